@@ -1,0 +1,36 @@
+# The two commands: `make start` serves the app in a browser against the stand-in back end;
+# `make test` runs every check CI runs. Both install what is missing first.
+.PHONY: start test install typecheck lint jest bundle-android e2e bench
+
+STAMP := node_modules/.install-stamp
+
+$(STAMP): package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: $(STAMP)
+
+start: install
+	npx vite --config web/vite.config.mts
+
+test: install typecheck lint jest bundle-android e2e
+
+typecheck: install
+	npx tsc -p tsconfig.android.json
+	npx tsc -p tsconfig.web.json
+
+lint: install
+	npx eslint . --max-warnings 0
+	npx prettier --check . --log-level warn
+
+jest: install
+	npx jest --ci
+
+bundle-android: install
+	node scripts/bundle-android.mjs
+
+e2e: install
+	node e2e/run.mjs
+
+bench: install
+	node scripts/bench.mjs

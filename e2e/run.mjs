@@ -1,0 +1,31 @@
+// Builds the browser app, serves it on 127.0.0.1 and runs every e2e/tests/*.test.mjs against it with
+// node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const configFile = path.join(here, '../web/vite.config.mts');
+
+await build({ configFile, logLevel: 'warn' });
+const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+const address = server.httpServer.address();
+const baseUrl = `http://127.0.0.1:${address.port}/`;
+console.log(`e2e: serving the browser build at ${baseUrl}`);
+
+const testsDir = path.join(here, 'tests');
+const files = readdirSync(testsDir)
+  .filter(file => file.endsWith('.test.mjs'))
+  .filter(file => !process.argv[2] || file.includes(process.argv[2]))
+  .map(file => path.join(testsDir, file));
+
+// The tests run in a child process so that this one stays free to serve the pages.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseUrl },
+});
+const status = await new Promise(resolve => child.on('exit', code => resolve(code ?? 1)));
+await new Promise(resolve => server.httpServer.close(resolve));
+process.exit(status);

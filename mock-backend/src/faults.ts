@@ -1,0 +1,29 @@
+import type { MockRequest } from './types';
+
+/** What a transport does instead of delivering a request: drop it as a network failure. */
+export type Fault = { kind: 'network' };
+
+interface Rule {
+  matches: (request: MockRequest) => boolean;
+  fault: Fault;
+  remaining: number;
+}
+
+let rules: Rule[] = [];
+
+/** Makes the next `times` requests that `matches` accepts fail in transit (no answer at all). */
+export function injectFault(matches: (request: MockRequest) => boolean, fault: Fault, times = 1): void {
+  rules.push({ matches, fault, remaining: times });
+}
+
+export function takeFault(request: MockRequest): Fault | null {
+  const rule = rules.find(candidate => candidate.remaining > 0 && candidate.matches(request));
+  if (!rule) return null;
+  rule.remaining -= 1;
+  rules = rules.filter(candidate => candidate.remaining > 0);
+  return rule.fault;
+}
+
+export function clearFaults(): void {
+  rules = [];
+}

@@ -1,0 +1,45 @@
+import axios, { type AxiosError } from 'axios';
+import { injectFault } from './faults';
+
+const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
+
+describe('stand-in back end through axios', () => {
+  it('executes a GraphQL query and answers its data', async () => {
+    const response = await axios.post(graphql, { query: '{ serverVersion __typename }' });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ data: { serverVersion: 'stand-in', __typename: 'Query' } });
+  });
+
+  it('rejects a document asking for a field the schema lacks with a 400 validation error', async () => {
+    const error: AxiosError<{ errors: Array<{ message: string }> }> = await axios
+      .post(graphql, { query: '{ noSuchField }' })
+      .catch(e => e);
+    expect(error.response?.status).toBe(400);
+    expect(error.message).toBe('Request failed with status code 400');
+    expect(error.response?.data.errors[0]?.message).toMatch(/Cannot query field "noSuchField"/);
+  });
+
+  it('answers 404 for a REST path it has no route for', async () => {
+    const error: AxiosError = await axios
+      .get('https://api.staging.eu-west-1.tavlero.test/deals/v1/nothing')
+      .catch(e => e);
+    expect(error.response?.status).toBe(404);
+  });
+
+  it('serves content buckets by lower-case locale, en-au from the en-gb texts', async () => {
+    const [gb, au] = await Promise.all([
+      axios.get('https://content.tavlero.test/locale/app/en-gb/platform.json?123'),
+      axios.get('https://content.tavlero.test/locale/app/en-au/platform.json?123'),
+    ]);
+    expect(gb.data['platform.app.name']).toBe('vendrapp');
+    expect(au.data).toEqual(gb.data);
+  });
+
+  it('drops an injected request as a network failure with no answer', async () => {
+    injectFault(request => request.url.includes('/graphql/'), { kind: 'network' });
+    const error: AxiosError = await axios.post(graphql, { query: '{ serverVersion }' }).catch(e => e);
+    expect(error.message).toBe('Network Error');
+    expect(error.response).toBeUndefined();
+    await expect(axios.post(graphql, { query: '{ serverVersion }' })).resolves.toMatchObject({ status: 200 });
+  });
+});

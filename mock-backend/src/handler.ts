@@ -1,0 +1,31 @@
+import { contentBucket } from './content';
+import { executeGraphQL } from './graphql/execute';
+import { dispatchRest } from './rest/router';
+import { json, type MockRequest, type MockResponse } from './types';
+import './rest/routes';
+
+const CONTENT_PATH = /^\/locale\/app\/([^/]+)\/([^/]+)\.json$/;
+const GRAPHQL_PATH = /^\/(graphql\/)?v[12]$/;
+
+/**
+ * The stand-in back end: one pure function from a request to an answer. Content buckets, the GraphQL
+ * endpoint and the REST services (the first path segment names the service) are told apart by path.
+ * Anything it has no handler for answers 404, so a missing stand-in is visible.
+ */
+export async function handleRequest(request: MockRequest): Promise<MockResponse> {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/\/+$/, '') || '/';
+  const method = request.method.toUpperCase();
+
+  const content = CONTENT_PATH.exec(path);
+  if (content && method === 'GET') {
+    const bucket = contentBucket(content[1] ?? '', content[2] ?? '');
+    return bucket ? json(200, bucket) : json(404, { message: `No content bucket at ${path}` });
+  }
+
+  if (GRAPHQL_PATH.test(path) && method === 'POST') return executeGraphQL(request);
+
+  const [service = '', ...rest] = path.split('/').filter(Boolean);
+  const answer = dispatchRest(service, `/${rest.join('/')}`, url, request);
+  return answer ?? json(404, { message: `No stand-in route for ${method} ${path}` });
+}

@@ -1,0 +1,6 @@
+import type { OtaUpdates } from './types';
+
+/** A browser always loads the latest bundle from the server: there is nothing to update in place. */
+export const otaUpdates: OtaUpdates = {
+  wrapRoot: root => root,
+};

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(root, '..');
+const require = createRequire(import.meta.url);
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** Serves msw's service worker script from the installed package, so it always matches the library. */
+function serviceWorker(): Plugin {
+  const file = 'mockServiceWorker.js';
+  const source = () => readFileSync(require.resolve(`msw/${file}`), 'utf8');
+  return {
+    name: 'stand-in-service-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${file}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: file, source: source() });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  plugins: [react(), serviceWorker()],
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
+      { find: /^@mock-backend\//, replacement: `${path.join(projectRoot, 'mock-backend/src')}/` },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    esbuildOptions: {
+      resolveExtensions: extensions,
+      loader: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: path.join(projectRoot, 'dist/web'),
+    emptyOutDir: true,
+    sourcemap: true,
+    // One bundle for the whole app, as on the phone.
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: 8080, strictPort: false },
+  preview: { host: '127.0.0.1', port: 8080 },
+}));
