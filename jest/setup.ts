@@ -1,9 +1,10 @@
 /**
  * The one place where native modules are replaced for Jest. Vendor libraries with native code get their
- * own published mocks; the app's native ports are swapped for their fakes, which tests drive directly.
+ * own published mocks; every native port of the app is swapped for its fake, which tests drive directly.
  */
 import axios from 'axios';
 import { standInAdapter } from '@mock-backend/axiosAdapter';
+import { portsWithFakes } from './ports';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,8 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
-const mockPorts = ['background-audio', 'key-value-store', 'orientation', 'ota-updates', 'secure-store'];
-for (const mockPort of mockPorts) {
+for (const mockPort of portsWithFakes) {
   jest.mock(`@/platform/native/${mockPort}`, () => jest.requireActual(`@/platform/native/${mockPort}/fake`));
 }
 

@@ -1,14 +1,10 @@
-import { fakeBackgroundAudio } from '@/platform/native/background-audio/fake';
-import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
-import { fakeOrientation } from '@/platform/native/orientation/fake';
-import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { clearFaults, resetWorld } from '@mock-backend/index';
+import { portsWithFakes } from './ports';
 
 beforeEach(() => {
   resetWorld();
   clearFaults();
-  fakeBackgroundAudio.reset();
-  fakeKeyValueStore.reset();
-  fakeOrientation.reset();
-  fakeSecureStore.reset();
+  for (const port of portsWithFakes) {
+    (require(`@/platform/native/${port}/fake`) as { resetFake: () => void }).resetFake();
+  }
 });

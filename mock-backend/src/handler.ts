@@ -2,7 +2,7 @@ import { contentBucket } from './content';
 import { executeGraphQL } from './graphql/execute';
 import { dispatchRest } from './rest/router';
 import { json, type MockRequest, type MockResponse } from './types';
-import './rest/routes';
+import './domains';
 
 const CONTENT_PATH = /^\/locale\/app\/([^/]+)\/([^/]+)\.json$/;
 const GRAPHQL_PATH = /^\/(graphql\/)?v[12]$/;

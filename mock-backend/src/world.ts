@@ -1,28 +1,34 @@
-import { seedWorld } from './seed';
+/**
+ * The stand-in back end's state. Each domain keeps its own records through `defineState`, so a mutation
+ * is seen by the next query and `resetWorld` brings every domain back to its seed.
+ */
+type Seed<T> = () => T;
+
+const seeds = new Map<string, Seed<unknown>>();
+let states = new Map<string, unknown>();
+let nextId = 1000;
 
 /**
- * The stand-in back end's state: every domain keeps its records here, so a mutation is seen by the next
- * query. Domains add their collections to `World` and fill them in `seedWorld`.
+ * Declares a domain's state with the function that seeds it, and returns its accessor. The state is
+ * created on first use after each reset.
  */
-export interface World {
-  /** Monotonic counter for ids the world mints. */
-  nextId: number;
+export function defineState<T>(domain: string, seed: Seed<T>): () => T {
+  if (seeds.has(domain)) throw new Error(`Stand-in state "${domain}" is defined twice`);
+  seeds.set(domain, seed);
+  return () => {
+    if (!states.has(domain)) states.set(domain, seed());
+    return states.get(domain) as T;
+  };
 }
 
-let current: World = seedWorld();
-
-export function world(): World {
-  return current;
+/** Back to the seeded state of every domain. */
+export function resetWorld(): void {
+  states = new Map();
+  nextId = 1000;
 }
 
-/** Back to the seeded state; `patch` lets a test start from a variation of it. */
-export function resetWorld(patch?: (world: World) => void): World {
-  current = seedWorld();
-  patch?.(current);
-  return current;
-}
-
+/** Ids the world mints for new records: unique within a run, stable after a reset. */
 export function mintId(prefix: string): string {
-  current.nextId += 1;
-  return `${prefix}-${String(current.nextId).padStart(6, '0')}`;
+  nextId += 1;
+  return `${prefix}-${String(nextId).padStart(6, '0')}`;
 }

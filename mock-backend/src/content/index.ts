@@ -1,13 +1,20 @@
-import enGbPlatform from '../../content/en-gb/platform.json';
-import frFrPlatform from '../../content/fr-fr/platform.json';
+import { loadContentFiles } from './load';
 
 type Bucket = Record<string, string>;
 
-/** Content buckets by locale (lower case, as the app asks for them) and bucket name. */
-const buckets: Record<string, Record<string, Bucket>> = {
-  'en-gb': { platform: enGbPlatform },
-  'fr-fr': { platform: frFrPlatform },
-};
+/**
+ * Content buckets by locale (lower case, as the app asks for them) and bucket name. Each bucket is put
+ * together from the files in content/<locale>/<bucket>/, one file per feature area.
+ */
+const buckets: Record<string, Record<string, Bucket>> = {};
+for (const { locale, bucket, texts } of loadContentFiles()) {
+  const forLocale = (buckets[locale] ??= {});
+  const target = (forLocale[bucket] ??= {});
+  for (const [key, text] of Object.entries(texts)) {
+    if (key in target) throw new Error(`Content key "${key}" is defined twice in ${locale}/${bucket}`);
+    target[key] = text;
+  }
+}
 
 /** Locales the store holds no texts of its own for, and the locale whose texts they are served. */
 const fallbacks: Record<string, string> = { 'en-au': 'en-gb' };
@@ -17,6 +24,7 @@ export function contentBucket(locale: string, bucket: string): Bucket | undefine
   return (buckets[key] ?? buckets[fallbacks[key] ?? ''])?.[bucket];
 }
 
+/** Every locale's buckets, for the tests that check each text key has a text in each language. */
 export function contentLocales(): Record<string, Record<string, Bucket>> {
   return buckets;
 }

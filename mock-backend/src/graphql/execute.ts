@@ -1,7 +1,6 @@
 import { execute, type GraphQLError, parse, validate, type DocumentNode } from 'graphql';
+import { schema } from '../domains';
 import { json, type MockRequest, type MockResponse } from '../types';
-import { world } from '../world';
-import { schema } from './schema';
 
 export interface GraphQLContext {
   /** The raw "Authorization" header, as the app sends it (no scheme). */
@@ -44,7 +43,6 @@ export async function executeGraphQL(request: MockRequest): Promise<MockResponse
     variableValues: body.variables,
     operationName: body.operationName,
     contextValue: context,
-    rootValue: world(),
   });
   return json(200, {
     ...(result.data !== undefined ? { data: result.data } : {}),

@@ -20,3 +20,8 @@ export const backgroundAudio: BackgroundAudio = {
     registered = handler;
   },
 };
+
+/** Called before every test. */
+export function resetFake(): void {
+  fakeBackgroundAudio.reset();
+}

@@ -31,3 +31,8 @@ export const keyValueStore: KeyValueStore = {
     entries.clear();
   },
 };
+
+/** Called before every test. */
+export function resetFake(): void {
+  fakeKeyValueStore.reset();
+}

@@ -20,3 +20,8 @@ export const orientationLock: OrientationLock = {
     fakeOrientation.current = 'any';
   },
 };
+
+/** Called before every test. */
+export function resetFake(): void {
+  fakeOrientation.reset();
+}

@@ -8,3 +8,8 @@ export const otaUpdates: OtaUpdates = {
     return root;
   },
 };
+
+/** Called before every test. */
+export function resetFake(): void {
+  fakeOtaUpdates.wrapped = [];
+}

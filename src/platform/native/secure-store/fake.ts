@@ -18,3 +18,8 @@ export const secureStore: SecureStore = {
     secrets.delete(entry);
   },
 };
+
+/** Called before every test. */
+export function resetFake(): void {
+  fakeSecureStore.reset();
+}

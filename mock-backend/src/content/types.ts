@@ -1,0 +1,5 @@
+export interface ContentFile {
+  locale: string;
+  bucket: string;
+  texts: Record<string, string>;
+}
