@@ -1,0 +1,38 @@
+/* eslint-disable no-console -- the one place that writes to the console */
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export type LogSink = (level: LogLevel, line: string, details: readonly unknown[]) => void;
+
+const consoleSink: LogSink = (level, line, details) => console[level](line, ...details);
+
+let sink: LogSink = consoleSink;
+
+/** Replaces where log lines go (tests capture them); returns a function that restores the previous sink. */
+export function setLogSink(next: LogSink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
+
+export interface Logger {
+  debug(message: string, ...details: unknown[]): void;
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+/**
+ * A logger for one area of the app: every line starts with the area's bracketed tag, as in
+ * "[Auth]: Auth not initialised yet.". Callers never pass tokens, passwords, card data, activation
+ * codes or medical details.
+ */
+export function createLogger(area: string): Logger {
+  const write =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]) =>
+      sink(level, `[${area}]: ${message}`, details);
+  return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
+}
