@@ -22,7 +22,12 @@ export function hermescPath() {
 }
 
 /** Bundles into `outDir`; returns the paths of the JavaScript bundle and its bytecode. */
-export function bundleAndroid({ outDir = path.join(root, 'dist/android'), minify = false } = {}) {
+export function bundleAndroid({
+  outDir = path.join(root, 'dist/android'),
+  minify = false,
+  entry = 'index.js',
+  quiet = false,
+} = {}) {
   mkdirSync(outDir, { recursive: true });
   const bundle = path.join(outDir, 'index.android.bundle');
   const bytecode = `${bundle}.hbc`;
@@ -38,14 +43,14 @@ export function bundleAndroid({ outDir = path.join(root, 'dist/android'), minify
       '--minify',
       String(minify),
       '--entry-file',
-      'index.js',
+      entry,
       '--bundle-output',
       bundle,
       '--assets-dest',
       path.join(outDir, 'res'),
       '--reset-cache',
     ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    { cwd: root, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
   );
   execFileSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
   return { bundle, bytecode };

@@ -68,6 +68,13 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     // One bundle for the whole app, as on the phone.
     chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The stack navigator probes for InteractionManager, which react-native-web no longer has.
+        if (warning.code === 'MISSING_EXPORT' && warning.binding === 'InteractionManager') return;
+        warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: false },
   preview: { host: '127.0.0.1', port: 8080 },
