@@ -2,7 +2,9 @@
 # `make test` runs every check CI runs. Both install what is missing first.
 .PHONY: start test install typecheck lint jest bundle-android e2e bench
 
-STAMP := node_modules/.install-stamp
+# npm rewrites node_modules/.package-lock.json on every install, so it is newer than the lockfile
+# whenever node_modules matches it.
+STAMP := node_modules/.package-lock.json
 
 $(STAMP): package-lock.json
 	npm ci --no-audit --no-fund
