@@ -1,6 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    './scripts/babel/inline-icon-outlines',
+    // intl-messageformat ships static class blocks, which the React Native preset leaves for the engine.
+    '@babel/plugin-transform-class-static-block',
     [
       'module-resolver',
       {

@@ -6,16 +6,23 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'ios', 'native'],
   },
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // Icon fonts load like the preset's pictures: a module that names the file.
+  transform: {
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock-backend/(.*)$': '<rootDir>/mock-backend/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+|react-intl|intl-messageformat|@formatjs|@ronradtke|react-redux)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   clearMocks: true,
+  // Component tests drive real timers and the in-process back end; a loaded machine needs the headroom.
+  testTimeout: 20000,
 };

@@ -6,6 +6,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { devTestSecretsIn } from './devTestDataCheck.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -62,4 +63,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log(
     `Android bundle: ${path.relative(root, bundle)} (${kb(bundle)}), Hermes bytecode ${kb(bytecode)}`,
   );
+  const leaked = devTestSecretsIn(bundle);
+  if (leaked.length > 0) {
+    console.error(`The release bundle carries ${leaked.length} of the developer tools' test secrets`);
+    process.exit(1);
+  }
+  console.log('Android bundle: no developer test password or test card in it');
 }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, transformWithEsbuild } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(root, '..');
@@ -40,9 +40,32 @@ function serviceWorker(): Plugin {
   };
 }
 
+/** React Native libraries that publish JSX in plain .js files, which the bundler cannot read as they are. */
+const jsxInJsPackages = [
+  '@ronradtke/react-native-markdown-display',
+  'react-native-fit-image',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+];
+
+/** Compiles the JSX of those libraries' .js files before the bundler reads them. */
+function jsxInJs(): Plugin {
+  const inPackage = (id: string) => jsxInJsPackages.some(name => id.includes(`/node_modules/${name}/`));
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.endsWith('.js') || !inPackage(id)) return null;
+      // Kept CommonJS, so the JSX runtime comes in by require and the exports stay readable.
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic', format: 'cjs' });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), serviceWorker()],
+  plugins: [jsxInJs(), react(), serviceWorker()],
   resolve: {
     extensions,
     alias: [

@@ -1,4 +1,5 @@
 import { contentBucket } from './content';
+import { stagedAnswer } from './domains/shell/stagedAnswer';
 import { executeGraphQL } from './graphql/execute';
 import { dispatchRest } from './rest/router';
 import { json, type MockRequest, type MockResponse } from './types';
@@ -22,6 +23,10 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
     const bucket = contentBucket(content[1] ?? '', content[2] ?? '');
     return bucket ? json(200, bucket) : json(404, { message: `No content bucket at ${path}` });
   }
+
+  // A staged situation (maintenance, an MFA step-up) answers before any service does.
+  const staged = stagedAnswer(request, path);
+  if (staged) return staged;
 
   if (GRAPHQL_PATH.test(path) && method === 'POST') return executeGraphQL(request);
 

@@ -1,6 +1,9 @@
 import { settings } from '@/platform/settings';
 
-/** The hosts the stand-in answers for: the services domain, the content store and the local GraphQL address. */
+/**
+ * The hosts the stand-in answers for: the services domain, the content store (also at its address of the
+ * local environment) and the local GraphQL address.
+ */
 export function isStandInHost(url: URL): boolean {
   const domain = settings.servicesDomain.toLowerCase();
   const host = url.hostname.toLowerCase();
@@ -8,6 +11,7 @@ export function isStandInHost(url: URL): boolean {
     host === domain ||
     host.endsWith(`.${domain}`) ||
     url.origin === new URL(settings.contentStoreUrl).origin ||
+    url.origin === new URL(settings.contentHosts.local).origin ||
     url.origin === new URL(settings.localGraphQLUrl).origin
   );
 }

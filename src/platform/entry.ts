@@ -1,13 +1,26 @@
-import { AppRegistry } from 'react-native';
-import { backgroundAudio } from '@/platform/native/background-audio';
+import { AppRegistry, LogBox } from 'react-native';
 import { otaUpdates } from '@/platform/native/ota-updates';
 import { AppRoot } from '@/shell/AppRoot';
+import { AudioPlayerService } from '@/wellness/audio/AudioPlayerService';
 
 /** Registration name of the root component with the native host. */
 export const APP_NAME = 'vendrapp';
 
+/** Development warnings that say nothing about this app: library deprecations and modules it does not ship. */
+const QUIET_WARNINGS = [
+  'isMounted(...) is deprecated',
+  'componentWillReceiveProps has been renamed',
+  'componentWillUpdate has been renamed',
+  'UNSAFE_componentWillMount',
+  'Animated: `useNativeDriver`',
+  'ImageLoader',
+  'RNQuickActionManager',
+  'IntercomEventEmitter',
+];
+
 /** Runs once, first thing in the process: the order matters to the native host. */
 export function registerApp(): void {
-  backgroundAudio.registerPlaybackService(() => undefined);
+  LogBox.ignoreLogs(QUIET_WARNINGS);
+  AudioPlayerService.registerPlaybackService();
   AppRegistry.registerComponent(APP_NAME, () => otaUpdates.wrapRoot(AppRoot));
 }

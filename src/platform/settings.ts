@@ -12,6 +12,34 @@ export interface Settings {
   localGraphQLUrl: string;
   /** Update server of the over-the-air update service. */
   otaUpdateUrl: string;
+  /** The maker's logo on the image delivery service: the branding before any company is known. */
+  makerLogoUrl: string;
+  /** Logo of a tenant that has none of its own; a tenant whose settings carry exactly this has no custom logo. */
+  defaultTenantLogoUrl: string;
+  /** Host name of a developer's own machine; a page served from it counts as internal tooling. */
+  localDevelopmentHost: string;
+  /** Web domain of the maker's web application per environment group (no scheme; local is plain HTTP). */
+  webDomains: { local: string; development: string; staging: string; e2e: string; production: string };
+  /** Content store base per environment group, as the web links give it. */
+  contentHosts: { local: string; nonProduction: string; production: string };
+  /** Customer areas of the card processor, where a payment can be looked up by its reference. */
+  cardProcessorCustomerArea: { live: string; test: string };
+  /** Crash-report project keys; an empty key leaves crash reporting off for that group of environments. */
+  crashReportDsn: { production: string; nonProduction: string };
+  /** Product analytics project tokens; "development" also serves local. An empty token leaves analytics off. */
+  analyticsProjectTokens: { production: string; staging: string; development: string };
+  /** Support chat workspace and its per-platform SDK keys; with any of them empty the chat stays off. */
+  supportChat: { appId: string; androidApiKey: string; iosApiKey: string };
+  /** The app's own page in each store, where the upgrade screen sends users of a version that is too old. */
+  appStoreLinks: { ios: string; android: string };
+  /** The public status page of the services, offered on the maintenance screen. */
+  serviceStatusPageUrl: string;
+  /** Hosts of the maker's marketing and notification e-mails' click tracking; links through them are followed first. */
+  clickTrackingHosts: { marketing: string; notifications: string };
+  /** The maker's dynamic-link host, which single sign-on return links in the app's scheme carry. */
+  dynamicLinkHost: string;
+  /** Hosts by which the company news tiles tell a video link: the YouTube short-link host and the Vimeo host. */
+  videoHosts: { youtubeShortLink: string; vimeo: string };
 }
 
 export const settings: Settings = {
@@ -19,4 +47,31 @@ export const settings: Settings = {
   contentStoreUrl: 'https://content.tavlero.test',
   localGraphQLUrl: 'http://localhost:3001/v1',
   otaUpdateUrl: 'https://updates.tavlero.test',
+  makerLogoUrl: 'https://images.tavlero.test/branding/tavlero-logo.png',
+  defaultTenantLogoUrl: 'https://images.tavlero.test/branding/default-tenant-logo.png',
+  localDevelopmentHost: 'localhost',
+  webDomains: {
+    local: 'localhost:3000',
+    development: 'dev.tavlero.test',
+    staging: 'staging.tavlero.test',
+    e2e: 'e2e.tavlero.test',
+    production: 'tavlero.test',
+  },
+  contentHosts: {
+    local: 'http://localhost:3000',
+    nonProduction: 'https://content.tavlero.test',
+    production: 'https://content.tavlero.test',
+  },
+  cardProcessorCustomerArea: { live: 'https://ca-live.adyen.com', test: 'https://ca-test.adyen.com' },
+  crashReportDsn: { production: '', nonProduction: '' },
+  analyticsProjectTokens: { production: '', staging: '', development: '' },
+  supportChat: { appId: '', androidApiKey: '', iosApiKey: '' },
+  appStoreLinks: {
+    ios: 'https://apps.apple.com/app/id1459999999',
+    android: 'market://details?id=com.vendrapp',
+  },
+  serviceStatusPageUrl: 'https://status.tavlero.test',
+  clickTrackingHosts: { marketing: 'click.mail.tavlero.test', notifications: 'click.notify.tavlero.test' },
+  dynamicLinkHost: 'links.tavlero.test',
+  videoHosts: { youtubeShortLink: 'youtu.be', vimeo: 'vimeo.com' },
 };

@@ -1,18 +1,31 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ProductAnalytics } from '@/platform/analytics';
+import graphClient from '@/platform/graphql/graphClient';
+import { orientationLock } from '@/platform/native/orientation';
+import { store } from '@/platform/store/store';
+import { AppSetup } from './startup/AppSetup';
+import { connectTransport } from './startup/connectTransport';
+import { startForegroundListener } from './startup/foregroundListener';
+import { type LaunchProperties, prepareProcess } from './startup/prepareProcess';
 
-/** The root component registered with the native host. */
-export function AppRoot() {
-  return (
-    <View style={styles.screen} testID="AppRoot__screen">
-      <Text style={styles.title} accessibilityRole="header">
-        vendrapp
-      </Text>
-    </View>
-  );
+export type AppRootProps = LaunchProperties;
+
+/**
+ * The root component registered with the native host. It prepares the process (orientation, foreground
+ * listener, developer overrides, persisted store) and draws nothing until that is done, so the overrides
+ * hold for every request of the run.
+ */
+export function AppRoot({ environmentName, graphURL }: AppRootProps) {
+  const [ready, setReady] = useState(false);
+  // The launch properties are read once, as the process starts.
+  const [launch] = useState<LaunchProperties>({ environmentName, graphURL });
+
+  useEffect(() => {
+    connectTransport();
+    orientationLock.lockToPortrait();
+    startForegroundListener(() => ProductAnalytics.checkUTMTimeout());
+    void prepareProcess(launch).then(() => setReady(true));
+  }, [launch]);
+
+  return ready ? <AppSetup store={store} client={graphClient} /> : null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#3C3C3C' },
-});

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Domain } from './types';
 
@@ -6,7 +6,7 @@ import type { Domain } from './types';
 export function loadDomains(): Domain[] {
   return (
     readdirSync(__dirname, { withFileTypes: true })
-      .filter(entry => entry.isDirectory())
+      .filter(entry => entry.isDirectory() && existsSync(path.join(__dirname, entry.name, 'index.ts')))
       .map(entry => entry.name)
       .sort()
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- discovery by folder needs a dynamic require

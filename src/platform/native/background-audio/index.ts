@@ -10,6 +10,17 @@ export const backgroundAudio: BackgroundAudio = {
       TrackPlayer.addEventListener(Event.RemoteNext, () => handler('next', {}));
       TrackPlayer.addEventListener(Event.RemotePrevious, () => handler('previous', {}));
       TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => handler('seek', { position }));
+      TrackPlayer.addEventListener(Event.RemoteJumpForward, ({ interval }) =>
+        handler('jumpForward', { interval }),
+      );
+      TrackPlayer.addEventListener(Event.RemoteJumpBackward, ({ interval }) =>
+        handler('jumpBackward', { interval }),
+      );
     });
   },
+  play: () => TrackPlayer.play(),
+  pause: () => TrackPlayer.pause(),
+  reset: () => TrackPlayer.reset(),
+  seekTo: seconds => TrackPlayer.seekTo(seconds),
+  getPosition: async () => (await TrackPlayer.getProgress()).position,
 };

@@ -1,0 +1,157 @@
+/* global document, getComputedStyle -- read inside the page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openApp, screenshot } from '../browser.mjs';
+
+const iconFamilies = [
+  'MaterialIcons-Regular',
+  'simple-line-icons',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialDesignIcons',
+  'fontcustom',
+  'Entypo',
+];
+
+async function openPage(page, title) {
+  await page
+    .getByTestId(
+      `KitGallery__page__${['THEME', 'TEXT', 'BASICS', 'ICONS', 'LISTS', 'LOADING'].indexOf(title)}__header`,
+    )
+    .click();
+}
+
+test('the kit gallery shows the theme with the default branding', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await page.getByRole('heading', { name: 'Brand colours' }).waitFor();
+    await page.getByText('#00adef', { exact: true }).first().waitFor();
+    for (const text of ['#32bdf2', '#cceefb', '#7fd6f7', 'ink', 'g_400', 'One spacing step is 8 points']) {
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
+    }
+    await screenshot(page, 'ui-kit-theme');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the kit gallery shows the type scale and the 2019 text', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await openPage(page, 'TEXT');
+    await page.getByText('Heading one', { exact: true }).waitFor();
+    for (const text of [
+      'Heading six',
+      'Body text, small',
+      'Label large',
+      'Text2019 formError',
+      'Headliner',
+    ]) {
+      assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${text} is shown`);
+    }
+    const size = await page
+      .getByText('Heading one', { exact: true })
+      .evaluate(node => getComputedStyle(node).fontSize);
+    assert.equal(size, '32px');
+    await screenshot(page, 'ui-kit-text');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the kit gallery shows the basic components, and its text input and tabs respond', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await openPage(page, 'BASICS');
+    await page.getByText('Your name', { exact: true }).waitFor();
+    await page.getByTestId('KitGallery__textInput').fill('Ada');
+    await page.getByText('You typed 3 letters', { exact: true }).waitFor();
+    for (const text of ['A card', 'New', 'Cinema', 'Regular divider', 'CLEARED', 'Cleared transactions']) {
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
+    }
+    await page.getByTestId('KitGallery__tabs__1__header').click();
+    await page.getByText('Pending transactions', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Cleared transactions', { exact: true }).isVisible(), false);
+    await screenshot(page, 'ui-kit-basics');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the kit gallery draws the font icons with their fonts loaded, and the kit pictures', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await openPage(page, 'ICONS');
+    await page.getByText('29 glyphs of the icon fonts', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const statuses = await page.evaluate(families => {
+      const byFamily = {};
+      for (const face of document.fonts) byFamily[face.family.replace(/['"]/g, '')] = face.status;
+      return families.map(family => byFamily[family]);
+    }, iconFamilies);
+    assert.deepEqual(
+      statuses,
+      iconFamilies.map(() => 'loaded'),
+    );
+    const glyphWidth = await page
+      .getByTestId('KitGallery__icon__close')
+      .evaluate(node => node.firstElementChild.getBoundingClientRect().width);
+    assert.ok(glyphWidth >= 20, `the close glyph is ${glyphWidth} wide`);
+    for (const text of ['23 pictures, tinted in the brand blue', 'headerBackHome', 'tavleroLogo', 'paypal']) {
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
+    }
+    const pictures = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('img')].filter(image => image.complete && image.naturalWidth > 0)
+          .length,
+    );
+    assert.ok(pictures >= 14, `${pictures} pictures have loaded`);
+    await screenshot(page, 'ui-kit-icons');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the kit gallery shows lists and avatars', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await openPage(page, 'LISTS');
+    await page.getByText('Legacy heading', { exact: true }).waitFor();
+    for (const text of ['A small line above', 'A list row', 'With a subtitle', 'Wallet', 'AL', 'BK', 'FA']) {
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
+    }
+    await screenshot(page, 'ui-kit-lists');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the kit gallery waits for a load, then shows its content or its failure', async () => {
+  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
+  try {
+    await openPage(page, 'LOADING');
+    await page.getByText('Loaded content', { exact: true }).waitFor();
+    await page.getByTestId('KitGallery__loadFail').click();
+    await page.getByText('There was some sort of error', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Loaded content', { exact: true }).count(), 0);
+    await page.getByTestId('KitGallery__loadOk').click();
+    await page.getByText('Loaded content', { exact: true }).waitFor();
+    for (const text of [
+      'Shown while waiting, without a loader',
+      'A 2019 form error',
+      'A boxed error text',
+      'Legacy button',
+    ]) {
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
+    }
+    await screenshot(page, 'ui-kit-loading');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

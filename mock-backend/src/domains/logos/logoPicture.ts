@@ -1,0 +1,33 @@
+import type { MockResponse } from '../../types';
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    char => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char]!,
+  );
+
+/** A company's logo drawn from its branding, so the demo needs no image host. */
+export function logoPicture(
+  name: string,
+  primaryColour: string,
+  textColour: string,
+  square: boolean,
+): MockResponse {
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map(word => word[0]!.toUpperCase())
+    .join('');
+  const svg = square
+    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+  <rect width="120" height="120" rx="24" fill="${primaryColour}"/>
+  <text x="60" y="76" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" text-anchor="middle" fill="${textColour}">${escapeXml(initials)}</text>
+</svg>`
+    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 96">
+  <rect width="96" height="96" rx="20" fill="${primaryColour}"/>
+  <text x="48" y="62" font-family="Helvetica, Arial, sans-serif" font-size="36" font-weight="700" text-anchor="middle" fill="${textColour}">${escapeXml(initials)}</text>
+  <text x="112" y="60" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${primaryColour}">${escapeXml(name)}</text>
+</svg>`;
+  return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
+}

@@ -1,0 +1,68 @@
+import type { BusinessRecord, UserRecord } from '../identity/records';
+import type { TenantRecord } from './records';
+
+const isAdmin = (user: UserRecord, business: BusinessRecord) =>
+  user.isGlobalAdmin || business.globalAdminIds.includes(user.uuid);
+
+/**
+ * A user's product permissions: the products the company bought, with the rights of the user's role.
+ * Groups of products the company has not bought are null.
+ */
+export function productPermissionsFor(user: UserRecord, business: BusinessRecord, tenant: TenantRecord) {
+  const admin = isAdmin(user, business);
+  const manager = admin || user.role === 'manager';
+  const has = (product: TenantRecord['products'][number]) => tenant.products.includes(product);
+  return {
+    uuid: `permissions-${user.uuid}`,
+    businessId: business.uuid,
+    ghost: { isGhost: false, ghostId: null },
+    admin: admin
+      ? {
+          people: true,
+          teams: true,
+          tenant: true,
+          selfSignUp: true,
+          dealVisibility: true,
+          sso: true,
+          customPermissions: true,
+          reporting: true,
+          billingUnit: true,
+        }
+      : null,
+    medical: has('medical') ? { medical: true, reports: admin } : null,
+    platform: {
+      cultureHub: { update: admin },
+      homepageTiles: { read: true, update: admin },
+      companyValues: has('recognition'),
+      fidel: has('perks'),
+      geoLocation: true,
+      payments: { zip: business.locale === 'en-GB' || business.locale === 'en-AU' },
+    },
+    perks: has('perks') ? { redemptions: true, favourites: true, kivolan: true, exclusive: manager } : null,
+    recognition: has('recognition')
+      ? {
+          attachReward: manager,
+          createPoll: manager,
+          share: true,
+          viewReward: true,
+          viewRewardDetails: manager,
+          poll: { create: manager, delete: admin },
+          rewards: { create: manager, viewOff: false, viewLimited: !manager },
+          recognition: { everyone: true, create: true, update: admin },
+          votes: { update: true },
+          comments: { update: true, delete: admin },
+        }
+      : null,
+    wallet: has('wallet')
+      ? {
+          users: true,
+          dorraTokens: true,
+          rewardWallet: manager,
+          tenantWallet: admin,
+          plevoRewards: { view: true, canRewardEmployees: manager, canTopUpRewardPoints: admin },
+        }
+      : null,
+    wellnessHub: has('wellnessHub') ? { enabled: true } : null,
+    internal: null,
+  };
+}

@@ -1,0 +1,16 @@
+import { shellState } from './state';
+
+/** A situation to stage; unnamed parts keep the seeded world. */
+export interface Scenario {
+  minSupportedAppVersion?: string | null;
+  maintenance?: string[];
+  stepUp?: string[];
+}
+
+export function stageScenario(scenario: Scenario): void {
+  const world = shellState();
+  if (scenario.minSupportedAppVersion !== undefined)
+    world.minSupportedAppVersion = scenario.minSupportedAppVersion;
+  if (scenario.maintenance) world.maintenance = [...scenario.maintenance];
+  if (scenario.stepUp) world.stepUp = [...scenario.stepUp];
+}

@@ -1,0 +1,23 @@
+import { defineState } from '../../world';
+
+/**
+ * What the app shell meets in the stand-in world: the oldest app version the services still serve, and
+ * the situations a demo or a test can stage (services down for maintenance, operations that ask for an
+ * MFA step-up), with a count of the GraphQL operations received.
+ */
+export interface ShellWorld {
+  minSupportedAppVersion: string | null;
+  /** GraphQL operation names or REST service names answered with the maintenance 503. */
+  maintenance: string[];
+  /** GraphQL operation names refused until the session has passed an MFA check. */
+  stepUp: string[];
+  /** How many times each GraphQL operation arrived. */
+  received: Record<string, number>;
+}
+
+export const shellState = defineState<ShellWorld>('shell', () => ({
+  minSupportedAppVersion: '1.0.0',
+  maintenance: [],
+  stepUp: [],
+  received: {},
+}));

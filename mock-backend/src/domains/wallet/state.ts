@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedWallets } from './seed';
+
+export const walletState = defineState('wallet', seedWallets);

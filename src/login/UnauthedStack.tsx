@@ -1,0 +1,30 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { ForgotDomain } from './forgotDomain/ForgotDomain';
+import { ForgotPassword } from './forgotPassword/ForgotPassword';
+import { GlobalLogin } from './globalLogin/GlobalLogin';
+import { LoginForm } from './loginForm/LoginForm';
+import type { LoginStackParamList } from './loginRoutes';
+import { LoginSSOStack } from './sso/LoginSSOStack';
+
+const Stack = createStackNavigator<LoginStackParamList>();
+
+// The screens draw their own movements between each other.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+};
+
+/** Everything before sign-in. The root navigator drops it, with all its screens, once a session starts. */
+export function UnauthedStack() {
+  return (
+    <Stack.Navigator initialRouteName="GlobalLogin" screenOptions={screenOptions}>
+      <Stack.Screen name="GlobalLogin" component={GlobalLogin} />
+      <Stack.Screen name="LoginForm" component={LoginForm} />
+      <Stack.Screen name="ForgotDomain" component={ForgotDomain} />
+      <Stack.Screen name="LoginSSOStack" component={LoginSSOStack} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+    </Stack.Navigator>
+  );
+}

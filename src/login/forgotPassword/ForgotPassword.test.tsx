@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAlert } from '@/platform/native/alert/fake';
+import { identityState } from '@mock-backend/domains/identity/state';
+import { demoAccounts } from '@mock-backend/domains/session/seed';
+import { openLoginForm } from '../testing/openLoginForm';
+import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
+import { named, sentRequests } from '../testing/sentRequests';
+
+afterEach(resetLoginWorld);
+
+const SLOW = { timeout: 3000 };
+
+async function openForgotPassword() {
+  const view = renderLogin();
+  await openLoginForm(view.navigation, 'brightwater');
+  fireEvent.press(await screen.findByTestId('loginForm__forgot__button', {}, SLOW));
+  await screen.findByTestId('forgotPassword__email__input', {}, SLOW);
+  return view;
+}
+
+function send(address: string) {
+  fireEvent.changeText(screen.getByTestId('forgotPassword__email__input'), address);
+  fireEvent.press(screen.getByTestId('forgotPassword__send__button'));
+}
+
+/** A Brightwater account that never had a password: none of the demo sign-in accounts. */
+const withoutPassword = () => identityState().users.find(user => user.uuid === 'user-000004')?.email ?? '';
+
+describe('the forgot-password screen', () => {
+  it.each([
+    ['an account with a password', () => demoAccounts.employee, 'platform.forgotPassword.resetText'],
+    ['an account without one', withoutPassword, 'platform.forgotPassword.setText'],
+  ])('tells %s what was sent, in an alert that only its button closes', async (_, address, key) => {
+    await openForgotPassword();
+    send(address());
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    expect(fakeAlert.current()).toMatchObject({
+      title: text('platform.forgotPassword.successHeader'),
+      message: text(key),
+      cancelable: false,
+    });
+    expect(fakeAlert.current()?.buttons.map(button => button.text)).toEqual(['Ok']);
+    expect(fakeAlert.dismiss()).toBe(false);
+  });
+
+  it('goes back to the login form from the alert’s button, which still leads back to the domain', async () => {
+    const { navigation } = await openForgotPassword();
+    send(demoAccounts.employee);
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    fakeAlert.press('Ok');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(currentRoute(navigation)?.params).toMatchObject({ prevScreen: 'GlobalLogin' });
+  });
+
+  it('sends the address with the company’s identity', async () => {
+    const sent = sentRequests();
+    await openForgotPassword();
+    send(demoAccounts.employee);
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    expect(named(sent, 'PasswordRequestForgot').map(request => request.variables)).toEqual([
+      { email: demoAccounts.employee, businessId: 'business-000001' },
+    ]);
+  });
+
+  it.each([
+    ['an unknown address', () => 'nobody@brightwater.example', 'errors.ZVLOGUserNotFound'],
+    [
+      'an account that signs in with the company’s identity provider',
+      () => identityState().users.find(user => user.isManagedExternally && user.isEnabled)?.email ?? '',
+      'errors.ZVLOGForgotPasswordSamlUser',
+    ],
+  ])('shows the error text and no alert for %s', async (_, address, key) => {
+    await openForgotPassword();
+    send(address());
+    expect(await screen.findByText(text(key), {}, SLOW)).toBeOnTheScreen();
+    expect(fakeAlert.current()).toBeUndefined();
+  });
+});

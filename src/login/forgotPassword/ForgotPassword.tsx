@@ -1,0 +1,114 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { omit } from 'lodash';
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Email2019 } from '@/login/identity/fields/Email2019';
+import { systemAlert } from '@/platform/native/alert';
+import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
+import { validatedScreen } from '@/ui-kit/validation';
+import { loginLayout } from '../animations/loginLayout';
+import { Background } from '../components/Background';
+import { TenantLogo } from '../components/TenantLogo';
+import type { LoginFormParams, LoginStackParamList } from '../loginRoutes';
+import { shownOperation } from '../shownOperation';
+import { useFocusTasks } from '../useFocusTasks';
+import { forgotPassword } from './PasswordService';
+import { useForgotPasswordAnimations } from './useForgotPasswordAnimations';
+
+type ForgotPasswordProps = StackScreenProps<LoginStackParamList, 'ForgotPassword'>;
+
+/** Asks for a password e-mail (a reset, or a first password) and leads back to the login form. */
+function ForgotPasswordScreen({ route }: ForgotPasswordProps) {
+  const intl = useIntl();
+  const { business } = route.params;
+  const {
+    animateBackgroundColor,
+    animateBackgroundPosition,
+    fadedAnimationConfigs,
+    formAnimationConfigs,
+    handleAnimateIn,
+    handleAnimateOut,
+  } = useForgotPasswordAnimations();
+  const [email, setEmail] = useState(route.params.email ?? '');
+  const [request, setRequest] = useState<Promise<void> | null>(null);
+
+  const loginFormParams = omit(route.params, ['email']) as LoginFormParams;
+  const back = () => handleAnimateOut('LoginForm', true, loginFormParams);
+
+  useFocusTasks({
+    onFocus: () => animateBackgroundColor.setValue(1),
+    entrance: handleAnimateIn,
+    onBack: back,
+  });
+
+  const send = () =>
+    setRequest(
+      shownOperation(
+        forgotPassword(email, business).then(({ reset }) => {
+          const text = (id: string) => intl.formatMessage({ id });
+          systemAlert.alert(
+            text('platform.forgotPassword.successHeader'),
+            text(reset ? 'platform.forgotPassword.resetText' : 'platform.forgotPassword.setText'),
+            [{ text: 'Ok', onPress: back }],
+            { cancelable: false },
+          );
+        }),
+      ),
+    );
+
+  const [headingsFade] = fadedAnimationConfigs;
+  const [fieldMotion, buttonMotion] = formAnimationConfigs;
+
+  return (
+    <Background
+      testID="forgotPassword"
+      handleGoBack={back}
+      animateColor={animateBackgroundColor}
+      animatePosition={animateBackgroundPosition}
+    >
+      <View style={styles.column}>
+        <View style={{ marginTop: loginLayout.thumbnailContainer / 2 }}>
+          <TenantLogo branding={business.branding} />
+        </View>
+        <Animated.View style={[styles.headings, headingsFade]}>
+          <Heading2019 size="h1" textAlign="center" accessibilityRole="header">
+            platform.forgotPassword.forgotPassword
+          </Heading2019>
+          <View style={styles.gap} />
+          <Heading2019 size="h2" textAlign="center">
+            platform.forgotPassword.enterEmailDesc
+          </Heading2019>
+        </Animated.View>
+        <View style={styles.fields}>
+          <Animated.View style={fieldMotion}>
+            <Email2019 testID="forgotPassword" value={email} onChangeText={setEmail} />
+          </Animated.View>
+          <Animated.View style={[styles.button, buttonMotion]}>
+            <Button2019
+              type="primary"
+              arrowRight
+              isValidationButton
+              title="platform.forgotPassword.sendButton"
+              testID="forgotPassword__send__button"
+              load={request}
+              showLoadErrorMessages
+              onPress={send}
+            />
+          </Animated.View>
+        </View>
+      </View>
+    </Background>
+  );
+}
+
+export const ForgotPassword = validatedScreen(ForgotPasswordScreen, 'ForgotPassword');
+
+const styles = StyleSheet.create({
+  column: { flex: 1, marginHorizontal: 35, marginBottom: 30 },
+  headings: { marginTop: 36 },
+  gap: { height: 12 },
+  fields: { flex: 1, justifyContent: 'flex-end' },
+  button: { marginTop: 20 },
+});

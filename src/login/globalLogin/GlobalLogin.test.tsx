@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RegionStore } from '@/platform/config/RegionStore';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
+import { named, sentRequests } from '../testing/sentRequests';
+
+afterEach(resetLoginWorld);
+
+const SLOW = { timeout: 3000 };
+
+function typeDomainAndContinue(domain: string) {
+  fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), domain);
+  fireEvent.press(screen.getByTestId('globalLogin__continue__button'));
+}
+
+describe('the company-domain screen', () => {
+  it('looks up the trimmed domain and opens the company’s login form', async () => {
+    const sent = sentRequests();
+    const { navigation } = renderLogin();
+    typeDomainAndContinue('  brightwater ');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(named(sent, 'GlobalTenant').map(request => request.variables)).toEqual([
+      { subdomain: 'brightwater' },
+    ]);
+    expect(named(sent, 'BussinessBySubdomain').map(request => request.variables)).toEqual([
+      { subdomain: 'brightwater' },
+    ]);
+    expect(currentRoute(navigation)?.params).toMatchObject({
+      business: { uuid: DEMO_BUSINESS_ID, subdomain: 'brightwater' },
+      prevScreen: 'GlobalLogin',
+    });
+  });
+
+  it('stores the region of a company in the second region, and the business lookup goes there', async () => {
+    const sent = sentRequests();
+    const { navigation } = renderLogin();
+    typeDomainAndContinue('harbourvine');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(RegionStore.get()).toBe('us-west-2');
+    expect(named(sent, 'BussinessBySubdomain')[0]?.url).toContain('us-west-2');
+  });
+
+  it('shows the error text for a domain no company has and keeps the region and the typed text', async () => {
+    RegionStore.set('us-west-2' as never);
+    const { navigation } = renderLogin();
+    typeDomainAndContinue('NoSuchCompany');
+    expect(await screen.findByText(text('errors.ZVIDESubdomainNotFound'))).toBeOnTheScreen();
+    expect(RegionStore.get()).toBe('us-west-2');
+    expect(currentRoute(navigation)?.name).toBe('GlobalLogin');
+    expect(screen.getByTestId('globalLogin__subdomain__input').props.value).toBe('NoSuchCompany');
+  });
+
+  it('shows the business lookup’s error for a company that is switched off', async () => {
+    renderLogin();
+    typeDomainAndContinue('northgate');
+    expect(await screen.findByText(/couldn't find that company|isn't active/)).toBeOnTheScreen();
+  });
+
+  it('opens the forgot-domain screen from the help link, and its back button comes back with the entrance', async () => {
+    const { navigation } = renderLogin();
+    fireEvent.press(screen.getByTestId('globalLogin__help__link'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotDomain'), SLOW);
+    expect(currentRoute(navigation)?.params ?? {}).toEqual({});
+    fireEvent.press(screen.getByTestId('forgotDomain__back__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    // The arrival facts are cleared once the screen has taken them.
+    await waitFor(() => expect(currentRoute(navigation)?.params).toEqual({}));
+    expect(screen.getByTestId('globalLogin__subdomain__input').props.value).toBe('');
+  });
+});

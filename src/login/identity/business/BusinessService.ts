@@ -1,0 +1,109 @@
+import type { MutationOptions, QueryOptions } from '@apollo/client';
+import type { Business, UnauthedBusiness } from '@/platform/auth/sessionTypes';
+import { getSubdomain } from '@/platform/flags/getSubdomain';
+import graphClient from '@/platform/graphql/graphClient';
+import { ServiceBase } from '@/platform/services/ServiceBase';
+import { coreErrorHandler } from '../errors/coreErrorHandler';
+import { tenantErrorHandler } from '../errors/tenantErrorHandler';
+import userService from '../users/UserService';
+import Businesses, { businessesKey } from './documents/Businesses';
+import Bussiness, { businessKey } from './documents/Bussiness';
+import BussinessBySubdomain, { businessBySubdomainKey } from './documents/BussinessBySubdomain';
+import CreateBussiness, { businessCreateKey } from './documents/CreateBussiness';
+import UpdateBussiness, { businessUpdateKey } from './documents/UpdateBussiness';
+
+type QueryRequestOptions = Partial<Omit<QueryOptions, 'query' | 'variables'>>;
+type MutationRequestOptions = Partial<Omit<MutationOptions, 'mutation' | 'variables'>>;
+
+interface WithExtras {
+  withAdmins?: boolean;
+  withRootTeam?: boolean;
+}
+
+/** A business with its administrators and root team when they were asked for. */
+export interface ServiceBusiness extends Business {
+  globalAdmins?: Array<Record<string, unknown>>;
+  rootTeam?: Record<string, unknown> | null;
+}
+
+export interface BusinessPage {
+  results: ServiceBusiness[];
+  hasMore: boolean | null;
+  cursor: string | null;
+  limit: number | null;
+}
+
+/** The client companies as the identity service keeps them. */
+class BusinessService extends ServiceBase {
+  constructor() {
+    super({ errorHandlers: [coreErrorHandler, tenantErrorHandler] });
+  }
+
+  /** The company of a login subdomain, as the login screens see it before sign-in; null when none. */
+  async getBusinessBySubdomain(
+    subdomain: string = getSubdomain(),
+    options: QueryRequestOptions = {},
+  ): Promise<UnauthedBusiness | null> {
+    const result = await graphClient.query<Record<typeof businessBySubdomainKey, UnauthedBusiness | null>>({
+      ...options,
+      query: BussinessBySubdomain,
+      variables: { subdomain },
+    });
+    return result.data[businessBySubdomainKey] ?? null;
+  }
+
+  async get(
+    { businessId, withAdmins = false, withRootTeam = false }: { businessId: string } & WithExtras,
+    options: QueryRequestOptions = {},
+  ) {
+    const result = await graphClient.query<Record<typeof businessKey, ServiceBusiness>>({
+      ...options,
+      query: Bussiness,
+      variables: { businessId, withAdmins, withRootTeam },
+    });
+    return result.data[businessKey];
+  }
+
+  async list(variables: { q?: string; cursor?: string }, options: QueryRequestOptions = {}) {
+    const result = await graphClient.query<Record<typeof businessesKey, BusinessPage>>({
+      ...options,
+      query: Businesses,
+      variables,
+    });
+    return result.data[businessesKey];
+  }
+
+  async create(
+    { data, withAdmins = false, withRootTeam = false }: { data: Record<string, unknown> } & WithExtras,
+    options: MutationRequestOptions = {},
+  ) {
+    const result = await graphClient.mutate<Record<typeof businessCreateKey, ServiceBusiness>>({
+      ...options,
+      mutation: CreateBussiness,
+      variables: { data, withAdmins, withRootTeam },
+    });
+    return result.data?.[businessCreateKey];
+  }
+
+  async update(
+    { data, withAdmins = false, withRootTeam = false }: { data: Record<string, unknown> } & WithExtras,
+    options: MutationRequestOptions = {},
+  ) {
+    const result = await graphClient.mutate<Record<typeof businessUpdateKey, ServiceBusiness>>({
+      ...options,
+      mutation: UpdateBussiness,
+      variables: { data, withAdmins, withRootTeam },
+    });
+    return result.data?.[businessUpdateKey];
+  }
+
+  /** How many users the business has; without a business, the signed-in one. */
+  async userCount(businessId?: string | null, options: QueryRequestOptions = {}): Promise<number> {
+    const page = await userService.getUsersForBusiness({ businessId }, options);
+    return page.total;
+  }
+}
+
+const businessService = new BusinessService();
+
+export default businessService;

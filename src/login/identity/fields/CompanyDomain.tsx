@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { Icon2019 } from '@/ui-kit/Icon';
+
+export interface CompanyDomainProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * The company-domain field: the user types the first part of the company's address, beside the maker's
+ * fixed suffix. The text goes back as typed; trimming is the screen's.
+ */
+export function CompanyDomain({ value, onChangeText, testID }: CompanyDomainProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.input}>
+          <TextInput2019
+            label="platform.fields.subdomain.label"
+            value={value}
+            onChangeText={onChangeText}
+            testID={`${testID ?? ''}__subdomain__input`}
+          />
+        </View>
+        <View style={styles.suffix}>
+          <Text2019 type="formInput">platform.fields.subdomain.tavlero</Text2019>
+        </View>
+      </View>
+      <View style={styles.hint}>
+        <Icon2019 icon="INFO" width={12} height={12} />
+        <View style={styles.hintText}>
+          <Text2019 type="inline">platform.fields.subdomain.hintText</Text2019>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: { flex: 1 },
+  suffix: { marginLeft: 8, marginBottom: 26 },
+  hint: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  hintText: { marginLeft: 6, flexShrink: 1 },
+});

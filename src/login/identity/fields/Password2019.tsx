@@ -1,0 +1,29 @@
+import React, { type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { password2019Schema } from './fieldRules';
+import { useTranslate } from './useTranslate';
+
+export interface Password2019Props {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+  /** The caller's handle on the native input, to move the focus to it. */
+  inputRef?: Ref<TextInput>;
+}
+
+/** The login form's password: hidden entry with the kit's show and hide toggle, required. */
+export function Password2019({ value, onChangeText, testID, inputRef }: Password2019Props) {
+  const t = useTranslate();
+  return (
+    <TextInput2019
+      isPassword
+      label={t('platform.fields.userPassword.label')}
+      value={value}
+      onChangeText={onChangeText}
+      inputRef={inputRef}
+      validation={password2019Schema(t)}
+      testID={`${testID ?? ''}__password__input`}
+    />
+  );
+}

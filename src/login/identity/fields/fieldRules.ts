@@ -1,0 +1,69 @@
+import validation from '@/ui-kit/validation';
+
+/** Gives the text of a text key; the fields pass the text facade's `formatMessage`. */
+export type Translate = (key: string) => string;
+
+const DATE_OF_BIRTH = /^(\d{4}-)\d{2}-\d{2}$/;
+
+/*
+ * The rule sets of the identity fields. Rules are tried required first, then in the order written, and
+ * the first failing rule gives the field's one message.
+ */
+
+export function passwordSchema(t: Translate) {
+  return validation
+    .string(t('platform.fields.userPassword.required'))
+    .min(7, t('platform.fields.userPassword.minimum'));
+}
+
+export function password2019Schema(t: Translate) {
+  return validation.string(t('platform.fields.userPassword.required'));
+}
+
+export function emailSchema(t: Translate) {
+  return validation
+    .string(t('platform.fields.email.required'))
+    .max(255, t('platform.fields.email.maximum'))
+    .email(t('platform.fields.email.notValid'));
+}
+
+/** A company domain is typed without the maker's suffix; an e-mail address in its place is a common slip. */
+export function tenantSchema(t: Translate) {
+  return validation
+    .string(t('platform.fields.userTenant.required'))
+    .test(
+      'not-email',
+      t('platform.fields.userTenant.companyDomainCheck'),
+      value => !String(value ?? '').includes('@'),
+    );
+}
+
+export function firstnameSchema(t: Translate) {
+  return validation
+    .string(t('platform.fields.userFirstName.required'))
+    .min(2, t('platform.fields.userFirstName.minimum'))
+    .max(50, t('platform.fields.userFirstName.maximum'));
+}
+
+/** The last name may be absent, but an empty text fails the minimum. */
+export function lastnameSchema(t: Translate) {
+  return validation
+    .string()
+    .min(2, t('platform.fields.userLastName.minimum'))
+    .max(50, t('platform.fields.userLastName.maximum'));
+}
+
+export function dobSchema(t: Translate) {
+  return validation.string().matches(DATE_OF_BIRTH, t('platform.fields.userDateOfBirth.validation'));
+}
+
+/** Only a ticked box passes; an unticked or never-touched box fails alike. */
+export function termsSchema(t: Translate) {
+  const message = t('onboarding.terms.agree.error');
+  return validation.bool().required(message).oneOf([true], message);
+}
+
+/** Yes and no both pass (a text rule takes true and false as present); no choice fails. */
+export const marketingSchema = validation.string('account.contact.fields.contact.error');
+
+export const billingUnitSchema = validation.string('platform.defaultValidation.required');

@@ -1,0 +1,20 @@
+import validation from '@/ui-kit/validation';
+
+const REQUIRED = 'platform.findUsers.validation.isRequired';
+const TOO_MANY = 'platform.findUsers.validation.maxUsers';
+
+/**
+ * The picker's own rule set: at least one user, at most `maxUsers`, each with a name and a value. The
+ * messages are text keys, which the field shows translated.
+ */
+export function userPickerSchema(maxUsers: number, maxUsersErrorMessage?: string) {
+  return validation
+    .array(REQUIRED)
+    .max(maxUsers, maxUsersErrorMessage ?? TOO_MANY)
+    .of(
+      validation.object().shape({
+        name: validation.string(REQUIRED),
+        value: validation.string(REQUIRED),
+      }),
+    );
+}

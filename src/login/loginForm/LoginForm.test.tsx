@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { DevTestData } from '@/shell/dev-tools/DevTestData';
+import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
+import { injectFault } from '@mock-backend/index';
+import { openLoginForm } from '../testing/openLoginForm';
+import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
+import { named, sentRequests } from '../testing/sentRequests';
+
+afterEach(resetLoginWorld);
+
+const SLOW = { timeout: 3000 };
+
+async function formOf(subdomain: string) {
+  const view = renderLogin();
+  await openLoginForm(view.navigation, subdomain);
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('loginForm__sso__button') ?? screen.queryByTestId('loginForm__email__input'),
+      ).not.toBeNull(),
+    SLOW,
+  );
+  return view;
+}
+
+function signIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('loginForm__email__input'), email);
+  fireEvent.changeText(screen.getByTestId('loginForm__password__input'), password);
+  fireEvent.press(screen.getByTestId('loginForm__continue__button'));
+}
+
+describe('the login form', () => {
+  it.each([
+    ['brightwater', 'an SSO connection and passwords', true, true],
+    ['kestrel', 'SAML sign-in only', true, false],
+    ['harbourvine', 'passwords only', false, true],
+  ])(
+    'for the company "%s" (%s) offers SSO %s and the password form %s',
+    async (subdomain, _, sso, password) => {
+      await formOf(subdomain);
+      expect(screen.queryByTestId('loginForm__sso__button') !== null).toBe(sso);
+      expect(screen.queryByTestId('loginForm__email__input') !== null).toBe(password);
+      expect(screen.queryByText('Or') !== null).toBe(sso && password);
+    },
+  );
+
+  it('names the SAML button with the company’s own text and a connection’s button with the default one', async () => {
+    await formOf('kestrel');
+    expect(screen.getByText('Sign in with Kestrel ID')).toBeOnTheScreen();
+    await resetLoginWorld();
+    screen.unmount();
+    await formOf('brightwater');
+    expect(screen.getByText(text('platform.defaultLogin.fields.button.singleSignOn'))).toBeOnTheScreen();
+  });
+
+  it('starts the session with the e-mail and password as typed', async () => {
+    const sent = sentRequests();
+    await formOf('brightwater');
+    signIn(demoAccounts.employee, DEMO_PASSWORD);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    expect(named(sent, 'Login')[0]?.variables).toEqual({
+      email: demoAccounts.employee,
+      password: DEMO_PASSWORD,
+      tenantId: 'business-000001',
+    });
+  });
+
+  it('shows the server’s error text for a wrong password and stays', async () => {
+    const { navigation } = await formOf('brightwater');
+    signIn(demoAccounts.employee, 'Wrong-Password-1');
+    expect(await screen.findByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeOnTheScreen();
+    expect(authSelectors.isLoggedIn()).toBe(false);
+    expect(currentRoute(navigation)?.name).toBe('LoginForm');
+  });
+
+  it('shows the fields’ messages and sends nothing while they are empty', async () => {
+    const sent = sentRequests();
+    await formOf('brightwater');
+    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
+    expect(await screen.findByText(text('platform.fields.email.required'))).toBeOnTheScreen();
+    expect(screen.getByText(text('platform.fields.userPassword.required'))).toBeOnTheScreen();
+    expect(named(sent, 'Login')).toEqual([]);
+  });
+
+  it('goes back to the company-domain screen as a return', async () => {
+    const { navigation } = await formOf('brightwater');
+    fireEvent.press(screen.getByTestId('loginForm__back__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    expect(await screen.findByTestId('globalLogin__subdomain__input')).toBeOnTheScreen();
+  });
+
+  it('opens forgot password and comes back keeping where back leads', async () => {
+    const { navigation } = await formOf('brightwater');
+    fireEvent.press(screen.getByTestId('loginForm__forgot__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotPassword'), SLOW);
+    expect(currentRoute(navigation)?.params).toMatchObject({ isPopping: false, prevScreen: 'GlobalLogin' });
+    fireEvent.press(await screen.findByTestId('forgotPassword__back__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(currentRoute(navigation)?.params).toMatchObject({
+      prevScreen: 'GlobalLogin',
+      business: { subdomain: 'brightwater' },
+    });
+    fireEvent.press(await screen.findByTestId('loginForm__back__button', {}, SLOW));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+  });
+
+  it('shows the lookup’s error text in place of the form when the organisation cannot be read', async () => {
+    injectFault(request => (request.body ?? '').includes('WorkOSOrganisation'), { kind: 'network' });
+    const { navigation } = renderLogin();
+    await openLoginForm(navigation, 'brightwater');
+    expect(await screen.findByText(/error/i, {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loginForm__email__input')).toBeNull();
+    expect(screen.getByTestId('loginForm__back__button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['staging', true],
+    ['e2e', true],
+    ['production', false],
+  ])('in the "%s" environment starts with the test password: %s', async (environment, filled) => {
+    await DevTestData.setEnv(environment);
+    await formOf('brightwater');
+    const expected = filled ? DevTestData.get<string>('login.password') : '';
+    expect(expected === null || expected === undefined).toBe(false);
+    expect(screen.getByTestId('loginForm__password__input').props.value).toBe(expected);
+    if (filled) expect(expected).not.toBe('');
+    await DevTestData.setEnv('production');
+  });
+});

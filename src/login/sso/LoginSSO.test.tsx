@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { fakeWebView } from '@/platform/native/web-view/fake';
+import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
+import { openLoginForm } from '../testing/openLoginForm';
+import { currentRoute, renderLogin, resetLoginWorld } from '../testing/renderLogin';
+import { named, sentRequests } from '../testing/sentRequests';
+
+afterEach(resetLoginWorld);
+
+const SLOW = { timeout: 3000 };
+const KESTREL = 'business-000002';
+const ROSIE = 'user-000201';
+const PROVIDER_PAGE = `https://idp.tavlero.test/saml-idp/${KESTREL}/login`;
+
+const signInMessage = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ user: { uuid: ROSIE }, access_token: grantSsoSession(ROSIE), tenant: KESTREL, ...fields });
+
+async function openProvider() {
+  const view = renderLogin();
+  await openLoginForm(view.navigation, 'kestrel');
+  fireEvent.press(await screen.findByTestId('loginForm__sso__button', {}, SLOW));
+  await screen.findByTestId('loginSSO__screen', {}, SLOW);
+  await waitFor(() => expect(fakeWebView.mountedCount()).toBe(1));
+  return view;
+}
+
+/** The provider's pages run; its last page posts `data` to its own window. */
+function providerPosts(data: string, page = PROVIDER_PAGE) {
+  act(() => {
+    fakeWebView.navigate(page);
+    fakeWebView.postToWindow(data);
+  });
+}
+
+describe('the SAML sign-in', () => {
+  it('posts the company’s SAML request to its identity provider', async () => {
+    await openProvider();
+    const { source, startInLoadingState } = fakeWebView.props();
+    expect('html' in source && source.html).toContain(`https://idp.tavlero.test/saml-idp/${KESTREL}/sso`);
+    expect(startInLoadingState).toBe(true);
+  });
+
+  it('starts the session with the token of the provider’s sign-in message', async () => {
+    const sent = sentRequests();
+    await openProvider();
+    providerPosts(signInMessage());
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    expect(named(sent, 'SSOLogin')).toHaveLength(1);
+  });
+
+  it.each([
+    ['from a page of another origin', () => providerPosts(signInMessage(), 'https://evil.example/phish')],
+    ['for another company', () => providerPosts(signInMessage({ tenant: 'business-000001' }))],
+    ['that is not a sign-in message', () => providerPosts('{"hello":"there"}')],
+    ['that is no JSON', () => providerPosts('signed in')],
+    [
+      'posted through the channel by a page of another origin',
+      () =>
+        act(() => {
+          fakeWebView.navigate('https://evil.example/phish');
+          fakeWebView.postThroughChannel(signInMessage());
+        }),
+    ],
+  ])('ignores a message %s', async (_, post) => {
+    const sent = sentRequests();
+    await openProvider();
+    post();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(named(sent, 'SSOLogin')).toEqual([]);
+    expect(authSelectors.isLoggedIn()).toBe(false);
+  });
+
+  it('ignores a second message while the first sign-in runs', async () => {
+    const sent = sentRequests();
+    await openProvider();
+    act(() => {
+      fakeWebView.navigate(PROVIDER_PAGE);
+      fakeWebView.postToWindow(signInMessage());
+      fakeWebView.postToWindow(signInMessage());
+    });
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    expect(named(sent, 'SSOLogin')).toHaveLength(1);
+  });
+
+  it('lets a later message try again after a failed sign-in', async () => {
+    await openProvider();
+    providerPosts(signInMessage({ access_token: 'sso-grant-unknown' }));
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(authSelectors.isLoggedIn()).toBe(false);
+    providerPosts(signInMessage());
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+  });
+
+  it.each([
+    ['its header back button', () => fireEvent.press(screen.getByTestId('loginSSO__screen__back__button'))],
+    ['the hardware back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ])('returns to the login form with %s', async (_, goBack) => {
+    const { navigation } = await openProvider();
+    await act(async () => goBack());
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(screen.getByTestId('loginForm__sso__button')).toBeOnTheScreen();
+    expect(fakeWebView.mountedCount()).toBe(0);
+  });
+});

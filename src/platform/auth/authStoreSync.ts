@@ -1,0 +1,61 @@
+import { authActions, type SyncSource } from '@/platform/store/authActions';
+import type { AppDispatch } from '@/platform/store/createAppStore';
+import { Auth } from './Auth';
+import type { SessionData, UnauthedData } from './sessionTypes';
+import { UnauthedAuth } from './UnauthedAuth';
+
+/**
+ * Mirrors the signed-in and company-before-login streams into the store's auth slice: the signed-in
+ * session when there is one, else the company. Subscribes on the next tick, once the store exists.
+ */
+export function startAuthStoreSync(dispatch: AppDispatch): void {
+  let signedIn: SyncSource | null = null;
+  let company: SyncSource | null = null;
+
+  const sync = () => {
+    const source = signedIn ?? company;
+    if (source) dispatch(authActions.SyncFromV4(source));
+  };
+
+  const onSession = (record: Partial<SessionData> | null) => {
+    signedIn = record?.user
+      ? {
+          apps: record.productPermissions,
+          branding: record.branding,
+          onboarding: record.userOnboarding,
+          sessionId: record.sessionId,
+          upsell: record.upsell,
+          user: record.user,
+          userTenant: record.userTenant,
+        }
+      : null;
+    sync();
+  };
+
+  const onCompany = (record: Partial<UnauthedData> | null) => {
+    if (record)
+      company = {
+        branding: record.branding,
+        unauthedBusiness: record.unauthedBusiness,
+        userTenant: record.userTenant,
+      };
+    sync();
+  };
+
+  // A completed subscription has ended: the stream stopped. It reads as no record, then is followed again.
+  const followSession = () =>
+    Auth.subscribe(onSession, undefined, () => {
+      onSession(null);
+      followSession();
+    });
+  const followCompany = () =>
+    UnauthedAuth.subscribe(onCompany, undefined, () => {
+      onCompany(null);
+      followCompany();
+    });
+
+  setTimeout(() => {
+    followSession();
+    followCompany();
+  }, 0);
+}

@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** A company's home region by its login subdomain; answered before the company's region is known. */
+const GlobalTenant = gql`
+  query GlobalTenant($subdomain: String!) {
+    globalTenant(subdomain: $subdomain) {
+      subdomain
+      tenantId
+      region
+    }
+  }
+`;
+
+export const globalTenantKey = 'globalTenant';
+export const toString = print(GlobalTenant);
+
+export default GlobalTenant;

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import { metadataSelection } from './metadataSelection';
+
+const externalBusinessMetadata = gql(`
+  fragment externalBusinessMetadata on BusinessMetadata {
+    ${metadataSelection}
+  }
+`);
+
+export const toString = print(externalBusinessMetadata);
+
+export default externalBusinessMetadata;

@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullTenantSettings from './fullTenantSettings';
+
+const fullTenant = gql`
+  fragment fullTenant on Tenant {
+    uuid
+    groupId
+    locale
+    subdomain
+    public_name
+    rootTeamId
+    settings {
+      ...fullTenantSettings
+    }
+  }
+  ${fullTenantSettings}
+`;
+
+export const toString = print(fullTenant);
+
+export default fullTenant;

@@ -1,0 +1,44 @@
+import { isRestoreAction } from '@/platform/store/restoreAction';
+import type { AppAction } from '@/platform/store/types';
+import { contentActions, type ContentAddAction } from './contentActions';
+import type { LangState } from './langTypes';
+import { DEFAULT_LANG } from './supportedLocales';
+
+/** Members of a bucket that are not texts. */
+const NOT_TEXTS = new Set(['etag', 'Etag', 'load']);
+
+export const initialLangState: LangState = { currentLocale: DEFAULT_LANG };
+
+function textsOf(data: Record<string, unknown>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, text] of Object.entries(data)) {
+    if (!NOT_TEXTS.has(key) && typeof text === 'string') texts[key] = text;
+  }
+  return texts;
+}
+
+/**
+ * The `lang` slice rule. Restoring at start brings back only the locale and texts of the previous run:
+ * bucket entries hold loads of that run, so every bucket is fetched again.
+ */
+export function langReducer(state: LangState = initialLangState, action: AppAction): LangState {
+  if (action.type === contentActions.ADD) {
+    const { bucketName, locale, data } = action as unknown as ContentAddAction;
+    return {
+      ...state,
+      currentLocale: locale,
+      [bucketName]: data,
+      messages: { ...state.messages, ...textsOf(data) },
+    };
+  }
+  if (action.type === contentActions.CLEAR) return {};
+  if (isRestoreAction(action)) {
+    const { currentLocale: _locale, messages: _messages, ...rest } = state;
+    const stored = action.stored.lang as LangState | undefined;
+    const restored: LangState = { ...rest };
+    if (stored?.currentLocale !== undefined) restored.currentLocale = stored.currentLocale;
+    if (stored?.messages !== undefined) restored.messages = stored.messages;
+    return restored;
+  }
+  return state;
+}

@@ -1,0 +1,17 @@
+import './muteApolloDeprecations';
+import { ApolloClient, from } from '@apollo/client';
+import { createCache } from './createCache';
+import { errorLink, httpLink, variablesCleaner } from './links';
+
+/** The app's one GraphQL client. It has no default options: every call chooses its fetch policy. */
+const graphClient = new ApolloClient({
+  cache: createCache(),
+  link: from([variablesCleaner, errorLink, httpLink]),
+});
+
+export default graphClient;
+export { Query } from './Query';
+export { Mutation } from './Mutation';
+export { QueryErrorView } from './QueryErrorView';
+export { cursorPagination, emptyList, hasMorePagination, pagination } from './pagination';
+export { getQueryKeys } from './getQueryKeys';

@@ -1,0 +1,22 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { getUrl } from '@/platform/config/getUrl';
+import { createLogger } from '@/platform/logger/logger';
+import { fetchAdapter, graphFetchClient } from './fetchAdapter';
+import { stripTypename } from './stripTypename';
+
+const networkLog = createLogger('Network error');
+
+/** Records read from the cache carry `__typename`; the server rejects it in input objects. */
+export const variablesCleaner = new ApolloLink((operation, forward) => {
+  if (operation.variables) operation.variables = stripTypename(operation.variables);
+  return forward(operation);
+});
+
+/** Network errors are logged here; GraphQL errors reach the client as the operation's network error. */
+export const errorLink = onError(({ networkError }) => {
+  if (networkError) networkLog.error(String(networkError));
+});
+
+/** Every request goes through the one HTTP client: token, MFA and 401 replay, error decoration. */
+export const httpLink = new HttpLink({ uri: () => getUrl(), fetch: fetchAdapter(graphFetchClient) });

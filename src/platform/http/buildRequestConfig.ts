@@ -1,0 +1,26 @@
+import { AxiosHeaders } from 'axios';
+import { cloneDeep } from 'lodash';
+import qs from 'qs';
+import type { RequestOptions } from './RequestOptions';
+import { currentToken } from './tokenHolder';
+
+/** Query parameters as a query string: lists as repeated keys, null values left out. */
+export function encodeParams(params: Record<string, unknown>): string {
+  return qs.stringify(params, { arrayFormat: 'repeat', skipNulls: true });
+}
+
+/**
+ * The configuration of one request, on a deep copy of the caller's options: the entity tag as "If-Match",
+ * the default query encoding, and the access token as it is (no scheme word) unless the caller gave an
+ * "Authorization" header or asked for an unauthenticated request.
+ */
+export function buildRequestConfig(options: RequestOptions = {}, entityTag = ''): RequestOptions {
+  const config = cloneDeep(options);
+  const headers = AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
+  if (entityTag) headers.set('If-Match', entityTag);
+  if (!config.paramsSerializer) config.paramsSerializer = { serialize: encodeParams };
+  const token = currentToken();
+  if (!headers.has('Authorization') && !config.unAuth && token) headers.set('Authorization', token);
+  config.headers = headers;
+  return config;
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { FormattedRelativeTime } from 'react-intl';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The largest unit that fits the distance, as the older relative-time component chose it. */
+export function selectRelativeUnit(
+  value: Date | number,
+  now: number = Date.now(),
+): { value: number; unit: Intl.RelativeTimeFormatUnit } {
+  const diff = new Date(value).getTime() - now;
+  const distance = Math.abs(diff);
+  const round = (size: number) => Math.round(diff / size);
+  if (distance < MINUTE) return { value: round(SECOND), unit: 'second' };
+  if (distance < HOUR) return { value: round(MINUTE), unit: 'minute' };
+  if (distance < DAY) return { value: round(HOUR), unit: 'hour' };
+  if (distance < 30 * DAY) return { value: round(DAY), unit: 'day' };
+  if (distance < 365 * DAY) return { value: round(30 * DAY), unit: 'month' };
+  return { value: round(365 * DAY), unit: 'year' };
+}
+
+export interface FormattedRelativeProps {
+  /** The moment to describe relative to now. */
+  value: Date | number;
+  /** How often the text is brought up to date, in milliseconds. */
+  updateInterval?: number;
+  style?: Intl.RelativeTimeFormatStyle;
+  numeric?: Intl.RelativeTimeFormatNumeric;
+}
+
+/** A moment relative to now ("3 hours ago", "dans 2 jours"), in the largest unit that fits. */
+export function FormattedRelative({ value, updateInterval, style, numeric }: FormattedRelativeProps) {
+  const relative = selectRelativeUnit(value);
+  // The formatter can keep only second, minute and hour texts up to date.
+  const updatable = ['second', 'minute', 'hour'].includes(relative.unit);
+  const seconds = updateInterval && updatable ? updateInterval / 1000 : undefined;
+  return (
+    <FormattedRelativeTime
+      value={relative.value}
+      unit={relative.unit}
+      updateIntervalInSeconds={seconds}
+      style={style}
+      numeric={numeric}
+    />
+  );
+}

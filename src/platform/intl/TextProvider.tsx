@@ -1,0 +1,64 @@
+import React, { type ReactNode } from 'react';
+import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
+import { Text } from 'react-native';
+import { getSupportedLocale } from '@/platform/content/getSupportedLocale';
+import { DEFAULT_LANG } from '@/platform/content/supportedLocales';
+import { currentUserLocale } from '@/platform/content/userLocale';
+import { createLogger } from '@/platform/logger/logger';
+import { connect } from '@/platform/store/connect';
+import type { AppState } from '@/platform/store/rootReducer';
+import { installIntlPolyfills } from './intlPolyfills';
+
+// Amounts and texts may be formatted before the text facade's entry has loaded.
+installIntlPolyfills();
+
+const log = createLogger('Intl');
+
+const NO_MESSAGES: Record<string, string> = {};
+
+/** Keys already reported as missing; the formatter shows such a key as it is. */
+const reportedMissing = new Set<string>();
+
+const onIntlError: NonNullable<IntlConfig['onError']> = error => {
+  if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) {
+    log.warn(error.message);
+    return;
+  }
+  const id = (error as { descriptor?: { id?: string } }).descriptor?.id ?? error.message;
+  if (reportedMissing.has(id)) return;
+  reportedMissing.add(id);
+  log.warn(`no text for ${id}`);
+};
+
+interface TextProviderProps {
+  children?: ReactNode;
+  messages?: Record<string, string>;
+  /** Read only so that a change of session draws the provider again with the user's locale. */
+  auth?: AppState['auth'];
+}
+
+/**
+ * Gives the subtree the loaded texts in the user's locale. A change of locale builds the subtree anew,
+ * so the content loader below it loads the new locale's buckets; new texts of the same locale are
+ * passed down without rebuilding anything.
+ */
+function TextProviderView({ children, messages }: TextProviderProps) {
+  const locale = getSupportedLocale(currentUserLocale());
+  return (
+    <IntlProvider
+      key={locale}
+      locale={locale}
+      defaultLocale={DEFAULT_LANG}
+      messages={messages ?? NO_MESSAGES}
+      textComponent={Text}
+      onError={onIntlError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}
+
+export const TextProvider = connect((state: AppState) => ({
+  messages: state.lang.messages,
+  auth: state.auth,
+}))(TextProviderView);

@@ -1,0 +1,26 @@
+import { installIntlPolyfills } from './intlPolyfills';
+
+type MutableIntl = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
+
+describe('installIntlPolyfills', () => {
+  it('gives an engine without plural rules, relative times or Intl.Locale working English and French ones', () => {
+    // What Hermes lacks; Jest gives each test file its own globals, so nothing leaks.
+    const intl = Intl as MutableIntl;
+    delete intl.PluralRules;
+    delete intl.RelativeTimeFormat;
+    delete intl.Locale;
+
+    installIntlPolyfills();
+
+    expect(new Intl.PluralRules('fr-FR').select(1.5)).toBe('one');
+    expect(new Intl.PluralRules('en-GB').select(1.5)).toBe('other');
+    expect(new Intl.PluralRules('en-GB', { type: 'ordinal' }).select(2)).toBe('two');
+    expect(new Intl.RelativeTimeFormat('fr-FR').format(-1, 'day')).toBe('il y a 1 jour');
+    expect(new Intl.RelativeTimeFormat('en-AU', { numeric: 'auto' }).format(1, 'day')).toBe('tomorrow');
+    expect(new Intl.Locale('fr-FR').language).toBe('fr');
+    expect(new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' }).format(1234.5)).toBe(
+      '£1,234.50',
+    );
+    expect(new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(12)).toBe('$12.00');
+  });
+});

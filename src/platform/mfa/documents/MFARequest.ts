@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+const MFARequest = gql`
+  query MFARequest {
+    mfaRequest {
+      success
+      phoneNumberLastDigits
+    }
+  }
+`;
+
+export const mfaRequestKey = 'mfaRequest';
+export const toString = print(MFARequest);
+
+export default MFARequest;

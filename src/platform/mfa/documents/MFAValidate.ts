@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+const MFAValidate = gql`
+  query MFAValidate($code: String!) {
+    mfaValidate(code: $code) {
+      success
+      accessToken
+    }
+  }
+`;
+
+export const mfaValidateKey = 'mfaValidate';
+export const toString = print(MFAValidate);
+
+export default MFAValidate;

@@ -1,0 +1,30 @@
+import { APP_SCHEME } from '@/platform/native/url-opener/urlPolicy';
+import { resolveWithFetch } from './resolveWithFetch';
+import type { LinkResolver } from './types';
+
+/**
+ * The page's own address stands for the link the app was opened with: a path on the browser build's
+ * address is that path in the app's scheme (the page at "/perks/discover" is "tavlero://perks/discover").
+ * Moving through the page's history hands the app the new address the same way. There are no push
+ * notifications in the browser.
+ */
+function pageLink(): string | null {
+  const { pathname, search } = window.location;
+  const path = pathname.replace(/^\/+/, '');
+  return path ? `${APP_SCHEME}://${path}${search}` : null;
+}
+
+export const linkResolver: LinkResolver = {
+  getLaunchUrl: async () => pageLink(),
+  getPushLaunchUrl: async () => null,
+  addListener: listener => {
+    const onPopState = () => {
+      const link = pageLink();
+      if (link) listener(link);
+    };
+    window.addEventListener('popstate', onPopState);
+    return { remove: () => window.removeEventListener('popstate', onPopState) };
+  },
+  // Cross-origin redirects can only be followed where the tracking host allows the page to read them.
+  resolveRedirects: resolveWithFetch,
+};

@@ -1,0 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { Reachability } from './types';
+
+export const reachability: Reachability = {
+  subscribe: listener => NetInfo.addEventListener(state => listener({ isConnected: state.isConnected })),
+  current: async () => ({ isConnected: (await NetInfo.fetch()).isConnected }),
+};

@@ -1,0 +1,101 @@
+import type { Reducer } from 'redux';
+import { langReducer } from '@/platform/content/langReducer';
+import type { LangState } from '@/platform/content/langTypes';
+import { walletReducer, type WalletState } from '@/wallet/walletReducer';
+import {
+  walletScheduledTransferReducer,
+  type WalletScheduledTransferState,
+} from '@/wallet/walletScheduledTransferReducer';
+import {
+  walletStatementItemReducer,
+  type WalletStatementItemState,
+} from '@/wallet/walletStatementItemReducer';
+import { isRestoreAction } from './restoreAction';
+import { authReducer, type AuthState } from './slices/authSlice';
+import { basketReducer, type BasketState, type VatRates } from './slices/basketSlice';
+import { connectivityReducer, type ConnectivityState } from './slices/connectivitySlice';
+import { deeplinksReducer, type DeeplinksState } from './slices/deeplinksSlice';
+import { recognitionReducer, type RecognitionState } from './slices/recognitionSlice';
+import {
+  savedLocationFiltersReducer,
+  type SavedLocationFiltersState,
+} from './slices/savedLocationFiltersSlice';
+import { searchReducer, type SearchState } from './slices/searchSlice';
+import { stockReducer, type StockState } from './slices/stockSlice';
+import { toastReducer, type ToastState } from './slices/toastSlice';
+import { vatReducer } from './slices/vatSlice';
+import type { AppAction } from './types';
+
+export interface AppState {
+  auth: AuthState;
+  basket: BasketState;
+  connectivity: ConnectivityState;
+  lang: LangState;
+  stock: StockState;
+  search: SearchState;
+  toast: ToastState;
+  vat: VatRates;
+  wallet: WalletState;
+  walletScheduledTransfer: WalletScheduledTransferState;
+  walletStatementItem: WalletStatementItemState;
+  recognition: RecognitionState;
+  deeplinks: DeeplinksState;
+  savedLocationFilters: SavedLocationFiltersState;
+}
+
+export type SliceKey = keyof AppState;
+
+type Slices = {
+  [K in SliceKey]: (state: AppState[K] | undefined, action: AppAction, whole?: AppState) => AppState[K];
+};
+
+/** The fourteen slices, in this order. The basket prices its lines with the VAT rates of the `vat` slice. */
+const slices: Slices = {
+  auth: authReducer,
+  basket: (state, action, whole) => basketReducer(state, action, whole?.vat),
+  connectivity: connectivityReducer,
+  lang: langReducer,
+  stock: stockReducer,
+  search: searchReducer,
+  toast: toastReducer,
+  vat: vatReducer,
+  wallet: walletReducer,
+  walletScheduledTransfer: walletScheduledTransferReducer,
+  walletStatementItem: walletStatementItemReducer,
+  recognition: recognitionReducer,
+  deeplinks: deeplinksReducer,
+  savedLocationFilters: savedLocationFiltersReducer,
+};
+
+export const sliceKeys = Object.keys(slices) as SliceKey[];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored map is merged key by key over the slice (stored keys win); any other stored value replaces it. */
+function restoredSlice(current: unknown, stored: unknown): unknown {
+  if (stored === undefined) return current;
+  if (isPlainRecord(stored) && isPlainRecord(current)) return { ...current, ...stored };
+  return stored;
+}
+
+export const rootReducer: Reducer<AppState, AppAction, Partial<AppState>> = (previous, action) => {
+  let state = previous as AppState | undefined;
+  if (state && isRestoreAction(action)) {
+    // `lang` takes from its stored value only what it wants, so it handles the restore action itself.
+    const restored = { ...state } as Record<SliceKey, unknown>;
+    for (const key of sliceKeys) {
+      if (key !== 'lang') restored[key] = restoredSlice(state[key], action.stored[key]);
+    }
+    state = restored as AppState;
+  }
+  let changed = state === undefined || state !== previous;
+  const next = {} as Record<SliceKey, unknown>;
+  for (const key of sliceKeys) {
+    const reduce = slices[key] as (slice: unknown, action: AppAction, whole?: AppState) => unknown;
+    const before = state?.[key];
+    next[key] = reduce(before, action, state);
+    if (next[key] !== before) changed = true;
+  }
+  return changed ? (next as AppState) : (state as AppState);
+};

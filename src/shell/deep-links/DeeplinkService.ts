@@ -1,0 +1,114 @@
+import { ProductAnalytics } from '@/platform/analytics';
+import { deeplinkTracking } from '@/platform/analytics/tracking';
+import { createLogger } from '@/platform/logger/logger';
+import { inAppBrowser } from '@/platform/native/in-app-browser';
+import { linkResolver } from '@/platform/native/link-resolver';
+import type { LinkSubscription } from '@/platform/native/link-resolver/types';
+import { DeeplinkActionTypes } from '@/platform/store/actionTypes';
+import { store } from '@/platform/store/store';
+import { closeModalStacks, type LinkNavigation, navigateTo, resetTo } from './linkNavigation';
+import { openInBrowser } from './openInBrowser';
+import { parseLink } from './parseLink';
+import { buildRouteParams, targetRouteFor } from './routeParams';
+
+const log = createLogger('Deeplink');
+
+export interface HandleUrlArgs {
+  navigation: LinkNavigation;
+  urlToCheck: string;
+  track?: boolean;
+  isInternal?: boolean;
+}
+
+/**
+ * Turns a link into a navigation of the signed-in app: the launch link, the link of the push that
+ * opened the app, links that reach the running app, company news tiles and perks lanes. A link the app
+ * has no screen for opens in the browser; single sign-on return links are left to the sign-in flow.
+ */
+class DeeplinkServiceImpl {
+  private subscription: LinkSubscription | null = null;
+
+  /**
+   * Hears every link that reaches the running app. One registration at a time: a later call stops the
+   * earlier one, so each link is handled once however often the signed-in app has started.
+   */
+  listen(callback: (url: string) => void): void {
+    this.subscription?.remove();
+    this.subscription = linkResolver.addListener(callback);
+  }
+
+  unlisten(): void {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  /** Passes the launch link and the push launch link, as each answer arrives, to `callback`. */
+  initialiser(callback: (url: string) => void): void {
+    linkResolver.getLaunchUrl().then(
+      url => url && callback(url),
+      error => log.warn('[Linking]: error getting url: ', error),
+    );
+    linkResolver.getPushLaunchUrl().then(
+      url => url && callback(url),
+      error => log.warn('[Braze]: error getting url: ', error),
+    );
+  }
+
+  handleUrl({ navigation, urlToCheck, track = false, isInternal = false }: HandleUrlArgs): Promise<void> {
+    return this.handleDeepLink(urlToCheck, navigation, track, isInternal);
+  }
+
+  async handleDeepLink(
+    url: string,
+    navigation: LinkNavigation,
+    track = false,
+    isInternal = false,
+  ): Promise<void> {
+    let parsed;
+    try {
+      parsed = await parseLink(url, isInternal);
+    } catch (error) {
+      log.info('A tracked link could not be followed', error instanceof Error ? error.message : '');
+      return;
+    }
+    if (parsed.isTavleroSSOLogin) return;
+    const entry = parsed.route;
+    if (!entry) {
+      await this.setFetching(false);
+      await openInBrowser(parsed.url);
+      return;
+    }
+    if (track) {
+      ProductAnalytics.setUTMParams(parsed.url);
+      deeplinkTracking.openLink(parsed.url, parsed.source, true);
+    }
+    let params;
+    try {
+      params = await buildRouteParams(parsed.path, entry, parsed.url);
+    } catch (error) {
+      log.warn('The screen of a link could not be loaded', error instanceof Error ? error.message : '');
+      return;
+    }
+    const target = targetRouteFor(entry.route, params);
+    await this.setFetching(false);
+    closeModalStacks(navigation);
+    if (await inAppBrowser.isAvailable().catch(() => false)) inAppBrowser.close();
+    const route = { name: target, params };
+    if (isInternal) {
+      navigateTo(navigation, target, params);
+    } else if (entry.forceInitialRoute.length > 0 && params) {
+      resetTo(navigation, [...entry.forceInitialRoute, route]);
+    } else {
+      resetTo(navigation, [route]);
+    }
+  }
+
+  /** The deep-link loading flag that the overlay watches. */
+  async setFetching(isFetching: boolean): Promise<void> {
+    store.dispatch({ type: DeeplinkActionTypes.IS_FETCHING, isFetching });
+  }
+}
+
+export type { DeeplinkServiceImpl };
+
+export const DeeplinkService = new DeeplinkServiceImpl();

@@ -1,0 +1,4 @@
+export { DeeplinkService } from './DeeplinkService';
+export { provideLinkLookups, type DealCategory, type DeepLinkLookups } from './linkLookups';
+export { DeepLinkRoute, DeepLinkType, routeLibrary } from './routeLibrary';
+export { useDeepLinkListener } from './useDeepLinkListener';

@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { InitialRoute } from './routeLibrary';
+
+/** The navigation handle of the screen that hands a link over. */
+export type LinkNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getState' | 'getParent' | 'goBack'
+>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const hasRoutes = (state: AnyState | undefined, names: readonly string[]): state is NavigationState =>
+  Boolean(state?.key && state.routeNames && names.every(name => state.routeNames?.includes(name)));
+
+/**
+ * The key of the navigator that has every one of `names`: the handle's own, else the nearest above it,
+ * else the shallowest mounted one in the whole tree (the tab navigator, for a product tab). Actions reach
+ * a navigator below only when aimed at its key, so the link's actions are aimed. A handle's own state
+ * holds no nested states; the tree comes from the shared root reference.
+ */
+export function ownerOf(navigation: LinkNavigation, names: readonly string[]): string | null {
+  let current: LinkNavigation | undefined = navigation;
+  let top: NavigationState | undefined;
+  while (current) {
+    const state = current.getState();
+    if (hasRoutes(state, names)) return state.key;
+    top = state;
+    current = current.getParent() as LinkNavigation | undefined;
+  }
+  const tree = navigationRef.isReady() ? navigationRef.getRootState() : top;
+  const queue: AnyState[] = tree ? [tree] : [];
+  while (queue.length > 0) {
+    const state = queue.shift() as AnyState;
+    for (const route of state.routes) {
+      const nested = route.state as AnyState | undefined;
+      if (!nested?.key) continue;
+      if (hasRoutes(nested, names)) return nested.key;
+      queue.push(nested);
+    }
+  }
+  return null;
+}
+
+/** Dispatches `action` to the navigator that has `names`; nothing happens when none has them. */
+function dispatchToOwner(
+  navigation: LinkNavigation,
+  action: NavigationAction,
+  names: readonly string[],
+): void {
+  const target = ownerOf(navigation, names);
+  if (target) navigation.dispatch({ ...action, target });
+}
+
+/** Resets the navigator that has the routes to exactly these routes, focused on the last. */
+export function resetTo(navigation: LinkNavigation, routes: readonly InitialRoute[]): void {
+  dispatchToOwner(
+    navigation,
+    CommonActions.reset({ index: routes.length - 1, routes: routes.map(route => ({ ...route })) }),
+    routes.map(route => route.name),
+  );
+}
+
+export function navigateTo(navigation: LinkNavigation, name: string, params?: object): void {
+  dispatchToOwner(navigation, CommonActions.navigate({ name, params }), [name]);
+}
+
+const MODAL_STACKS = ['DealStack', 'MenuStack'];
+
+/** Closes the first deal or menu stack on the handle's navigator and everything above it. */
+export function closeModalStacks(navigation: LinkNavigation): void {
+  const routes = navigation.getState()?.routes ?? [];
+  const first = routes.findIndex(route => MODAL_STACKS.includes(route.name));
+  if (first < 0) return;
+  for (let index = first; index < routes.length; index += 1) navigation.goBack();
+}

@@ -1,0 +1,41 @@
+import { createLogger } from '@/platform/logger/logger';
+import { inAppBrowser } from '@/platform/native/in-app-browser';
+import { urlOpener } from '@/platform/native/url-opener';
+import { opensInAppBrowser } from './browserChoice';
+import { isWebLink, linkAddress } from './linkAddress';
+
+const log = createLogger('Deeplink');
+
+async function openWithSystem(link: string): Promise<void> {
+  try {
+    await urlOpener.openUrl(link, ['web']);
+  } catch (error) {
+    log.warn('A link could not be opened', error instanceof Error ? error.message : '');
+  }
+}
+
+/**
+ * Opens a link that has no screen in the app. Only web pages are opened: a link of any other scheme
+ * (the app's own scheme included) that matched no screen is dropped, with its scheme in the log.
+ */
+export async function openInBrowser(link: string): Promise<void> {
+  const trimmed = link.trim();
+  if (!isWebLink(trimmed)) {
+    log.info(`A link without a screen is not opened: scheme "${linkAddress(trimmed)?.scheme ?? 'none'}"`);
+    return;
+  }
+  if (opensInAppBrowser) {
+    try {
+      if (await inAppBrowser.isAvailable()) {
+        await inAppBrowser.open(trimmed);
+        return;
+      }
+    } catch (error) {
+      log.info(
+        'The in-app browser failed; the system opens the link',
+        error instanceof Error ? error.message : '',
+      );
+    }
+  }
+  await openWithSystem(trimmed);
+}

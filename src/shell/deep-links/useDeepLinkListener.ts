@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { createLogger } from '@/platform/logger/logger';
+import { DeeplinkService } from './DeeplinkService';
+import type { LinkNavigation } from './linkNavigation';
+
+const log = createLogger('Deeplink');
+
+/**
+ * The initialiser's share of the links: the launch link and the push launch link are asked for on
+ * mount, and links that reach the running app are heard from then on, each handled with the root
+ * stack's handle. The registration outlives a link's reset of the root stack (which removes the
+ * initialiser) and ends when the initialiser goes because the user signed out; each mount replaces the
+ * earlier registration, so a link is handled once however often the user has signed in.
+ */
+export function useDeepLinkListener(navigation: LinkNavigation): void {
+  useEffect(() => {
+    const handle = (url: string) => {
+      if (!url) return;
+      DeeplinkService.handleUrl({ navigation, urlToCheck: url, track: true, isInternal: false }).catch(
+        error => log.warn('A link could not be handled', error instanceof Error ? error.message : ''),
+      );
+    };
+    DeeplinkService.initialiser(handle);
+    DeeplinkService.listen(handle);
+    return () => {
+      if (!authSelectors.isLoggedIn()) DeeplinkService.unlisten();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderShell } from '@/shell/testing/renderShell';
+import { companyNewsState } from '@mock-backend/domains/company-news/state';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { shellState } from '@mock-backend/domains/shell/state';
+import { injectFault } from '@mock-backend/index';
+
+const tiles = () => companyNewsState().tiles[DEMO_BUSINESS_ID] ?? [];
+
+function focusedTab(): string | undefined {
+  const tabs = navigationRef.getRootState()?.routes.find(route => route.name === 'ProductTabs')?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+async function home() {
+  await signInAs(demoAccounts.employee);
+  renderShell();
+  await screen.findByTestId('home__screen');
+}
+
+beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+afterEach(async () => {
+  await act(() => signOut());
+});
+
+describe('the company news', () => {
+  it('shows nothing, not even its heading, when no tile can be shown', async () => {
+    companyNewsState().tiles[DEMO_BUSINESS_ID] = tiles().filter(
+      tile => tile.config.type === 'empty' || tile.config.videoUrl?.includes('vimeo'),
+    );
+    await home();
+    await waitFor(() => expect(shellState().received.TenantHomePage).toBe(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('home__products__productCard__perks')).toBeOnTheScreen();
+    expect(screen.queryByText(/^News from/)).toBeNull();
+  });
+
+  it('shows the error of a failed query in its place and leaves the products', async () => {
+    injectFault(request => Boolean(request.body?.includes('TenantHomePage')), { kind: 'network' });
+    await home();
+    expect(await screen.findByText(/network|error/i)).toBeOnTheScreen();
+    expect(screen.getByTestId('home__products__productCard__perks')).toBeOnTheScreen();
+  });
+
+  it('opens the screen of an app link, and a video without its own link in the browser', async () => {
+    await home();
+    await screen.findByText('Our new company values are live');
+    fireEvent.press(screen.getByText('Our new company values are live'));
+    await waitFor(() => expect(focusedTab()).toBe('Recognition'));
+
+    fireEvent.press(screen.getByTestId('productTabs__HomeStack__button'));
+    fireEvent.press(await screen.findByText('The quarterly update from our managing director.'));
+    await waitFor(() =>
+      expect(fakeInAppBrowser.opened).toEqual([{ url: 'https://www.youtube.com/watch?v=Bw4Q2update' }]),
+    );
+    expect(focusedTab()).toBe('HomeStack');
+  });
+
+  it('leaves a tile without a link as it is', async () => {
+    companyNewsState().tiles[DEMO_BUSINESS_ID] = [
+      { config: { ...tiles()[1]!.config, url: null, videoUrl: null }, xpos: 0, ypos: 0 },
+    ];
+    await home();
+    await screen.findByText('Our new company values are live');
+    expect(screen.queryByTestId('companyNews__tile__link')).toBeNull();
+  });
+});

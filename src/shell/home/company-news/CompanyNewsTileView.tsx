@@ -1,0 +1,106 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+import { CompanyNewsTileType } from '@/platform/api-schema/schemaEnumsPart1';
+import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { palette } from '@/ui-kit/theme/palette';
+import { shadow } from '@/ui-kit/theme/shadow';
+import { Body } from '@/ui-kit/typography/Body';
+import { H5 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
+import type { CompanyNewsTile } from './companyNewsTypes';
+import { templateIconKey } from './templateIcons';
+
+interface TileProps {
+  tile: CompanyNewsTile;
+}
+
+/** The tile's message under its picture; its space is kept when the message is empty. */
+function MessagePart({ tile }: TileProps) {
+  return (
+    <View style={styles.message}>
+      <Body>{tile.config.message ?? ''}</Body>
+    </View>
+  );
+}
+
+function ImageTile({ tile }: TileProps) {
+  return (
+    <>
+      <Image
+        source={{ uri: tile.config.imageUrl ?? '' }}
+        style={styles.area}
+        resizeMode="cover"
+        testID="companyNews__tile__image"
+      />
+      <MessagePart tile={tile} />
+    </>
+  );
+}
+
+function TemplateTile({ tile }: TileProps) {
+  const { backgroundColor, templateIcon, templateText } = tile.config;
+  return (
+    <>
+      <View
+        style={[styles.area, styles.template, { backgroundColor: backgroundColor ?? palette.greys.light }]}
+      >
+        <View style={styles.iconCircle}>
+          <Icon2019
+            icon={templateIconKey(templateIcon)}
+            color={palette.greys.darkest}
+            width={32}
+            height={32}
+          />
+        </View>
+        <H5 textAlign="center" marginTop={1}>
+          {templateText ?? ''}
+        </H5>
+        <View style={styles.findOutMore}>
+          <FindOutMore />
+        </View>
+      </View>
+      <MessagePart tile={tile} />
+    </>
+  );
+}
+
+function FindOutMore() {
+  const intl = useIntl();
+  return (
+    <Label small>
+      {intl.formatMessage({ id: 'platform.homepage.companyNews.template.findOutMore' }).toUpperCase()}
+    </Label>
+  );
+}
+
+/** One tile of the company news, drawn by its type inside a white card; types the app cannot show draw nothing. */
+export function CompanyNewsTileView({ tile }: TileProps) {
+  const { type, imageUrl } = tile.config;
+  let content: React.ReactNode = null;
+  if (type === CompanyNewsTileType.Image) content = <ImageTile tile={tile} />;
+  else if (type === CompanyNewsTileType.Video && imageUrl) content = <ImageTile tile={tile} />;
+  else if (type === CompanyNewsTileType.Template) content = <TemplateTile tile={tile} />;
+  if (!content) return null;
+  return <View style={styles.card}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.greys.white, borderRadius: 6, marginBottom: 16, ...shadow.light },
+  area: { width: '100%', aspectRatio: 16 / 9, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  template: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.greys.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  findOutMore: {
+    marginTop: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.greys.black,
+  },
+  message: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { MfaApi } from '@/platform/mfa/MfaApi';
+import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
+import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
+import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { guessCountryFromLocale } from './guessCountryFromLocale';
+import { MFAScreen, type SelectStep } from './MFAScreen';
+import { mfaStyles } from './mfaStyles';
+import { PhoneNumberField } from './PhoneNumberField';
+
+/** How long the invalid-number message stays. */
+export const INVALID_NUMBER_MS = 3000;
+
+const INVALID_NUMBER = 'platform.mfa.popup.setup.error';
+
+interface MFASetupScreenProps {
+  selectStep: SelectStep;
+}
+
+/** Registers the user's mobile number for MFA codes; the service then sends the first code to it. */
+export function MFASetupScreen({ selectStep }: MFASetupScreenProps) {
+  const [number, setNumber] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState('');
+  const [sending, setSending] = useState<Promise<unknown> | null>(null);
+  const clearError = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [initialCountry] = useState(() => guessCountryFromLocale(authSelectors.userLocale()).toLowerCase());
+
+  useEffect(
+    () => () => {
+      if (clearError.current) clearTimeout(clearError.current);
+    },
+    [],
+  );
+
+  const submit = () => {
+    if (!number) {
+      setErrorKey(INVALID_NUMBER);
+      if (clearError.current) clearTimeout(clearError.current);
+      clearError.current = setTimeout(() => setErrorKey(''), INVALID_NUMBER_MS);
+      return;
+    }
+    setSending(
+      MfaApi.setup(number).then(
+        answer => selectStep(MFAScreen.EnterCode, { phoneNumber: answer.phoneNumberLastDigits }),
+        () => undefined,
+      ),
+    );
+  };
+
+  return (
+    <ScrollView style={mfaStyles.step} keyboardShouldPersistTaps="handled">
+      <Heading2019 textAlign="center" accessibilityRole="header">
+        platform.mfa.popup.setup.header
+      </Heading2019>
+      <View style={mfaStyles.body}>
+        <Text2019 textAlign="center">platform.mfa.popup.setup.body</Text2019>
+      </View>
+      <PhoneNumberField initialCountry={initialCountry} onChange={setNumber} testID="MFA_SETUP_PHONE" />
+      <View style={mfaStyles.body}>
+        <Text2019 type="formError" testID="MFA_SETUP_ERROR">
+          {errorKey}
+        </Text2019>
+      </View>
+      <View style={mfaStyles.buttons}>
+        <View style={mfaStyles.button}>
+          <Button2019
+            small
+            type="secondary"
+            title="platform.mfa.popup.setup.cancel"
+            testID="MFA_SETUP_CANCEL"
+            onPress={() => MfaPrompt.cancel()}
+          />
+        </View>
+        <View style={mfaStyles.button}>
+          <Button2019
+            small
+            isValidationButton
+            title="platform.mfa.popup.setup.submit"
+            testID="MFA_SETUP_SUBMIT"
+            load={sending}
+            onPress={submit}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { graphRequest } from '@/platform/http/graphRequest';
+import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
+import { renderShell } from '@/shell/testing/renderShell';
+import { identityState } from '@mock-backend/domains/identity/state';
+import { lastMfaCodeFor } from '@mock-backend/domains/session/mfaResolvers';
+import { shellState } from '@mock-backend/domains/shell/state';
+import { guessCountryFromLocale } from './guessCountryFromLocale';
+import { INVALID_NUMBER_MS } from './MFASetupScreen';
+
+const received = (operation: string) => shellState().received[operation] ?? 0;
+const userIdOf = (email: string) => identityState().users.find(user => user.email === email)?.uuid ?? '';
+
+/** A request of the signed-in user that the stand-in answers only after an MFA check. */
+const stepUpRequest = () => graphRequest({ query: 'query TransportStepUp { transportStepUp }' });
+
+/** Signs in, shows the app and sends a request that waits for an MFA check. */
+async function demandMfa() {
+  await signInAs(demoAccounts.employee);
+  renderShell();
+  const waiting = stepUpRequest();
+  await screen.findByTestId('MFA_REQUEST_REQUEST', {}, { timeout: 4000 });
+  return { waiting };
+}
+
+// The store starts mirroring the session on the tick after it loads.
+beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+afterEach(async () => {
+  MfaPrompt.show = false;
+  await act(() => signOut());
+});
+
+describe('MfaPopup', () => {
+  it('walks Request, Setup and EnterCode for a user without an MFA phone, and the request goes again once', async () => {
+    const { waiting } = await demandMfa();
+    fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
+    fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
+    fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
+    expect(await screen.findByText("We've sent a code to your mobile number ending 5678.")).toBeOnTheScreen();
+
+    fireEvent.changeText(
+      screen.getByTestId('MFA_ENTERCODE_INPUT'),
+      lastMfaCodeFor(userIdOf(demoAccounts.employee)),
+    );
+    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
+    await expect(waiting).resolves.toEqual({ transportStepUp: true });
+    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(received('TransportStepUp')).toBe(2);
+  });
+
+  it.each([
+    ['Request', async () => undefined, 'MFA_REQUEST_CANCEL'],
+    [
+      'Setup',
+      async () => {
+        fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
+        await screen.findByTestId('MFA_SETUP_CANCEL');
+      },
+      'MFA_SETUP_CANCEL',
+    ],
+  ])('cancelling on %s hides the sheet and fails the waiting request', async (_step, reach, cancel) => {
+    await signInAs(demoAccounts.employee);
+    renderShell();
+    const waiting = stepUpRequest();
+    await screen.findByTestId('MFA_REQUEST_REQUEST');
+    await reach();
+    fireEvent.press(screen.getByTestId(cancel));
+    await expect(waiting).rejects.toBeDefined();
+    expect(screen.queryByTestId('MfaPopup')).toBeNull();
+  });
+
+  it('closes and fails the waiting request when the code is refused, and starts at Request the next time', async () => {
+    await signInAs(demoAccounts.employee);
+    renderShell();
+    const waiting = stepUpRequest();
+    fireEvent.press(await screen.findByTestId('MFA_REQUEST_REQUEST'));
+    fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
+    fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
+    fireEvent.changeText(await screen.findByTestId('MFA_ENTERCODE_INPUT'), '000000');
+    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
+    await expect(waiting).rejects.toBeDefined();
+    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+
+    const again = stepUpRequest();
+    expect(await screen.findByTestId('MFA_REQUEST_REQUEST')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('MFA_REQUEST_CANCEL'));
+    await expect(again).rejects.toBeDefined();
+  });
+
+  it('sends nothing for an empty code and shows that it is required', async () => {
+    const { waiting } = await demandMfa();
+    fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
+    fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
+    fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
+    fireEvent.press(await screen.findByTestId('MFA_ENTERCODE_SUBMIT'));
+    expect(await screen.findByText('This is required')).toBeOnTheScreen();
+    expect(received('MFAValidate')).toBe(0);
+    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_CANCEL'));
+    await expect(waiting).rejects.toBeDefined();
+  });
+
+  it('shows the invalid-number message for three seconds and sends nothing', async () => {
+    const { waiting } = await demandMfa();
+    fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
+    fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '12');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText('Please enter a valid mobile number')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(INVALID_NUMBER_MS));
+      expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(received('MFASetup')).toBe(0);
+    fireEvent.press(screen.getByTestId('MFA_SETUP_CANCEL'));
+    await expect(waiting).rejects.toBeDefined();
+  });
+});
+
+describe('guessCountryFromLocale', () => {
+  it.each([
+    ['fr-FR', 'FR'],
+    ['en-AU', 'AU'],
+    ['en-GB', 'GB'],
+    ['de-DE', 'GB'],
+    [null, 'GB'],
+  ])('%s starts the phone field with %s', (locale, country) => {
+    expect(guessCountryFromLocale(locale)).toBe(country);
+  });
+});

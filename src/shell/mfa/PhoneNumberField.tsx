@@ -1,0 +1,78 @@
+import { type CountryCode, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Select } from '@/ui-kit/forms/Select';
+import { colors } from '@/ui-kit/theme/colors';
+
+/** The countries whose mobile numbers the MFA service sends codes to. */
+const COUNTRIES: readonly CountryCode[] = ['GB', 'IE', 'FR', 'AU', 'US'];
+
+const countryOptions = COUNTRIES.map(country => ({
+  label: `${country} +${getCountryCallingCode(country)}`,
+  value: country,
+}));
+
+/** The typed number in international form when it is a valid number of the chosen country, else null. */
+export function internationalNumber(typed: string, country: string): string | null {
+  const parsed = parsePhoneNumberFromString(typed, country.toUpperCase() as CountryCode);
+  return parsed?.isValid() ? parsed.number : null;
+}
+
+interface PhoneNumberFieldProps {
+  /** The country chosen at first, in lower case ("gb"). */
+  initialCountry: string;
+  /** Receives the number in international form, or null while what is typed is no valid number. */
+  onChange: (number: string | null) => void;
+  testID?: string;
+}
+
+/** A mobile number with its country; the country's calling code lets the number be typed as it is dialled at home. */
+export function PhoneNumberField({ initialCountry, onChange, testID }: PhoneNumberFieldProps) {
+  const [country, setCountry] = useState(initialCountry.toUpperCase());
+  const [typed, setTyped] = useState('');
+
+  const update = (nextTyped: string, nextCountry: string) => {
+    setTyped(nextTyped);
+    setCountry(nextCountry);
+    onChange(internationalNumber(nextTyped, nextCountry));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Select
+        options={countryOptions}
+        value={country}
+        label={country}
+        testID={testID ? `${testID}__country` : undefined}
+        containerStyle={styles.country}
+        onChange={next => update(typed, next ?? country)}
+      />
+      <TextInput
+        style={styles.number}
+        value={typed}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        autoComplete="tel"
+        testID={testID ? `${testID}__number` : undefined}
+        onChangeText={next => update(next, country)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: colors.colors2019.grey.default,
+  },
+  country: { width: 110 },
+  number: {
+    flex: 1,
+    fontFamily: 'lato',
+    fontSize: 16,
+    paddingVertical: 8,
+    color: colors.colors2019.slate.default,
+  },
+});

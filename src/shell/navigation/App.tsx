@@ -1,0 +1,88 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { registerTransportHooks } from '@/platform/http/transportHooks';
+import { createLogger } from '@/platform/logger/logger';
+import { connect } from '@/platform/store/connect';
+import type { AppDispatch } from '@/platform/store/createAppStore';
+import type { AppState } from '@/platform/store/rootReducer';
+import { crashReportPageChange, CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { MfaPopup } from '@/shell/mfa/MfaPopup';
+import { DeeplinkLoadingOverlay } from '@/shell/overlays/DeeplinkLoadingOverlay';
+import { ToastHost } from '@/shell/overlays/ToastHost';
+import { validatedScreen } from '@/ui-kit/validation';
+import { OfflineListener } from '@/ui-kit/widgets/OfflineListener';
+import { walletActions } from '@/wallet/walletActions';
+import { firebaseRemoteConfig } from './firebaseRemoteConfig';
+import { LoginScreens } from './LoginScreens';
+import { navigateToRoot, navigationRef } from './navigationRef';
+import { needsGdprAcceptance } from './needsGdprAcceptance';
+import { RootStack } from './RootStack';
+
+const log = createLogger('App');
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+interface AppProps {
+  auth: AppState['auth'];
+  loadWallet: () => Promise<unknown>;
+}
+
+/**
+ * Gives the crash reporter the user and loads the wallet when the product is on; runs on every change
+ * of the session. Signing out clears the crash-report user, so later reports carry no one's identity.
+ */
+function useSessionEffects(auth: AppState['auth'], loadWallet: () => Promise<unknown>) {
+  useEffect(() => {
+    if (!authSelectors.isLoggedIn()) {
+      CrashReporter.setUser(null);
+      return;
+    }
+    CrashReporter.setUser({ id: authSelectors.user().uuid });
+    if (authSelectors.apps('wallet.users')) {
+      loadWallet().catch(() => log.warn('The wallet could not be loaded'));
+    }
+  }, [auth, loadWallet]);
+}
+
+/**
+ * The root navigator: the one place that decides what the user can reach. While the signed-in user has
+ * not accepted the terms, the terms screen stands alone in place of the navigator and its overlays.
+ */
+function AppView({ auth, loadWallet }: AppProps) {
+  useEffect(() => {
+    // The maintenance redirect of the request pipeline reaches the root stack through the shared reference.
+    registerTransportHooks({
+      navigateToRoot: routeName => {
+        navigateToRoot(routeName);
+      },
+    });
+    firebaseRemoteConfig.initialize().catch(() => log.info('The remote configuration could not be fetched'));
+  }, []);
+  useSessionEffects(auth, loadWallet);
+
+  if (auth.onboarding && needsGdprAcceptance(auth.onboarding)) return <LoginScreens.TermsAndConditions />;
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={crashReportPageChange}>
+        <RootStack signedIn={authSelectors.isLoggedIn()} />
+        <ToastHost />
+        <MfaPopup />
+        <OfflineListener />
+        <DeeplinkLoadingOverlay />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const ConnectedApp = connect(
+  (state: AppState) => ({ auth: state.auth }),
+  (dispatch: AppDispatch) => ({ loadWallet: () => dispatch(walletActions.get()) }),
+)(AppView);
+
+/** Fields drawn by the root itself (the terms screen, the MFA code) validate under the screen name "App". */
+export const App = validatedScreen(ConnectedApp, 'App');

@@ -1,0 +1,65 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { UnauthedStack } from '@/login';
+import { Maintenance } from '@/shell/overlays/Maintenance';
+import { ProductTabs } from '@/shell/tabs';
+import { LoginScreens } from './LoginScreens';
+import { notAvailableScreen } from './ProductNotAvailable';
+import { signedInRoutes, type RootRouteName } from './rootRoutes';
+import { rootTransition } from './rootTransition';
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  ...rootTransition,
+};
+
+const withoutAnimation: StackNavigationOptions = { animation: 'none' };
+
+/** The screens of the signed-in routes; the products not in the app yet say so. */
+const signedInScreens: Record<(typeof signedInRoutes)[number], ComponentType<object>> = {
+  Initialiser: LoginScreens.Initialiser as ComponentType<object>,
+  Maintenance,
+  ProductTabs,
+  MenuStack: notAvailableScreen('MenuStack'),
+  ViewRewardStack: notAvailableScreen('ViewRewardStack'),
+  ViewCustomRewardStack: notAvailableScreen('ViewCustomRewardStack'),
+  DealStack: notAvailableScreen('DealStack'),
+  KivolanDealDetailsModal: notAvailableScreen('KivolanDealDetailsModal'),
+  AddLinkedCard: notAvailableScreen('AddLinkedCard'),
+  AccountAddCardSuccess: notAvailableScreen('AccountAddCardSuccess'),
+};
+
+const routeOptions: Partial<Record<RootRouteName, StackNavigationOptions>> = {
+  UnauthedStack: withoutAnimation,
+  ProductTabs: withoutAnimation,
+};
+
+interface RootStackProps {
+  signedIn: boolean;
+}
+
+/**
+ * The root stack with the routes of the session state: signed out only the login stack, signed in the
+ * initialiser first and the rest after it. A change of state starts the stack at its first route again.
+ */
+export function RootStack({ signedIn }: RootStackProps) {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {signedIn ? (
+        signedInRoutes.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={signedInScreens[name]}
+            options={routeOptions[name]}
+          />
+        ))
+      ) : (
+        <Stack.Screen name="UnauthedStack" component={UnauthedStack} options={routeOptions.UnauthedStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+/** The routes of the root stack, in registration order, by the session state that registers them. */
+export const signedOutRoutes = ['UnauthedStack'] as const;
+
+export const signedInRoutes = [
+  'Initialiser',
+  'Maintenance',
+  'ProductTabs',
+  'MenuStack',
+  'ViewRewardStack',
+  'ViewCustomRewardStack',
+  'DealStack',
+  'KivolanDealDetailsModal',
+  'AddLinkedCard',
+  'AccountAddCardSuccess',
+] as const;
+
+export type RootRouteName = (typeof signedOutRoutes)[number] | (typeof signedInRoutes)[number];

@@ -1,0 +1,77 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Auth } from '@/platform/auth/Auth';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { setOverride } from '@/platform/config/overrides';
+import graphClient from '@/platform/graphql/graphClient';
+import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
+import { fakeBootSplash } from '@/platform/native/boot-splash/fake';
+import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
+import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
+import { fakeSecureStore } from '@/platform/native/secure-store/fake';
+import { store } from '@/platform/store/store';
+import { reachRootRoute } from '@/shell/testing/renderShell';
+import { identityState } from '@mock-backend/domains/identity/state';
+import { demoAccounts } from '@mock-backend/domains/session/seed';
+import { openSession } from '@mock-backend/domains/session/tokens';
+import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
+import { AppSetup, SPLASH_FADE_MS } from './AppSetup';
+
+/** Leaves a session of a demo account stored, as an earlier run would have. */
+function storeSessionOf(email: string): void {
+  const user = identityState().users.find(candidate => candidate.email === email);
+  if (!user) throw new Error(email);
+  fakeSecureStore.secrets.set(SESSION_ENTRY, openSession(user.uuid, 'jest').accessToken);
+  fakeKeyValueStore.entries.set(
+    'auth',
+    JSON.stringify({
+      user: { uuid: user.uuid, businessId: user.businessId },
+      business: { uuid: user.businessId, subdomain: 'brightwater' },
+      productPermissions: {},
+    }),
+  );
+}
+
+const renderSetup = () => render(<AppSetup store={store} client={graphClient} />);
+
+// Start-up restores the session once per process, so the test that restores one comes first.
+describe('AppSetup', () => {
+  afterEach(async () => {
+    MfaPrompt.show = false;
+    if (Auth.status === 'started') await Auth.stop();
+  });
+
+  it('starts crash reports first, and shows the app only once the stored session is restored', async () => {
+    setOverride('ENVIRONMENT_NAME', 'staging');
+    storeSessionOf(demoAccounts.employee);
+    // The restore waits as long as the MFA check that the session's query runs into is open.
+    stageScenario({ stepUp: ['ResumeSessionV4'] });
+    renderSetup();
+    await waitFor(() => expect(MfaPrompt.show).toBe(true));
+    expect(fakeCrashReports.setup).not.toBeNull();
+    expect(screen.getByTestId('AppSetup__splash')).toBeOnTheScreen();
+    expect(fakeBootSplash.hides).toEqual([]);
+
+    stageScenario({ stepUp: [] });
+    MfaPrompt.complete();
+    await waitFor(() => expect(fakeBootSplash.hides).toEqual([{ fadeMs: SPLASH_FADE_MS }]));
+    expect(authSelectors.isLoggedIn()).toBe(true);
+    expect(screen.queryByTestId('AppSetup__splash')).toBeNull();
+  });
+
+  it('does not start crash reports in the local environment', async () => {
+    setOverride('ENVIRONMENT_NAME', 'local');
+    renderSetup();
+    await waitFor(() => expect(fakeBootSplash.hides).toHaveLength(1));
+    expect(fakeCrashReports.setup).toBeNull();
+  });
+
+  it('shows the app signed out when the session cannot be restored', async () => {
+    setOverride('ENVIRONMENT_NAME', 'staging');
+    fakeKeyValueStore.entries.set('auth', '{broken');
+    renderSetup();
+    await reachRootRoute('UnauthedStack');
+    expect(fakeBootSplash.hides).toHaveLength(1);
+  });
+});

@@ -1,0 +1,211 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { turnAnalyticsOn } from '@/shell/deep-links/testing/analyticsOn';
+import {
+  describeState,
+  handles,
+  Named,
+  renderLinkTargets,
+  standInTabContent,
+} from '@/shell/deep-links/testing/linkTargetNavigators';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import type { TenantRecord } from '@mock-backend/domains/session/records';
+import { sessionState } from '@mock-backend/domains/session/state';
+import {
+  useBackButtonWhileFocused,
+  useCustomAndroidBackButtonBehaviour,
+  useDisableAndroidBackButton,
+} from './androidBackButtonHooks';
+import { createProductTabs } from './ProductTabs';
+import { useSearchBottomSheet } from './wellnessSearchSheet';
+
+const WIDTH = Dimensions.get('window').width;
+
+function companyProducts(products: TenantRecord['products']) {
+  const tenant = sessionState().tenants.find(candidate => candidate.businessId === DEMO_BUSINESS_ID);
+  if (tenant) tenant.products = products;
+}
+
+/** The Home stack's first screen holds the back button the way the real Home screen does. */
+function BackAwareHome() {
+  useBackButtonWhileFocused(useCustomAndroidBackButtonBehaviour());
+  return <Named />;
+}
+
+/** A success screen that must not be left backwards. */
+function Success() {
+  useBackButtonWhileFocused(useDisableAndroidBackButton());
+  return <Named />;
+}
+
+const HomeStackNavigator = createStackNavigator();
+function BackAwareHomeStack() {
+  return (
+    <HomeStackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <HomeStackNavigator.Screen name="HomeScreen" component={BackAwareHome} />
+      <HomeStackNavigator.Screen name="HomeDetail" component={Named} />
+      <HomeStackNavigator.Screen name="Success" component={Success} />
+    </HomeStackNavigator.Navigator>
+  );
+}
+
+function WellnessHome() {
+  const sheet = useSearchBottomSheet();
+  return (
+    <Pressable onPress={() => sheet.setVisible(!sheet.visible)} testID="wellness__search">
+      <Text>Wellness home</Text>
+    </Pressable>
+  );
+}
+const WellnessNavigator = createStackNavigator();
+function WellnessStack() {
+  return (
+    <WellnessNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <WellnessNavigator.Screen name="Wellness" component={WellnessHome} />
+    </WellnessNavigator.Navigator>
+  );
+}
+
+const ProductTabs = createProductTabs({
+  ...standInTabContent,
+  HomeStack: BackAwareHomeStack,
+  Wellness: WellnessStack,
+});
+
+async function tabsFor(email: string = demoAccounts.employee) {
+  await signInAs(email);
+  renderLinkTargets({ ProductTabs });
+  await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+}
+
+const labels = () => screen.queryAllByText(/^platform\.productTabs\./);
+const labelWidth = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).width;
+/** Whether the bar (the view around the tab buttons that sets its touch handling) is laid out. */
+function barShown(): boolean {
+  let node = screen.getByTestId('productTabs__HomeStack__button', { includeHiddenElements: true }).parent;
+  while (node && node.props.pointerEvents === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.display !== 'none';
+}
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+afterEach(async () => {
+  await signOut();
+});
+
+describe('the product tab bar', () => {
+  it.each([
+    [
+      'every product',
+      ['perks', 'recognition', 'medical', 'wallet', 'wellnessHub'],
+      ['home', 'perks', 'wellness', 'celebration', 'medical'],
+    ],
+    ['perks and recognition', ['perks', 'recognition'], ['home', 'perks', 'celebration']],
+    ['no product', [], ['home']],
+  ] as const)('with %s shows %j, each label one tab wide', async (_case, products, shown) => {
+    companyProducts([...products]);
+    await tabsFor();
+    expect(labels().map(label => label.props.children)).toEqual(
+      shown.map(name => `platform.productTabs.${name}.label`),
+    );
+    expect(labelWidth('platform.productTabs.home.label')).toBe(WIDTH / shown.length);
+  });
+
+  it('every press on a tab, the focused one too, sends the bottom bar click', async () => {
+    await turnAnalyticsOn();
+    await tabsFor();
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
+    const clicks = fakeAnalytics.events().filter(event => event.eventName === 'platform_click_homepage_card');
+    expect(clicks.map(event => event.properties)).toEqual(
+      ['perks', 'perks', 'medical'].map(product =>
+        expect.objectContaining({ product, active: true, source: 'bottombar', tavlero_product: 'platform' }),
+      ),
+    );
+    expect(describeState()).toBe('Initialiser *ProductTabs[*Medical[*MedicalHome]]');
+  });
+
+  it('hides on a perks screen other than its home and shows again back on it', async () => {
+    await tabsFor();
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    expect(barShown()).toBe(true);
+    await act(async () => handles.Home?.navigate('Search'));
+    expect(barShown()).toBe(false);
+    await act(async () => handles.Search?.goBack());
+    expect(barShown()).toBe(true);
+  });
+
+  it('hides on the inner stacks of recognition', async () => {
+    await tabsFor();
+    fireEvent.press(screen.getByTestId('productTabs__Recognition__button'));
+    expect(barShown()).toBe(true);
+    await act(async () => handles.RecognitionHome?.navigate('RecognitionProfileStack'));
+    expect(barShown()).toBe(false);
+  });
+
+  it('hides while the wellness search sheet is open', async () => {
+    await tabsFor();
+    fireEvent.press(screen.getByTestId('productTabs__Wellness__button'));
+    fireEvent.press(screen.getByTestId('wellness__search'));
+    expect(barShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('wellness__search'));
+    expect(barShown()).toBe(true);
+  });
+
+  it('builds the medical tab afresh, on its first screen, each time it is entered', async () => {
+    const MedicalNavigator = createStackNavigator();
+    let builds = 0;
+    function MedicalHome() {
+      React.useState(() => (builds += 1));
+      return <Named />;
+    }
+    function MedicalStack() {
+      return (
+        <MedicalNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <MedicalNavigator.Screen name="MedicalHome" component={MedicalHome} />
+          <MedicalNavigator.Screen name="MedicalDetail" component={Named} />
+        </MedicalNavigator.Navigator>
+      );
+    }
+    const Tabs = createProductTabs({ ...standInTabContent, Medical: MedicalStack });
+    await signInAs(demoAccounts.employee);
+    renderLinkTargets({ ProductTabs: Tabs });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
+    await act(async () => handles.MedicalHome?.navigate('MedicalDetail'));
+    expect(describeState()).toBe('Initialiser *ProductTabs[*Medical[MedicalHome *MedicalDetail]]');
+    fireEvent.press(screen.getByTestId('productTabs__HomeStack__button'));
+    expect(screen.queryByText('MedicalDetail')).toBeNull();
+    fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
+    expect(describeState()).toBe('Initialiser *ProductTabs[*Medical[*MedicalHome]]');
+    expect(builds).toBe(2);
+  });
+});
+
+describe('the Android back button', () => {
+  it('closes the app on the first screen of the Home stack and goes back above it', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await tabsFor();
+    await act(async () => handles.HomeScreen?.navigate('HomeDetail'));
+    await pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(describeState()).toBe('Initialiser *ProductTabs[*HomeStack[*HomeScreen]]');
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
+
+  it('does nothing while a screen has disabled it, and works again once that screen has lost focus', async () => {
+    await tabsFor();
+    await act(async () => handles.HomeScreen?.navigate('Success'));
+    await pressBack();
+    expect(describeState()).toBe('Initialiser *ProductTabs[*HomeStack[HomeScreen *Success]]');
+    await act(async () => handles.Success?.navigate('HomeDetail'));
+    await pressBack();
+    expect(describeState()).toBe('Initialiser *ProductTabs[*HomeStack[HomeScreen *Success]]');
+  });
+});

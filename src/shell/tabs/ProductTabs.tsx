@@ -1,0 +1,118 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import platformTracking from '@/platform/analytics/tracking';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { TrackingSource } from '@/shell/home/productTracking';
+import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
+import { palette } from '@/ui-kit/theme/palette';
+import { shadow } from '@/ui-kit/theme/shadow';
+import { discardedOnBlur } from './discardedOnBlur';
+import { type ProductTabContent, productTabContent } from './productTabContent';
+import { type ProductTab, productTabs } from './productTabs';
+import { TabLabel } from './TabLabel';
+import { useSearchBottomSheet, WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';
+
+// Read once, as the bar is first loaded: the app is locked to portrait.
+const windowWidth = Dimensions.get('window').width;
+
+const FOCUSED_TINT = '#000000';
+
+/** The tabs that the session's product permissions grant, Home always first. */
+export function grantedTabs(): ProductTab[] {
+  return productTabs.filter(tab => tab.permission === null || Boolean(authSelectors.apps(tab.permission)));
+}
+
+function trackTabPress(tab: ProductTab): void {
+  platformTracking.click('homepage_card', {
+    product: tab.trackingProduct,
+    active: true,
+    source: TrackingSource.BOTTOMBAR,
+  });
+}
+
+/**
+ * Builds the product tab bar around the given content; the app's own is `ProductTabs`. Tests build it
+ * around stand-in product stacks.
+ */
+export function createProductTabs(content: ProductTabContent): ComponentType {
+  const Tab = createBottomTabNavigator();
+  const screens: Record<ProductTab['route'], ComponentType> = {
+    HomeStack: content.HomeStack,
+    Perks: content.Perks,
+    Wellness: content.Wellness,
+    Recognition: content.Recognition,
+    Medical: content.Medical,
+  };
+  for (const tab of productTabs) {
+    if (tab.discardedOnBlur) screens[tab.route] = discardedOnBlur(screens[tab.route]);
+  }
+
+  function Tabs() {
+    const { visible: wellnessSearchVisible } = useSearchBottomSheet();
+    // The set of tabs is fixed for one build of the bar.
+    const [tabs] = useState(grantedTabs);
+    const labelWidth = windowWidth / tabs.length;
+    const optionsFor =
+      (tab: ProductTab) =>
+      ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+        tabBarIcon: ({ focused, color }) => (
+          <SVGIcon icon={focused ? tab.focusedIcon : tab.icon} color={color} width={24} height={24} />
+        ),
+        tabBarLabel: ({ focused, color }) => (
+          <TabLabel label={tab.label} focused={focused} color={color} width={labelWidth} />
+        ),
+        tabBarButtonTestID: `productTabs__${tab.route}__button`,
+        tabBarStyle: tab.hidesBar(getFocusedRouteNameFromRoute(route), wellnessSearchVisible)
+          ? styles.hidden
+          : styles.bar,
+      });
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: FOCUSED_TINT,
+          tabBarInactiveTintColor: palette.utility.ink,
+          tabBarAllowFontScaling: false,
+        }}
+      >
+        {tabs.map(tab => (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={screens[tab.route]}
+            options={optionsFor(tab)}
+            listeners={{ tabPress: () => trackTabPress(tab) }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+
+  const Sheet = content.WellnessSearchBottomSheet;
+
+  function ProductTabsNavigator() {
+    return (
+      <WellnessSearchBottomSheetProvider>
+        <Tabs />
+        {Sheet ? <Sheet /> : null}
+      </WellnessSearchBottomSheetProvider>
+    );
+  }
+  return ProductTabsNavigator;
+}
+
+/** The bottom tab bar of the signed-in app (root route "ProductTabs"). */
+export const ProductTabs = createProductTabs(productTabContent);
+
+const styles = StyleSheet.create({
+  bar: {
+    ...shadow.light,
+    ...Platform.select({
+      android: { borderTopWidth: 1, borderTopColor: palette.greys.lightest },
+      default: { borderTopWidth: 0 },
+    }),
+  },
+  hidden: { display: 'none' },
+});

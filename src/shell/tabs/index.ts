@@ -1,0 +1,9 @@
+export { ProductTabs, createProductTabs } from './ProductTabs';
+export {
+  androidBackButtonHooks,
+  useBackButtonWhileFocused,
+  useCustomAndroidBackButtonBehaviour,
+  useDisableAndroidBackButton,
+  type BackButtonHandler,
+} from './androidBackButtonHooks';
+export { useSearchBottomSheet, WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';

@@ -1,0 +1,45 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableHighlight,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '@/ui-kit/components/icon/Icon';
+import { useTrackLoad } from './useTrackLoad';
+
+export interface IconButtonProps {
+  /** A kit icon name. */
+  icon: string;
+  onPress: (event: GestureResponderEvent) => void;
+  iconStyle?: StyleProp<TextStyle>;
+  loaderStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  load?: unknown;
+}
+
+/** A pressable named icon of headers and modal headers, with a spinner while `load` is pending. */
+export function IconButton({ icon, onPress, iconStyle, loaderStyle, testID, load }: IconButtonProps) {
+  const loaded = useTrackLoad(load, { initiallyLoaded: false });
+  if (!loaded) return <ActivityIndicator size="small" style={[styles.loader, loaderStyle]} />;
+  return (
+    <TouchableHighlight
+      testID={testID}
+      onPress={onPress}
+      underlayColor="rgba(50, 50, 50, 0.2)"
+      style={styles.touchable}
+      accessibilityRole="button"
+    >
+      <Icon icon={icon} color="white" iconStyle={[styles.icon, iconStyle]} />
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { margin: 20 },
+  touchable: { borderRadius: 30 },
+  icon: { margin: 10, color: 'white' },
+});

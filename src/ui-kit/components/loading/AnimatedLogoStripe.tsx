@@ -1,0 +1,26 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import { Path } from 'react-native-svg';
+import {
+  animatedPathConfigs,
+  animatedPathInterpolations,
+  animatedStrokeWidthInterpolations,
+} from './fullScreenLoadingLogo';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+export interface AnimatedLogoStripeProps {
+  /** The value that drives this stripe; outside 0..1 the stripe is invisible. */
+  animation: Animated.Value | Animated.AnimatedAddition<number>;
+}
+
+/** One white stripe of the brand mark, sweeping across the balloon. */
+export function AnimatedLogoStripe({ animation }: AnimatedLogoStripeProps) {
+  return (
+    <AnimatedPath
+      {...animatedPathConfigs}
+      d={animation.interpolate(animatedPathInterpolations)}
+      strokeWidth={animation.interpolate(animatedStrokeWidthInterpolations)}
+    />
+  );
+}

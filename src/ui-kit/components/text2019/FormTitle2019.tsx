@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text2019 } from './Text2019';
+
+export interface FormTitle2019Props {
+  /** A text or a text key. */
+  label?: string;
+  testID?: string;
+}
+
+/** The title above a 2019 form field. */
+export function FormTitle2019({ label, testID }: FormTitle2019Props) {
+  return (
+    <View style={styles.box}>
+      <Text2019 type="formTitle" testID={`${testID}__label`}>
+        {label}
+      </Text2019>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 10 },
+});

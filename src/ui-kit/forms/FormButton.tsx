@@ -1,0 +1,102 @@
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { colors } from '@/ui-kit/theme/colors';
+
+export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
+  /** A text or a text key, shown upper-cased. */
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** A promise: the button shows a spinner and takes no presses until it settles. */
+  load?: unknown;
+  disabled?: boolean;
+  full?: boolean;
+  secondary?: boolean;
+  /** Shown in place of the title while `load` is pending. */
+  loading?: string | null;
+  /** Drawn over the right end while the button is ready. */
+  rightAddon?: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  containerViewStyle?: StyleProp<ViewStyle>;
+};
+
+/** The form controls' submit button, busy while its `load` promise is pending. */
+export function FormButton({
+  title,
+  onPress,
+  load,
+  disabled = false,
+  full = false,
+  secondary = false,
+  loading = null,
+  rightAddon = null,
+  testID = '',
+  style,
+  textStyle,
+  buttonStyle,
+  containerViewStyle,
+  ...rest
+}: FormButtonProps) {
+  const loaded = useTrackLoad(load, { initiallyLoaded: false });
+  const textColour = secondary ? colors.greys.black : colors.greys.white;
+  return (
+    <View style={[full && styles.full, containerViewStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || !loaded, busy: !loaded }}
+        {...rest}
+        testID={testID}
+        disabled={disabled || !loaded}
+        onPress={onPress}
+        style={[
+          styles.button,
+          secondary ? styles.secondary : styles.primary,
+          full && styles.fullButton,
+          disabled && styles.disabled,
+          buttonStyle,
+          style,
+        ]}
+      >
+        <Text style={[styles.title, { color: textColour }, textStyle]}>
+          {!loaded && loading ? loading : title}
+        </Text>
+        {loaded ? null : <ActivityIndicator color={textColour} style={styles.spinner} />}
+      </Pressable>
+      {loaded && !loading && rightAddon ? <View style={styles.addon}>{rightAddon}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  button: {
+    borderRadius: 30,
+    minHeight: 40,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: colors.callToAction.default },
+  secondary: { backgroundColor: colors.greys.white, borderWidth: 1, borderColor: colors.greys.light },
+  fullButton: { width: '100%', height: 40 },
+  disabled: { backgroundColor: colors.callToAction.disabled },
+  // Upper-cased by style, so that a text key is still looked up as written.
+  title: { fontSize: 12, textAlign: 'center', textTransform: 'uppercase' },
+  spinner: { position: 'absolute', right: 15 },
+  addon: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,129 @@
+import React, { type Ref, useImperativeHandle, useState } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text as PlatformText,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { colors } from '@/ui-kit/theme/colors';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
+import { CharacterCountDown } from './CharacterCountDown';
+
+export interface FormTextInputHandle {
+  /** Back to not blurred, message cleared (after a comment has been posted and emptied). */
+  resetBlur(): void;
+}
+
+export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'maxLength'> & {
+  value?: string | null;
+  label?: string;
+  onChangeText: (text: string) => void;
+  /** Called with the current value on every blur. */
+  onBlur?: ((value: string | null | undefined) => void) | null;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** The label drawn as kit text instead of the form label. */
+  textLabel?: boolean;
+  hideLabel?: boolean;
+  /** The message drawn in a white box. */
+  boxed?: boolean;
+  testID?: string;
+  /** Feeds the character countdown only: the input itself takes text of any length. */
+  maxLength?: number | null;
+  includeCharCountdown?: boolean;
+  validation?: ValidationSchema;
+  name?: string;
+  ref?: Ref<FormTextInputHandle>;
+};
+
+/** The form controls' validated text field: validated from its first blur on. */
+export function FormTextInput({
+  value,
+  label = '',
+  onChangeText,
+  onBlur = null,
+  labelStyle = null,
+  inputStyle = null,
+  inputContainerStyle = null,
+  textLabel = false,
+  hideLabel = false,
+  boxed = false,
+  testID,
+  maxLength = null,
+  includeCharCountdown = false,
+  validation,
+  name,
+  ref,
+  ...inputProps
+}: FormTextInputProps) {
+  const [blurred, setBlurred] = useState(false);
+  const validationInput = useValidationInput({
+    value,
+    validation,
+    name,
+    secureTextEntry: inputProps.secureTextEntry,
+  });
+  const { errorMsg, setErrorMsg, validateNow } = validationInput;
+  useRevalidateOnChange(validationInput, value, blurred);
+
+  useImperativeHandle(ref, () => ({
+    resetBlur: () => {
+      setBlurred(false);
+      setErrorMsg(null);
+    },
+  }));
+
+  const countdown = Boolean(maxLength) && includeCharCountdown;
+  const labelColour = errorMsg ? { color: colors.error } : null;
+  return (
+    <View>
+      {hideLabel ? null : textLabel ? (
+        <Text style={[labelColour, labelStyle]}>{label}</Text>
+      ) : (
+        <PlatformText style={[styles.label, labelColour, labelStyle]}>{label}</PlatformText>
+      )}
+      <View style={inputContainerStyle}>
+        <TextInput
+          testID={testID}
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          placeholderTextColor={colors.placeholderColor}
+          style={[styles.input, inputStyle]}
+          value={value ?? undefined}
+          {...inputProps}
+          onChangeText={onChangeText}
+          onBlur={() => {
+            if (!blurred) {
+              setBlurred(true);
+              validateNow();
+            }
+            onBlur?.(value);
+          }}
+        />
+      </View>
+      {countdown ? (
+        <CharacterCountDown maxLength={maxLength ?? 0} value={value} />
+      ) : errorMsg ? (
+        <ErrorText boxed={boxed}>{errorMsg}</ErrorText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...fonts.bold, fontSize: 16 },
+  input: {
+    ...fonts.body,
+    fontSize: 18,
+    ...Platform.select({ android: { borderBottomWidth: 1 }, default: {} }),
+  },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { validationRegistry } from '@/ui-kit/validation';
+import { PriceInput } from './PriceInput';
+import { renderWithTexts } from './testing/renderWithTexts';
+
+function ControlledPrice({
+  onChange,
+  initial = '',
+}: {
+  onChange: (value?: string) => void;
+  initial?: string;
+}) {
+  const [value, setValue] = useState<string | undefined>(initial);
+  return (
+    <PriceInput
+      testID="amount"
+      currency="GBP"
+      label="Amount"
+      value={value}
+      validation={validationRegistry.string('Enter an amount')}
+      onChange={next => {
+        onChange(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
+describe('PriceInput', () => {
+  it.each([
+    ['12', ['12']],
+    ['12.5', ['12.5']],
+    ['12.', ['12.']],
+    ['12.505', []],
+    ['.5', []],
+    ['12,5', []],
+    ['12a', []],
+    ['', [undefined]],
+  ])('passes %j on as %j', (text, calls) => {
+    const onChange = jest.fn();
+    renderWithTexts(<PriceInput testID="amount" currency="GBP" value="1" onChange={onChange} />);
+
+    fireEvent.changeText(screen.getByTestId('amount'), text);
+
+    expect(onChange.mock.calls).toEqual(calls.map(call => (call === undefined ? [] : [call])));
+  });
+
+  it('keeps showing its value when a text is dropped', () => {
+    renderWithTexts(<ControlledPrice onChange={jest.fn()} initial="12" />);
+
+    fireEvent.changeText(screen.getByTestId('amount'), '12a');
+
+    expect(screen.getByTestId('amount').props.value).toBe('12');
+  });
+
+  it('takes at most two decimals once a point has been typed', () => {
+    renderWithTexts(<ControlledPrice onChange={jest.fn()} />);
+    const input = screen.getByTestId('amount');
+    expect(input.props.maxLength).toBeUndefined();
+
+    fireEvent.changeText(input, '12.');
+
+    expect(screen.getByTestId('amount').props.maxLength).toBe(5);
+  });
+
+  it('shows the currency sign before the field', () => {
+    renderWithTexts(<PriceInput currency="GBP" value="" onChange={jest.fn()} />);
+
+    expect(screen.getByText('£')).toBeTruthy();
+  });
+
+  it('validates on its first blur and re-validates every later change', async () => {
+    renderWithTexts(<ControlledPrice onChange={jest.fn()} />);
+    const input = screen.getByTestId('amount');
+
+    await act(async () => fireEvent.changeText(input, '5'));
+    expect(screen.queryByText('Enter an amount')).toBeNull();
+
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.queryByText('Enter an amount')).toBeNull();
+
+    await act(async () => fireEvent.changeText(input, ''));
+    expect(screen.getByText('Enter an amount')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(input, '7'));
+    expect(screen.queryByText('Enter an amount')).toBeNull();
+  });
+
+  it('does not validate changes before the first blur', async () => {
+    renderWithTexts(<ControlledPrice onChange={jest.fn()} initial="3" />);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('amount'), ''));
+
+    expect(screen.queryByText('Enter an amount')).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text as PlatformText,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { formatCurrency } from '@/platform/intl';
+import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { colors } from '@/ui-kit/theme/colors';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
+import { priceMaxLength, readPriceText } from './priceText';
+
+export interface PriceInputProps {
+  value?: string | null;
+  /** Called with an accepted text, or with nothing when the field is cleared. */
+  onChange: (value?: string) => void;
+  /** The currency whose sign stands before the field; the user's default currency when absent. */
+  currency?: string;
+  label?: string;
+  placeholder?: string;
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onBlur?: (value: string | null | undefined) => void;
+  validation?: ValidationSchema;
+  name?: string;
+}
+
+/** A money amount field: whole units and at most two decimals, validated from its first blur on. */
+export function PriceInput({
+  value,
+  onChange,
+  currency,
+  label,
+  placeholder,
+  editable = true,
+  style,
+  testID,
+  onBlur,
+  validation,
+  name,
+}: PriceInputProps) {
+  const [decimalIndex, setDecimalIndex] = useState(-1);
+  const [blurred, setBlurred] = useState(false);
+  const validationInput = useValidationInput({ value, validation, name });
+  const { errorMsg, validateNow } = validationInput;
+  useRevalidateOnChange(validationInput, value, blurred);
+  const symbol = formatCurrency({ isCents: false, ...(currency ? { currencyCode: currency } : {}) });
+
+  const onChangeText = (text: string) => {
+    const outcome = readPriceText(text);
+    setDecimalIndex(outcome.decimalIndex);
+    if (!outcome.accepted) return;
+    if (outcome.value === undefined) onChange();
+    else onChange(outcome.value);
+  };
+
+  const errorColour = errorMsg ? { color: colors.error } : null;
+  return (
+    <View>
+      {label ? <Text style={[styles.label, errorColour]}>{label}</Text> : null}
+      <View style={[styles.box, errorMsg ? styles.errorBox : null]}>
+        <PlatformText style={[styles.symbol, errorColour]}>{symbol}</PlatformText>
+        <TextInput
+          testID={testID}
+          keyboardType="numeric"
+          placeholder={placeholder}
+          placeholderTextColor={colors.placeholderColor}
+          editable={editable}
+          value={value ?? undefined}
+          maxLength={priceMaxLength(decimalIndex)}
+          onChangeText={onChangeText}
+          onBlur={() => {
+            if (!blurred) {
+              setBlurred(true);
+              validateNow();
+            }
+            onBlur?.(value);
+          }}
+          style={[styles.input, style]}
+        />
+      </View>
+      {errorMsg ? <ErrorText>{errorMsg}</ErrorText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.greys.mediumLight,
+    borderBottomColor: colors.greys.black,
+    paddingHorizontal: 10,
+  },
+  errorBox: { borderColor: colors.error, borderBottomColor: colors.error },
+  symbol: { ...fonts.body, marginRight: 5 },
+  input: { ...fonts.body, flex: 1, height: 50 },
+});

@@ -1,0 +1,60 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
+import { colors } from '@/ui-kit/theme/colors';
+import type { Select2019Props } from './Select2019Props';
+import { useChosenValue } from './useChosenValue';
+
+/** The 2019 select on Android (and in the browser): the platform picker in a rounded box. */
+export function Select2019Android({
+  options,
+  value,
+  onChange,
+  label,
+  title,
+  containerStyle,
+  pickerStyle,
+  testID,
+  validation,
+  name,
+}: Select2019Props) {
+  const { formatMessage } = useIntl();
+  const prompt = label ?? formatMessage({ id: 'platform.ui.select.title' });
+  const { chosen, choose, validation: field } = useChosenValue(value, onChange, { validation, name });
+  return (
+    <View style={containerStyle}>
+      {title ? <FormTitle2019 label={title} testID={`${testID}__title`} /> : null}
+      <View style={styles.box}>
+        <Picker<string | null>
+          testID={testID}
+          mode="dropdown"
+          style={[styles.picker, pickerStyle]}
+          prompt={prompt}
+          selectedValue={chosen || null}
+          onValueChange={next => choose(next ?? null)}
+        >
+          {!chosen ? <Picker.Item label={prompt} value={null} /> : null}
+          {options.map((option, index) => (
+            <Picker.Item key={option.value ?? `empty-${index}`} label={option.label} value={option.value} />
+          ))}
+        </Picker>
+      </View>
+      {field.errorMsg ? <ErrorText>{field.errorMsg}</ErrorText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.colors2019.grey.dark,
+    borderRadius: 6,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picker: { backgroundColor: colors.colors2019.grey.white },
+});

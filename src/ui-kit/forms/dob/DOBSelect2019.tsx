@@ -1,0 +1,85 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Select2019 } from '@/ui-kit/forms/Select2019';
+import { colors } from '@/ui-kit/theme/colors';
+import { validationRegistry } from '@/ui-kit/validation';
+import type { DobParts } from './dobSelectHelpers';
+import { FormError } from './FormError';
+import { useDobOptions } from './useDobOptions';
+import { useDobParts } from './useDobParts';
+
+export interface DOBSelect2019Props {
+  /** YYYY-MM-DD, or MM-DD while no year is chosen. */
+  value?: string | null;
+  onChange?: (value: string) => void;
+  label?: string;
+  showBottomBorder?: boolean;
+  removeBorderForAccountProfile?: boolean;
+  testID?: string;
+  isMinimumAge18?: boolean;
+}
+
+/** A complete date, or a day and month without a year; nothing at all passes too. */
+export function isDobComplete({ day, month, year }: DobParts): boolean {
+  if (year) return Boolean(day && month);
+  return Boolean(day) === Boolean(month);
+}
+
+/** The 2019 date-of-birth selects, with their own rule: a year needs a day and a month. */
+export function DOBSelect2019({
+  value,
+  onChange,
+  label,
+  showBottomBorder = false,
+  removeBorderForAccountProfile,
+  testID,
+  isMinimumAge18,
+}: DOBSelect2019Props) {
+  const { formatMessage } = useIntl();
+  const { parts, pick } = useDobParts(value, onChange, true);
+  const { days, months, years } = useDobOptions(parts, isMinimumAge18);
+  const rule = validationRegistry
+    .string()
+    .test('dob', formatMessage({ id: 'platform.fields.userDateOfBirth.validation' }), () =>
+      isDobComplete(parts),
+    );
+
+  const selects = [
+    { field: 'day', options: days, key: 'day' },
+    { field: 'month', options: months, key: 'month' },
+    { field: 'year', options: years, key: 'year' },
+  ] as const;
+
+  return (
+    <View>
+      {label ? <Text2019 type="type2">{label}</Text2019> : null}
+      <View style={[styles.row, showBottomBorder && styles.bottomBorder]}>
+        {selects.map(({ field, options, key }) => (
+          <Select2019
+            key={field}
+            testID={`${testID}__${field}`}
+            containerStyle={styles.select}
+            options={options}
+            value={parts[field]}
+            label={formatMessage({ id: `platform.ui.dobSelect.placeholder.${key}` })}
+            title={formatMessage({ id: `platform.ui.dobSelect.title.${key}` })}
+            removeBorderForAccountProfile={removeBorderForAccountProfile}
+            onChange={picked => pick(field, picked)}
+          />
+        ))}
+      </View>
+      <View style={styles.error}>
+        <FormError value={value} validation={rule} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.greys.mediumLight },
+  select: { width: '30%' },
+  error: { marginTop: 10 },
+});

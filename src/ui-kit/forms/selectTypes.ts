@@ -1,0 +1,22 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ValidationSchema } from '@/ui-kit/validation';
+
+export interface SelectOption {
+  label: string;
+  /** The item's key; an empty option has none. */
+  value?: string;
+}
+
+/** What `Select` and both looks of `Select2019` share. */
+export interface ChosenSelectProps {
+  options: SelectOption[];
+  value?: string | null;
+  onChange?: (value: string | null) => void;
+  testID?: string;
+  /** The prompt, and the text shown while nothing is chosen. */
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  pickerStyle?: StyleProp<TextStyle>;
+  validation?: ValidationSchema;
+  name?: string;
+}

@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Auth } from '@/platform/auth/Auth';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
+import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
+import { colors } from '@/ui-kit/theme/colors';
+import { H4 } from '@/ui-kit/typography/headings';
+import { CurrentUserProfileImage } from '@/ui-kit/widgets/CurrentUserProfileImage';
+import { TenantLogo } from '@/ui-kit/widgets/TenantLogo';
+import { HeaderTracking } from './HeaderTracking';
+import { PlatformPressable } from './PlatformPressable';
+import { WalletQuery, type WalletRecord } from './WalletQuery';
+
+type Navigate = (screen: string, params?: object) => void;
+
+function useNavigate(): Navigate {
+  const navigation = useNavigation();
+  return (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params);
+}
+
+function TabHeaderProfileButton({ tabName }: { tabName: string }) {
+  const navigate = useNavigate();
+  const press = () => {
+    HeaderTracking.pressProfileIcon(tabName);
+    navigate('MenuStack', { screen: 'AccountMenu' });
+  };
+  return (
+    <PlatformPressable parentContainerStyle={styles.round36} onPress={press} testID="tabHeader__profile">
+      <CurrentUserProfileImage size={36} />
+    </PlatformPressable>
+  );
+}
+
+interface HeaderWalletButtonProps {
+  tabName: string;
+  currency: string;
+  wallet?: WalletRecord | null;
+  loading: boolean;
+}
+
+function HeaderWalletButton({ tabName, currency, wallet, loading }: HeaderWalletButtonProps) {
+  const navigate = useNavigate();
+  const press = () => {
+    HeaderTracking.pressWalletIcon(tabName, currency);
+    navigate('MenuStack', { initial: true, screen: 'Wallet' });
+  };
+  return (
+    <PlatformPressable parentContainerStyle={styles.pill} onPress={press} testID="tabHeader__wallet">
+      <View style={styles.pillRow}>
+        <H4>
+          <FormattedCurrency
+            iconSize={18}
+            loading={loading}
+            value={wallet?.availableBalanceInCents ?? 0}
+            currency={currency}
+          />
+        </H4>
+      </View>
+    </PlatformPressable>
+  );
+}
+
+const shortcuts = {
+  perks: { icon: 'perks', screen: 'MyPerks', track: () => HeaderTracking.pressMyPerksIcon() },
+  celebration: {
+    icon: 'celebration',
+    screen: 'RecognitionProfileStack',
+    track: () => HeaderTracking.pressMyCelebrationIcon(),
+  },
+} as const;
+
+function HeaderProductShortcut({ tabName }: { tabName: string }) {
+  const navigate = useNavigate();
+  const shortcut = shortcuts[tabName as keyof typeof shortcuts];
+  if (!shortcut) {
+    return null;
+  }
+  const press = () => {
+    shortcut.track();
+    navigate(shortcut.screen);
+  };
+  return (
+    <View style={styles.shortcut}>
+      <PlatformPressable
+        parentContainerStyle={styles.circle}
+        containerStyle={styles.circleInner}
+        onPress={press}
+        testID="tabHeader__shortcut"
+      >
+        <SVGIcon icon={shortcut.icon} width={28} height={28} />
+      </PlatformPressable>
+    </View>
+  );
+}
+
+export interface TabScreenHeaderProps {
+  /** "home", "perks", "celebration", "wellness" or "medical". */
+  tabName: string;
+}
+
+/** The header of a product tab: the user's picture, the tenant logo or a product shortcut, and the wallet pill. */
+export function TabScreenHeader({ tabName }: TabScreenHeaderProps) {
+  const dorraTokens = Boolean(authSelectors.apps('wallet.dorraTokens'));
+  const usersWallet = Boolean(authSelectors.apps('wallet.users'));
+  const currency = dorraTokens ? 'DT' : 'GBP';
+  const variables = { currency, userId: Auth.get().user.uuid };
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <TabHeaderProfileButton tabName={tabName} />
+        </View>
+        <View style={styles.middle}>
+          {tabName === 'home' ? (
+            <View style={styles.logo}>
+              <TenantLogo width={115} />
+            </View>
+          ) : (
+            <HeaderProductShortcut tabName={tabName} />
+          )}
+        </View>
+        {dorraTokens || usersWallet ? (
+          <WalletQuery variables={variables} useLoader={false}>
+            {result => (
+              <HeaderWalletButton
+                tabName={tabName}
+                currency={currency}
+                wallet={result.data?.wallet}
+                loading={result.loading && !result.data?.wallet}
+              />
+            )}
+          </WalletQuery>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: colors.greys.white, elevation: 1, shadowOpacity: 0.5 },
+  row: {
+    height: 60,
+    paddingRight: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { paddingLeft: 12, justifyContent: 'center' },
+  middle: { flex: 1 },
+  logo: { alignItems: 'flex-start', paddingLeft: 12, justifyContent: 'center' },
+  round36: { borderRadius: 36 },
+  pill: { borderRadius: 10, backgroundColor: colors.utility.highlight },
+  pillRow: { height: 40, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  shortcut: { alignItems: 'flex-end', paddingRight: 20 },
+  circle: { width: 40, height: 40, borderRadius: 40 },
+  circleInner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { colors } from '@/ui-kit/theme/colors';
+import { Modal } from './Modal';
+import { ModalHeader } from './ModalHeader';
+
+export interface ConfirmationPopupProps {
+  /** A text or a text key. */
+  title?: string;
+  topText?: ReactNode;
+  bottomText?: ReactNode;
+  buttonText?: string;
+  showModal?: boolean;
+  /** The back arrow, the go-back button and the system back request. */
+  onClose?: () => void;
+  /** The confirm button. */
+  onClick?: () => void;
+  /** Given to the confirm button only. */
+  testID?: string;
+}
+
+function asText(content: ReactNode) {
+  return typeof content === 'string' ? <Text style={styles.centred}>{content}</Text> : content;
+}
+
+/** The full-page sheet in which a user confirms a money movement before it happens. */
+function ConfirmationSheet({
+  title,
+  topText,
+  bottomText,
+  buttonText,
+  showModal = false,
+  onClose = () => undefined,
+  onClick = () => undefined,
+  testID,
+}: ConfirmationPopupProps) {
+  return (
+    <Modal presentationStyle="pageSheet" animationType="slide" visible={showModal} onRequestClose={onClose}>
+      <ModalHeader onBack={onClose} />
+      <View style={styles.body}>
+        <View>
+          <Text h2 style={styles.centred}>
+            {title}
+          </Text>
+          <View style={styles.band}>{asText(topText)}</View>
+          {asText(bottomText)}
+        </View>
+        <View>
+          <ValidationButton
+            newButton
+            large
+            white
+            title="platform.button.goBack"
+            onPress={onClose}
+            style={styles.goBack}
+          />
+          <ValidationButton newButton large testID={testID} title={buttonText} onPress={onClick} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const ConfirmationPopup = memo(ConfirmationSheet);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: 70, marginHorizontal: 20, marginBottom: 40, justifyContent: 'space-between' },
+  centred: { textAlign: 'center' },
+  band: { backgroundColor: colors.greys.lightest, marginHorizontal: -20, padding: 20, marginVertical: 20 },
+  goBack: { marginTop: 30, marginBottom: 20 },
+});

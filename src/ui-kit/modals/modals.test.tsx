@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { setLogSink } from '@/platform/logger/logger';
+import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
+import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';
+import { ModalBody } from './ModalBody';
+import { ModalHeader } from './ModalHeader';
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+describe('ModalHeader', () => {
+  it('shows the back button alone when given no props', () => {
+    renderWithTexts(<ModalHeader testID="sheet" />);
+
+    expect(screen.getByTestId('sheet__back__button')).toBeTruthy();
+    expect(screen.queryByTestId('sheet__close__button')).toBeNull();
+    expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+
+  it('shows a non-empty title between its buttons, which call their handlers', () => {
+    const onBack = jest.fn();
+    const onClose = jest.fn();
+    renderWithTexts(
+      <ModalHeader
+        testID="sheet"
+        title="Top up"
+        showClose
+        onBack={onBack}
+        onClose={onClose}
+        headerRight={<Text>Help</Text>}
+      />,
+    );
+
+    fireEvent.press(screen.getByTestId('sheet__back__button'));
+    fireEvent.press(screen.getByTestId('sheet__close__button'));
+
+    expect(screen.getByText('Top up')).toBeTruthy();
+    expect(screen.getByText('Help')).toBeTruthy();
+    expect(onBack).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 44],
+    [false, 0],
+    [undefined, 0],
+  ])('with withSafeAreaInsets %p puts %i of space at the top', (withSafeAreaInsets, top) => {
+    renderWithTexts(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+        <ModalHeader testID="sheet" withSafeAreaInsets={withSafeAreaInsets} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+    let row = screen.getByTestId('sheet__back__button').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.zIndex !== 999) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).paddingTop).toBe(top);
+  });
+});
+
+describe('ModalBody', () => {
+  it.each([
+    [true, 20],
+    [false, undefined],
+  ])('with withHeader %p starts its content %p lower', (withHeader, marginTop) => {
+    renderWithTexts(<ModalBody testID="body" withHeader={withHeader} />);
+
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style)).toMatchObject({ paddingTop: 40 });
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).marginTop).toBe(marginTop);
+  });
+});
+
+describe('ConfirmationPopup', () => {
+  function Amount({ value }: { value: string }) {
+    useValidationInput({ value, validation: validationRegistry.string('Enter an amount') });
+    return null;
+  }
+  const TopUp = validatedScreen(
+    ({ amount, ...props }: ConfirmationPopupProps & { amount: string }) => (
+      <>
+        <Amount value={amount} />
+        <ConfirmationPopup
+          title="Confirm your top-up"
+          topText="£250"
+          bottomText="Paid by card"
+          buttonText="Top up"
+          testID="confirmTopUp"
+          {...props}
+        />
+      </>
+    ),
+    'TopUp',
+  );
+
+  it('is not shown while showModal is false', () => {
+    renderWithTexts(<TopUp amount="250" showModal={false} />);
+
+    expect(screen.queryByText('Confirm your top-up')).toBeNull();
+  });
+
+  it('goes back on the system back request, never confirms', () => {
+    const onClose = jest.fn();
+    const onClick = jest.fn();
+    renderWithTexts(<TopUp amount="250" showModal onClose={onClose} onClick={onClick} />);
+
+    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+
+    expect(onClose).toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['passes', '250', 1],
+    ['fails', '', 0],
+  ])('when a field of the screen %s, its buttons act accordingly', async (_label, amount, calls) => {
+    const onClose = jest.fn();
+    const onClick = jest.fn();
+    renderWithTexts(<TopUp amount={amount} showModal onClose={onClose} onClick={onClick} />);
+    await act(async () => undefined);
+    expect(screen.getByText('£250')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('confirmTopUp')));
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
+
+    expect(onClick).toHaveBeenCalledTimes(calls);
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,0 +1,13 @@
+export { blendColor } from './blendColor';
+export * as breakpoints from './breakpoints';
+export type { Branding } from './BrandingStreamImpl';
+export { brandingStream } from './brandingStream';
+export type { BrandSet } from './brandSet';
+export { colors } from './colors';
+export { common } from './common';
+export { designTokens } from './designTokens';
+export { fonts, fontsAsObject, markdownStyles } from './fonts';
+export { legacyColors, updateLegacyBrand } from './legacyColors';
+export type { Colors, TertiaryColorName, UtilityColorName } from './palette';
+export { shadow } from './shadow';
+export { theme } from './theme';

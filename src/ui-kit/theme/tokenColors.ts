@@ -1,0 +1,106 @@
+import { rgba, shadeColor } from './shadeColor';
+
+const primaryAndSecondary = {
+  primary1_600: '#007AD2',
+  primary1: '#0496FF',
+  primary1_200: '#81CAFF',
+  primary1_100: '#B3DFFF',
+  primary1_50: '#DAEFFF',
+  primary2: '#21295C',
+  primary2_200: '#9094AD',
+  primary2_100: '#BCBECE',
+  primary2_50: '#DEDFE7',
+  secondary1: '#3DCCC7',
+  secondary1_200: '#9EE5E3',
+  secondary1_100: '#C4EFEE',
+  secondary1_50: '#E2F8F7',
+  secondary2: '#028090',
+  secondary2_200: '#80BFC7',
+  secondary2_100: '#B3D8DD',
+  secondary2_50: '#D9ECEF',
+};
+
+/** The design tokens' brand colours; `textColour` and `primaryColour` arrive with the first branding. */
+export interface TokenBrand {
+  default: string;
+  shade: string;
+  dark: string;
+  hover: string;
+  textColour?: string | null;
+  primaryColour?: string | null;
+}
+
+export function tokenBrandFor(primary: string): TokenBrand {
+  return {
+    default: primary,
+    shade: shadeColor(primary, 0.8),
+    dark: shadeColor(primary, 0.2),
+    hover: shadeColor(primary, 0.5),
+  };
+}
+
+/** The palette of the design tokens (a styling layer that works with CSS text reads it). */
+export const tokenColors = {
+  success: '#00BDB3',
+  error: '#B30000',
+  fontColor: '#3D3D36',
+  tooltip: '#1EBCB2',
+  brand: tokenBrandFor('#0496FF'),
+  tavlero: { blue: '#0496FF', darkBlue: '#00678E', greenBlue: '#21A0A0' },
+  products: { medical: '#1EBCB2', perks: '#0496FF', recognition: '#EE6352', wellness: '#8352E1' },
+  greys: {
+    white: '#FFFFFF',
+    lightest: '#F7F7F7',
+    graphGrey: '#EFEFEF',
+    light: '#E0E0E0',
+    mediumLight: '#C5C5C5',
+    medium: '#AAAAAA',
+    mediumDark: '#666565',
+    dark: '#3D3D36',
+    black: '#000000',
+    disabled: '#E9E9E9',
+    disabledText: '#888888',
+    dropShadowGrey: rgba('#3D3D36', 0.17),
+  },
+  // Yellow here, where the theme's call to action is blue.
+  callToAction: { default: '#FAD600', hover: '#F8DF4A', pressed: '#DFBB33' },
+  border: { greyPrimary: '#D0AB3D', greySecondary: '#D0AB3D' },
+  ...primaryAndSecondary,
+  tertiary: {
+    g_400: '#00BD9D',
+    g_200: '#73D3C4',
+    b_400: '#1F59D5',
+    b_200: '#88A7E5',
+    r_400: '#DE3434',
+    r_200: '#E89495',
+    y_400: '#F9BC14',
+    y_200: '#F6D885',
+    o_400: '#F97814',
+    o_50: '#FEF8F3',
+    o_200: '#F6B685',
+    p_400: '#FF4270',
+    p_200: '#F99BB3',
+    v_400: '#41AECF',
+    v_200: '#8FCEE0',
+    j_400: '#52489C',
+    j_200: '#AAA6CE',
+    i_400: '#8352E1',
+    i_200: '#BBA3EC',
+    f_400: '#C140AF',
+    f_200: '#D99AD2',
+    b_300: '#5787F5',
+    b_50: '#D4E1F6',
+    i_50: '#E8E1F6',
+    f_50: '#F5E6F4',
+    s2_50: '#D9ECEF',
+    s2_400: '#028090',
+  },
+  utility: {
+    ink: '#3C3C3C',
+    subdued: '#98A1A4',
+    contrast: '#5C5C5C',
+    highlight: '#F1F1F1',
+    white: '#FFFFFF',
+    azure: '#E8F1F2',
+  },
+};

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogSink } from '@/platform/logger/logger';
+import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
+import { Markdown } from './Markdown';
+import { renderWidget } from './renderWidget';
+
+describe('Markdown', () => {
+  it('shows a link in the link style and opens its address when pressed', async () => {
+    renderWidget(
+      <Markdown linkStyle={{ fontSize: 13 }}>
+        {'Read the [full terms](https://tavlero.test/terms) first.'}
+      </Markdown>,
+    );
+
+    const link = screen.getByText('full terms');
+    expect(link).toHaveStyle({
+      color: '#0496FF',
+      fontWeight: 'bold',
+      textDecorationLine: 'none',
+      fontSize: 13,
+    });
+    fireEvent.press(link);
+
+    await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['https://tavlero.test/terms']));
+  });
+
+  it.each(['mailto:help@tavlero.test', 'tel:+441234567890'])('opens the contact link %s', async href => {
+    renderWidget(<Markdown>{`[Contact us](${href})`}</Markdown>);
+    fireEvent.press(screen.getByText('Contact us'));
+    await waitFor(() => expect(fakeUrlOpener.opened).toEqual([href]));
+  });
+
+  it.each(['tavlero://wallet', 'market://details?id=com.tavlero', 'ftp://files.tavlero.test/a'])(
+    'ignores a link to %s',
+    async href => {
+      const lines: string[] = [];
+      const restore = setLogSink((_level, line) => lines.push(line));
+      renderWidget(<Markdown>{`[Tap](${href})`}</Markdown>);
+      fireEvent.press(screen.getByText('Tap'));
+      await waitFor(() => expect(lines.some(line => line.startsWith('[UrlPolicy]'))).toBe(true));
+      restore();
+      expect(fakeUrlOpener.opened).toEqual([]);
+      expect(lines.some(line => line.includes('An error occurred'))).toBe(false);
+    },
+  );
+
+  it('warns when the system cannot open an allowed link', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    fakeUrlOpener.failWith(new Error('no browser'));
+    renderWidget(<Markdown>{'[Site](https://tavlero.test)'}</Markdown>);
+    fireEvent.press(screen.getByText('Site'));
+    await waitFor(() => expect(lines).toContain('[UI/Markdown]: An error occurred: '));
+    restore();
+  });
+
+  it('shows the text of a link whose label is emphasised', () => {
+    renderWidget(<Markdown>{'[**Bold** link](https://tavlero.test)'}</Markdown>);
+    expect(screen.getByText('Bold link')).toBeTruthy();
+  });
+
+  it('draws headings and body text in the kit fonts', () => {
+    renderWidget(<Markdown textStyle={{ color: '#123456' }}>{'# Title\n\nBody text'}</Markdown>);
+    expect(screen.getByText('Body text')).toHaveStyle({ fontFamily: 'lato', fontSize: 16, color: '#123456' });
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { ProfileImage, type ProfileImageUser } from '@/ui-kit/components/lists/ProfileImage';
+import { colors } from '@/ui-kit/theme/colors';
+
+export interface ProfileImageWithPositionProps {
+  user: ProfileImageUser;
+  /** The rank shown on the badge. */
+  position: number | string;
+  size: number;
+}
+
+/** A person's avatar with a round rank badge over its bottom-left corner. */
+export function ProfileImageWithPosition({ user, position, size }: ProfileImageWithPositionProps) {
+  return (
+    <View style={styles.box}>
+      <ProfileImage user={user} size={size} />
+      <View style={styles.badge} testID="profileImageWithPosition__badge">
+        <Text bold style={styles.position}>
+          {String(position)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 5 },
+  badge: {
+    position: 'absolute',
+    left: 5,
+    bottom: 5,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.greys.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  position: { fontSize: 14, color: colors.greys.medium },
+});

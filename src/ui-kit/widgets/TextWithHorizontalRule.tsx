@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { colors } from '@/ui-kit/theme/colors';
+
+export interface TextWithHorizontalRuleProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A text between two horizontal lines, as in "— or —". */
+export function TextWithHorizontalRule({ children, style }: TextWithHorizontalRuleProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.rule} />
+      <Text bold style={styles.text}>
+        {children}
+      </Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rule: { flex: 1, height: 1, backgroundColor: colors.greys.mediumLight },
+  text: { color: colors.greys.medium, marginHorizontal: 20 },
+});

@@ -1,0 +1,53 @@
+import type { QueryOptions } from '@apollo/client';
+import { Auth } from '@/platform/auth/Auth';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import graphClient from '@/platform/graphql/graphClient';
+import type { AppDispatch } from '@/platform/store/createAppStore';
+import { store } from '@/platform/store/store';
+import type { AppAction } from '@/platform/store/types';
+import { currencyForLocale } from './currencyForLocale';
+import WalletQuery from './Wallet';
+import { CLEAR_WALLET, GET_WALLET, REQUEST_WALLET } from './walletActionTypes';
+import type { Wallet } from './walletTypes';
+
+export type WalletQueryOptions = Partial<Omit<QueryOptions, 'query' | 'variables'>>;
+
+export const get = (wallet: Wallet | null): AppAction => ({ type: GET_WALLET, wallet });
+export const request = (): AppAction => ({ type: REQUEST_WALLET });
+export const clear = (): AppAction => ({ type: CLEAR_WALLET });
+
+/**
+ * Loads the signed-in user's wallet into the `wallet` slice: marks it requested, then replaces it with
+ * what the server has. The currency follows the user's locale unless one is given.
+ */
+export function getWallet(
+  options: WalletQueryOptions = {},
+  currency: string = currencyForLocale(authSelectors.userLocale()),
+) {
+  return async (dispatch: AppDispatch): Promise<AppAction> => {
+    dispatch(request());
+    const userId = authSelectors.user().uuid;
+    const { data } = await graphClient.query<{ wallet: Wallet | null }>({
+      ...options,
+      query: WalletQuery,
+      variables: { userId, currency, entityType: 'user', entityId: userId },
+    });
+    const action = get(data.wallet ?? null);
+    dispatch(action);
+    return action;
+  };
+}
+
+/** Callers load the wallet by dispatching `walletActions.get()`. */
+export const walletActions = { get: getWallet, clear };
+
+// Every sign-out ends the signed-in stream's subscriptions: the wallet goes with it, and the clearer
+// follows the stream again for the next session.
+function clearOnSignOut(): void {
+  Auth.subscribe(undefined, undefined, () => {
+    store.dispatch(clear());
+    clearOnSignOut();
+  });
+}
+
+setTimeout(clearOnSignOut, 0);

@@ -1,0 +1,66 @@
+import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { keyValueStore } from '@/platform/native/key-value-store';
+import { secureStore } from '@/platform/native/secure-store';
+import { store } from '@/platform/store/store';
+import { toastActions } from '@/ui-kit/widgets/toastActions';
+import { identityState } from '@mock-backend/domains/identity/state';
+import { openSession } from '@mock-backend/domains/session/tokens';
+import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
+
+/** A comma-separated list of the page address, or nothing when the parameter is absent. */
+function listOf(search: URLSearchParams, name: string): string[] | undefined {
+  const value = search.get(name);
+  return value === null ? undefined : value.split(',').filter(Boolean);
+}
+
+/**
+ * Leaves the browser as an earlier run of the app would have: a session of the demo account with this
+ * e-mail address opened on the stand-in back end, its token in the credential store and its record in
+ * the key-value store, so that the app starts by restoring it.
+ */
+async function storeSessionOf(email: string): Promise<void> {
+  const user = identityState().users.find(candidate => candidate.email.toLowerCase() === email.toLowerCase());
+  if (!user) throw new Error(`No demo account "${email}"`);
+  const business = identityState().businesses.find(candidate => candidate.uuid === user.businessId);
+  const { accessToken } = openSession(user.uuid, navigator.userAgent);
+  await secureStore.setSecret(SESSION_ENTRY, accessToken);
+  await keyValueStore.setItem(
+    'auth',
+    JSON.stringify({
+      user: { uuid: user.uuid, businessId: user.businessId },
+      business: { uuid: user.businessId, subdomain: business?.subdomain },
+      productPermissions: {},
+    }),
+  );
+}
+
+/**
+ * Stages the stand-in world from the page address, for demos and the end-to-end tests:
+ * "user" (a demo account's e-mail: start signed in as it), "minAppVersion", "maintenance" and "stepUp"
+ * (GraphQL operation or REST service names answered with the maintenance 503 or an MFA demand).
+ */
+export async function stageFromAddress(search: URLSearchParams): Promise<void> {
+  stageScenario({
+    minSupportedAppVersion: search.get('minAppVersion') ?? undefined,
+    maintenance: listOf(search, 'maintenance'),
+    stepUp: listOf(search, 'stepUp'),
+  });
+  const email = search.get('user');
+  if (email) await storeSessionOf(email);
+}
+
+declare global {
+  interface Window {
+    /** What a test may ask of the page that plays the native host. */
+    standInHost?: { showToast(key: string, duration?: number): void };
+  }
+}
+
+/** Lets a test raise a toast as a feature would. */
+export function exposeHostControls(): void {
+  window.standInHost = {
+    showToast: (key, duration) => {
+      store.dispatch(toastActions.show(key, duration));
+    },
+  };
+}
