@@ -6,6 +6,9 @@ const escapeXml = (text: string) =>
     char => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char]!,
   );
 
+/** Room for the name beside the mark: about 18 units a character at the drawn size. */
+const wordmarkWidth = (name: string) => 112 + Math.ceil(name.length * 18) + 16;
+
 /** A company's logo drawn from its branding, so the demo needs no image host. */
 export function logoPicture(
   name: string,
@@ -24,7 +27,7 @@ export function logoPicture(
   <rect width="120" height="120" rx="24" fill="${primaryColour}"/>
   <text x="60" y="76" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" text-anchor="middle" fill="${textColour}">${escapeXml(initials)}</text>
 </svg>`
-    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 96">
+    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${wordmarkWidth(name)} 96">
   <rect width="96" height="96" rx="20" fill="${primaryColour}"/>
   <text x="48" y="62" font-family="Helvetica, Arial, sans-serif" font-size="36" font-weight="700" text-anchor="middle" fill="${textColour}">${escapeXml(initials)}</text>
   <text x="112" y="60" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${primaryColour}">${escapeXml(name)}</text>
