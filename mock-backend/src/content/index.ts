@@ -1,32 +1,16 @@
+import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { loadContentFiles } from './load';
 
 type Bucket = Record<string, string>;
 
-/** The buckets the app asks for; each exists in every locale, even while no area has texts in it. */
-const BUCKET_NAMES = [
-  'platform',
-  'ui',
-  'perks',
-  'account',
-  'onboarding',
-  'recognition',
-  'reward',
-  'errors',
-  'kivolan',
-  'companyvalues',
-  'wallet',
-  'medical',
-  'payments',
-  'wellness',
-];
-
 /**
  * Content buckets by locale (lower case, as the app asks for them) and bucket name. Each bucket is put
- * together from the files in content/<locale>/<bucket>/, one file per feature area.
+ * together from the files in content/<locale>/<bucket>/, one file per feature area; every bucket the app
+ * asks for exists in every locale, even while no area has texts in it.
  */
 const buckets: Record<string, Record<string, Bucket>> = {
-  'en-gb': Object.fromEntries(BUCKET_NAMES.map(name => [name, {}])),
-  'fr-fr': Object.fromEntries(BUCKET_NAMES.map(name => [name, {}])),
+  'en-gb': Object.fromEntries(contentBuckets.map(name => [name, {}])),
+  'fr-fr': Object.fromEntries(contentBuckets.map(name => [name, {}])),
 };
 for (const { locale, bucket, texts } of loadContentFiles()) {
   const forLocale = (buckets[locale] ??= {});

@@ -9,25 +9,11 @@ import { TextProvider } from '@/platform/intl/TextProvider';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeDeviceLocale } from '@/platform/native/device-locale/fake';
 import { createAppStore } from '@/platform/store/createAppStore';
+import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { injectFault } from '@mock-backend/index';
 import { LangLoader } from './LangLoader';
 
-const ALL_BUCKETS = [
-  'platform',
-  'ui',
-  'perks',
-  'account',
-  'onboarding',
-  'recognition',
-  'reward',
-  'errors',
-  'kivolan',
-  'companyvalues',
-  'wallet',
-  'medical',
-  'payments',
-  'wellness',
-];
+const ALL_BUCKETS = [...contentBuckets];
 
 const Probe = injectIntl(({ formatMessage }: InjectedIntlProps) => (
   <Text testID="probe">

@@ -2,26 +2,12 @@ import axios from 'axios';
 import { type LogLevel, setLogSink } from '@/platform/logger/logger';
 import { createAppStore } from '@/platform/store/createAppStore';
 import { RESTORE_PERSISTED } from '@/platform/store/restoreAction';
+import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { injectFault } from '@mock-backend/index';
 import { contentActions } from './contentActions';
 import { contentBucketUrl } from './loadContentBucket';
 
-const ALL_BUCKETS = [
-  'platform',
-  'ui',
-  'perks',
-  'account',
-  'onboarding',
-  'recognition',
-  'reward',
-  'errors',
-  'kivolan',
-  'companyvalues',
-  'wallet',
-  'medical',
-  'payments',
-  'wellness',
-];
+const ALL_BUCKETS = [...contentBuckets];
 
 /** Records every address the app's requests go to, at the network boundary. */
 function recordRequests() {
