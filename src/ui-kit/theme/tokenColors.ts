@@ -1,3 +1,4 @@
+import { palette } from './palette';
 import { rgba, shadeColor } from './shadeColor';
 
 const primaryAndSecondary = {
@@ -67,27 +68,7 @@ export const tokenColors = {
   border: { greyPrimary: '#D0AB3D', greySecondary: '#D0AB3D' },
   ...primaryAndSecondary,
   tertiary: {
-    g_400: '#00BD9D',
-    g_200: '#73D3C4',
-    b_400: '#1F59D5',
-    b_200: '#88A7E5',
-    r_400: '#DE3434',
-    r_200: '#E89495',
-    y_400: '#F9BC14',
-    y_200: '#F6D885',
-    o_400: '#F97814',
-    o_50: '#FEF8F3',
-    o_200: '#F6B685',
-    p_400: '#FF4270',
-    p_200: '#F99BB3',
-    v_400: '#41AECF',
-    v_200: '#8FCEE0',
-    j_400: '#52489C',
-    j_200: '#AAA6CE',
-    i_400: '#8352E1',
-    i_200: '#BBA3EC',
-    f_400: '#C140AF',
-    f_200: '#D99AD2',
+    ...palette.tertiary,
     b_300: '#5787F5',
     b_50: '#D4E1F6',
     i_50: '#E8E1F6',
