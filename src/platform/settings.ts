@@ -40,6 +40,8 @@ export interface Settings {
   dynamicLinkHost: string;
   /** Hosts by which the company news tiles tell a video link: the YouTube short-link host and the Vimeo host. */
   videoHosts: { youtubeShortLink: string; vimeo: string };
+  /** Where the desktop developer inspector listens on a developer's machine (local environment only). */
+  appInspector: { host: string; port: number };
 }
 
 export const settings: Settings = {
@@ -74,4 +76,5 @@ export const settings: Settings = {
   clickTrackingHosts: { marketing: 'click.mail.tavlero.test', notifications: 'click.notify.tavlero.test' },
   dynamicLinkHost: 'links.tavlero.test',
   videoHosts: { youtubeShortLink: 'youtu.be', vimeo: 'vimeo.com' },
+  appInspector: { host: 'localhost', port: 9090 },
 };

@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { UnauthedStack } from '@/login';
+import { EnvConfig } from '@/platform/config/EnvConfig';
+import { ComponentLibraryStack } from '@/shell/dev/ComponentLibraryStack';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
@@ -49,14 +51,20 @@ export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {signedIn ? (
-        signedInRoutes.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={signedInScreens[name]}
-            options={routeOptions[name]}
-          />
-        ))
+        <>
+          {signedInRoutes.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={signedInScreens[name]}
+              options={routeOptions[name]}
+            />
+          ))}
+          {/* The account menu that will offer it is not in the app yet, so developer builds reach it here. */}
+          {EnvConfig.isDev ? (
+            <Stack.Screen name="ComponentLibrary" component={ComponentLibraryStack} />
+          ) : null}
+        </>
       ) : (
         <Stack.Screen name="UnauthedStack" component={UnauthedStack} options={routeOptions.UnauthedStack} />
       )}

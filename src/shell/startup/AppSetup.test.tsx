@@ -6,6 +6,7 @@ import { setOverride } from '@/platform/config/overrides';
 import graphClient from '@/platform/graphql/graphClient';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
+import { fakeAppInspector } from '@/platform/native/app-inspector/fake';
 import { fakeBootSplash } from '@/platform/native/boot-splash/fake';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
@@ -65,6 +66,16 @@ describe('AppSetup', () => {
     renderSetup();
     await waitFor(() => expect(fakeBootSplash.hides).toHaveLength(1));
     expect(fakeCrashReports.setup).toBeNull();
+  });
+
+  it.each([
+    ['local', 1],
+    ['staging', 0],
+  ])('in the %s environment connects the developer inspector %i time(s)', async (environment, times) => {
+    setOverride('ENVIRONMENT_NAME', environment);
+    renderSetup();
+    await waitFor(() => expect(fakeBootSplash.hides).toHaveLength(1));
+    expect(fakeAppInspector.connections).toHaveLength(times);
   });
 
   it('shows the app signed out when the session cannot be restored', async () => {

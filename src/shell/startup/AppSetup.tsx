@@ -7,6 +7,7 @@ import { EnvConfig } from '@/platform/config/EnvConfig';
 import { createLogger } from '@/platform/logger/logger';
 import { bootSplash } from '@/platform/native/boot-splash';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { AppInspectorConnection } from '@/shell/dev-tools/AppInspectorConnection';
 import { DevTestData } from '@/shell/dev-tools/DevTestData';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { SplashView } from './SplashView';
@@ -28,6 +29,7 @@ async function startUp(): Promise<void> {
   Analytics.setup(environment).catch(error => log.warn('Analytics could not start', error));
   void DevTestData.setEnv(environment);
   CrashReporter.start(environment);
+  AppInspectorConnection(environment);
   try {
     await Promise.all([Auth.init(), GlobalBrandingAuth.init()]);
   } catch (error) {

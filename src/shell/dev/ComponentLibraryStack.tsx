@@ -1,0 +1,68 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackArrow } from '@/ui-kit/header/BackArrow';
+import { TabStyle, TintColor } from '@/ui-kit/header/headerStyles';
+import { PlatformPressable } from '@/ui-kit/header/PlatformPressable';
+import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { ComponentLibrary } from './ComponentLibrary';
+import { ComponentLibraryButtons } from './ComponentLibraryButtons';
+import { ComponentLibraryIcons } from './ComponentLibraryIcons';
+import { ComponentLibraryLineIcons } from './ComponentLibraryLineIcons';
+import { type ComponentLibraryRoute, componentLibraryTitles } from './componentLibraryRoutes';
+import { ComponentLibraryTextInput } from './ComponentLibraryTextInput';
+import { ComponentLibraryTypography } from './ComponentLibraryTypography';
+import { NewComponentLibraryButtons } from './NewComponentLibraryButtons';
+import { NewComponentLibraryInputs } from './NewComponentLibraryInputs';
+import { NewComponentLibraryTypography } from './NewComponentLibraryTypography';
+
+const Stack = createStackNavigator();
+
+const screens: Record<ComponentLibraryRoute, ComponentType<object>> = {
+  ComponentLibrary,
+  ComponentLibraryTypography,
+  ComponentLibraryButtons,
+  ComponentLibraryTextInput,
+  ComponentLibraryIcons,
+  NewComponentLibraryTypography,
+  NewComponentLibraryButtons,
+  NewComponentLibraryInputs,
+  NewComponentLibraryIcons: ComponentLibraryLineIcons,
+};
+
+const routes = Object.keys(componentLibraryTitles) as ComponentLibraryRoute[];
+
+const routeScreens = Object.fromEntries(
+  routes.map(route => [route, validatedScreen(screens[route], route)]),
+) as Record<ComponentLibraryRoute, ComponentType<object>>;
+
+/** The developer showcase of the kit's components and icons, each screen under the kit's header. */
+export function ComponentLibraryStack() {
+  const { top } = useSafeAreaInsets();
+  const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
+    headerStyle: TabStyle(top),
+    headerTintColor: TintColor() as string,
+    headerLeft: () => (
+      <PlatformPressable onPress={() => navigation.goBack()} testID="header__backDrawer__button">
+        <BackArrow />
+      </PlatformPressable>
+    ),
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  });
+  return (
+    <Stack.Navigator initialRouteName="ComponentLibrary" screenOptions={screenOptions}>
+      {routes.map(route => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={routeScreens[route]}
+          options={{ title: componentLibraryTitles[route] }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
