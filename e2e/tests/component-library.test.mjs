@@ -1,0 +1,40 @@
+/* global window */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot } from '../browser.mjs';
+import { TAB_BAR, demoAccounts, openShell } from './shell-support.mjs';
+
+const samples = [
+  ['Old', 'ComponentLibraryTypography', 'component-library-typography'],
+  ['Old', 'ComponentLibraryButtons', 'component-library-buttons'],
+  ['Old', 'ComponentLibraryTextInput', 'component-library-text-input'],
+  ['New', 'NewComponentLibraryTypography', 'component-library-new-typography'],
+  ['New', 'NewComponentLibraryButtons', 'component-library-new-buttons'],
+  ['New', 'NewComponentLibraryInputs', 'component-library-new-inputs'],
+];
+
+test('a developer build opens the component library and each of its sample screens', async () => {
+  const { browser, page, errors } = await openShell({ user: demoAccounts.employee });
+  try {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.evaluate(() => window.standInHost.navigate('ComponentLibrary'));
+    await page.getByTestId('ComponentLibrary__screen').waitFor();
+    await page.getByText('Component Library').first().waitFor();
+    await screenshot(page, 'component-library-index');
+    for (const [tab, route, name] of samples) {
+      await page
+        .getByText(new RegExp(`^${tab}$`, 'i'))
+        .first()
+        .click();
+      await page.getByTestId(`ComponentLibrary__${route}__button`).click();
+      await page.getByTestId('header__backDrawer__button').last().waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, name);
+      await page.getByTestId('header__backDrawer__button').last().click();
+      await page.getByTestId('ComponentLibrary__screen').waitFor();
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
