@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/ui-kit/header/BackArrow';
 import { TabStyle, TintColor } from '@/ui-kit/header/headerStyles';
 import { PlatformPressable } from '@/ui-kit/header/PlatformPressable';
+import { colors } from '@/ui-kit/theme/colors';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { ComponentLibrary } from './ComponentLibrary';
 import { ComponentLibraryButtons } from './ComponentLibraryButtons';
@@ -46,6 +47,8 @@ export function ComponentLibraryStack() {
   const screenOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => ({
     headerStyle: TabStyle(top),
     headerTintColor: TintColor() as string,
+    // The tab-style header is white: a tenant whose brand text colour is white would get an invisible title.
+    headerTitleStyle: { color: colors.utility.ink },
     headerLeft: () => (
       <PlatformPressable onPress={() => navigation.goBack()} testID="header__backDrawer__button">
         <BackArrow />
