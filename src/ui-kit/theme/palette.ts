@@ -1,5 +1,26 @@
 import type { BrandSet } from './brandSet';
 
+/** The primary and secondary scales, shared by the palette and the design tokens. */
+export const primaryAndSecondary = {
+  primary1_600: '#007AD2',
+  primary1: '#0496FF',
+  primary1_200: '#81CAFF',
+  primary1_100: '#B3DFFF',
+  primary1_50: '#DAEFFF',
+  primary2: '#21295C',
+  primary2_200: '#9094AD',
+  primary2_100: '#BCBECE',
+  primary2_50: '#DEDFE7',
+  secondary1: '#3DCCC7',
+  secondary1_200: '#9EE5E3',
+  secondary1_100: '#C4EFEE',
+  secondary1_50: '#E2F8F7',
+  secondary2: '#028090',
+  secondary2_200: '#80BFC7',
+  secondary2_100: '#B3D8DD',
+  secondary2_50: '#D9ECEF',
+};
+
 /** The kit's fixed palettes; only `brand` changes at run time (see colors.ts). */
 export const palette = {
   fontColor: '#3D3D36',
@@ -46,23 +67,7 @@ export const palette = {
   },
   boostedPerks: { background: '#D9ECEF', text: '#21295C' },
   alphaColors: { white: '#ffffffdd' },
-  primary1_600: '#007AD2',
-  primary1: '#0496FF',
-  primary1_200: '#81CAFF',
-  primary1_100: '#B3DFFF',
-  primary1_50: '#DAEFFF',
-  primary2: '#21295C',
-  primary2_200: '#9094AD',
-  primary2_100: '#BCBECE',
-  primary2_50: '#DEDFE7',
-  secondary1: '#3DCCC7',
-  secondary1_200: '#9EE5E3',
-  secondary1_100: '#C4EFEE',
-  secondary1_50: '#E2F8F7',
-  secondary2: '#028090',
-  secondary2_200: '#80BFC7',
-  secondary2_100: '#B3D8DD',
-  secondary2_50: '#D9ECEF',
+  ...primaryAndSecondary,
   tertiary: {
     g_400: '#00BD9D',
     g_200: '#73D3C4',

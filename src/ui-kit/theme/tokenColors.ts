@@ -1,25 +1,5 @@
-import { palette } from './palette';
+import { palette, primaryAndSecondary } from './palette';
 import { rgba, shadeColor } from './shadeColor';
-
-const primaryAndSecondary = {
-  primary1_600: '#007AD2',
-  primary1: '#0496FF',
-  primary1_200: '#81CAFF',
-  primary1_100: '#B3DFFF',
-  primary1_50: '#DAEFFF',
-  primary2: '#21295C',
-  primary2_200: '#9094AD',
-  primary2_100: '#BCBECE',
-  primary2_50: '#DEDFE7',
-  secondary1: '#3DCCC7',
-  secondary1_200: '#9EE5E3',
-  secondary1_100: '#C4EFEE',
-  secondary1_50: '#E2F8F7',
-  secondary2: '#028090',
-  secondary2_200: '#80BFC7',
-  secondary2_100: '#B3D8DD',
-  secondary2_50: '#D9ECEF',
-};
 
 /** The design tokens' brand colours; `textColour` and `primaryColour` arrive with the first branding. */
 export interface TokenBrand {
