@@ -1,9 +1,9 @@
 import { serviceUrl } from '@/platform/config/serviceUrl';
 import { graphRequest } from '@/platform/http/graphRequest';
 import { HttpClient } from '@/platform/http/HttpClient';
-import { signInStandIn } from '@/platform/http/standInSession';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
+import { storeSessionToken } from '@/testing/signInAs';
 import { CrashReporter } from './CrashReporter';
 import { REDACTED, redactSecrets } from './redactSecrets';
 
@@ -20,7 +20,7 @@ describe('secrets in breadcrumbs, crash reports and logs', () => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line, details) => lines.push(line + JSON.stringify(details)));
     CrashReporter.start('staging');
-    const token = await signInStandIn();
+    const token = await storeSessionToken('user-ann');
     await HttpClient.post(serviceUrl('open-api', '/v1/transport/headers'), {
       ...SECRETS,
       nested: [{ ...SECRETS }],
