@@ -6,7 +6,7 @@ import { FORMS_GALLERY_APP_NAME, FormsGalleryApp } from '@/ui-kit/forms/gallery/
 import { KIT_GALLERY_APP_NAME, KitGalleryApp } from '@/ui-kit/gallery/KitGalleryApp';
 import { WIDGET_GALLERY_APP_NAME, WidgetGalleryApp } from '@/ui-kit/widgets/gallery/WidgetGalleryApp';
 import { startStandInBackend } from '@mock-backend/browser';
-import { exposeHostControls, stageFromAddress } from './standInScenario';
+import { exposeHostControls, resetDemoDataWhenAsked, stageFromAddress } from './standInScenario';
 
 /** The environment the page hands to the app as the native host would; the stand-in serves only "local". */
 const ENVIRONMENT_NAME: string = import.meta.env.VITE_ENVIRONMENT_NAME || 'local';
@@ -20,7 +20,10 @@ function wantsComponentLibrary(): boolean {
 
 /** The browser has no native host: this page plays its part, with the stand-in back end behind it. */
 async function main(): Promise<void> {
-  if (ENVIRONMENT_NAME === 'local') await startStandInBackend();
+  if (ENVIRONMENT_NAME === 'local') {
+    await resetDemoDataWhenAsked();
+    await startStandInBackend();
+  }
   const rootTag = document.getElementById('root');
   if (wantsComponentLibrary()) {
     AppRegistry.registerComponent(COMPONENT_LIBRARY, () => ComponentLibraryPreview);
