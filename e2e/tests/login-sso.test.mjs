@@ -4,58 +4,24 @@ import { openApp, screenshot } from '../browser.mjs';
 
 const PASSWORD = 'Brightwater-Demo-2024';
 
-/**
- * The stand-in back end runs in the page behind a service worker, which answers the page's requests but
- * not navigations. A phone's authentication session and web view navigate to the identity providers
- * themselves; here each navigation of a pop-up or a frame to a stand-in host is handed to the stand-in
- * through the page, and its answer becomes the navigated page.
- */
-async function bridgeStandInPages(page) {
-  await page.context().route(
-    url => url.hostname.endsWith('.tavlero.test'),
-    async route => {
-      const request = route.request();
-      if (!request.isNavigationRequest()) return route.fallback();
-      const answer = await page.evaluate(
-        async ({ url, method, body, contentType }) => {
-          const response = await fetch(url, {
-            method,
-            body: body ?? undefined,
-            headers: contentType ? { 'content-type': contentType } : {},
-          });
-          return {
-            status: response.status,
-            contentType: response.headers.get('content-type') ?? 'text/html',
-            body: await response.text(),
-          };
-        },
-        {
-          url: request.url(),
-          method: request.method(),
-          body: request.postData(),
-          contentType: request.headers()['content-type'],
-        },
-      );
-      return route.fulfill(answer);
-    },
-  );
-}
-
 async function reachLoginForm(page, domain) {
   await page.getByTestId('globalLogin__subdomain__input').fill(domain);
   await page.getByTestId('globalLogin__continue__button').click();
   await page.getByTestId('loginForm__sso__button').waitFor();
 }
 
+// No routing of the harness's own: the stand-in's provider pages are served at the app's origin, as a
+// person opening the app in a plain browser gets them.
 test('enterprise SSO signs in through the authentication session and reaches the tab bar', async () => {
   const { browser, page, errors } = await openApp('/');
   try {
-    await bridgeStandInPages(page);
     await reachLoginForm(page, 'brightwater');
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('loginForm__sso__button').click();
     const popup = await popupOpened;
+    assert.ok(popup.url().startsWith(new URL('/stand-in/workos/authorize?', process.env.E2E_BASE_URL).href));
     await popup.getByLabel('Work email').fill('isla.fletcher@brightwater.example');
+    await screenshot(popup, 'login-sso-provider-page');
     await popup.getByLabel('Password').fill(PASSWORD);
     await page.getByTestId('workSSOLoginLoader').waitFor();
     await screenshot(page, 'login-sso-in-progress');
@@ -71,7 +37,6 @@ test('enterprise SSO signs in through the authentication session and reaches the
 test('closing the SSO window leaves the form usable without an error', async () => {
   const { browser, page, errors } = await openApp('/');
   try {
-    await bridgeStandInPages(page);
     await reachLoginForm(page, 'brightwater');
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('loginForm__sso__button').click();
@@ -89,7 +54,6 @@ test('closing the SSO window leaves the form usable without an error', async () 
 test('SAML signs in through the identity provider in the web view and reaches the tab bar', async () => {
   const { browser, page, errors } = await openApp('/');
   try {
-    await bridgeStandInPages(page);
     await reachLoginForm(page, 'kestrel');
     await page.getByText('Sign in with Kestrel ID').waitFor();
     await page.waitForTimeout(500);
@@ -97,6 +61,12 @@ test('SAML signs in through the identity provider in the web view and reaches th
     await page.getByTestId('loginForm__sso__button').click();
     await page.getByTestId('loginSSO__screen').waitFor();
     const provider = page.frameLocator('iframe');
+    await provider.getByLabel('Work email').waitFor();
+    assert.ok(
+      page
+        .frames()
+        .some(frame => frame.url().startsWith(new URL('/stand-in/saml-idp/', process.env.E2E_BASE_URL).href)),
+    );
     await provider.getByLabel('Work email').fill('rosie.tregarthen@kestrel.example');
     await provider.getByLabel('Password').fill(PASSWORD);
     await screenshot(page, 'login-saml-identity-provider');
@@ -112,7 +82,6 @@ test('SAML signs in through the identity provider in the web view and reaches th
 test('the SAML screen’s back button returns to the login form', async () => {
   const { browser, page, errors } = await openApp('/');
   try {
-    await bridgeStandInPages(page);
     await reachLoginForm(page, 'kestrel');
     await page.getByTestId('loginForm__sso__button').click();
     await page.frameLocator('iframe').getByLabel('Work email').waitFor();

@@ -55,7 +55,7 @@ function LoginSSOScreen({ route, navigation }: LoginSSOProps) {
       const token = signInToken(event.nativeEvent.data, business);
       if (!token) return;
       submitting.current = true;
-      SessionService.ssoLogin(token).catch(() => {
+      SessionService.ssoLogin(token, business).catch(() => {
         log.info('The SAML sign-in did not complete');
         submitting.current = false;
       });
