@@ -107,7 +107,11 @@ export function OnboardingModal({
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={activeIndex}
-          getItemLayout={(_data, index) => ({ length: windowSize.width, offset: windowSize.width * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: windowSize.width,
+            offset: windowSize.width * index,
+            index,
+          })}
         />
         <View style={styles.bottom}>
           <OnboardingModalDots activeIndex={activeIndex} count={steps.length} />
