@@ -74,6 +74,22 @@ function jsxInJs(): Plugin {
 }
 
 /**
+ * symbol-observable (through Apollo) falls back to `module` as the global object; in the bundle that one
+ * reference to `module` makes the whole chunk a CommonJS wrapper that runs as one function. A browser
+ * always has `self`, so the fallback is cut.
+ */
+function noModuleFallback(): Plugin {
+  return {
+    name: 'no-module-fallback',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/symbol-observable/')) return null;
+      return { code: code.replace("typeof module !== 'undefined'", 'false'), map: null };
+    },
+  };
+}
+
+/**
  * react-native-svg requires its Android touch-sound module lazily, behind a platform check that is never
  * true in the browser. The dev server's dependency pre-bundling follows that require all the same and
  * stops on the module's TurboModuleRegistry import, which react-native-web does not have; the browser
@@ -94,7 +110,7 @@ const svgTouchSoundModule: EsbuildPlugin = {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [jsxInJs(), react(), serviceWorker()],
+  plugins: [noModuleFallback(), jsxInJs(), react(), serviceWorker()],
   resolve: {
     extensions,
     alias: [
