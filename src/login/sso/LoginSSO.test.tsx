@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
-import { openLoginForm } from '@/testing/openLoginForm';
-import { currentRoute } from '@/testing/openLoginForm';
+import { currentRoute, openLoginForm } from '@/testing/openLoginForm';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
@@ -107,7 +106,7 @@ describe('the SAML sign-in', () => {
 
   it.each([
     ['its header back button', () => fireEvent.press(screen.getByTestId('loginSSO__screen__back__button'))],
-    ['the hardware back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['the hardware back button', () => fakeHardwareBack.press()],
   ])('returns to the login form with %s', async (_, goBack) => {
     const { navigation } = await openProvider();
     await act(async () => goBack());
