@@ -68,6 +68,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['web/standInWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

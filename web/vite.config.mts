@@ -22,20 +22,29 @@ const extensions = [
   '.json',
 ];
 
-/** Serves msw's service worker script from the installed package, so it always matches the library. */
+/**
+ * Serves the stand-in's service worker: msw's script from the installed package (so it always matches
+ * the library) and the app's own worker on top of it, which also answers the stand-in's pages.
+ */
 function serviceWorker(): Plugin {
-  const file = 'mockServiceWorker.js';
-  const source = () => readFileSync(require.resolve(`msw/${file}`), 'utf8');
+  const scripts: Record<string, () => string> = {
+    'mockServiceWorker.js': () => readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8'),
+    'standInWorker.js': () => readFileSync(path.join(root, 'standInWorker.js'), 'utf8'),
+  };
   return {
     name: 'stand-in-service-worker',
     configureServer(server) {
-      server.middlewares.use(`/${file}`, (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(source());
-      });
+      for (const [file, source] of Object.entries(scripts)) {
+        server.middlewares.use(`/${file}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(source());
+        });
+      }
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: file, source: source() });
+      for (const [file, source] of Object.entries(scripts)) {
+        this.emitFile({ type: 'asset', fileName: file, source: source() });
+      }
     },
   };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
 import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
 import { openLoginForm } from '../testing/openLoginForm';
@@ -70,6 +72,15 @@ describe('the SAML sign-in', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(named(sent, 'SSOLogin')).toEqual([]);
     expect(authSelectors.isLoggedIn()).toBe(false);
+  });
+
+  it('does not sign in a session of another company than the chosen one, and keeps no token', async () => {
+    await openProvider();
+    // The message claims the chosen company, but its token opens a session at another one.
+    providerPosts(signInMessage({ access_token: grantSsoSession('user-000003') }));
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(authSelectors.isLoggedIn()).toBe(false);
+    expect(fakeSecureStore.secrets.has(SESSION_ENTRY)).toBe(false);
   });
 
   it('ignores a second message while the first sign-in runs', async () => {

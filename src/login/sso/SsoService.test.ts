@@ -2,6 +2,7 @@ import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signIn
 import { SINGLE_UNIT_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { ssoState } from '@mock-backend/domains/sso/state';
 import { named, sentRequests } from '../testing/sentRequests';
+import { codeChallengeOf } from './pkce';
 import { SsoErrorCode, ssoErrorMessageKey } from './SsoErrorCode';
 import { SsoService } from './SsoService';
 
@@ -33,20 +34,29 @@ describe('SsoService', () => {
     expect(named(sent, 'GetAuthURL')[0]?.variables).toEqual({
       connectionId: 'conn_01HBRIGHTWATER',
       useSP: false,
+      state: expect.any(String),
+      codeChallenge: expect.any(String),
+      codeChallengeMethod: 'S256',
     });
     await expect(SsoService.getAuthURL('conn_unknown')).rejects.toMatchObject({
       message: expect.stringContaining('errors.ZVSSOUnexpectedError'),
     });
   });
 
-  it('exchanges a code once', async () => {
-    ssoState().codes.push({ code: 'code-1', userId: 'user-000003', used: false });
-    await expect(SsoService.workOSLogin('code-1')).resolves.toMatchObject({
+  it('exchanges a code once, with the verifier of the sign-in it was issued for', async () => {
+    const verifier = 'a-verifier-of-forty-three-characters-or-more';
+    ssoState().codes.push({
+      code: 'code-1',
+      userId: 'user-000003',
+      codeChallenge: codeChallengeOf(verifier),
+      used: false,
+    });
+    await expect(SsoService.workOSLogin('code-1', verifier)).resolves.toMatchObject({
       accessToken: expect.stringMatching(/^sso-grant-/),
       user: { uuid: 'user-000003' },
       business: { uuid: 'business-000001', subdomain: 'brightwater' },
     });
-    await expect(SsoService.workOSLogin('code-1')).rejects.toMatchObject({
+    await expect(SsoService.workOSLogin('code-1', verifier)).rejects.toMatchObject({
       message: expect.stringContaining('errors.ZVInvalidCode'),
     });
   });

@@ -6,6 +6,7 @@ import { HttpClient } from '@/platform/http/HttpClient';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import GetAuthURL, { getAuthURLKey } from './documents/GetAuthURL';
 import WorkSSOLogin, { workSSOLoginKey } from './documents/WorkSSOLogin';
+import { pendingSsoSignIn } from './pendingSsoSignIn';
 import type { SamlRequestData } from './samlTypes';
 import { ssoErrorMessageKey } from './SsoErrorCode';
 
@@ -41,20 +42,26 @@ class SsoServiceImpl extends ServiceBase {
     return answer.data;
   }
 
+  /**
+   * Starts a sign-in at the SSO provider: the authorisation address for the connection, asked for with
+   * a new `state` and PKCE challenge, so that only this sign-in's return is accepted.
+   */
   async getAuthURL(connectionId: string, { useSP = false, clientType }: AuthUrlOptions = {}) {
+    const authorisation = pendingSsoSignIn.begin();
     const result = await graphClient.query<Record<typeof getAuthURLKey, { url: string }>>({
       query: GetAuthURL,
       fetchPolicy: 'no-cache',
-      variables: { connectionId, useSP, client: clientType },
+      variables: { connectionId, useSP, client: clientType, ...authorisation },
     });
     return result.data[getAuthURLKey];
   }
 
-  async workOSLogin(code: string): Promise<WorkSSOLoginResult> {
+  /** Exchanges the code of the sign-in's return, proving with the sign-in's PKCE code verifier. */
+  async workOSLogin(code: string, codeVerifier: string): Promise<WorkSSOLoginResult> {
     const result = await graphClient.query<Record<typeof workSSOLoginKey, WorkSSOLoginResult>>({
       query: WorkSSOLogin,
       fetchPolicy: 'no-cache',
-      variables: { code },
+      variables: { code, codeVerifier },
     });
     return result.data[workSSOLoginKey];
   }

@@ -9,7 +9,8 @@ import { urlOpener } from '@/platform/native/url-opener';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { colors } from '@/ui-kit/theme/colors';
 import { loginPlatform } from '../platform/loginPlatform';
-import { codeFromIncomingLink, codeFromSessionResult } from './ssoCode';
+import { pendingSsoSignIn } from './pendingSsoSignIn';
+import { returnFromIncomingLink, returnFromSessionResult } from './ssoCode';
 import { SsoService } from './SsoService';
 
 const log = createLogger('SSO');
@@ -32,7 +33,9 @@ class NoAccessTokenError extends Error {
 /**
  * Runs an enterprise SSO sign-in for a non-empty `url`: the provider's page in an authentication session
  * (or the system browser), then the one-time code of the return link is exchanged and the session
- * started. While it runs it covers its area with a veil and a spinner.
+ * started. A return is taken only while this sign-in is pending and only with its `state`; incoming
+ * links are watched only while the system browser has the sign-in. While it runs it covers its area
+ * with a veil and a spinner.
  */
 export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoaderProps) {
   const [active, setActive] = useState(false);
@@ -53,9 +56,14 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
     subscription.current = null;
   };
 
-  const exchange = async (code: string) => {
+  const fail = (error?: unknown) => {
+    pendingSsoSignIn.abandon();
+    callbacks.current.onError(error);
+  };
+
+  const exchange = async (code: string, codeVerifier: string) => {
     try {
-      const answer = await SsoService.workOSLogin(code);
+      const answer = await SsoService.workOSLogin(code, codeVerifier);
       if (!answer?.accessToken) throw new NoAccessTokenError();
       await SessionService.ssoLogin(answer.accessToken);
       setActiveTo(false);
@@ -63,6 +71,22 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
       log.info('The SSO sign-in did not complete');
       callbacks.current.onError(error);
     }
+  };
+
+  /** The system browser's return reaches the app as an incoming link; only this sign-in's is taken. */
+  const watchLinks = () => {
+    stopWatchingLinks();
+    subscription.current = linkResolver.addListener(link => {
+      const back = returnFromIncomingLink(link);
+      if (back === null) return;
+      const codeVerifier = pendingSsoSignIn.accept(back.state);
+      if (codeVerifier === null) {
+        log.warn('An SSO return link that this sign-in did not send was ignored');
+        return;
+      }
+      stopWatchingLinks();
+      void exchange(back.code, codeVerifier);
+    });
   };
 
   const startSession = async (address: string) => {
@@ -73,48 +97,51 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
       available = false;
     }
     if (!available) {
-      // The provider's return link then reaches the app as an incoming link.
-      urlOpener.openUrl(address, ['web']).catch(error => callbacks.current.onError(error));
+      watchLinks();
+      urlOpener.openUrl(address, ['web']).catch(error => {
+        stopWatchingLinks();
+        fail(error);
+      });
       return;
     }
-    stopWatchingLinks();
     const returnAddress = loginPlatform.ssoReturnAddress();
     try {
       const result = await inAppBrowser.openAuth(address, returnAddress);
       if (result.type === 'success') {
-        const code = codeFromSessionResult(result.url, returnAddress);
-        if (code === null) {
-          callbacks.current.onError();
+        const back = returnFromSessionResult(result.url, returnAddress);
+        const codeVerifier = back && pendingSsoSignIn.accept(back.state);
+        if (!back || !codeVerifier) {
+          fail();
           return;
         }
-        await exchange(code);
+        await exchange(back.code, codeVerifier);
       } else if (result.type === 'cancel') {
+        pendingSsoSignIn.abandon();
         callbacks.current.onCancel();
       } else {
-        callbacks.current.onError();
+        fail();
       }
     } catch (error) {
-      callbacks.current.onError(error);
+      fail(error);
     }
   };
 
-  useEffect(() => {
-    subscription.current = linkResolver.addListener(link => {
-      const code = codeFromIncomingLink(link);
-      if (code === null) return;
+  // A sign-in still pending when the form goes away is over: its return is no longer awaited.
+  useEffect(
+    () => () => {
       stopWatchingLinks();
-      void exchange(code);
-    });
-    return stopWatchingLinks;
-    // The handler is installed once, for the life of the loader.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      pendingSsoSignIn.abandon();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (url && !activeRef.current) {
       setActiveTo(true);
       void startSession(url);
     } else if (activeRef.current) {
+      stopWatchingLinks();
+      pendingSsoSignIn.abandon();
       setActiveTo(false);
     }
     // Only a change of the address starts or stops a sign-in.

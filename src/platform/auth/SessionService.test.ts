@@ -90,6 +90,17 @@ describe('SessionService.ssoLogin', () => {
       { product: 'recognition', active: false },
       { product: 'medical', active: false },
     ]);
+    expect(fakeSecureStore.secrets.get(SESSION_ENTRY)).toBeTruthy();
+  });
+
+  it.each([
+    ['a token the session service refuses', 'sso-grant-never-issued', undefined],
+    ['a session of another company than the chosen one', 'sso-grant-kestrel-rosie', tenant],
+  ])('keeps nothing of %s', async (_, token, expected) => {
+    await expect(SessionService.ssoLogin(token, expected)).rejects.toBeDefined();
+    expect(fakeSecureStore.secrets.has(SESSION_ENTRY)).toBe(false);
+    expect(HttpClient.hasTokens()).toBe(false);
+    expect(authSelectors.isLoggedIn()).toBe(false);
   });
 });
 

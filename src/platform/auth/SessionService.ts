@@ -73,16 +73,29 @@ class SessionServiceImpl extends ServiceBase {
     return Auth.start(session);
   }
 
-  /** The same for the access token that an SSO flow produced. */
-  async ssoLogin(accessToken: string): Promise<void> {
-    const stored = SessionStore.set({ accessToken });
-    const answer = await graphRequest<{ login: Omit<SignInAnswer, 'session'> }>(
-      { query: ssoLoginText },
-      { useErrorHandler: false },
-    );
+  /**
+   * The same for the access token that an SSO flow produced. The token is stored only once the session
+   * service has accepted it, and, given the company the person chose (`expected`), only for a session of
+   * that company; a refused token leaves nothing behind.
+   */
+  async ssoLogin(accessToken: string, expected?: LoginTenant): Promise<void> {
+    HttpClient.setTokens(accessToken);
+    let answer: { login: Omit<SignInAnswer, 'session'> };
+    try {
+      answer = await graphRequest<{ login: Omit<SignInAnswer, 'session'> }>(
+        { query: ssoLoginText },
+        { useErrorHandler: false },
+      );
+      if (expected && answer.login.business?.uuid !== expected.uuid) {
+        throw new Error('[Session]: the SSO session belongs to another company than the one chosen.');
+      }
+    } catch (error) {
+      HttpClient.clearTokens();
+      throw error;
+    }
     const { accessToken: sessionToken, user, business } = answer.login;
     // The session's own token replaces the one-off SSO token from here on.
-    const session = sessionToken ? SessionStore.set({ accessToken: sessionToken }) : stored;
+    const session = SessionStore.set({ accessToken: sessionToken || accessToken });
     await this.applyAdminMfaRule(business, user, session);
     return Auth.start({ user, business });
   }

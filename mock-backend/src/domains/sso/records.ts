@@ -14,11 +14,25 @@ export interface WorkOSUserRecord {
   directorySyncId: string | null;
 }
 
-/** A one-time code that the provider's return link carries; exchanged once. */
+/**
+ * A sign-in the app started at the provider: its `state` and PKCE challenge, for one connection and
+ * return address. The provider's page takes it once.
+ */
+export interface SsoAuthorisationRecord {
+  state: string;
+  codeChallenge: string;
+  connectionId: string;
+  returnAddress: string;
+  used: boolean;
+}
+
+/** A one-time code that the provider's return link carries; exchanged once, with the sign-in's verifier. */
 export interface SsoCodeRecord {
   code: string;
   /** Null for a person whom the company's directory has not provisioned yet: no session can start. */
   userId: string | null;
+  /** The PKCE challenge of the sign-in the code was issued for. */
+  codeChallenge: string;
   used: boolean;
 }
 
@@ -41,6 +55,7 @@ export interface SamlAssertionRecord {
 export interface SsoWorld {
   organisations: WorkOSOrganisationRecord[];
   workOSUsers: WorkOSUserRecord[];
+  authorisations: SsoAuthorisationRecord[];
   codes: SsoCodeRecord[];
   samlProviders: SamlProviderRecord[];
   assertions: SamlAssertionRecord[];

@@ -3,7 +3,7 @@ import { identityState } from '../identity/state';
 import type { RestRoute } from '../types';
 import { grantSsoSession, idpSignIn } from './idpAccounts';
 import { escapeHtml, formFields, htmlPage, scriptLiteral, signInForm } from './pages';
-import { SAML_IDP_ORIGIN } from './seed';
+import { samlIdpBase } from './providerPages';
 import { ssoState } from './state';
 
 const BRAND = '#2E3A87';
@@ -29,7 +29,7 @@ const signInPage: RestHandler = ({ params, body, query }) => {
       400,
     );
   }
-  const action = `${SAML_IDP_ORIGIN}/saml-idp/${businessId}/login`;
+  const action = `${samlIdpBase()}/saml-idp/${businessId}/login`;
   return htmlPage('Sign in', BRAND, `${heading(businessId)}${signInForm(action, { SAMLRequest: request })}`);
 };
 
@@ -42,7 +42,7 @@ const signIn: RestHandler = ({ params, body, query }) => {
   const fields = formFields(body, query);
   const user = idpSignIn(businessId, fields.get('email') ?? '', fields.get('password') ?? '');
   if (!user) {
-    const action = `${SAML_IDP_ORIGIN}/saml-idp/${businessId}/login`;
+    const action = `${samlIdpBase()}/saml-idp/${businessId}/login`;
     const form = signInForm(
       action,
       { SAMLRequest: fields.get('SAMLRequest') ?? '' },

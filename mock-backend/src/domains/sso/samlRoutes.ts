@@ -3,7 +3,7 @@ import { json } from '../../types';
 import { identityState } from '../identity/state';
 import { sessionForToken } from '../session/tokens';
 import type { RestRoute } from '../types';
-import { SAML_IDP_ORIGIN } from './seed';
+import { samlIdpBase } from './providerPages';
 import { SsoCode } from './ssoError';
 import { ssoState } from './state';
 
@@ -17,11 +17,11 @@ const samlLogin: RestHandler = ({ params }) => {
   const requestId = `_${globalThis.crypto.randomUUID()}`;
   const authnRequest =
     `<samlp:AuthnRequest xmlns:samlp="urn:oasis:names:tc:SAML:2.0:protocol" ID="${requestId}" Version="2.0" ` +
-    `Destination="${SAML_IDP_ORIGIN}/saml-idp/${provider.tenantId}/sso"><saml:Issuer xmlns:saml="urn:oasis:names:tc:SAML:2.0:assertion">` +
+    `Destination="${samlIdpBase()}/saml-idp/${provider.tenantId}/sso"><saml:Issuer xmlns:saml="urn:oasis:names:tc:SAML:2.0:assertion">` +
     `urn:tavlero:sp</saml:Issuer></samlp:AuthnRequest>`;
   const value = btoa(authnRequest);
   return json(200, {
-    SAMLRequestURL: `${SAML_IDP_ORIGIN}/saml-idp/${provider.tenantId}/sso`,
+    SAMLRequestURL: `${samlIdpBase()}/saml-idp/${provider.tenantId}/sso`,
     SAMLRequestType: provider.binding,
     SAMLRequestName: 'SAMLRequest',
     SAMLRequestValue: provider.binding === 'REDIRECT' ? encodeURIComponent(value) : value,

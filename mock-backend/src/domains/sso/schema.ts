@@ -39,8 +39,15 @@ export const ssoTypeDefs = /* GraphQL */ `
     workOSOrganisation(businessId: ID!): WorkOSOrganisation
     workOSPortalLinks(businessId: ID!): WorkOSPortalLinks
     workOSUser(userId: ID!): WorkOSUser
-    getAuthURL(connectionId: String!, useSP: Boolean, client: GetAuthURLRequestClientType): AuthURL
-    workSSOLogin(code: String!): WorkSSOLoginResult
+    getAuthURL(
+      connectionId: String!
+      useSP: Boolean
+      client: GetAuthURLRequestClientType
+      state: String!
+      codeChallenge: String!
+      codeChallengeMethod: String!
+    ): AuthURL
+    workSSOLogin(code: String!, codeVerifier: String!): WorkSSOLoginResult
   }
 
   extend type Mutation {

@@ -4,10 +4,6 @@ import type { SsoWorld } from './records';
 /** The demo company signs in through its connection at the SSO provider as well as with passwords. */
 export const DEMO_CONNECTION_ID = 'conn_01HBRIGHTWATER';
 
-/** Where the stand-in's identity provider and SSO provider serve their pages. */
-export const SAML_IDP_ORIGIN = 'https://idp.tavlero.test';
-export const SSO_PROVIDER_ORIGIN = 'https://auth.tavlero.test';
-
 export function seedSso(): SsoWorld {
   return {
     organisations: [
@@ -20,6 +16,7 @@ export function seedSso(): SsoWorld {
       },
     ],
     workOSUsers: [{ uuid: 'user-000003', ssoId: 'sso_user_01HISLA', directorySyncId: 'dsync_user_01HISLA' }],
+    authorisations: [],
     codes: [],
     // Kestrel signs in only through its own SAML identity provider.
     samlProviders: [

@@ -1,7 +1,9 @@
+import { codeChallengeOf } from '@/login/sso/pkce';
 import { handleRequest } from '../../handler';
 import { DEMO_PASSWORD } from '../session/seed';
 import { sessionState } from '../session/state';
 import { ssoState } from './state';
+import { recordAuthorisation, redeemCode, signInAtProvider } from './workosSignIns';
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
@@ -51,23 +53,39 @@ describe('the stand-in identity provider', () => {
 
 describe('the stand-in SSO provider', () => {
   const connection = 'conn_01HBRIGHTWATER';
+  const verifier = 'verifier-of-the-app-that-started-this-sign-in-0001';
+  const started = { connection, redirect_uri: 'tavlero://sso', state: 'state-1' };
 
-  it('sends the person back to the registered return address with a one-time code', async () => {
-    const page = await post(AUTHORIZE, {
-      connection,
-      redirect_uri: 'tavlero://sso',
-      state: 's',
-      email: 'isla.fletcher@brightwater.example',
-      password: DEMO_PASSWORD,
+  beforeEach(() => {
+    recordAuthorisation({
+      state: 'state-1',
+      codeChallenge: codeChallengeOf(verifier),
+      connectionId: connection,
+      returnAddress: 'tavlero://sso',
     });
+  });
+
+  const signIn = () =>
+    post(AUTHORIZE, { ...started, email: 'isla.fletcher@brightwater.example', password: DEMO_PASSWORD });
+
+  it('sends the person back to the registered return address with a one-time code and the state', async () => {
+    const page = await signIn();
     const [issued] = ssoState().codes;
     expect(issued).toMatchObject({ userId: 'user-000003', used: false });
-    expect(page.body).toContain(`window.location.replace("tavlero://sso/${issued?.code}")`);
+    expect(page.body).toContain(`window.location.replace("tavlero://sso/${issued?.code}?state=state-1")`);
+  });
+
+  it('takes a started sign-in once', async () => {
+    await signIn();
+    expect((await signIn()).status).toBe(400);
+    expect(ssoState().codes).toHaveLength(1);
   });
 
   it.each([
-    ['an address it has not registered', { connection, redirect_uri: 'https://evil.example/sso' }],
-    ['an unknown connection', { connection: 'conn_unknown', redirect_uri: 'tavlero://sso' }],
+    ['an address it has not registered', { ...started, redirect_uri: 'https://evil.example/sso' }],
+    ['an unknown connection', { ...started, connection: 'conn_unknown' }],
+    ['a sign-in the app did not start', { ...started, state: 'state-planted' }],
+    ['a sign-in without a state', { connection, redirect_uri: 'tavlero://sso' }],
   ])('refuses %s', async (_, fields) => {
     const page = await handleRequest({
       method: 'GET',
@@ -76,5 +94,14 @@ describe('the stand-in SSO provider', () => {
     });
     expect(page.status).toBe(400);
     expect(ssoState().codes).toEqual([]);
+  });
+
+  it.each([
+    ['the verifier of the sign-in', verifier, true],
+    ['another verifier', 'verifier-of-someone-else-who-planted-the-code-0001', false],
+  ])('exchanges a code only with %s, and only once', async (_, offered, accepted) => {
+    const code = signInAtProvider('state-1', 'user-000003');
+    expect(redeemCode(code, offered) !== null).toBe(accepted);
+    expect(redeemCode(code, verifier)).toBeNull();
   });
 });

@@ -3,11 +3,12 @@ import type { GraphQLContext } from '../../graphql/execute';
 import { identityState } from '../identity/state';
 import { businessById, isAdminOf, signedIn, userById } from '../session/sessionWorldLookups';
 import { grantSsoSession } from './idpAccounts';
+import { ssoProviderBase } from './providerPages';
 import type { WorkOSOrganisationRecord } from './records';
-import { SSO_PROVIDER_ORIGIN } from './seed';
 import { SsoCode, ssoError } from './ssoError';
 import { ssoState } from './state';
 import { returnAddressFor } from './workosReturn';
+import { recordAuthorisation, redeemCode } from './workosSignIns';
 
 type Info = GraphQLResolveInfo;
 
@@ -52,8 +53,8 @@ export const workosResolvers = {
       requireAdminOf(businessId, context, info);
       const organisation = encodeURIComponent(organisationOf(businessId).organisationId);
       return {
-        ssoUrl: `${SSO_PROVIDER_ORIGIN}/workos/portal/sso?organisation=${organisation}`,
-        directorySyncUrl: `${SSO_PROVIDER_ORIGIN}/workos/portal/dsync?organisation=${organisation}`,
+        ssoUrl: `${ssoProviderBase()}/workos/portal/sso?organisation=${organisation}`,
+        directorySyncUrl: `${ssoProviderBase()}/workos/portal/dsync?organisation=${organisation}`,
       };
     },
     workOSUser: (_: unknown, { userId }: { userId: string }, context: GraphQLContext, info: Info) => {
@@ -69,26 +70,45 @@ export const workosResolvers = {
     },
     getAuthURL: (
       _: unknown,
-      { connectionId, client }: { connectionId: string; useSP?: boolean; client?: string },
+      args: {
+        connectionId: string;
+        useSP?: boolean;
+        client?: string;
+        state: string;
+        codeChallenge: string;
+        codeChallengeMethod: string;
+      },
       _context: GraphQLContext,
       info: Info,
     ) => {
+      const { connectionId, client, state, codeChallenge, codeChallengeMethod } = args;
       const known = ssoState().organisations.find(
         candidate => candidate.connectionId !== '' && candidate.connectionId === connectionId,
       );
-      if (!known) throw ssoError(info, SsoCode.UnexpectedError);
+      // A sign-in is bound to the app that started it: a state and an S256 challenge are required.
+      if (!known || !state || !codeChallenge || codeChallengeMethod !== 'S256') {
+        throw ssoError(info, SsoCode.UnexpectedError);
+      }
+      const returnAddress = returnAddressFor(client);
+      recordAuthorisation({ state, codeChallenge, connectionId, returnAddress });
       const query = new URLSearchParams({
         connection: connectionId,
         client: client ?? 'UNRECOGNIZED',
-        redirect_uri: returnAddressFor(client),
-        state: globalThis.crypto.randomUUID(),
+        redirect_uri: returnAddress,
+        state,
+        code_challenge: codeChallenge,
+        code_challenge_method: codeChallengeMethod,
       });
-      return { url: `${SSO_PROVIDER_ORIGIN}/workos/authorize?${query.toString()}` };
+      return { url: `${ssoProviderBase()}/workos/authorize?${query.toString()}` };
     },
-    workSSOLogin: (_: unknown, { code }: { code: string }, _context: GraphQLContext, info: Info) => {
-      const record = ssoState().codes.find(candidate => candidate.code === code && !candidate.used);
+    workSSOLogin: (
+      _: unknown,
+      { code, codeVerifier }: { code: string; codeVerifier: string },
+      _context: GraphQLContext,
+      info: Info,
+    ) => {
+      const record = redeemCode(code, codeVerifier);
       if (!record) throw ssoError(info, SsoCode.InvalidCode);
-      record.used = true;
       // The provider knows the person, the company's directory does not (yet): nothing to sign in to.
       if (record.userId === null) return { accessToken: null, user: null, business: null };
       const user = userById(record.userId, info);

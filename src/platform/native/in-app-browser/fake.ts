@@ -1,12 +1,20 @@
 import { assertUrlAllowed } from '@/platform/native/url-opener/urlPolicy';
 import type { InAppBrowser, InAppBrowserResult } from './types';
 
+/** How a page ends: a fixed result, or one made from the opened address (as a provider's page would). */
+export type FakeResult = InAppBrowserResult | ((url: string) => InAppBrowserResult);
+
 /** Test controls: the pages opened, and how the next page ends. */
 export const fakeInAppBrowser = {
   available: true,
   opened: [] as { url: string; redirectUrl?: string }[],
   closed: 0,
-  nextResult: { type: 'dismiss' } as InAppBrowserResult,
+  nextResult: { type: 'dismiss' } as FakeResult,
+};
+
+const resultFor = (url: string) => {
+  const { nextResult } = fakeInAppBrowser;
+  return typeof nextResult === 'function' ? nextResult(url) : nextResult;
 };
 
 export const inAppBrowser: InAppBrowser = {
@@ -14,13 +22,13 @@ export const inAppBrowser: InAppBrowser = {
   async open(url) {
     assertUrlAllowed(url, ['web']);
     fakeInAppBrowser.opened.push({ url });
-    return fakeInAppBrowser.nextResult;
+    return resultFor(url);
   },
   async openAuth(url, redirectUrl) {
     assertUrlAllowed(url, ['web']);
     assertUrlAllowed(redirectUrl, ['web', 'app']);
     fakeInAppBrowser.opened.push({ url, redirectUrl });
-    return fakeInAppBrowser.nextResult;
+    return resultFor(url);
   },
   close() {
     fakeInAppBrowser.closed += 1;
