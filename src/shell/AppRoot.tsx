@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { perksLinkLookups } from '@/deals/perksLinkLookups';
 import { ProductAnalytics } from '@/platform/analytics';
 import { startSessionSync } from '@/platform/auth/startSessionSync';
 import graphClient from '@/platform/graphql/graphClient';
 import { orientationLock } from '@/platform/native/orientation';
 import { store } from '@/platform/store/store';
+import { provideLinkLookups } from './deep-links';
 import { AppSetup } from './startup/AppSetup';
 import { connectTransport } from './startup/connectTransport';
 import { startForegroundListener } from './startup/foregroundListener';
@@ -12,9 +14,9 @@ import { type LaunchProperties, prepareProcess } from './startup/prepareProcess'
 export type AppRootProps = LaunchProperties;
 
 /**
- * The root component registered with the native host. It prepares the process (orientation, foreground
- * listener, developer overrides, persisted store) and draws nothing until that is done, so the overrides
- * hold for every request of the run.
+ * The root component registered with the native host. It prepares the process (transport, the products'
+ * link lookups, orientation, foreground listener, developer overrides, persisted store) and draws nothing
+ * until that is done, so the overrides hold for every request of the run.
  */
 export function AppRoot({ environmentName, graphURL }: AppRootProps) {
   const [ready, setReady] = useState(false);
@@ -25,6 +27,7 @@ export function AppRoot({ environmentName, graphURL }: AppRootProps) {
 
   useEffect(() => {
     connectTransport();
+    provideLinkLookups(perksLinkLookups);
     orientationLock.lockToPortrait();
     startForegroundListener(() => ProductAnalytics.checkUTMTimeout());
     void prepareProcess(launch).then(() => setReady(true));
