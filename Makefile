@@ -20,6 +20,7 @@ test: install typecheck lint jest bundle-android e2e
 typecheck: install
 	npx tsc -p tsconfig.android.json
 	npx tsc -p tsconfig.web.json
+	npx tsc -p e2e/tsconfig.json
 
 lint: install
 	npx eslint . --max-warnings 0

@@ -1,13 +1,12 @@
+// @ts-check
 // Launches Debian's chromium (found on PATH or in CHROMIUM_PATH) through playwright-core; it never
-// downloads a browser of its own.
+// downloads a browser of its own. One browser serves every test of a test file: each test gets a fresh
+// browser context of its own (storage, service worker and session included), so tests share nothing.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 
-export const screenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
-
+/** @returns {string} the chromium to drive */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -20,9 +19,12 @@ export function chromiumPath() {
   throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** A phone-sized page on the built app; the caller closes the returned browser. */
-export async function openApp(route = '/') {
-  const browser = await chromium.launch({
+/** @type {Promise<import('playwright-core').Browser> | undefined} */
+let launched;
+
+/** The test file's browser, launched on first use and closed when the file's tests are done. */
+export function sharedBrowser() {
+  launched ??= chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -33,15 +35,9 @@ export async function openApp(route = '/') {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', error => errors.push(error));
-  await page.goto(new URL(route, process.env.E2E_BASE_URL).toString());
-  return { browser, page, errors };
+  return launched;
 }
 
-export async function screenshot(page, name) {
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
+after(async () => {
+  if (launched) await (await launched).close();
+});

@@ -1,7 +1,8 @@
 // Builds the browser app, serves it on 127.0.0.1 and runs every e2e/tests/*.test.mjs against it with
-// node's test runner.
+// node's test runner (`node e2e/run.mjs login` runs the files whose names contain "login").
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
@@ -21,8 +22,12 @@ const files = readdirSync(testsDir)
   .filter(file => !process.argv[2] || file.includes(process.argv[2]))
   .map(file => path.join(testsDir, file));
 
+// Files run in parallel, each in its own process with one browser; half the cores leave room for the
+// browsers' own processes and the server.
+const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
+
 // The tests run in a child process so that this one stays free to serve the pages.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: baseUrl },
 });

@@ -1,14 +1,9 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
+import { LOGIN_FIRST_SCREEN, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
-test('the app opens in the browser on the first screen of the login stack', async () => {
-  const { browser, page, errors } = await openApp();
-  try {
-    await page.getByTestId('globalLogin__screen').waitFor();
+test('the app opens in the browser on the first screen of the login stack', () =>
+  withApp({}, async page => {
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
     await screenshot(page, 'app-root');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

@@ -1,8 +1,7 @@
 /* global window */
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../browser.mjs';
-import { TAB_BAR, demoAccounts, openShell } from './shell-support.mjs';
+import { TAB_BAR, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
 const samples = [
   ['Old', 'ComponentLibraryTypography', 'component-library-typography'],
@@ -13,9 +12,8 @@ const samples = [
   ['New', 'NewComponentLibraryInputs', 'component-library-new-inputs'],
 ];
 
-test('a developer build opens the component library and each of its sample screens', async () => {
-  const { browser, page, errors } = await openShell({ user: demoAccounts.employee });
-  try {
+test('a developer build opens the component library and each of its sample screens', () =>
+  withApp({ account: 'employee' }, async page => {
     await page.getByTestId(TAB_BAR).waitFor();
     await page.evaluate(() => window.standInHost.navigate('ComponentLibrary'));
     await page.getByTestId('ComponentLibrary__screen').waitFor();
@@ -28,13 +26,8 @@ test('a developer build opens the component library and each of its sample scree
         .click();
       await page.getByTestId(`ComponentLibrary__${route}__button`).click();
       await page.getByTestId('header__backDrawer__button').last().waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, name);
       await page.getByTestId('header__backDrawer__button').last().click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();
     }
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
 const lineNames = [
   'archive',
@@ -171,30 +172,23 @@ async function screenshotWhole(page, testID, name) {
   await screenshot(page, name);
 }
 
-test('the component library shows every line icon at 48 x 48 under its name, and bare names for the rest', async () => {
-  const { browser, page, errors } = await openApp('/?screen=component-library');
-  const warnings = [];
-  page.on('console', message => message.type() === 'warning' && warnings.push(message.text()));
-  try {
+const LIBRARY = '/?screen=component-library';
+
+test('the component library shows every line icon at 48 x 48 under its name, and bare names for the rest', () =>
+  withApp({ route: LIBRARY }, async (page, run) => {
     await page.getByRole('tab', { name: 'New' }).waitFor();
-    await page.reload();
     const { texts, icons } = await readScreen(page, 'NewComponentLibraryIcons__screen');
     assert.deepEqual(texts, lineNames);
     assert.equal(icons.length, 66);
     assert.ok(icons.every(([width, height]) => width === 48 && height === 48));
     for (const name of unknownLineNames) {
-      assert.ok(warnings.includes(`SVGIcon: svg icon with name ${name} does not exist`), name);
+      assert.ok(run.warnings.includes(`SVGIcon: svg icon with name ${name} does not exist`), name);
     }
     await screenshotWhole(page, 'NewComponentLibraryIcons__screen', 'component-library-line-icons');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the component library shows the 2019 samples and every 2019 key at 36 x 36 under its name', async () => {
-  const { browser, page, errors } = await openApp('/?screen=component-library');
-  try {
+test('the component library shows the 2019 samples and every 2019 key at 36 x 36 under its name', () =>
+  withApp({ route: LIBRARY }, async page => {
     await page.getByRole('tab', { name: 'Old' }).click();
     const { texts, icons } = await readScreen(page, 'ComponentLibraryIcons__screen');
     assert.deepEqual(texts, keys2019);
@@ -207,18 +201,10 @@ test('the component library shows the 2019 samples and every 2019 key at 36 x 36
     assert.equal(icons.length, 3 + 61);
     assert.ok(icons.slice(3).every(([width, height]) => width === 36 && height === 36));
     await screenshotWhole(page, 'ComponentLibraryIcons__screen', 'component-library-2019-icons');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('without the query the browser build opens the app, not the library', async () => {
-  const { browser, page } = await openApp('/');
-  try {
-    await page.waitForLoadState('networkidle');
+test('without the query the browser build opens the app, not the library', () =>
+  withApp({}, async page => {
+    await page.getByTestId('globalLogin__screen').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'New' }).count(), 0);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

@@ -1,39 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../browser.mjs';
-import { TAB_BAR, demoAccounts, openShell } from './shell-support.mjs';
+import { TAB_BAR, screenshot, settled } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
 // The browser build reports the bundle's version, 1.0.0; a minimum with one more part is newer than it.
-test('an installed version below the minimum shows the upgrade screen', async () => {
-  const { browser, page, errors } = await openShell({
-    minAppVersion: '1.0.0.0',
-    user: demoAccounts.employee,
-  });
-  try {
+test('an installed version below the minimum shows the upgrade screen', () =>
+  withApp({ account: 'employee', stage: { minAppVersion: '1.0.0.0' } }, async page => {
     await page.getByRole('heading', { name: 'Time to update' }).waitFor();
     await page.getByText('Download the latest version', { exact: true }).waitFor();
     assert.equal(await page.getByTestId(TAB_BAR).count(), 0);
     await screenshot(page, 'shell-upgrade-now');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the installed version at the minimum runs the app', async () => {
-  const { browser, page, errors } = await openShell({ minAppVersion: '1.0.0', user: demoAccounts.employee });
-  try {
+test('the installed version at the minimum runs the app', () =>
+  withApp({ account: 'employee', stage: { minAppVersion: '1.0.0' } }, async page => {
     await page.getByTestId(TAB_BAR).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Time to update' }).count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('a user without the terms step passes the terms only after the tick, the marketing choice and the billing unit', async () => {
-  const { browser, page, errors } = await openShell({ user: demoAccounts.newStarter });
-  try {
+test('a user without the terms step passes the terms only after the tick, the marketing choice and the billing unit', () =>
+  withApp({ account: 'newStarter' }, async page => {
     await page.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
     await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
     const continueButton = page.getByTestId('GDPRTermsAndConditions_continue_btn');
@@ -44,12 +30,12 @@ test('a user without the terms step passes the terms only after the tick, the ma
 
     await page.getByText('I agree to the terms and conditions and the privacy policy').click();
     await continueButton.click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId(TAB_BAR).count(), 0);
 
     await page.getByTestId('GDPRTermsAndConditions_marketing__options__1').click();
     await continueButton.click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId(TAB_BAR).count(), 0);
 
     const units = page.getByTestId('GDPRTermsAndConditions').locator('select');
@@ -60,8 +46,4 @@ test('a user without the terms step passes the terms only after the tick, the ma
 
     await page.getByTestId(TAB_BAR).waitFor();
     await screenshot(page, 'shell-terms-accepted');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

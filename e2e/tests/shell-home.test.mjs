@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
-import { TAB_BAR, demoAccounts, openShell } from './shell-support.mjs';
+import { TAB_BAR, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
-test('signed in, the Home tab shows the product cards and the company news', async () => {
-  const { browser, page, errors } = await openShell({ user: demoAccounts.employee });
-  try {
+test('signed in, the Home tab shows the product cards and the company news', () =>
+  withApp({ account: 'employee' }, async page => {
     await page.getByTestId('home__screen').waitFor();
     await page.getByText('Your benefits').waitFor();
     for (const product of ['perks', 'wellness', 'recognition', 'medical']) {
@@ -27,21 +26,11 @@ test('signed in, the Home tab shows the product cards and the company news', asy
     await page.getByText('Our new company values are live').click();
     await page.getByTestId('Recognition__notAvailable').waitFor();
     await screenshot(page, 'shell-home-news-link');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('a link that opens the app leads to its screen', async () => {
-  const query = new URLSearchParams({ user: demoAccounts.employee }).toString();
-  const { browser, page, errors } = await openApp(`/perks/discover?${query}`);
-  try {
+test('a link that opens the app leads to its screen', () =>
+  withApp({ route: '/perks/discover', account: 'employee' }, async page => {
     await page.getByTestId('Perks__notAvailable').waitFor();
     await page.getByTestId(TAB_BAR).waitFor();
     await screenshot(page, 'shell-home-deep-link');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

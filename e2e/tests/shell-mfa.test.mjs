@@ -1,43 +1,47 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../browser.mjs';
-import { TAB_BAR, demoAccounts, fromStandIn, openShell } from './shell-support.mjs';
+import { TAB_BAR, screenshot, settled } from '../screen.mjs';
+import { demoAccounts, fromStandIn } from '../standIn.mjs';
+import { withApp } from '../withApp.mjs';
 
-test('an MFA demand walks Request, Setup and EnterCode, and the request is sent again once', async () => {
-  const { browser, page, errors } = await openShell({
-    user: demoAccounts.employee,
-    stepUp: 'MinSupportedAppVersion',
-  });
-  try {
-    await page.getByRole('heading', { name: "Verify it's you" }).waitFor();
-    await screenshot(page, 'shell-mfa-request');
-    await page.getByTestId('MFA_REQUEST_REQUEST').click();
+test('an MFA demand walks Request, Setup and EnterCode, and the request is sent again once', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { stepUp: ['MinSupportedAppVersion'] },
+      // The account has no MFA phone yet: the code request fails, and the prompt goes on to the set-up.
+      expectedErrors: [/^\[Network error\]: ApiRequestError$/],
+    },
+    async page => {
+      await page.getByRole('heading', { name: "Verify it's you" }).waitFor();
+      await screenshot(page, 'shell-mfa-request');
+      await page.getByTestId('MFA_REQUEST_REQUEST').click();
 
-    await page.getByRole('heading', { name: 'Add your mobile number' }).waitFor();
-    await page.getByTestId('MFA_SETUP_PHONE__number').fill('12');
-    await page.getByTestId('MFA_SETUP_SUBMIT').click();
-    await page.getByText('Please enter a valid mobile number').waitFor();
-    await screenshot(page, 'shell-mfa-setup');
-    await page.getByTestId('MFA_SETUP_PHONE__number').fill('07812 345678');
-    await page.getByTestId('MFA_SETUP_SUBMIT').click();
+      await page.getByRole('heading', { name: 'Add your mobile number' }).waitFor();
+      await page.getByTestId('MFA_SETUP_PHONE__number').fill('12');
+      await page.getByTestId('MFA_SETUP_SUBMIT').click();
+      await page.getByText('Please enter a valid mobile number').waitFor();
+      await screenshot(page, 'shell-mfa-setup');
+      await page.getByTestId('MFA_SETUP_PHONE__number').fill('07812 345678');
+      await page.getByTestId('MFA_SETUP_SUBMIT').click();
 
-    await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
-    await page.getByText("We've sent a code to your mobile number ending 5678.").waitFor();
-    await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
-    await page.getByText('This is required').waitFor();
-    const { code } = await fromStandIn(page, `/mfa-code?email=${encodeURIComponent(demoAccounts.employee)}`);
-    await page.getByTestId('MFA_ENTERCODE_INPUT').fill(code);
-    await screenshot(page, 'shell-mfa-entercode');
-    await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
+      await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
+      await page.getByText("We've sent a code to your mobile number ending 5678.").waitFor();
+      await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
+      await page.getByText('This is required').waitFor();
+      const { code } = await fromStandIn(
+        page,
+        `/mfa-code?email=${encodeURIComponent(demoAccounts.employee)}`,
+      );
+      await page.getByTestId('MFA_ENTERCODE_INPUT').fill(code);
+      await screenshot(page, 'shell-mfa-entercode');
+      await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
 
-    await page.getByTestId('MfaPopup').waitFor({ state: 'detached' });
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.waitForTimeout(500);
-    const received = await fromStandIn(page, '/received');
-    assert.equal(received.MinSupportedAppVersion, 2, JSON.stringify(received));
-    await screenshot(page, 'shell-mfa-done');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+      await page.getByTestId('MfaPopup').waitFor({ state: 'detached' });
+      await page.getByTestId(TAB_BAR).waitFor();
+      await settled(page);
+      const received = await fromStandIn(page, '/received');
+      assert.equal(received.MinSupportedAppVersion, 2, JSON.stringify(received));
+      await screenshot(page, 'shell-mfa-done');
+    },
+  ));

@@ -1,28 +1,26 @@
 /* global window, document, MutationObserver */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../browser.mjs';
-import { TAB_BAR, demoAccounts, openShell } from './shell-support.mjs';
+import { TAB_BAR, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
-test('a 503 with the maintenance code shows the maintenance screen', async () => {
-  const { browser, page, errors } = await openShell({
-    user: demoAccounts.employee,
-    maintenance: 'MinSupportedAppVersion',
-  });
-  try {
-    await page.getByRole('heading', { name: 'Sorry, we are down for maintenance' }).waitFor();
-    await page.getByText('We expect to be back shortly. Thank you for your patience.').waitFor();
-    await page.getByText('Status page', { exact: true }).waitFor();
-    await screenshot(page, 'shell-maintenance');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+test('a 503 with the maintenance code shows the maintenance screen', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { maintenance: ['MinSupportedAppVersion'] },
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 503 /],
+    },
+    async page => {
+      await page.getByRole('heading', { name: 'Sorry, we are down for maintenance' }).waitFor();
+      await page.getByText('We expect to be back shortly. Thank you for your patience.').waitFor();
+      await page.getByText('Status page', { exact: true }).waitFor();
+      await screenshot(page, 'shell-maintenance');
+    },
+  ));
 
-test('the same toast key twice shows one toast', async () => {
-  const { browser, page, errors } = await openShell({ user: demoAccounts.employee });
-  try {
+test('the same toast key twice shows one toast', () =>
+  withApp({ account: 'employee' }, async page => {
     await page.getByTestId(TAB_BAR).waitFor();
     await page.evaluate(() => {
       window.__toasts = 0;
@@ -34,16 +32,12 @@ test('the same toast key twice shows one toast', async () => {
       window.standInHost.showToast('platform.productUnavailable.title');
       window.standInHost.showToast('platform.productUnavailable.title');
     });
-    await page.getByRole('status').getByText('Not available yet').waitFor();
+    const toast = page.getByRole('status').getByText('Not available yet');
+    await toast.waitFor();
     await screenshot(page, 'shell-toast');
-    await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => window.__toasts), 1);
 
-    await page.waitForTimeout(1500);
+    await toast.waitFor({ state: 'detached' });
     await page.evaluate(() => window.standInHost.showToast('platform.productUnavailable.title'));
     assert.equal(await page.evaluate(() => window.__toasts), 2);
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

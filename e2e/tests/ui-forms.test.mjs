@@ -1,21 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
+import { screenshot } from '../screen.mjs';
+import { PHONE, withApp } from '../withApp.mjs';
 
 const pages = ['FIELDS', 'CHOICES', 'BUTTONS', 'SHEETS', 'DATES'];
 
-/** The forms gallery on one of its pages, tall enough that a screenshot shows the whole page. */
-async function openGalleryPage(title, height = 3200) {
-  const opened = await openApp('/?screen=forms-gallery');
-  await opened.page.setViewportSize({ width: 390, height });
-  await opened.page.getByTestId(`FormsGallery__page__${pages.indexOf(title)}__header`).click();
-  return opened;
+/**
+ * Runs `body` on one page of the forms gallery, tall enough that a screenshot shows the whole page.
+ * @param {(typeof pages)[number]} title
+ * @param {number} height
+ * @param {(page: import('playwright-core').Page) => Promise<void>} body
+ */
+function onGalleryPage(title, height, body) {
+  return withApp(
+    { route: '/?screen=forms-gallery', viewport: { width: PHONE.width, height } },
+    async page => {
+      await page.getByTestId(`FormsGallery__page__${pages.indexOf(title)}__header`).click();
+      await body(page);
+    },
+  );
 }
 
 /** A sheet as a phone shows it: the phone's own height, once it has slid in. */
 async function screenshotSheet(page, name) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(800);
+  await page.setViewportSize(PHONE);
   await screenshot(page, name);
 }
 
@@ -26,9 +34,8 @@ async function visibleIn(page, testID, text) {
   return page.getByTestId(testID).getByText(text, { exact: true }).first().isVisible();
 }
 
-test('the forms gallery shows each text field failing and passing its rules', async () => {
-  const { browser, page, errors } = await openGalleryPage('FIELDS', 4200);
-  try {
+test('the forms gallery shows each text field failing and passing its rules', () =>
+  onGalleryPage('FIELDS', 4200, async page => {
     await page.getByText('Enter a valid e-mail', { exact: true }).first().waitFor();
     for (const message of [
       'Enter a valid e-mail',
@@ -60,15 +67,10 @@ test('the forms gallery shows each text field failing and passing its rules', as
       .getByText('Some fields need attention')
       .waitFor();
     await screenshot(page, 'ui-forms-fields');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the forms gallery shows the selects, radios and tick boxes failing and passing', async () => {
-  const { browser, page, errors } = await openGalleryPage('CHOICES', 3400);
-  try {
+test('the forms gallery shows the selects, radios and tick boxes failing and passing', () =>
+  onGalleryPage('CHOICES', 3400, async page => {
     await page.getByText('Choose a billing unit', { exact: true }).first().waitFor();
     for (const message of [
       'Choose a cinema',
@@ -102,15 +104,10 @@ test('the forms gallery shows the selects, radios and tick boxes failing and pas
       await page.getByTestId(failing('choices')).getByText('Choose a cinema', { exact: true }).count(),
       0,
     );
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the forms gallery shows the buttons, and its validation buttons check their own screen', async () => {
-  const { browser, page, errors } = await openGalleryPage('BUTTONS', 3600);
-  try {
+test('the forms gallery shows the buttons, and its validation buttons check their own screen', () =>
+  onGalleryPage('BUTTONS', 3600, async page => {
     await page.getByText('Validate, then press', { exact: true }).first().waitFor();
     await page.getByTestId(`${failing('buttons')}__validationButton`).click();
     await page
@@ -131,15 +128,10 @@ test('the forms gallery shows the buttons, and its validation buttons check thei
     assert.ok(await visibleIn(page, failing('buttons'), 'Saving…'));
     assert.equal(await page.getByTestId(passing('buttons')).getByText('Saving…').count(), 0);
     await screenshot(page, 'ui-forms-buttons');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the forms gallery opens its sheets, and the confirmation waits for the screen to pass', async () => {
-  const { browser, page, errors } = await openGalleryPage('SHEETS', 2600);
-  try {
+test('the forms gallery opens its sheets, and the confirmation waits for the screen to pass', () =>
+  onGalleryPage('SHEETS', 2600, async page => {
     await page.getByText('Choose a trophy', { exact: true }).first().waitFor();
     assert.ok(await visibleIn(page, failing('sheets'), 'Choose at least one value'));
     assert.ok(await visibleIn(page, passing('sheets'), 'Customer first'));
@@ -166,15 +158,10 @@ test('the forms gallery opens its sheets, and the confirmation waits for the scr
       .getByTestId(`${passing('sheets')}__popupOutcome`)
       .getByText('Confirmed')
       .waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the forms gallery picks dates: a deadline from the calendar and dates of birth', async () => {
-  const { browser, page, errors } = await openGalleryPage('DATES', 2400);
-  try {
+test('the forms gallery picks dates: a deadline from the calendar and dates of birth', () =>
+  onGalleryPage('DATES', 2400, async page => {
     await page.getByText('Choose when the poll closes', { exact: true }).waitFor();
     assert.ok(await visibleIn(page, failing('dates'), 'Please enter a complete date of birth'));
     assert.equal(
@@ -199,10 +186,9 @@ test('the forms gallery picks dates: a deadline from the calendar and dates of b
     await page.getByTestId(`${failing('dates')}__dob__day`).selectOption({ label: '12' });
     await page.getByTestId(`${failing('dates')}__dob2019__month`).selectOption({ label: 'May' });
     await page.getByTestId(`${failing('dates')}__dob2019__day`).selectOption({ label: '12' });
-    for (let tries = 0; tries < 50 && (await dobMessages()) > 0; tries += 1) await page.waitForTimeout(100);
-    assert.equal(await dobMessages(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+    await page
+      .getByTestId(failing('dates'))
+      .getByText('Please enter a complete date of birth', { exact: true })
+      .first()
+      .waitFor({ state: 'detached' });
+  }));

@@ -1,7 +1,10 @@
 /* global document, getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+const GALLERY = { route: '/?screen=kit-gallery' };
 
 const iconFamilies = [
   'MaterialIcons-Regular',
@@ -21,24 +24,18 @@ async function openPage(page, title) {
     .click();
 }
 
-test('the kit gallery shows the theme with the default branding', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery shows the theme with the default branding', () =>
+  withApp(GALLERY, async page => {
     await page.getByRole('heading', { name: 'Brand colours' }).waitFor();
     await page.getByText('#00adef', { exact: true }).first().waitFor();
     for (const text of ['#32bdf2', '#cceefb', '#7fd6f7', 'ink', 'g_400', 'One spacing step is 8 points']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
     await screenshot(page, 'ui-kit-theme');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the kit gallery shows the type scale and the 2019 text', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery shows the type scale and the 2019 text', () =>
+  withApp(GALLERY, async page => {
     await openPage(page, 'TEXT');
     await page.getByText('Heading one', { exact: true }).waitFor();
     for (const text of [
@@ -55,15 +52,10 @@ test('the kit gallery shows the type scale and the 2019 text', async () => {
       .evaluate(node => getComputedStyle(node).fontSize);
     assert.equal(size, '32px');
     await screenshot(page, 'ui-kit-text');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the kit gallery shows the basic components, and its text input and tabs respond', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery shows the basic components, and its text input and tabs respond', () =>
+  withApp(GALLERY, async page => {
     await openPage(page, 'BASICS');
     await page.getByText('Your name', { exact: true }).waitFor();
     await page.getByTestId('KitGallery__textInput').fill('Ada');
@@ -75,15 +67,10 @@ test('the kit gallery shows the basic components, and its text input and tabs re
     await page.getByText('Pending transactions', { exact: true }).waitFor();
     assert.equal(await page.getByText('Cleared transactions', { exact: true }).isVisible(), false);
     await screenshot(page, 'ui-kit-basics');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the kit gallery draws the font icons with their fonts loaded, and the kit pictures', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery draws the font icons with their fonts loaded, and the kit pictures', () =>
+  withApp(GALLERY, async page => {
     await openPage(page, 'ICONS');
     await page.getByText('29 glyphs of the icon fonts', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -110,30 +97,20 @@ test('the kit gallery draws the font icons with their fonts loaded, and the kit 
     );
     assert.ok(pictures >= 14, `${pictures} pictures have loaded`);
     await screenshot(page, 'ui-kit-icons');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the kit gallery shows lists and avatars', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery shows lists and avatars', () =>
+  withApp(GALLERY, async page => {
     await openPage(page, 'LISTS');
     await page.getByText('Legacy heading', { exact: true }).waitFor();
     for (const text of ['A small line above', 'A list row', 'With a subtitle', 'Wallet', 'AL', 'BK', 'FA']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
     await screenshot(page, 'ui-kit-lists');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the kit gallery waits for a load, then shows its content or its failure', async () => {
-  const { browser, page, errors } = await openApp('/?screen=kit-gallery');
-  try {
+test('the kit gallery waits for a load, then shows its content or its failure', () =>
+  withApp(GALLERY, async page => {
     await openPage(page, 'LOADING');
     await page.getByText('Loaded content', { exact: true }).waitFor();
     await page.getByTestId('KitGallery__loadFail').click();
@@ -149,9 +126,5 @@ test('the kit gallery waits for a load, then shows its content or its failure', 
     ]) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-loading');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+    await screenshot(page, 'ui-kit-loading', { moving: '[data-testid="FullScreenLoading__logo"]' });
+  }));

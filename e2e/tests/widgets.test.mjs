@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../browser.mjs';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
 
-test('the widget gallery shows the composite widgets with their texts', async () => {
-  const { browser, page, errors } = await openApp('/?screen=widget-gallery');
-  try {
+const GALLERY = { route: '/?screen=widget-gallery' };
+
+test('the widget gallery shows the composite widgets with their texts', () =>
+  withApp(GALLERY, async page => {
     await page.getByText('Your birthday perk ends in').waitFor();
     for (const text of [
       '03',
@@ -24,28 +26,18 @@ test('the widget gallery shows the composite widgets with their texts', async ()
     await page.getByText('What is my wallet?').click();
     await page.getByText('Money your company gives you to spend on perks.').waitFor();
     await screenshot(page, 'widgets-gallery');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('a page in the web view reaches the app through the message bridge', async () => {
-  const { browser, page, errors } = await openApp('/?screen=widget-gallery');
-  try {
+test('a page in the web view reaches the app through the message bridge', () =>
+  withApp(GALLERY, async page => {
     await page.getByTestId('WidgetGallery__received').scrollIntoViewIfNeeded();
     await page.frameLocator('iframe').getByText('Send to the app').click();
     await page.getByText('Received: {"greeting":"hello from the page"}').waitFor();
     await screenshot(page, 'widgets-web-view-bridge');
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));
 
-test('the offline view replaces the content and a retry brings it back', async () => {
-  const { browser, page, errors } = await openApp('/?screen=widget-gallery');
-  try {
+test('the offline view replaces the content and a retry brings it back', () =>
+  withApp(GALLERY, async page => {
     await page.getByTestId('WidgetGallery__offlineToggle').scrollIntoViewIfNeeded();
     await page.getByText('Screen content (reloaded 0 times)').waitFor();
     await page.getByTestId('WidgetGallery__offlineToggle').click();
@@ -54,8 +46,4 @@ test('the offline view replaces the content and a retry brings it back', async (
     await screenshot(page, 'widgets-offline');
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Screen content (reloaded 1 times)').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+  }));

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '@/shell/tabs/hardwareBack';
 
 /** The pause between gaining the focus and starting the entrance, so the new screen is drawn first. */
 export const ENTRANCE_DELAY_MS = 10;
@@ -25,7 +25,7 @@ export function useFocusTasks(tasks: FocusTasks): void {
     useCallback(() => {
       latest.current.onFocus?.();
       const subscription = holdsBack
-        ? BackHandler.addEventListener('hardwareBackPress', () => {
+        ? hardwareBack.addListener(() => {
             latest.current.onBack?.();
             return true;
           })

@@ -1,16 +1,14 @@
-import type { QueryOptions } from '@apollo/client';
+import { WalletEntityType } from '@/platform/api-schema/apiSchema';
 import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import graphClient from '@/platform/graphql/graphClient';
+import type { ClientQueryOptions } from '@/platform/graphql/clientOptions';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { store } from '@/platform/store/store';
 import type { AppAction } from '@/platform/store/types';
 import { currencyForLocale } from './currencyForLocale';
-import WalletQuery from './Wallet';
 import { CLEAR_WALLET, GET_WALLET, REQUEST_WALLET } from './walletActionTypes';
+import WalletApi from './WalletApi';
 import type { Wallet } from './walletTypes';
-
-export type WalletQueryOptions = Partial<Omit<QueryOptions, 'query' | 'variables'>>;
 
 export const get = (wallet: Wallet | null): AppAction => ({ type: GET_WALLET, wallet });
 export const request = (): AppAction => ({ type: REQUEST_WALLET });
@@ -21,18 +19,13 @@ export const clear = (): AppAction => ({ type: CLEAR_WALLET });
  * what the server has. The currency follows the user's locale unless one is given.
  */
 export function getWallet(
-  options: WalletQueryOptions = {},
+  options: ClientQueryOptions = {},
   currency: string = currencyForLocale(authSelectors.userLocale()),
 ) {
   return async (dispatch: AppDispatch): Promise<AppAction> => {
     dispatch(request());
-    const userId = authSelectors.user().uuid;
-    const { data } = await graphClient.query<{ wallet: Wallet | null }>({
-      ...options,
-      query: WalletQuery,
-      variables: { userId, currency, entityType: 'user', entityId: userId },
-    });
-    const action = get(data.wallet ?? null);
+    const wallet = await WalletApi.get(authSelectors.user().uuid, currency, WalletEntityType.User, options);
+    const action = get(wallet);
     dispatch(action);
     return action;
   };

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SessionService } from '@/platform/auth/SessionService';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebViewMessageEvent } from '@/platform/native/web-view/types';
+import { hardwareBack } from '@/shell/tabs/hardwareBack';
 import { HeaderBackButton2019 } from '@/ui-kit/buttons/HeaderBackButton2019';
 import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
 import { validatedScreen } from '@/ui-kit/validation';
@@ -40,7 +41,7 @@ function LoginSSOScreen({ route, navigation }: LoginSSOProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = hardwareBack.addListener(() => {
         goBack();
         return true;
       });

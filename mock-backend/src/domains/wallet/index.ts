@@ -1,6 +1,6 @@
 import type { Domain } from '../types';
-import { walletResolvers } from './resolvers';
 import { walletTypeDefs } from './schema';
+import { walletResolvers } from './walletResolvers';
 
 const wallet: Domain = { typeDefs: walletTypeDefs, resolvers: walletResolvers };
 

@@ -1,4 +1,4 @@
 import { defineState } from '../../world';
 import { seedWallets } from './seed';
 
-export const walletState = defineState('wallet', seedWallets);
+export const walletState = defineState('wallet', () => seedWallets());

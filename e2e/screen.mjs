@@ -1,0 +1,84 @@
+// @ts-check
+/* global document, requestAnimationFrame, Element, MutationObserver -- read inside the page */
+// Waiting on what the page shows, and the screenshots of the main screens. No test sleeps for a fixed
+// time: it waits for a text, a test id, or for the page to come to rest after an animation.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+export const screenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
+
+/** The Home button of the tab bar: the tab bar is shown. */
+export const TAB_BAR = 'productTabs__HomeStack__button';
+
+/** The first screen of the login stack. */
+export const LOGIN_FIRST_SCREEN = 'globalLogin__screen';
+
+/** Animation frames without a change to the page that count as at rest. */
+const QUIET_FRAMES = 6;
+
+/** Elements that move for as long as they are shown (spinners): their changes never count. */
+const LOADERS = '[role="progressbar"]';
+
+/**
+ * @typedef {object} SettleOptions
+ * @property {string} [moving] a selector of elements on the page that move for as long as they are shown
+ *   (a loader the screen is meant to show), whose own changes do not count
+ * @property {number} [timeout]
+ */
+
+/**
+ * Waits until the page is at rest: its fonts loaded, its pictures decoded and its elements unchanged for
+ * a few animation frames, so that a fade, a slide or a sheet has finished. A page that keeps moving
+ * fails after the timeout instead of being shot mid-animation.
+ * @param {Page} page
+ * @param {SettleOptions} [options]
+ */
+export async function settled(page, { moving, timeout = 5000 } = {}) {
+  await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { timeout });
+  await page.waitForFunction(() => [...document.images].every(image => image.complete), undefined, {
+    timeout,
+  });
+  const atRest = await page.evaluate(
+    ({ quietFrames, timeout, ignored }) =>
+      new Promise(resolve => {
+        const started = performance.now();
+        let still = 0;
+        const observer = new MutationObserver(records => {
+          const counted = records.some(record => {
+            const element = record.target instanceof Element ? record.target : record.target.parentElement;
+            return !element?.closest(ignored);
+          });
+          if (counted) still = 0;
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const frame = () => {
+          still += 1;
+          const waited = performance.now() - started;
+          if (still < quietFrames && waited < timeout) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          resolve(still >= quietFrames);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { quietFrames: QUIET_FRAMES, timeout, ignored: moving ? `${LOADERS}, ${moving}` : LOADERS },
+  );
+  if (!atRest) throw new Error(`The page was still changing after ${timeout} ms`);
+}
+
+/**
+ * Saves a screenshot of the page at rest to e2e/screenshots/<name>.png.
+ * @param {Page} page
+ * @param {string} name
+ * @param {SettleOptions} [options]
+ */
+export async function screenshot(page, name, options) {
+  await settled(page, options);
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}

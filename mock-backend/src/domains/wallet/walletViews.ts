@@ -1,0 +1,77 @@
+import type { ScheduledTransferRecord, TransferRecord, WalletRecord } from './records';
+
+/** Reward-points amounts travel in hundredths of a point; every other amount in major units. */
+export const amountOf = (cents: number, currency: string): number =>
+  currency === 'RP' ? cents : cents / 100;
+
+export function walletView(wallet: WalletRecord) {
+  return {
+    uuid: wallet.uuid,
+    ownerUuid: wallet.ownerUuid,
+    currency: wallet.currency,
+    availableBalance: wallet.availableCents / 100,
+    availableBalanceInCents: wallet.availableCents,
+    scheduledInBalance: wallet.scheduledInCents / 100,
+    amount: wallet.availableCents / 100,
+  };
+}
+
+export function walletListEntry(wallet: WalletRecord) {
+  return {
+    ownerId: wallet.ownerUuid,
+    walletId: wallet.uuid,
+    type: wallet.entityType,
+    typeId: wallet.currency === 'DT' ? 'plevo-points' : wallet.currency === 'RP' ? 'reward-points' : 'money',
+    availableBalance: wallet.availableCents / 100,
+    currency: wallet.currency,
+  };
+}
+
+export function statementItemView(transfer: TransferRecord, wallet: WalletRecord) {
+  return {
+    uuid: `statement-${transfer.uuid}`,
+    availableBalance: transfer.balanceAfterCents / 100,
+    transfer: {
+      uuid: transfer.uuid,
+      amount: amountOf(transfer.amountCents, wallet.currency),
+      currency: wallet.currency,
+      createdAt: transfer.createdAt,
+      type: transfer.type,
+      message: transfer.message,
+      rewardedUsers: transfer.rewardedUsers,
+      sourceUser: transfer.sourceUser,
+      kivolanCashback: transfer.kivolanCashback,
+      spend: transfer.spend,
+      manualCredit: transfer.manualCredit,
+      sendCreditAsReward: null,
+      sendCredit: transfer.sendCredit,
+    },
+  };
+}
+
+export function scheduledTransferView(transfer: ScheduledTransferRecord, wallet: WalletRecord) {
+  return {
+    uuid: transfer.uuid,
+    amount: amountOf(transfer.amountCents, wallet.currency),
+    status: transfer.status,
+    createdAt: transfer.createdAt,
+    captureAt: transfer.captureAt,
+    sourceWallet: transfer.sourceWallet,
+    destinationWallet: transfer.destinationWallet,
+    kivolan: transfer.kivolan,
+  };
+}
+
+/** One page of a list, newest first: the cursor is the position of the next page, null after the last. */
+export function page<T>(entries: readonly T[], cursor: string | null | undefined, limit: number) {
+  const offset = Math.max(0, Number.parseInt(cursor ?? '0', 10) || 0);
+  const results = entries.slice(offset, offset + limit);
+  const next = offset + results.length;
+  return {
+    results,
+    offset,
+    limit,
+    count: entries.length,
+    cursor: next < entries.length ? String(next) : null,
+  };
+}

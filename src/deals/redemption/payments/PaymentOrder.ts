@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullPaymentOrder from './fragments/fullPaymentOrder';
+
+/** A payment order by id, with its payments. */
+const PaymentOrder = gql`
+  query PaymentOrder($id: ID!) {
+    paymentOrder(id: $id) {
+      ...fullPaymentOrder
+    }
+  }
+  ${fullPaymentOrder}
+`;
+
+export const toString = print(PaymentOrder);
+
+export default PaymentOrder;

@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** How many items of one purchase order a product holds, and whether they are single or multiple use. */
+const poNumberCount = gql`
+  fragment poNumberCount on PoNumberCount {
+    poNumber
+    count
+    usage
+  }
+`;
+
+export const toString = print(poNumberCount);
+
+export default poNumberCount;
