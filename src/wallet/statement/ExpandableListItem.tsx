@@ -32,7 +32,7 @@ export function ExpandableListItem({
   testID,
 }: ExpandableListItemProps) {
   const [showSecondaryElement, setShowSecondaryElement] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const measured = useRef({ minHeight: 0, maxHeight: 0 });
   const expandable = SecondaryElement !== undefined && SecondaryElement !== null;
 

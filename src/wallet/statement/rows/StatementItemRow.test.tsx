@@ -1,22 +1,17 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SessionService } from '@/platform/auth/SessionService';
-import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
-import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
-import { makeStatementItem } from '../../testing/statementFixtures';
+import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { renderWallet } from '../../testing/renderWallet';
+import { makeStatementItem } from '../../testing/statementFixtures';
 import { StatementItemRow } from './StatementItemRow';
 import { StatementItemType as Kind } from './StatementItemType';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const WORDS = ['Pending', 'Cleared', 'Failed', 'Cancelled', 'Spent', 'Refunded', 'Expired', 'Rewarded'];
-const nextTick = () => new Promise(resolve => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  await nextTick();
-  await SessionService.login({ uuid: DEMO_BUSINESS_ID }, demoAccounts.employee, DEMO_PASSWORD);
-});
-afterAll(() => SessionService.logout());
+// The company rows name the signed-in user's company and use the currency of their locale.
+beforeEach(() => signInAs(demoAccounts.employee));
+afterEach(signOut);
 
 type Row = [title: string, amount: string[], word: string | null];
 

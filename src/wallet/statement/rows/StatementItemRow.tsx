@@ -1,6 +1,7 @@
 import React from 'react';
 import type { Wallet } from '../../walletTypes';
 import { ExpiredRow } from './ExpiredRow';
+import { KivolanCashbackRow } from './KivolanCashbackRow';
 import { ManualCreditRow } from './ManualCreditRow';
 import { ManualRefundRow } from './ManualRefundRow';
 import { MonthlyTopUpRow } from './MonthlyTopUpRow';
@@ -60,6 +61,8 @@ function userWalletRow(
 ) {
   const props = { statementItem, wallet, testID };
   switch (statementItem.transfer.type) {
+    case StatementItemType.KIVOLAN_CASHBACK:
+      return <KivolanCashbackRow {...props} navigation={navigation} />;
     case StatementItemType.SPEND:
       return <SpendRow {...props} navigation={navigation} />;
     case StatementItemType.SPEND_REFUND:
