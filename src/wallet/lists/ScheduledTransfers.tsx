@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect } from 'react';
-import { SectionList, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { listScheduledTransfers } from '../scheduledTransferActions';
 import type { WalletNavigation } from '../statement/rows/statementRowItem';
-import { ScheduledTransferItem } from '../statement/ScheduledTransferItem';
-import { TransactionSectionHeader } from '../statement/TransactionSectionHeader';
 import { WalletNoTransactions } from '../statement/WalletNoTransactions';
-import type { DaySection, ScheduledTransfer, ScheduledTransferStatus, Wallet } from '../walletTypes';
-import { allCellsOf } from './allCellsOf';
+import type { DaySection, ScheduledTransfer, ScheduledTransferStatus } from '../walletTypes';
 import { getFilteredTransactionsForTab } from './getFilteredTransactionsForTab';
+import { ListTail } from './ListTail';
 import { PendingTransactionsNote } from './PendingTransactionsNote';
-import { ShowMoreButton, WALLET_PAGE_SIZE } from './ShowMoreButton';
-import { useWalletPages } from './useWalletPages';
+import { ScheduledTransferSections } from './ScheduledTransferSections';
+import { WALLET_PAGE_SIZE } from './ShowMoreButton';
+import { type TransferPageLister, type TransferWallet, useTransferPages } from './useTransferPages';
 import { WalletListError } from './WalletListError';
 import { WalletTransactionsTabKey } from './WalletTransactionsTabKey';
 
@@ -26,20 +25,14 @@ export const PENDING_TRANSFER_STATUSES: readonly ScheduledTransferStatus[] = [
   'FAILED',
 ];
 
-type ListedWallet = Pick<Wallet, 'uuid' | 'ownerUuid' | 'currency'>;
-
 export interface ScheduledTransfersProps {
-  wallet: ListedWallet;
+  wallet: TransferWallet;
   navigation: WalletNavigation;
 }
 
 interface ScheduledTransfersViewProps extends ScheduledTransfersProps {
   results: DaySection<ScheduledTransfer>[] | null;
-  list: (
-    existing: DaySection<ScheduledTransfer>[],
-    wallet: ListedWallet,
-    cursor: string | null,
-  ) => ReturnType<ReturnType<typeof listScheduledTransfers>>;
+  list: TransferPageLister;
 }
 
 /**
@@ -47,45 +40,28 @@ interface ScheduledTransfersViewProps extends ScheduledTransfersProps {
  * so only the entries still on their way are shown. The list does not scroll by itself.
  */
 function ScheduledTransfersView({ wallet, navigation, results, list }: ScheduledTransfersViewProps) {
-  const request = useCallback(
-    (existing: DaySection<ScheduledTransfer>[], cursor: string | null) => list(existing, wallet, cursor),
-    [list, wallet],
-  );
-  const pages = useWalletPages(request);
-  const { loadPage, requested } = pages;
+  const pages = useTransferPages(wallet, list);
 
-  // A list created before the wallet arrived loads once the wallet is there; later changes load nothing.
-  useEffect(() => {
-    if (wallet.uuid && !requested) loadPage([], null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the wallet's arrival asks for a page
-  }, [wallet.uuid, wallet.currency]);
-
-  if (pages.initial && !pages.error) return <LoadingSpinner />;
-  if (pages.initial) return <WalletListError error={pages.error} onRetry={pages.retry} />;
+  if (pages.initial) {
+    return pages.error ? <WalletListError error={pages.error} onRetry={pages.retry} /> : <LoadingSpinner />;
+  }
   if (!results?.length) return <WalletNoTransactions text="platform.app.wallet.scheduledTransfers.noData" />;
 
   const sections = getFilteredTransactionsForTab(WalletTransactionsTabKey.Pending, results);
   return (
     <View>
       {sections.length > 0 ? <PendingTransactionsNote /> : null}
-      <SectionList
-        scrollEnabled={false}
-        initialNumToRender={allCellsOf(sections)}
+      <ScheduledTransferSections
         sections={sections}
-        stickySectionHeadersEnabled={false}
+        navigation={navigation}
         keyExtractor={(_, index) => `scheduled-transfer-item${index}`}
-        renderSectionHeader={({ section }) => <TransactionSectionHeader section={section} />}
-        renderItem={({ item }) => <ScheduledTransferItem transfer={item} navigation={navigation} />}
       />
-      {pages.error ? <WalletListError error={pages.error} onRetry={pages.retry} /> : null}
-      {pages.cursor && !pages.error ? (
-        <ShowMoreButton
-          testID="loadMore__button"
-          title="platform.app.wallet.scheduledTransfers.showMoreButton.text"
-          loading={pages.busy}
-          onPress={() => loadPage(results, pages.cursor)}
-        />
-      ) : null}
+      <ListTail
+        pages={pages}
+        testID="loadMore__button"
+        title="platform.app.wallet.scheduledTransfers.showMoreButton.text"
+        onShowMore={() => pages.loadPage(results, pages.cursor)}
+      />
     </View>
   );
 }
@@ -93,7 +69,7 @@ function ScheduledTransfersView({ wallet, navigation, results, list }: Scheduled
 export const ScheduledTransfers = connect(
   (state: AppState) => ({ results: state.walletScheduledTransfer.results }),
   (dispatch: AppDispatch) => ({
-    list: (existing: DaySection<ScheduledTransfer>[], wallet: ListedWallet, cursor: string | null) =>
+    list: ((existing, wallet, cursor) =>
       dispatch(
         listScheduledTransfers(
           existing,
@@ -103,6 +79,6 @@ export const ScheduledTransfers = connect(
           cursor,
           WALLET_PAGE_SIZE,
         ),
-      ),
+      )) satisfies TransferPageLister,
   }),
 )(ScheduledTransfersView);

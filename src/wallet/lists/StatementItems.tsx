@@ -12,7 +12,8 @@ import { WalletNoTransactions } from '../statement/WalletNoTransactions';
 import { listStatementItems } from '../statementItemActions';
 import type { DaySection, StatementItem, Wallet } from '../walletTypes';
 import { allCellsOf } from './allCellsOf';
-import { ShowMoreButton, WALLET_PAGE_SIZE } from './ShowMoreButton';
+import { ListTail } from './ListTail';
+import { WALLET_PAGE_SIZE } from './ShowMoreButton';
 import { useWalletPages } from './useWalletPages';
 import { WalletListError } from './WalletListError';
 
@@ -84,14 +85,11 @@ function StatementItemsView({ wallet, navigation, results, list }: StatementItem
         )}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      {pages.error ? <WalletListError error={pages.error} onRetry={pages.retry} /> : null}
-      {pages.cursor && !pages.error ? (
-        <ShowMoreButton
-          title="platform.app.wallet.statementItems.showMoreButton.text"
-          loading={pages.busy}
-          onPress={() => loadPage(results, pages.cursor)}
-        />
-      ) : null}
+      <ListTail
+        pages={pages}
+        title="platform.app.wallet.statementItems.showMoreButton.text"
+        onShowMore={() => loadPage(results, pages.cursor)}
+      />
     </View>
   );
 }
