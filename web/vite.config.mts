@@ -72,9 +72,25 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * symbol-observable (through Apollo) falls back to `module` as the global object; in the bundle that one
+ * reference to `module` makes the whole chunk a CommonJS wrapper that runs as one function. A browser
+ * always has `self`, so the fallback is cut.
+ */
+function noModuleFallback(): Plugin {
+  return {
+    name: 'no-module-fallback',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/symbol-observable/')) return null;
+      return { code: code.replace("typeof module !== 'undefined'", 'false'), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [jsxInJs(), react(), serviceWorker()],
+  plugins: [noModuleFallback(), jsxInJs(), react(), serviceWorker()],
   resolve: {
     extensions,
     alias: [

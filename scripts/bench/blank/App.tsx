@@ -12,7 +12,7 @@ function Home() {
       <Svg width={48} height={48}>
         <Circle cx={24} cy={24} r={20} fill="#3C3C3C" />
       </Svg>
-      <Text>Blank</Text>
+      <Text testID="blank__ready">Blank</Text>
     </View>
   );
 }
