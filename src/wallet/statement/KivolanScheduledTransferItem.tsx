@@ -4,6 +4,7 @@ import type { AppState } from '@/platform/store/rootReducer';
 import type { ScheduledTransfer } from '../walletTypes';
 import { ExpandableListItem } from './ExpandableListItem';
 import { KivolanCashbackSecondaryDetails } from './KivolanCashbackSecondaryDetails';
+import { CASHBACK_FALLBACK_TITLE } from './rows/KivolanCashbackRow';
 import type { WalletNavigation } from './rows/statementRowItem';
 import { TransactionPrimaryDetails } from './TransactionPrimaryDetails';
 
@@ -23,7 +24,7 @@ function KivolanScheduledTransferItemView({
     <ExpandableListItem
       PrimaryElement={
         <TransactionPrimaryDetails
-          title={kivolan?.title ?? ''}
+          title={kivolan?.title || CASHBACK_FALLBACK_TITLE}
           subTitle="platform.app.wallet.scheduledTransfer.transferType.cashback"
           amount={transfer.amount}
           currency={walletCurrency}

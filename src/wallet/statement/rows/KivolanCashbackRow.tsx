@@ -4,6 +4,10 @@ import { TransactionDisplayStatus } from '../TransactionDisplayStatus';
 import type { StatementRowProps, WalletNavigation } from './statementRowItem';
 import { UserWalletRowCard } from './UserWalletRowCard';
 
+/** The title of card-linked cashback whose merchant is not named. */
+export const CASHBACK_FALLBACK_TITLE =
+  'platform.app.wallet.statementItem.kivolan.cashback.primaryDetails.fallbackTitle';
+
 /** Card-linked cashback that reached the wallet. */
 export function KivolanCashbackRow({
   statementItem,
