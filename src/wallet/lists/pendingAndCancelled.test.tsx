@@ -75,13 +75,19 @@ describe('ScheduledTransfers', () => {
     expect(all.length).toBeGreaterThan(10);
   });
 
-  it('opens a failed cashback on the reason and its help link', async () => {
+  it('opens a failed cashback on the reason, its help link and its deal', async () => {
     const failed = transfersOf('PENDING', 0).find(transfer => transfer.status === 'FAILED')!;
     renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
     fireEvent.press(await screen.findByText(failed.kivolan!.title, {}, patient));
     expect(screen.getByText(/We could not pay this cashback/)).toBeTruthy();
     fireEvent.press(screen.getByText('Find out why'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['https://help.tavlero.test/cashback-failed']));
+    fireEvent.press(screen.getByText('View the deal'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), patient);
+    expect(navigation.dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'KivolanDealDetailsModal', params: { deal: { uuid: failed.kivolan!.dealUuid } } },
+    });
   });
 
   it('tells when nothing is pending', async () => {

@@ -45,7 +45,9 @@ describe('card-linked cashback details', () => {
     expect(screen.getByText('Covent Garden, London')).toBeTruthy();
     expect(screen.getByText('You spent £42.60 with your card ending 4821')).toBeTruthy();
     expect(
-      screen.getByText('Your cashback from 5% cashback at Greengage Market has cleared and is ready to spend.'),
+      screen.getByText(
+        'Your cashback from 5% cashback at Greengage Market has cleared and is ready to spend.',
+      ),
     ).toBeTruthy();
   });
 
@@ -79,7 +81,10 @@ describe('card-linked cashback details', () => {
       fireEvent.press(await screen.findByText('View the deal', {}, patient));
       await waitFor(() => expect(fakeAlert.shown).toHaveLength(attempt), patient);
     }
-    expect(fakeAlert.current()).toMatchObject({ title: 'Error', message: 'There was a problem getting the deal' });
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Error',
+      message: 'There was a problem getting the deal',
+    });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
