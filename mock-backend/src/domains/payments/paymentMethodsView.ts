@@ -11,56 +11,27 @@ export function availableMethods(currency: string): { type: string }[] {
     : [{ type: 'scheme' }];
 }
 
+/** A field of the drop-in's card form, which the drop-in encrypts itself. */
+const cardField = (key: string) => ({
+  key,
+  type: 'cardToken',
+  optional: false,
+  items: null,
+  details: null,
+  itemSearchUrl: null,
+  value: null,
+});
+
 /** The card drop-in's methods: the card form, PayPal where offered, and the card the user saved before. */
 export function dropInMethods(currency: string, user: UserRecord) {
   const card = {
     brands: ['visa', 'mc', 'amex'],
     details: [
-      {
-        key: 'encryptedCardNumber',
-        type: 'cardToken',
-        optional: false,
-        items: null,
-        details: null,
-        itemSearchUrl: null,
-        value: null,
-      },
-      {
-        key: 'encryptedExpiryMonth',
-        type: 'cardToken',
-        optional: false,
-        items: null,
-        details: null,
-        itemSearchUrl: null,
-        value: null,
-      },
-      {
-        key: 'encryptedExpiryYear',
-        type: 'cardToken',
-        optional: false,
-        items: null,
-        details: null,
-        itemSearchUrl: null,
-        value: null,
-      },
-      {
-        key: 'encryptedSecurityCode',
-        type: 'cardToken',
-        optional: false,
-        items: null,
-        details: null,
-        itemSearchUrl: null,
-        value: null,
-      },
-      {
-        key: 'holderName',
-        type: 'text',
-        optional: true,
-        items: null,
-        details: null,
-        itemSearchUrl: null,
-        value: null,
-      },
+      cardField('encryptedCardNumber'),
+      cardField('encryptedExpiryMonth'),
+      cardField('encryptedExpiryYear'),
+      cardField('encryptedSecurityCode'),
+      { ...cardField('holderName'), type: 'text', optional: true },
     ],
     group: null,
     name: 'Credit Card',

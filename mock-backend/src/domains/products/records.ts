@@ -1,3 +1,5 @@
+import type { DealProductRecord } from '../deals/records';
+
 /** A product of the catalogue: what the product service knows beyond a deal's sale price. */
 export interface ProductRecord {
   uuid: string;
@@ -13,16 +15,7 @@ export interface ProductRecord {
   active: boolean;
   date: string;
   dateUnix: number;
-  data: {
-    cinemaMetadata: { enabled: boolean; locations: string[] } | null;
-    externalMetadata: {
-      apiCode: string | null;
-      denomination: number | null;
-      nativeID: string | null;
-      openValue: boolean | null;
-      reservable: boolean | null;
-    } | null;
-  } | null;
+  data: DealProductRecord['data'];
 }
 
 export interface ProductsWorld {
