@@ -10,6 +10,7 @@ import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { errorKeyMap } from '@/platform/services/errorKeyMap';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { injectFault, type MockRequest } from '@mock-backend/index';
 import { fetchAdapter, type FetchClient } from './fetchAdapter';
 import graphClient from './graphClient';
 import { variablesCleaner } from './links';
@@ -25,11 +26,27 @@ const ECHO = gql`
 
 new ServiceBase({ errorHandlers: [errorKeyMap({ GraphFailed: 'ZVTSTGraphFailed' })] });
 
-const xhrCrumbs = () => fakeCrashReports.breadcrumbs.filter(crumb => crumb.message === 'XHR');
-const lastXhr = () =>
-  xhrCrumbs().at(-1)?.data as { params?: { opName?: string }; headers: Record<string, string> };
+let received: MockRequest[] = [];
+/** The last request as the stand-in received it: its headers and its address's opName parameter. */
+const lastSent = () => {
+  const request = received.at(-1);
+  return {
+    headers: request?.headers ?? {},
+    opName: request ? (new URL(request.url).searchParams.get('opName') ?? undefined) : undefined,
+  };
+};
 
 beforeEach(async () => {
+  received = [];
+  // A rule that never matches sees every request.
+  injectFault(
+    request => {
+      received.push(request);
+      return false;
+    },
+    { kind: 'network' },
+    Number.POSITIVE_INFINITY,
+  );
   registerTransportHooks({ appVersion: async () => '4.12.0', navigateToRoot: null });
   CrashReporter.start('staging');
   await graphClient.clearStore();
@@ -51,8 +68,8 @@ describe('the GraphQL client on the stand-in back end', () => {
     expect(result.data).toEqual({
       transportEcho: { __typename: 'TransportEcho', value: 'hi', userId: 'user-ann' },
     });
-    expect(lastXhr().headers).toMatchObject({
-      Authorization: '<redacted>',
+    expect(lastSent().headers).toMatchObject({
+      authorization: expect.any(String),
       'apollographql-client-name': 'android',
       'apollographql-client-version': '4.12.0',
     });
@@ -71,13 +88,13 @@ describe('the GraphQL client on the stand-in back end', () => {
     await signInStandIn();
     setOverride('ENVIRONMENT_NAME', environment);
     await graphClient.query({ query: ECHO, fetchPolicy: 'network-only' });
-    expect(lastXhr().params?.opName).toBe(opName);
+    expect(lastSent().opName).toBe(opName);
   });
 
   it('never sends opName with the plain GraphQL request', async () => {
     await signInStandIn();
     await graphRequest({ query: 'query Echo { transportEcho { userId } }' });
-    expect(lastXhr().params?.opName).toBeUndefined();
+    expect(lastSent().opName).toBeUndefined();
   });
 
   it("reports GraphQL errors of a 200 answer as the operation's network error, an ApiRequestError", async () => {
@@ -160,6 +177,13 @@ describe('fetchAdapter', () => {
     const { client, configs } = recording();
     await fetchAdapter(client)('https://example.test/graphql', { method: 'POST', body: '{}', headers });
     expect((configs[0]?.headers as Record<string, string>)['Content-Type']).toBe(added);
+  });
+
+  it('hands the error codes its caller expects on to the crash filter', async () => {
+    const { client, configs } = recording();
+    const init = { method: 'POST', body: '{}', crashReportIgnoreError: ['ZVERRForbidden'] };
+    await fetchAdapter(client)('https://example.test/graphql', init as RequestInit);
+    expect(configs[0]?.crashReportIgnoreError).toEqual(['ZVERRForbidden']);
   });
 
   it('accepts every status and answers a fetch response built from the answer', async () => {

@@ -24,10 +24,9 @@ import { get } from 'lodash';
 import { isDeveloperBuild } from '@/platform/config/developerBuild';
 import { createLogger } from '@/platform/logger/logger';
 import { add, type ErrorHandler } from '@/platform/services/messageRegistry';
+import { errorExtra, requestSummary } from '@/platform/telemetry/allowList';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
 import { redactConfig } from '@/platform/telemetry/redactConfig';
-import { redactSecrets } from '@/platform/telemetry/redactSecrets';
-import { requestSummary } from '@/platform/telemetry/requestSummary';
 import { buildRequestConfig } from './buildRequestConfig';
 import { decorateFailure, graphAnswerError, hasGraphErrors, sendErrorLog } from './decorate';
 import { stampEntityTags, stripEntityTags } from './entityTags';
@@ -41,13 +40,26 @@ import { clearTokens, currentToken, hasTokens, setTokens } from './tokenHolder';
 
 const log = createLogger('HttpClient');
 
-/** The failure as the crash reporter gets it: the platform's own message, the redacted configuration. */
+/**
+ * The failure as the crash reporter gets it: the platform's own message, and of the request and its
+ * answer only what reports may carry (the request summary, the status and the answer's error code).
+ */
 function reportable(failure: PlatformFailure): Error {
   const error = new Error(failure.message);
   error.name = failure.name;
   if (failure.stack) error.stack = failure.stack;
-  const config = failure.config && requestSummary(failure.config);
-  return Object.assign(error, { config, response: failure.response && { ...failure.response, config } });
+  const { config, response } = errorExtra(failure) as { config?: object; response?: object };
+  return Object.assign(error, { config, response: response && { ...response, config } });
+}
+
+/** The codes and status codes of an answer's GraphQL errors, for the developer's console. */
+function graphErrorCodes(answer: ApiAnswer): string {
+  const errors = get(answer, 'data.errors') as unknown;
+  if (!Array.isArray(errors)) return '';
+  return errors
+    .map(entry => [get(entry, 'errorCode') ?? get(entry, 'extensions.code'), get(entry, 'statusCode')])
+    .map(parts => parts.filter(part => part !== undefined && part !== null).join(' '))
+    .join(', ');
 }
 
 function isGraph401(answer: ApiAnswer): boolean {
@@ -203,15 +215,12 @@ class HttpClientImpl {
     CrashReporter.captureBreadcrumb({
       message: 'XHR',
       category: 'action',
-      data: requestSummary(answer.config),
+      data: { ...requestSummary(answer.config, answer.status) },
     });
     stampEntityTags(answer);
     if (!hasGraphErrors(answer)) return answer;
     if (isDeveloperBuild()) {
-      log.warn('GraphQL errors in the answer', {
-        status: answer.status,
-        data: redactSecrets(answer.data, 'received'),
-      });
+      log.warn(`GraphQL errors in the answer (status ${answer.status})`, graphErrorCodes(answer));
     }
     const error = graphAnswerError(answerView(answer));
     sendErrorLog(error);

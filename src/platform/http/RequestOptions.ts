@@ -14,6 +14,8 @@ export interface RequestFlags {
   isGraphClientQuery?: boolean;
   /** Set by the plain GraphQL request. */
   isGraphQuery?: boolean;
+  /** When the request was built (ms since the epoch), for the breadcrumb's duration. */
+  startedAt?: number;
 }
 
 declare module 'axios' {

@@ -22,5 +22,6 @@ export function buildRequestConfig(options: RequestOptions = {}, entityTag = '')
   const token = currentToken();
   if (!headers.has('Authorization') && !config.unAuth && token) headers.set('Authorization', token);
   config.headers = headers;
+  config.startedAt = Date.now();
   return config;
 }

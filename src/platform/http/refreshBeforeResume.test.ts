@@ -15,7 +15,7 @@ it('takes the stored token instead of calling loginRefresh on the first 401 befo
   const answer = await HttpClient.get<{ userId: string }>(serviceUrl('open-api', '/v1/transport/echo'));
   expect(answer.data.userId).toBe('user-ann');
   expect(SessionStore.hasResumed()).toBe(true);
-  expect(fakeCrashReports.breadcrumbs.some(crumb => String(crumb.data?.data).includes('loginRefresh'))).toBe(
+  expect(fakeCrashReports.breadcrumbs.some(crumb => crumb.data?.operationName === 'loginRefresh')).toBe(
     false,
   );
 });

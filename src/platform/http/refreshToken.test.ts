@@ -16,7 +16,7 @@ const echoUrl = serviceUrl('open-api', '/v1/transport/echo');
 const ECHO = 'query Echo { transportEcho(value: "hi") { value userId } }';
 
 const loginRefreshCalls = () =>
-  fakeCrashReports.breadcrumbs.filter(crumb => String(crumb.data?.data).includes('loginRefresh')).length;
+  fakeCrashReports.breadcrumbs.filter(crumb => crumb.data?.operationName === 'loginRefresh').length;
 
 let sessionEnds: unknown[];
 

@@ -1,4 +1,5 @@
 /* eslint-disable no-console -- the one place that writes to the console */
+import { safeLogDetail, textWithoutQueries } from '@/platform/telemetry/allowList';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -27,12 +28,13 @@ export interface Logger {
 /**
  * A logger for one area of the app: every line starts with the area's bracketed tag, as in
  * "[Auth]: Auth not initialised yet.". Callers never pass tokens, passwords, card data, activation
- * codes or medical details.
+ * codes or medical details; as a second guard, addresses lose their queries, errors are written as
+ * their name, message and code, and data objects are left out.
  */
 export function createLogger(area: string): Logger {
   const write =
     (level: LogLevel) =>
     (message: string, ...details: unknown[]) =>
-      sink(level, `[${area}]: ${message}`, details);
+      sink(level, `[${area}]: ${textWithoutQueries(message)}`, details.map(safeLogDetail));
   return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }

@@ -73,7 +73,7 @@ describe('CrashReporter', () => {
     expect(shouldDropReport({ exceptionValues, extra })).toBe(dropped);
   });
 
-  it('adds the error, its answer body and its request configuration to the report', async () => {
+  it('adds the error, its answer’s status and error code, and its request summary to the report', async () => {
     CrashReporter.start('staging');
     const error = await HttpClient.get(failureUrl(500, 'ZVTSTBroken')).catch((e: unknown) => e);
     fakeCrashReports.reports = [];
@@ -82,9 +82,10 @@ describe('CrashReporter', () => {
     expect(report?.context.fingerprint).toEqual(['broken']);
     expect(report?.context.extra?.error).toMatchObject({
       name: 'ApiRequestError',
-      response: { code: 'ZVTSTBroken', data: { reason: 'stand-in failure' } },
-      config: { url: failureUrl(500, 'ZVTSTBroken') },
+      response: { status: 500, code: 'ZVTSTBroken' },
+      config: { method: 'GET', url: failureUrl(500, 'ZVTSTBroken'), status: 500 },
     });
+    expect(JSON.stringify(report?.context.extra)).not.toContain('stand-in failure');
   });
 
   it('drops both reports of a token refresh refused with ZVERRForbiddenTokenExpired', async () => {

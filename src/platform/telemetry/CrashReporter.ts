@@ -8,8 +8,7 @@ import type {
   CrashReportView,
 } from '@/platform/native/crash-reports/types';
 import { settings } from '@/platform/settings';
-import { redactSecrets } from './redactSecrets';
-import { requestSummary } from './requestSummary';
+import { errorExtra, safeBreadcrumb, safeExtra } from './allowList';
 
 const log = createLogger('CrashReporter');
 
@@ -52,13 +51,6 @@ export function shouldDropReport({ exceptionValues, extra }: CrashReportView): b
   return Array.isArray(ignored) && ignored.includes(error?.response?.code);
 }
 
-interface ErrorWithResponse {
-  name?: string;
-  message?: string;
-  stack?: string;
-  response?: { data?: unknown; config?: object };
-}
-
 /** A navigation state as the navigator reports it. */
 export interface NavigationStateLike {
   index?: number;
@@ -92,7 +84,12 @@ export class CrashReporterImpl {
     log.info(`Environment: ${environment}`);
     if (environment === LOCAL) return;
     this.started = true;
-    crashReports.init({ dsn: getCrashReportDsn(environment), shouldDrop: shouldDropReport });
+    crashReports.init({
+      dsn: getCrashReportDsn(environment),
+      shouldDrop: shouldDropReport,
+      scrubBreadcrumb: safeBreadcrumb,
+      scrubExtra: safeExtra,
+    });
     crashReports.setTags({ environment, [APP_MARKER_TAG]: 'true' });
     this.setReleaseFromUpdate();
   }
@@ -104,25 +101,16 @@ export class CrashReporterImpl {
 
   captureException(error: unknown, context: CrashReportContext = {}): void {
     if (!this.started) return;
-    const failure = (error ?? {}) as ErrorWithResponse;
     const extra = (context.extra ??= {});
-    extra.error = {
-      name: failure.name,
-      message: failure.message,
-      stack: failure.stack,
-      ...(failure.response
-        ? {
-            response: redactSecrets(failure.response.data, 'received'),
-            config: failure.response.config ? requestSummary(failure.response.config) : undefined,
-          }
-        : {}),
-    };
+    // Only the allowed fields of the error and its request go with the report (see allowList).
+    extra.error = errorExtra(error);
     crashReports.captureException(error, context);
   }
 
   captureBreadcrumb(breadcrumb: CrashReportBreadcrumb): void {
     if (!this.started) return;
-    crashReports.addBreadcrumb({ ...breadcrumb, data: redactSecrets(breadcrumb.data, 'sent') });
+    const safe = safeBreadcrumb(breadcrumb);
+    if (safe) crashReports.addBreadcrumb(safe);
   }
 
   testNativeCrash(): void {

@@ -15,7 +15,10 @@ export interface FakeCrashReport {
   release: string | undefined;
 }
 
-/** What the app asked of the crash-report service; `reports` holds only those the filter let through. */
+/**
+ * What the app asked of the crash-report service; `reports` holds only those the filter let through,
+ * scrubbed as they would be sent. `collect` hands the service a breadcrumb it gathered itself.
+ */
 export const fakeCrashReports = {
   setup: null as CrashReportsSetup | null,
   tags: {} as Record<string, string>,
@@ -25,7 +28,17 @@ export const fakeCrashReports = {
   dropped: [] as FakeCrashReport[],
   breadcrumbs: [] as CrashReportBreadcrumb[],
   nativeCrashes: 0,
+  /** A breadcrumb the service records by itself (a request, a console line), through the app's scrub. */
+  collect(breadcrumb: CrashReportBreadcrumb): void {
+    keep(breadcrumb);
+  },
 };
+
+function keep(breadcrumb: CrashReportBreadcrumb): void {
+  const { setup } = fakeCrashReports;
+  const kept = setup ? setup.scrubBreadcrumb(breadcrumb) : breadcrumb;
+  if (kept) fakeCrashReports.breadcrumbs.push(kept);
+}
 
 export const crashReports: CrashReports = {
   init: setup => {
@@ -44,11 +57,13 @@ export const crashReports: CrashReports = {
     const { setup, user, tags, release } = fakeCrashReports;
     const report: FakeCrashReport = { error, context, user, tags, release };
     const dropped = setup?.shouldDrop(viewOfError(error, context.extra)) ?? false;
-    (dropped ? fakeCrashReports.dropped : fakeCrashReports.reports).push(report);
+    if (dropped) fakeCrashReports.dropped.push(report);
+    else
+      fakeCrashReports.reports.push(
+        setup ? { ...report, context: { ...context, extra: setup.scrubExtra(context.extra) } } : report,
+      );
   },
-  addBreadcrumb: breadcrumb => {
-    fakeCrashReports.breadcrumbs.push(breadcrumb);
-  },
+  addBreadcrumb: keep,
   nativeCrash: () => {
     fakeCrashReports.nativeCrashes += 1;
   },

@@ -10,6 +10,13 @@ export interface CrashReportsSetup {
   dsn: string;
   /** Decides, for every report, whether it is dropped instead of sent. */
   shouldDrop(report: CrashReportView): boolean;
+  /**
+   * Applied to every breadcrumb before it is kept: the app's own and those the service collects itself
+   * (requests, console lines, touches, navigation). Null drops the breadcrumb.
+   */
+  scrubBreadcrumb<B extends CrashReportBreadcrumb>(breadcrumb: B): B | null;
+  /** Applied to every report's extra data before it is sent. */
+  scrubExtra(extra: Readonly<Record<string, unknown>> | undefined): Record<string, unknown>;
 }
 
 export interface CrashReportContext {
@@ -18,8 +25,10 @@ export interface CrashReportContext {
 }
 
 export interface CrashReportBreadcrumb {
-  message: string;
-  category: string;
+  /** Set on breadcrumbs the service collects itself ("http", "navigation" …). */
+  type?: string;
+  message?: string;
+  category?: string;
   data?: Record<string, unknown>;
 }
 
