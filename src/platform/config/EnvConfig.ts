@@ -14,17 +14,22 @@ export type EnvironmentName = (typeof EnvironmentName)[keyof typeof EnvironmentN
 
 /**
  * The configuration getters. Each reads the overrides anew, so a change of environment applies from the
- * next request on. A GraphQL override holding a whole address, and the API gateway override, are only
- * honoured by developer builds.
+ * next request on. A GraphQL override naming a developer's machine ("local") or holding a whole address,
+ * and the API gateway override, are only honoured by developer builds.
  */
 export const EnvConfig = {
-  /** The environment name; any text, since a mistyped override still has to select some services. */
+  /**
+   * The environment name; any text, since a mistyped override still has to select some services. Without
+   * one from the native host a developer build runs against staging and a release build against
+   * production.
+   */
   get ENVIRONMENT_NAME(): string {
-    return readOverride('ENVIRONMENT_NAME') || STAGING;
+    return readOverride('ENVIRONMENT_NAME') || (isDeveloperBuild() ? STAGING : PRODUCTION);
   },
   get GRAPH_QL(): string {
     const value = readOverride('GRAPH_QL');
-    return value.includes('http') && !isDeveloperBuild() ? '' : value;
+    const developerOnly = value === LOCAL || value.includes('http');
+    return developerOnly && !isDeveloperBuild() ? '' : value;
   },
   get API_GW(): string {
     return isDeveloperBuild() ? readOverride('API_GW') : '';
