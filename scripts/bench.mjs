@@ -1,100 +1,109 @@
 // Compares the app with a blank React Native app (navigation and svg) built the same way in the same
-// run: minified Android bundle, Hermes bytecode, gzipped web bundle, and time from navigation to the
-// first screen drawn in headless chromium (median of several runs).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../e2e/browser.mjs';
-import { bundleAndroid } from './bundle-android.mjs';
+// run: the minified Android bundle and its Hermes bytecode, the web JavaScript a phone-sized first visit
+// fetches before the first screen (the stand-in back end counted apart), and the web start in headless
+// chromium (first contentful paint, first screen ready, longest task, heap), in two rounds of several
+// visits each. Each product's share is printed. A broken size budget fails the run.
+//
+//   node scripts/bench.mjs            sizes and timings
+//   node scripts/bench.mjs --sizes    sizes only, with the release checks of the Android bundle (CI)
+import { releaseFaults } from './bundle-android.mjs';
+import { apps } from './bench/apps.mjs';
+import { brokenBudgets } from './bench/budgets.mjs';
+import { buildAndroid, buildWeb } from './bench/builds.mjs';
+import { printProducts, printTable } from './bench/report.mjs';
+import { androidProductShares, standInChunkNames, webProductShares } from './bench/shares.mjs';
+import { launchBrowser, measureStart, serve } from './bench/webStart.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const configFile = path.join(root, 'web/vite.config.mts');
+const sizesOnly = process.argv.includes('--sizes');
 const RUNS = 7;
+const ROUNDS = 2;
 
-const apps = {
-  app: { entry: 'index.js', webRoot: path.join(root, 'web') },
-  blank: { entry: 'scripts/bench-blank/index.js', webRoot: path.join(root, 'scripts/bench-blank') },
-};
+const sum = values => values.reduce((total, value) => total + value, 0);
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function gzipSizeOfJs(dir) {
-  let total = 0;
-  const walk = current => {
-    for (const entry of readdirSync(current, { withFileTypes: true })) {
-      const file = path.join(current, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js') && entry.name !== 'mockServiceWorker.js')
-        total += gzipSync(readFileSync(file)).length;
-    }
+async function sizesOf(name, app) {
+  const android = buildAndroid(name, app);
+  const web = await buildWeb(name, app);
+  const standIn = standInChunkNames(web.chunks);
+  const androidProducts = androidProductShares(android.bundle, android.sourceMap);
+  const androidStart = android.size - sum(Object.values(androidProducts));
+  return {
+    android,
+    web,
+    standIn,
+    figures: {
+      android: android.size,
+      bytecode: android.bytecodeSize,
+      // Bytecode cannot be attributed to modules; the products' share is taken as in the bundle.
+      androidStart,
+      bytecodeStart: (android.bytecodeSize * androidStart) / android.size,
+      webTotal: sum(web.chunks.filter(chunk => !standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
+      standInTotal: sum(web.chunks.filter(chunk => standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
+    },
+    products: { android: androidProducts, web: webProductShares(web.chunks) },
   };
-  walk(dir);
-  return total;
 }
 
-async function firstScreenMs(webDir) {
-  const server = await preview({
-    configFile,
-    root: webDir,
-    build: { outDir: webDir },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'silent',
-  });
-  const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  const times = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      const fcp = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(await fcp.jsonValue());
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await new Promise(resolve => server.httpServer.close(resolve));
+/** What one visit fetched before the first screen: app JavaScript, stand-in JavaScript, other files. */
+function downloadsOf(visit, standIn) {
+  const js = visit.files.filter(
+    file => file.fileName.endsWith('.js') && file.fileName !== 'mockServiceWorker.js',
+  );
+  return {
+    webBeforeFirstScreen: sum(js.filter(file => !standIn.has(file.fileName)).map(file => file.gzip)),
+    standInBeforeFirstScreen: sum(js.filter(file => standIn.has(file.fileName)).map(file => file.gzip)),
+    otherBeforeFirstScreen: sum(
+      visit.files.filter(file => !file.fileName.endsWith('.js')).map(file => file.gzip),
+    ),
+  };
+}
+
+const measured = {};
+for (const [name, app] of Object.entries(apps)) measured[name] = await sizesOf(name, app);
+
+const faults = releaseFaults(measured.app.android);
+for (const fault of faults) console.error(`The release Android bundle carries ${fault}`);
+
+const browser = await launchBrowser();
+const servers = {};
+const timings = { app: [], blank: [] };
+try {
+  for (const [name, app] of Object.entries(apps))
+    servers[name] = await serve(measured[name].web.outDir, app.webRoot);
+  const visit = name =>
+    measureStart(browser, {
+      url: servers[name].url,
+      webDir: measured[name].web.outDir,
+      ready: apps[name].ready,
+    });
+  for (const name of Object.keys(apps)) {
+    Object.assign(measured[name].figures, downloadsOf(await visit(name), measured[name].standIn));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  if (!sizesOnly) {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const visits = { app: [], blank: [] };
+      // Alternating visits share out the machine's changing load between the two apps.
+      for (let run = 0; run < RUNS; run += 1)
+        for (const name of Object.keys(apps)) visits[name].push(await visit(name));
+      for (const name of Object.keys(apps)) {
+        timings[name].push({
+          fcp: median(visits[name].map(v => v.fcp)),
+          ready: median(visits[name].map(v => v.ready)),
+          longestTask: median(visits[name].map(v => v.longestTask)),
+          heap: median(visits[name].map(v => v.heap)),
+        });
+      }
+    }
+  }
+} finally {
+  await Promise.all(Object.values(servers).map(server => server.close()));
+  await browser.close();
 }
 
-const figures = {};
-for (const [name, { entry, webRoot }] of Object.entries(apps)) {
-  const outDir = path.join(root, 'dist/bench', name);
-  const { bundle, bytecode } = bundleAndroid({
-    outDir: path.join(outDir, 'android'),
-    minify: true,
-    entry,
-    quiet: true,
-  });
-  const webDir = path.join(outDir, 'web');
-  await build({
-    configFile,
-    root: webRoot,
-    build: { outDir: webDir, emptyOutDir: true, sourcemap: false },
-    logLevel: 'warn',
-  });
-  figures[name] = {
-    'Android bundle, minified (KiB)': statSync(bundle).size / 1024,
-    'Hermes bytecode (KiB)': statSync(bytecode).size / 1024,
-    'web bundle, gzip (KiB)': gzipSizeOfJs(webDir) / 1024,
-    'first screen drawn, median (ms)': await firstScreenMs(webDir),
-  };
-}
+printTable(measured.app.figures, measured.blank.figures, sizesOnly ? null : timings);
+printProducts(measured.app.products);
 
-const rows = Object.keys(figures.app).map(figure => {
-  const app = figures.app[figure];
-  const blank = figures.blank[figure];
-  return { figure, app: app.toFixed(1), blank: blank.toFixed(1), ratio: `${(app / blank).toFixed(2)}x` };
-});
-console.table(rows);
+const broken = brokenBudgets(measured.app.figures, measured.blank.figures);
+for (const line of broken) console.error(`Size budget broken: ${line}`);
+if (broken.length > 0 || faults.length > 0) process.exit(1);
+console.log('Size budgets kept.');

@@ -1,12 +1,14 @@
-// Bundles the JavaScript for Android as a release build does (Metro, no dev code) and compiles it to
-// Hermes bytecode with the hermesc the React Native release ships. Anything that does not resolve on
-// Android, or that Hermes rejects, fails here.
+// Bundles the JavaScript for Android as a release build does (Metro, no dev code, minified) and compiles
+// it to Hermes bytecode with the hermesc the React Native release ships. Anything that does not resolve
+// on Android, or that Hermes rejects, fails here, and so does a release bundle that carries developer
+// test data or developer-only code.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devTestSecretsIn } from './devTestDataCheck.mjs';
+import { developerOnlyCodeIn } from './developerOnlyCheck.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -22,15 +24,16 @@ export function hermescPath() {
   return path.join(compilerPackage, 'hermesc', platformDir, exe);
 }
 
-/** Bundles into `outDir`; returns the paths of the JavaScript bundle and its bytecode. */
+/** Bundles into `outDir`; returns the paths of the JavaScript bundle, its source map and its bytecode. */
 export function bundleAndroid({
   outDir = path.join(root, 'dist/android'),
-  minify = false,
+  minify = true,
   entry = 'index.js',
   quiet = false,
 } = {}) {
   mkdirSync(outDir, { recursive: true });
   const bundle = path.join(outDir, 'index.android.bundle');
+  const sourceMap = `${bundle}.map`;
   const bytecode = `${bundle}.hbc`;
   execFileSync(
     process.execPath,
@@ -47,6 +50,8 @@ export function bundleAndroid({
       entry,
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      sourceMap,
       '--assets-dest',
       path.join(outDir, 'res'),
       '--reset-cache',
@@ -54,19 +59,28 @@ export function bundleAndroid({
     { cwd: root, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
   );
   execFileSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'inherit' });
-  return { bundle, bytecode };
+  return { bundle, sourceMap, bytecode };
+}
+
+/** The release checks of an app bundle: a list of what it must not carry, empty when sound. */
+export function releaseFaults({ bundle, sourceMap }) {
+  const faults = [];
+  const leaked = devTestSecretsIn(bundle);
+  if (leaked.length > 0) faults.push(`${leaked.length} of the developer tools' test secrets`);
+  for (const { name, files } of developerOnlyCodeIn(sourceMap)) {
+    faults.push(`${name} (${files.length} files, ${path.relative(root, files[0])} first)`);
+  }
+  return faults;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { bundle, bytecode } = bundleAndroid();
+  const built = bundleAndroid();
   const kb = file => `${(statSync(file).size / 1024).toFixed(0)} KiB`;
   console.log(
-    `Android bundle: ${path.relative(root, bundle)} (${kb(bundle)}), Hermes bytecode ${kb(bytecode)}`,
+    `Android bundle: ${path.relative(root, built.bundle)} (${kb(built.bundle)}), Hermes bytecode ${kb(built.bytecode)}`,
   );
-  const leaked = devTestSecretsIn(bundle);
-  if (leaked.length > 0) {
-    console.error(`The release bundle carries ${leaked.length} of the developer tools' test secrets`);
-    process.exit(1);
-  }
-  console.log('Android bundle: no developer test password or test card in it');
+  const faults = releaseFaults(built);
+  for (const fault of faults) console.error(`The release bundle carries ${fault}`);
+  if (faults.length > 0) process.exit(1);
+  console.log('Android bundle: no developer test data and no developer-only code in it');
 }

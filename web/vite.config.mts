@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, type Plugin, transformWithEsbuild } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -72,9 +73,44 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * symbol-observable (through Apollo) falls back to `module` as the global object; in the bundle that one
+ * reference to `module` makes the whole chunk a CommonJS wrapper that runs as one function. A browser
+ * always has `self`, so the fallback is cut.
+ */
+function noModuleFallback(): Plugin {
+  return {
+    name: 'no-module-fallback',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/symbol-observable/')) return null;
+      return { code: code.replace("typeof module !== 'undefined'", 'false'), map: null };
+    },
+  };
+}
+
+/**
+ * react-native-svg requires its Android touch-sound module lazily, behind a platform check that is never
+ * true in the browser. The dev server's dependency pre-bundling follows that require all the same and
+ * stops on the module's TurboModuleRegistry import, which react-native-web does not have; the browser
+ * gets an inert module in its place.
+ */
+const svgTouchSoundModule: EsbuildPlugin = {
+  name: 'svg-touch-sound-module',
+  setup(build) {
+    build.onLoad(
+      { filter: /react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvgSoundModule\.js$/ },
+      () => ({
+        contents: 'export default { playTouchSound() {} };',
+        loader: 'js',
+      }),
+    );
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [jsxInJs(), react(), serviceWorker()],
+  plugins: [noModuleFallback(), jsxInJs(), react(), serviceWorker()],
   resolve: {
     extensions,
     alias: [
@@ -85,6 +121,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Libraries written for React Native read the flag off the global object, where a browser has none.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },
@@ -92,6 +130,7 @@ export default defineConfig(({ mode }) => ({
     esbuildOptions: {
       resolveExtensions: extensions,
       loader: { '.js': 'jsx' },
+      plugins: [svgTouchSoundModule],
     },
   },
   build: {

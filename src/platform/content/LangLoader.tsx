@@ -37,7 +37,10 @@ function LangLoaderView({
   loadContent,
   ...loadingProps
 }: LangLoaderProps & BoundProps) {
-  const [load] = useState(() => loadContent(bucket ? [bucket] : buckets, currentUserLocale(), forceUpdate));
+  // Started after this render: the load writes to the store, which other components are drawn from.
+  const [load] = useState(() =>
+    Promise.resolve().then(() => loadContent(bucket ? [bucket] : buckets, currentUserLocale(), forceUpdate)),
+  );
   return <Loading {...loadingProps} style={styles.fullHeight} load={load} />;
 }
 

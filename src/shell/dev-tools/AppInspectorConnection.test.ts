@@ -32,6 +32,18 @@ describe('AppInspectorConnection', () => {
     restore();
   });
 
+  it('leaves the inspector unconnected in a release build, even in the local environment', () => {
+    const buildFlags = globalThis as unknown as { __DEV__: boolean };
+    buildFlags.__DEV__ = false;
+    try {
+      AppInspectorConnection('local');
+    } finally {
+      buildFlags.__DEV__ = true;
+    }
+
+    expect(fakeAppInspector.connections).toEqual([]);
+  });
+
   it.each(['development', 'staging', 'production', 'e2e', 'sandbox'])(
     'leaves the inspector unconnected in %s',
     environment => {

@@ -1,3 +1,4 @@
+import { isDeveloperBuild } from '@/platform/config/developerBuild';
 import { LOCAL } from '@/platform/config/EnvConfig';
 import { createLogger } from '@/platform/logger/logger';
 import { appInspector } from '@/platform/native/app-inspector';
@@ -12,11 +13,12 @@ export const APP_INSPECTOR_NAME = 'vendrapp';
 const CONNECTIVITY_PROBE = /\/generate_204$/;
 
 /**
- * Connects the desktop developer inspector when the app runs against a developer's own machine; every
- * other environment leaves it alone. A failed connection never holds up the start.
+ * Connects the desktop developer inspector when a developer build runs against a developer's own
+ * machine; every other environment, and every release build, leaves it alone. A failed connection never
+ * holds up the start.
  */
 export function AppInspectorConnection(environmentName: string): void {
-  if (environmentName !== LOCAL) return;
+  if (environmentName !== LOCAL || !isDeveloperBuild()) return;
   appInspector
     .connect({
       appName: APP_INSPECTOR_NAME,

@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { UnauthedStack } from '@/login';
 import { EnvConfig } from '@/platform/config/EnvConfig';
-import { ComponentLibraryStack } from '@/shell/dev/ComponentLibraryStack';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { ProductTabs } from '@/shell/tabs';
+import { componentLibraryScreen } from './componentLibraryScreen';
 import { LoginScreens } from './LoginScreens';
 import { notAvailableScreen } from './ProductNotAvailable';
 import { signedInRoutes, type RootRouteName } from './rootRoutes';
@@ -61,8 +61,8 @@ export function RootStack({ signedIn }: RootStackProps) {
             />
           ))}
           {/* The account menu that will offer it is not in the app yet, so developer builds reach it here. */}
-          {EnvConfig.isDev ? (
-            <Stack.Screen name="ComponentLibrary" component={ComponentLibraryStack} />
+          {EnvConfig.isDev && componentLibraryScreen ? (
+            <Stack.Screen name="ComponentLibrary" getComponent={componentLibraryScreen} />
           ) : null}
         </>
       ) : (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
-import { KitGalleryApp } from './KitGalleryApp';
+import { GalleryRoot } from './GalleryRoot';
+import { KitGallery } from './KitGallery';
 
 describe('the kit gallery', () => {
   let restoreLog: () => void;
@@ -22,7 +23,11 @@ describe('the kit gallery', () => {
     [4, 'Legacy heading'],
     [5, 'Legacy button'],
   ])('draws page %i with "%s" on it', async (page, text) => {
-    render(<KitGalleryApp />);
+    render(
+      <GalleryRoot>
+        <KitGallery />
+      </GalleryRoot>,
+    );
     await act(async () => jest.advanceTimersByTime(10));
     fireEvent.press(screen.getByTestId(`KitGallery__page__${page}__header`));
     expect(screen.getByText(text)).toBeTruthy();
@@ -30,7 +35,11 @@ describe('the kit gallery', () => {
 
   it('shows the default branding’s colours once the branding has arrived', async () => {
     jest.useRealTimers();
-    render(<KitGalleryApp />);
+    render(
+      <GalleryRoot>
+        <KitGallery />
+      </GalleryRoot>,
+    );
     expect((await screen.findAllByText('#00adef')).length).toBeGreaterThan(0);
   });
 });

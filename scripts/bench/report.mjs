@@ -1,0 +1,85 @@
+// Prints the benchmark's figures as a Markdown table: the app, the blank app, their ratio and the
+// budget or aim of each figure.
+import { sizeBudgets, timingAims } from './budgets.mjs';
+
+const kib = bytes => (bytes / 1024).toLocaleString('en-GB', { maximumFractionDigits: 0 });
+const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '—');
+
+function sizeRow(label, figure, app, blank) {
+  const limit = sizeBudgets[figure];
+  const budget = limit
+    ? `≤ ${limit.toFixed(1)}× ${app[figure] <= blank[figure] * limit ? 'kept' : 'BROKEN'}`
+    : '';
+  return [label, kib(app[figure]), kib(blank[figure]), ratio(app[figure], blank[figure]), budget];
+}
+
+function timingRow(label, figure, timings, format) {
+  const app = timings.app.map(round => round[figure]);
+  const blank = timings.blank.map(round => round[figure]);
+  const ratios = app.map((value, round) => value / blank[round]);
+  const aim = timingAims[figure];
+  let target = '';
+  if (aim?.ratio)
+    target = `aim ≤ ${aim.ratio.toFixed(1)}× ${ratios.every(r => r <= aim.ratio) ? 'met' : 'missed'}`;
+  if (aim?.ms) target = `aim ≤ ${aim.ms} ms ${app.every(value => value <= aim.ms) ? 'met' : 'missed'}`;
+  return [
+    label,
+    app.map(format).join(' / '),
+    blank.map(format).join(' / '),
+    ratios.map(r => `${r.toFixed(1)}×`).join(' / '),
+    target,
+  ];
+}
+
+function print(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
+  const line = row => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+/** The figures of both apps; `timings` holds each round's medians, or is null when only sizes ran. */
+export function printTable(app, blank, timings) {
+  const rows = [['figure', 'app', 'blank', 'ratio', 'budget or aim']];
+  const hasProducts = app.androidStart !== app.android;
+  rows.push(sizeRow('Android bundle, minified (KiB)', hasProducts ? 'android' : 'androidStart', app, blank));
+  rows.push(sizeRow('Hermes bytecode (KiB)', hasProducts ? 'bytecode' : 'bytecodeStart', app, blank));
+  if (hasProducts) {
+    rows.push(sizeRow('Android start path, without products (KiB)', 'androidStart', app, blank));
+    rows.push(sizeRow('Hermes bytecode of the start path, estimated (KiB)', 'bytecodeStart', app, blank));
+  }
+  rows.push(sizeRow('web JS before the first screen, gzip (KiB)', 'webBeforeFirstScreen', app, blank));
+  rows.push(
+    sizeRow('web fonts, images, CSS before the first screen (KiB)', 'otherBeforeFirstScreen', app, blank),
+  );
+  rows.push(sizeRow('web JS of the whole build, gzip (KiB)', 'webTotal', app, blank));
+  rows.push([
+    'stand-in back end, gzip: before the first screen / whole (KiB)',
+    `${kib(app.standInBeforeFirstScreen)} / ${kib(app.standInTotal)}`,
+    '—',
+    '',
+    'counted apart',
+  ]);
+  if (timings) {
+    const ms = value => `${Math.round(value)}`;
+    rows.push(timingRow('web first contentful paint, medians (ms)', 'fcp', timings, ms));
+    rows.push(timingRow('web first screen ready (login input), medians (ms)', 'ready', timings, ms));
+    rows.push(timingRow('longest main-thread task until then, medians (ms)', 'longestTask', timings, ms));
+    rows.push(
+      timingRow('JS heap at the first screen, medians (MiB)', 'heap', timings, v => (v / 2 ** 20).toFixed(1)),
+    );
+  }
+  print(rows);
+}
+
+/** Each product's share of the Android bundle and of the web build, so growth per product shows. */
+export function printProducts({ android, web }) {
+  const names = [...new Set([...Object.keys(android), ...Object.keys(web)])].sort();
+  if (names.length === 0) return;
+  console.log('');
+  print([
+    ['product', 'Android, minified (KiB)', 'web, gzip (KiB)'],
+    ...names.map(name => [name, kib(android[name] ?? 0), kib(web[name] ?? 0)]),
+  ]);
+}
