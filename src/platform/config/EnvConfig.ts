@@ -12,6 +12,11 @@ export const SANDBOX = 'sandbox';
 export const EnvironmentName = { LOCAL, DEVELOPMENT, STAGING, PRODUCTION, E2E, SANDBOX } as const;
 export type EnvironmentName = (typeof EnvironmentName)[keyof typeof EnvironmentName];
 
+/** Local, development, staging and sandbox count as developer environments; production and e2e do not. */
+export function isDeveloperEnvironment(name: string): boolean {
+  return name !== PRODUCTION && name !== E2E;
+}
+
 /**
  * The configuration getters. Each reads the overrides anew, so a change of environment applies from the
  * next request on. A GraphQL override naming a developer's machine ("local") or holding a whole address,
@@ -37,10 +42,9 @@ export const EnvConfig = {
   get IS_LOCAL(): boolean {
     return EnvConfig.GRAPH_QL === LOCAL;
   },
-  /** Local, development, staging and sandbox count as developer environments. */
+  /** Whether the environment in force is a developer environment (see isDeveloperEnvironment). */
   get isDev(): boolean {
-    const name = EnvConfig.ENVIRONMENT_NAME;
-    return name !== PRODUCTION && name !== E2E;
+    return isDeveloperEnvironment(EnvConfig.ENVIRONMENT_NAME);
   },
   get isE2E(): boolean {
     return EnvConfig.ENVIRONMENT_NAME === E2E;
