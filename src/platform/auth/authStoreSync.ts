@@ -1,13 +1,15 @@
 import type { Subscription } from 'rxjs';
 import { authActions, type SyncSource } from '@/platform/store/authActions';
 import type { AppDispatch } from '@/platform/store/createAppStore';
+import { signedOut } from '@/platform/store/signedOutAction';
 import { Auth } from './Auth';
 import type { SessionData, UnauthedData } from './sessionTypes';
 import { UnauthedAuth } from './UnauthedAuth';
 
 /**
  * Mirrors the signed-in and company-before-login streams into the store's auth slice: the signed-in
- * session when there is one, else the company. Gives the function that stops the mirror.
+ * session when there is one, else the company. The end of a session resets every user slice. Gives the
+ * function that stops the mirror.
  */
 export function startAuthStoreSync(dispatch: AppDispatch): () => void {
   let stopped = false;
@@ -22,6 +24,8 @@ export function startAuthStoreSync(dispatch: AppDispatch): () => void {
   };
 
   const onSession = (record: Partial<SessionData> | null) => {
+    // A session that ends takes the user's slices with it, before the company's record is mirrored.
+    if (signedIn && !record?.user) dispatch(signedOut());
     signedIn = record?.user
       ? {
           apps: record.productPermissions,
