@@ -10,10 +10,10 @@ import { handleRequest } from '@mock-backend/index';
 import BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import CheckoutApi from '../checkout/CheckoutApi';
+import { makePaymentOrder } from '../testing/redemptionFixtures';
 import { demoDeals, signInAdmin, signInDemo } from '../testing/signInDemo';
 import { makeCardPaymentPayload, makePaymentWalletPayload, NO_REWARD_WALLET_KEY } from './paymentPayloads';
 import PaymentsApi from './PaymentsApi';
-import type { PaymentOrder } from './paymentTypes';
 
 const ISLA = 'user-000003';
 const deal = {
@@ -267,7 +267,7 @@ describe('wallet payments', () => {
     const order = createPaymentOrder('user-000001', 1500, 'GBP', 'en-GB');
     const sent = recordRequests();
     const payment = await PaymentsApi.payByRewardWallet(
-      { ...order, revisionId: '1', payments: [] } as PaymentOrder,
+      makePaymentOrder({ uuid: order.uuid, userId: order.userId, amount: 1500 }),
       { amount: 1500 },
       { uuid: 'rewardorder-000042' },
     );
@@ -296,7 +296,7 @@ describe('wallet payments', () => {
     const sent = recordRequests();
     await expect(
       PaymentsApi.payByRewardWallet(
-        { uuid: 'paymentorder-x', amount: 100, currency: 'GBP', status: 'PENDING' },
+        makePaymentOrder({ amount: 100 }),
         { amount: 100 },
         {
           uuid: 'rewardorder-1',
