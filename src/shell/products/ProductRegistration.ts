@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductReducers } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
@@ -34,4 +35,9 @@ export interface ProductRegistration {
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, in the places the store keeps for them. */
   reducers?: Partial<ProductReducers>;
+  /**
+   * The product's work for a signed-in session, which the root navigator runs when it mounts with a
+   * session and again on every change of the session (the wallet loads the user's wallet).
+   */
+  onSession?: (dispatch: AppDispatch) => void;
 }
