@@ -3,9 +3,9 @@
  * own published mocks; every native port of the app is swapped for its fake, which tests drive directly.
  */
 import axios from 'axios';
-import { standInAdapter } from '@mock-backend/axiosAdapter';
 import type * as InstallProducts from '@/shell/products/installProducts';
 import type * as ProductList from '@/shell/products/productList';
+import { standInAdapter } from '@mock-backend/axiosAdapter';
 import { portsWithFakes } from './ports';
 
 jest.mock(

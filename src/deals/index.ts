@@ -1,10 +1,4 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
-
-/** Perks, as the shell takes them in: the lookups of deal and category links. */
-export const perksProduct: ProductRegistration = {
-  name: 'perks',
-  linkLookups: {
-    answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],
-    load: () => import('./perksLinkLookups').then(module => module.perksLinkLookups),
-  },
-};
+/** What perks offer the shell and the other products. */
+export { getDeal } from './browse/dealsApi/DealsApi';
+export { MarkdownExpander } from './detail/MarkdownExpander';
+export { perksProduct } from './registration';

@@ -2,17 +2,9 @@ import type { QueryResult } from '@apollo/client';
 import type { ComponentType, ReactElement } from 'react';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
-import Wallet from '@/wallet/Wallet';
+import { Wallet, type WalletRecord } from '@/wallet';
 
-export interface WalletRecord {
-  availableBalance: number;
-  availableBalanceInCents: number;
-  scheduledInBalance: number;
-  currency: string;
-  uuid: string | null;
-  ownerUuid: string | null;
-  amount?: number | null;
-}
+export type { WalletRecord };
 
 export interface WalletData {
   wallet?: WalletRecord | null;

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { getDeal } from '@/deals/browse/dealsApi/DealsApi';
+import { getDeal } from '@/deals';
 import { createLogger } from '@/platform/logger/logger';
 import { systemAlert } from '@/platform/native/alert';
 import { connect } from '@/platform/store/connect';

@@ -1,0 +1,2 @@
+/** What other products use of the account area. */
+export { type DateOfBirth, dobObjectToString } from './dobHelpers';

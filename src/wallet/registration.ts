@@ -1,0 +1,11 @@
+import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { walletReducers } from './walletSlices';
+
+/** The wallets, as the shell takes them in: their slices of the store, and the wallet of the session. */
+export const walletProduct: ProductRegistration = {
+  name: 'wallet',
+  reducers: walletReducers,
+  onSession: dispatch => {
+    void import('./loadSessionWallet').then(module => module.loadSessionWallet(dispatch));
+  },
+};
