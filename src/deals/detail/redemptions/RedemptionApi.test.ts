@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import CheckoutRedemptionQuery from './documents/CheckoutRedemption';
@@ -16,13 +16,10 @@ const serverRecord = (uuid: string) => dealsState().redemptions.find(redemption 
 
 let restoreLog: () => void;
 beforeEach(async () => {
-  await signInToPerks();
+  await signInAs('employee');
   restoreLog = setLogSink(() => undefined);
 });
-afterEach(async () => {
-  restoreLog();
-  await signOutOfPerks();
-});
+afterEach(() => restoreLog());
 
 describe('RedemptionApi', () => {
   it('reads one checkout redemption with the codes of its order', async () => {
@@ -57,7 +54,7 @@ describe('RedemptionApi', () => {
     ['both lists with refetch-all', true, [{ isUsed: true }, { isUsed: false }]],
   ])('marks a redemption used and fetches again %s', async (_, refetchAll, lists) => {
     const before = await RedemptionApi.get(TICKETS);
-    const sent = sentRequests();
+    const sent = recordRequests();
     const toggled = await RedemptionApi.toggleIsUsed(before, { refetchAll });
     expect(toggled).toMatchObject({ uuid: TICKETS, isUsed: true });
     await waitFor(() => expect(named(sent, 'DealRedemptionList')).toHaveLength(lists.length));
@@ -71,7 +68,7 @@ describe('RedemptionApi', () => {
 
   it('ignores a second press while the first toggle is under way', async () => {
     const redemption = await RedemptionApi.get(GIFT_CARD);
-    const sent = sentRequests();
+    const sent = recordRequests();
     let release = () => undefined as void;
     injectFault(
       request => request.body?.includes('"operationName":"ToggleCheckoutRedemptionUsed"') ?? false,
