@@ -50,12 +50,15 @@ export function androidProductShares(bundleFile, sourceMapFile) {
   segments.forEach((segment, index) => {
     const product = segment.source ? productOf(segment.source) : null;
     if (!product) return;
+    const previous = segments[index - 1];
     const next = segments[index + 1];
+    // The first segment of a line also owns what comes before it (the module's wrapper).
+    const start = previous?.generatedLine === segment.generatedLine ? segment.generatedColumn : 0;
     const end =
-      next && next.generatedLine === segment.generatedLine
+      next?.generatedLine === segment.generatedLine
         ? next.generatedColumn
         : (lines[segment.generatedLine - 1] ?? '').length;
-    shares[product] = (shares[product] ?? 0) + end - segment.generatedColumn;
+    shares[product] = (shares[product] ?? 0) + end - start;
   });
   return shares;
 }

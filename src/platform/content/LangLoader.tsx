@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { loadIntlLocaleData } from '@/platform/intl/intlPolyfills';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
@@ -37,7 +38,14 @@ function LangLoaderView({
   loadContent,
   ...loadingProps
 }: LangLoaderProps & BoundProps) {
-  const [load] = useState(() => loadContent(bucket ? [bucket] : buckets, currentUserLocale(), forceUpdate));
+  const [load] = useState(() => {
+    const locale = currentUserLocale();
+    // The formatters' data of the locale, where a polyfill stands in for the engine, comes with its texts.
+    return Promise.all([
+      loadContent(bucket ? [bucket] : buckets, locale, forceUpdate),
+      loadIntlLocaleData(locale),
+    ]);
+  });
   return <Loading {...loadingProps} style={styles.fullHeight} load={load} />;
 }
 
