@@ -18,7 +18,7 @@ module.exports = {
     '^@mock-backend/(.*)$': '<rootDir>/mock-backend/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+|react-intl|intl-messageformat|@formatjs|@ronradtke|react-redux)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+|react-intl|intl-messageformat|@formatjs|@ronradtke|react-redux|devalue)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -17,6 +17,8 @@ import { demoAccounts } from './standIn.mjs';
  * @property {string[]} [stepUp] answered with an MFA demand until the session has passed one
  *
  * @typedef {object} AppOptions
+ * @property {string} [baseUrl] where the app is served: the suite's production build unless given (the
+ *   dev server's address, for the test of `make start`)
  * @property {string} [route] the address opened, "/" unless given: a deep link ("/perks/discover") or a
  *   developer screen ("/?screen=kit-gallery")
  * @property {DemoAccount} [account] start signed in as this demo account, as after an earlier run of the
@@ -79,8 +81,8 @@ function recordTestIds() {
  * The address that opens the route with the stand-in staged and the account's session stored.
  * @param {AppOptions} options
  */
-function addressOf({ route = '/', account, stage = {} }) {
-  const base = process.env.E2E_BASE_URL;
+function addressOf({ baseUrl, route = '/', account, stage = {} }) {
+  const base = baseUrl ?? process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the tests with node e2e/run.mjs');
   const url = new URL(route, base);
   if (account) url.searchParams.set('user', demoAccounts[account]);

@@ -15,7 +15,10 @@ const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
 async function main(): Promise<void> {
   const rootTag = document.getElementById('root');
   const search = new URLSearchParams(window.location.search);
-  if (LOCAL_BUILD) await (await import('@mock-backend/browser')).startStandInBackend();
+  if (LOCAL_BUILD) {
+    await (await import('./standInScenario')).resetDemoDataWhenAsked();
+    await (await import('@mock-backend/browser')).startStandInBackend();
+  }
   // "?screen=<name>": a developer screen alone, in developer environments of developer builds.
   const screen = search.get('screen');
   if (DEVELOPER_BROWSER_BUILD && screen && EnvConfig.isDev) {

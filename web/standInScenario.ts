@@ -4,9 +4,14 @@ import { secureStore } from '@/platform/native/secure-store';
 import { store } from '@/platform/store/store';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
+import { keepWorld, resetDemoData } from '@mock-backend/browser';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { openSession } from '@mock-backend/domains/session/tokens';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
+import { SEEDED_MIN_APP_VERSION } from '@mock-backend/domains/shell/state';
+
+/** The page address parameter that starts the demo again from the stand-in's seed and a fresh install. */
+export const RESET_DEMO_DATA = 'reset-demo-data';
 
 /** A comma-separated list of the page address, or nothing when the parameter is absent. */
 function listOf(search: URLSearchParams, name: string): string[] | undefined {
@@ -41,13 +46,30 @@ async function storeSessionOf(email: string): Promise<void> {
  * (GraphQL operation or REST service names answered with the maintenance 503 or an MFA demand).
  */
 export async function stageFromAddress(search: URLSearchParams): Promise<void> {
+  // What the address stages lasts for this page load: the kept world keeps none of it.
   stageScenario({
-    minSupportedAppVersion: search.get('minAppVersion') ?? undefined,
-    maintenance: listOf(search, 'maintenance'),
-    stepUp: listOf(search, 'stepUp'),
+    minSupportedAppVersion: search.get('minAppVersion') ?? SEEDED_MIN_APP_VERSION,
+    maintenance: listOf(search, 'maintenance') ?? [],
+    stepUp: listOf(search, 'stepUp') ?? [],
   });
   const email = search.get('user');
   if (email) await storeSessionOf(email);
+  keepWorld();
+}
+
+/**
+ * With "?reset-demo-data" in the address, the stand-in forgets the world kept by earlier page loads and
+ * the app forgets its stored session and state, as on a fresh install; the parameter then leaves the
+ * address, so a reload does not reset again.
+ */
+export async function resetDemoDataWhenAsked(): Promise<void> {
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has(RESET_DEMO_DATA)) return;
+  resetDemoData();
+  await keyValueStore.clear();
+  await secureStore.removeSecret(SESSION_ENTRY);
+  url.searchParams.delete(RESET_DEMO_DATA);
+  window.history.replaceState(null, '', url);
 }
 
 declare global {

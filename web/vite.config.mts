@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, type Plugin, transformWithEsbuild } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -88,6 +89,25 @@ function noModuleFallback(): Plugin {
   };
 }
 
+/**
+ * react-native-svg requires its Android touch-sound module lazily, behind a platform check that is never
+ * true in the browser. The dev server's dependency pre-bundling follows that require all the same and
+ * stops on the module's TurboModuleRegistry import, which react-native-web does not have; the browser
+ * gets an inert module in its place.
+ */
+const svgTouchSoundModule: EsbuildPlugin = {
+  name: 'svg-touch-sound-module',
+  setup(build) {
+    build.onLoad(
+      { filter: /react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvgSoundModule\.js$/ },
+      () => ({
+        contents: 'export default { playTouchSound() {} };',
+        loader: 'js',
+      }),
+    );
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root,
   plugins: [noModuleFallback(), jsxInJs(), react(), serviceWorker()],
@@ -101,6 +121,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Libraries written for React Native read the flag off the global object, where a browser has none.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },
@@ -108,6 +130,7 @@ export default defineConfig(({ mode }) => ({
     esbuildOptions: {
       resolveExtensions: extensions,
       loader: { '.js': 'jsx' },
+      plugins: [svgTouchSoundModule],
     },
   },
   build: {

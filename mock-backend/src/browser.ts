@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { createLogger } from '@/platform/logger/logger';
 import { STAND_IN_PAGES_PATH } from './domains/sso/providerPages';
 import { handleRequest } from './handler';
 import { isStandInHost } from './hosts';
 import type { MockRequest } from './types';
+import { resetWorld, restoreWorld, snapshotWorld } from './world';
 
 /** The service worker: msw's, with the stand-in's identity-provider pages on top (web/standInWorker.js). */
 const WORKER_URL = '/standInWorker.js';
@@ -28,19 +30,58 @@ function answerPageNavigations(): void {
     if (!port || !data) return;
     if (data.type === 'STAND_IN_PING') port.postMessage('STAND_IN_PONG');
     if (data.type === 'STAND_IN_PAGE') {
-      void handleRequest(pageRequest((data as PageRequestMessage).request)).then(answer =>
+      const { request } = data as PageRequestMessage;
+      void handleRequest(pageRequest(request)).then(answer => {
+        if (request.method !== 'GET' && request.method !== 'HEAD') keepWorld();
         port.postMessage({
           status: answer.status,
           headers: answer.headers,
           body: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
-        }),
-      );
+        });
+      });
     }
   });
 }
 
-/** Installs the stand-in back end in the page through a service worker; other requests pass through. */
+const log = createLogger('StandIn');
+
+/** Where the page keeps the stand-in's world between loads, so a reload finds its sessions and changes. */
+const WORLD_ENTRY = 'stand-in:world';
+
+/** Takes up the world that an earlier page load kept; one that cannot be read is dropped for the seed. */
+function takeUpKeptWorld(): void {
+  const kept = globalThis.localStorage.getItem(WORLD_ENTRY);
+  if (!kept) return;
+  try {
+    restoreWorld(kept);
+  } catch {
+    log.warn('The kept demo data could not be read; starting from the seed');
+    globalThis.localStorage.removeItem(WORLD_ENTRY);
+  }
+}
+
+/** Keeps the world as it stands for the next page load. */
+export function keepWorld(): void {
+  try {
+    globalThis.localStorage.setItem(WORLD_ENTRY, snapshotWorld());
+  } catch {
+    log.warn('The demo data could not be kept; a reload starts from the seed');
+  }
+}
+
+/** Forgets the kept world: the stand-in starts again from its seed. */
+export function resetDemoData(): void {
+  globalThis.localStorage.removeItem(WORLD_ENTRY);
+  resetWorld();
+}
+
+/**
+ * Installs the stand-in back end in the page through a service worker; other requests pass through.
+ * Its world is the one kept by the last page load (browser storage), and is kept again after every
+ * request that may change it.
+ */
 export async function startStandInBackend(): Promise<void> {
+  takeUpKeptWorld();
   const worker = setupWorker(
     http.all('*', async ({ request }) => {
       const url = new URL(request.url);
@@ -51,6 +92,7 @@ export async function startStandInBackend(): Promise<void> {
         headers: Object.fromEntries(request.headers.entries()),
         body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text(),
       });
+      if (request.method !== 'GET' && request.method !== 'HEAD') keepWorld();
       const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
       return new HttpResponse(body, { status: answer.status, headers: answer.headers });
     }),

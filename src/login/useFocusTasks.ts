@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { hardwareBack } from '@/shell/tabs/hardwareBack';
+import { hardwareBack } from '@/platform/native/hardware-back';
 
 /** The pause between gaining the focus and starting the entrance, so the new screen is drawn first. */
 export const ENTRANCE_DELAY_MS = 10;

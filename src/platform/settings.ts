@@ -42,6 +42,13 @@ export interface Settings {
   videoHosts: { youtubeShortLink: string; vimeo: string };
   /** Where the desktop developer inspector listens on a developer's machine (local environment only). */
   appInspector: { host: string; port: number };
+  /**
+   * The image delivery service that resizes stored pictures by instructions in their address: its base
+   * address and the account whose pictures the app draws (stored addresses hold "/<account>/image/upload/").
+   */
+  imageDelivery: { baseUrl: string; account: string };
+  /** Base address of the placeholder-picture service, which answers a plain picture of a given size. */
+  placeholderPictureUrl: string;
 }
 
 export const settings: Settings = {
@@ -77,4 +84,6 @@ export const settings: Settings = {
   dynamicLinkHost: 'links.tavlero.test',
   videoHosts: { youtubeShortLink: 'youtu.be', vimeo: 'vimeo.com' },
   appInspector: { host: 'localhost', port: 9090 },
+  imageDelivery: { baseUrl: 'https://images.tavlero.test', account: 'tavlero' },
+  placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
 };

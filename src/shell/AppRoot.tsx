@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { perksLinkLookups } from '@/deals/perksLinkLookups';
 import { ProductAnalytics } from '@/platform/analytics';
 import graphClient from '@/platform/graphql/graphClient';
 import { orientationLock } from '@/platform/native/orientation';
 import { store } from '@/platform/store/store';
+import { provideLinkLookups } from './deep-links';
 import { AppSetup } from './startup/AppSetup';
 import { connectTransport } from './startup/connectTransport';
 import { startForegroundListener } from './startup/foregroundListener';
@@ -11,9 +13,9 @@ import { type LaunchProperties, prepareProcess } from './startup/prepareProcess'
 export type AppRootProps = LaunchProperties;
 
 /**
- * The root component registered with the native host. It prepares the process (orientation, foreground
- * listener, developer overrides, persisted store) and draws nothing until that is done, so the overrides
- * hold for every request of the run.
+ * The root component registered with the native host. It prepares the process (transport, the products'
+ * link lookups, orientation, foreground listener, developer overrides, persisted store) and draws nothing
+ * until that is done, so the overrides hold for every request of the run.
  */
 export function AppRoot({ environmentName, graphURL }: AppRootProps) {
   const [ready, setReady] = useState(false);
@@ -22,6 +24,7 @@ export function AppRoot({ environmentName, graphURL }: AppRootProps) {
 
   useEffect(() => {
     connectTransport();
+    provideLinkLookups(perksLinkLookups);
     orientationLock.lockToPortrait();
     startForegroundListener(() => ProductAnalytics.checkUTMTimeout());
     void prepareProcess(launch).then(() => setReady(true));

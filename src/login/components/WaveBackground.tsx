@@ -1,9 +1,8 @@
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
-import { G, Path, Svg } from 'react-native-svg';
+import { type Animated, Dimensions } from 'react-native';
+import { G, Svg } from 'react-native-svg';
+import { AnimatedPath } from '@/ui-kit/Icon/AnimatedPath';
 import { WAVE_PATH } from './wavePath';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export interface WaveSizeProps {
   svgOriginalWidth: number;

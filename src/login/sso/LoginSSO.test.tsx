@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
 import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
@@ -106,7 +106,7 @@ describe('the SAML sign-in', () => {
 
   it.each([
     ['its header back button', () => fireEvent.press(screen.getByTestId('loginSSO__screen__back__button'))],
-    ['the hardware back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['the hardware back button', () => fakeHardwareBack.press()],
   ])('returns to the login form with %s', async (_, goBack) => {
     const { navigation } = await openProvider();
     await act(async () => goBack());

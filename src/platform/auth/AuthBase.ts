@@ -48,6 +48,8 @@ export abstract class AuthBase<T extends object> {
   private record: Partial<T> | null = null;
   private watcher: WatchSubscription | null = null;
   private watcherPromise: Promise<void> | null = null;
+  /** Settles the first-answer promise of the current watch; a dropped watch settles it too. */
+  private settleFirst: (() => void) | null = null;
   private initMemo: Promise<unknown> | null = null;
 
   protected constructor(key: string) {
@@ -155,6 +157,7 @@ export abstract class AuthBase<T extends object> {
       resolveFirst = resolve;
     });
     this.watcherPromise = promise;
+    this.settleFirst = resolveFirst;
     const onError = (error: unknown) => this.onWatchError(error, promise, resolveFirst, factory, record);
     factory().then(source => {
       if (this.watcherPromise !== promise) return;
@@ -195,6 +198,10 @@ export abstract class AuthBase<T extends object> {
   }
 
   protected unlisten(complete: boolean): void {
+    // Whoever waits for the first answer (start-up, a sign-in) goes on: a session ended meanwhile, for
+    // instance by a failed token renewal, has no answer to wait for.
+    this.settleFirst?.();
+    this.settleFirst = null;
     this.watcher?.unsubscribe();
     this.watcher = null;
     this.watcherPromise = null;

@@ -38,14 +38,17 @@ function LangLoaderView({
   loadContent,
   ...loadingProps
 }: LangLoaderProps & BoundProps) {
-  const [load] = useState(() => {
-    const locale = currentUserLocale();
-    // The formatters' data of the locale, where a polyfill stands in for the engine, comes with its texts.
-    return Promise.all([
-      loadContent(bucket ? [bucket] : buckets, locale, forceUpdate),
-      loadIntlLocaleData(locale),
-    ]);
-  });
+  // Started after this render: the load writes to the store, which other components are drawn from. The
+  // formatters' data of the locale, where a polyfill stands in for the engine, comes with its texts.
+  const [load] = useState(() =>
+    Promise.resolve().then(() => {
+      const locale = currentUserLocale();
+      return Promise.all([
+        loadContent(bucket ? [bucket] : buckets, locale, forceUpdate),
+        loadIntlLocaleData(locale),
+      ]);
+    }),
+  );
   return <Loading {...loadingProps} style={styles.fullHeight} load={load} />;
 }
 

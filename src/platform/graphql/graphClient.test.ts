@@ -179,6 +179,13 @@ describe('fetchAdapter', () => {
     expect((configs[0]?.headers as Record<string, string>)['Content-Type']).toBe(added);
   });
 
+  it('hands the error codes its caller expects on to the crash filter', async () => {
+    const { client, configs } = recording();
+    const init = { method: 'POST', body: '{}', crashReportIgnoreError: ['ZVERRForbidden'] };
+    await fetchAdapter(client)('https://example.test/graphql', init as RequestInit);
+    expect(configs[0]?.crashReportIgnoreError).toEqual(['ZVERRForbidden']);
+  });
+
   it('accepts every status and answers a fetch response built from the answer', async () => {
     const { client, configs } = recording();
     const response = await fetchAdapter(client)('https://example.test/graphql', {

@@ -48,6 +48,10 @@ beforeEach(async () => {
   provideLinkLookups({
     getDealByUrlSlug: async ({ urlSlug }) => (urlSlug === deal.urlSlug ? deal : null),
     listForCurrentPackage: async () => [food, cinema],
+    getCategoryBasedOnTag: async tag =>
+      tag === 'films'
+        ? { url: '/categories/cinema?tags=films', tags: 'films', category: cinema }
+        : { url: '/categories', tags: undefined, category: undefined },
     getMediaById: async id => {
       if (id !== media.id) throw new Error('No such media');
       return media;

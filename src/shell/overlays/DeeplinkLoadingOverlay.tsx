@@ -11,7 +11,7 @@ import { kitImages } from '@/ui-kit/images/kitImages';
 export const OVERLAY_FADE_MS = 500;
 
 // Read once: the app is locked to portrait.
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 interface DeeplinkLoadingOverlayProps {
   isFetching: boolean;
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: {
     position: 'absolute',
-    top: window.height * 0.25,
-    width: window.width * 0.4,
-    height: window.width * 0.12,
+    top: windowSize.height * 0.25,
+    width: windowSize.width * 0.4,
+    height: windowSize.width * 0.12,
   },
   title: {
     position: 'absolute',
-    bottom: window.height * 0.15,
+    bottom: windowSize.height * 0.15,
     left: 0,
     right: 0,
     color: '#FFFFFF',

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
 import { turnAnalyticsOn } from '@/shell/deep-links/testing/analyticsOn';
 import {
   describeState,
@@ -90,7 +91,7 @@ function barShown(): boolean {
   while (node && node.props.pointerEvents === undefined) node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.display !== 'none';
 }
-const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = () => act(async () => fakeHardwareBack.press());
 
 afterEach(async () => {
   await signOut();
@@ -188,15 +189,13 @@ describe('the product tab bar', () => {
 
 describe('the Android back button', () => {
   it('closes the app on the first screen of the Home stack and goes back above it', async () => {
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await tabsFor();
     await act(async () => handles.HomeScreen?.navigate('HomeDetail'));
     await pressBack();
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(fakeHardwareBack.exits).toBe(0);
     expect(describeState()).toBe('Initialiser *ProductTabs[*HomeStack[*HomeScreen]]');
     await pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    exitApp.mockRestore();
+    expect(fakeHardwareBack.exits).toBe(1);
   });
 
   it('does nothing while a screen has disabled it, and works again once that screen has lost focus', async () => {

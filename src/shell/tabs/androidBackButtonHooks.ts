@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '@/platform/native/hardware-back';
 
 /** A screen's hold on the hardware back button, active between `subscribe` and `unsubscribe`. */
 export interface BackButtonHandler {

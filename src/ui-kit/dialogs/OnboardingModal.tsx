@@ -28,12 +28,12 @@ export interface OnboardingModalProps {
 }
 
 // Read once: the pages are laid out at the window's width when the kit loads.
-const window = Dimensions.get('window');
-const BACK_AREA_HEIGHT = window.height > 667 ? 64 : 48;
+const windowSize = Dimensions.get('window');
+const BACK_AREA_HEIGHT = windowSize.height > 667 ? 64 : 48;
 
 function OnboardingModalStep({ step }: { step: OnboardingStep }) {
   return (
-    <View style={[styles.step, { width: window.width }]}>
+    <View style={[styles.step, { width: windowSize.width }]}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.image}>{step.ImageComponent}</View>
         <H1 paddingVertical={2}>{step.TitleComponent}</H1>
@@ -107,7 +107,11 @@ export function OnboardingModal({
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={activeIndex}
-          getItemLayout={(_data, index) => ({ length: window.width, offset: window.width * index, index })}
+          getItemLayout={(_data, index) => ({
+            length: windowSize.width,
+            offset: windowSize.width * index,
+            index,
+          })}
         />
         <View style={styles.bottom}>
           <OnboardingModalDots activeIndex={activeIndex} count={steps.length} />

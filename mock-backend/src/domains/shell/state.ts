@@ -15,8 +15,11 @@ export interface ShellWorld {
   received: Record<string, number>;
 }
 
+/** The oldest app version the seeded services serve. */
+export const SEEDED_MIN_APP_VERSION = '1.0.0';
+
 export const shellState = defineState<ShellWorld>('shell', () => ({
-  minSupportedAppVersion: '1.0.0',
+  minSupportedAppVersion: SEEDED_MIN_APP_VERSION,
   maintenance: [],
   stepUp: [],
   received: {},

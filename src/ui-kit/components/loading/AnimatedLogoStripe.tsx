@@ -1,13 +1,11 @@
 import React from 'react';
-import { Animated } from 'react-native';
-import { Path } from 'react-native-svg';
+import { type Animated } from 'react-native';
+import { AnimatedPath } from '@/ui-kit/Icon/AnimatedPath';
 import {
   animatedPathConfigs,
   animatedPathInterpolations,
   animatedStrokeWidthInterpolations,
 } from './fullScreenLoadingLogo';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export interface AnimatedLogoStripeProps {
   /** The value that drives this stripe; outside 0..1 the stripe is invisible. */

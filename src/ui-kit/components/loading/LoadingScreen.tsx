@@ -18,7 +18,7 @@ export interface LoadingScreenProps {
 }
 
 // Read once: the screen is locked to portrait, so the window keeps its size.
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 
 /** The blue full-screen view with the product's logo, shown while a link is resolved. */
 export function LoadingScreen({ size, loaderStyle }: LoadingScreenProps) {
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.tavleroBlue },
   logo: {
     position: 'absolute',
-    width: window.width * 0.4,
-    height: window.width * 0.12,
-    top: window.height * 0.25,
+    width: windowSize.width * 0.4,
+    height: windowSize.width * 0.12,
+    top: windowSize.height * 0.25,
   },
 });
