@@ -19,7 +19,7 @@ const platformZones = [
       // The content loader and the GraphQL Query wrapper wait with the kit's loading views.
       './components/loading/Loading.tsx',
       './components/loading/QueryLoader.tsx',
-      './components/loading/ErrorText2019.tsx',
+      './legacy/2019/ErrorText2019.tsx',
       './text/useKitText.ts',
       // The browser has no system alert: the alert port's browser twin draws it as a kit dialog.
       './dialogs/OverlayModal.tsx',

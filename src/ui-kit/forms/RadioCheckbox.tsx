@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
 import { CheckBoxRow } from './CheckBoxRow';
 

@@ -2,7 +2,7 @@ import React, { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 export interface ModalHeaderProps {
   onBack?: () => void;

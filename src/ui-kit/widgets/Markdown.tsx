@@ -10,7 +10,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { UrlRefusedError } from '@/platform/native/url-opener/urlPolicy';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fontsAsObject, markdownStyles } from '@/ui-kit/theme/fonts';
 
 const log = createLogger('UI/Markdown');

@@ -7,7 +7,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { systemAlert } from '@/platform/native/alert';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { formatStatementAmount } from './formatStatementAmount';
 import type { WalletNavigation } from './rows/statementRowItem';
 import { SecondaryDetailsBullet } from './SecondaryDetailsBullet';
