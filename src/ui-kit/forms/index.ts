@@ -19,7 +19,11 @@ export { Select } from './Select';
 export { Select2019, type Select2019Props } from '@/ui-kit/legacy/2019/Select2019';
 export type { SelectOption } from './selectTypes';
 export { SelectWithSearch, type SelectWithSearchProps } from './SelectWithSearch';
-export { TextInput2019, TextInput2019WithOutFocus, type TextInput2019Props } from '@/ui-kit/legacy/2019/TextInput2019';
+export {
+  TextInput2019,
+  TextInput2019WithOutFocus,
+  type TextInput2019Props,
+} from '@/ui-kit/legacy/2019/TextInput2019';
 export { TickBox, type TickBoxOption, type TickBoxProps } from './TickBox';
 export { ValidationButton, type ValidationButtonProps } from './ValidationButton';
 export { dobSelectHelpers };
