@@ -12,6 +12,12 @@ export interface Settings {
   localGraphQLUrl: string;
   /** Update server of the over-the-air update service. */
   otaUpdateUrl: string;
+  /**
+   * The public key (PEM, on one line) whose signature an over-the-air bundle must carry: the same value
+   * as the native projects' HOT_UPDATER_PUBLIC_KEY (see the README's Security section). Empty: a release
+   * build starts no update.
+   */
+  otaSigningPublicKey: string;
   /** The maker's logo on the image delivery service: the branding before any company is known. */
   makerLogoUrl: string;
   /** Logo of a tenant that has none of its own; a tenant whose settings carry exactly this has no custom logo. */
@@ -56,6 +62,7 @@ export const settings: Settings = {
   contentStoreUrl: 'https://content.tavlero.test',
   localGraphQLUrl: 'http://localhost:3001/v1',
   otaUpdateUrl: 'https://updates.tavlero.test',
+  otaSigningPublicKey: '',
   makerLogoUrl: 'https://images.tavlero.test/branding/tavlero-logo.png',
   defaultTenantLogoUrl: 'https://images.tavlero.test/branding/default-tenant-logo.png',
   localDevelopmentHost: 'localhost',

@@ -30,6 +30,8 @@ describe('the forgot-password screen', () => {
   it.each([
     ['an account with a password', () => demoAccounts.employee, 'platform.forgotPassword.resetText'],
     ['an account without one', withoutPassword, 'platform.forgotPassword.setText'],
+    // The answer for an address without an account reveals nothing: it reads as a sent reset e-mail.
+    ['an unknown address', () => 'nobody@brightwater.example', 'platform.forgotPassword.resetText'],
   ])('tells %s what was sent, in an alert that only its button closes', async (_, address, key) => {
     await openForgotPassword();
     send(address());
@@ -63,7 +65,6 @@ describe('the forgot-password screen', () => {
   });
 
   it.each([
-    ['an unknown address', () => 'nobody@brightwater.example', 'errors.ZVLOGUserNotFound'],
     [
       'an account that signs in with the company’s identity provider',
       () => identityState().users.find(user => user.isManagedExternally && user.isEnabled)?.email ?? '',

@@ -37,12 +37,17 @@ describe('PasswordService', () => {
     expect(JSON.stringify(graphClient.cache.extract())).not.toContain('passwordRequestForgot');
   });
 
-  it.each([
-    ['nobody@brightwater.example', 'errors.ZVLOGUserNotFound'],
-    ['rosie.tregarthen@kestrel.example', 'errors.ZVLOGUserNotFound'],
-  ])('rejects %s with the text key of its code', async (email, key) => {
-    await expect(forgotPassword(email, business)).rejects.toMatchObject({
-      message: expect.stringContaining(key),
+  it.each(['nobody@brightwater.example', 'rosie.tregarthen@kestrel.example'])(
+    'answers %s, who has no account at the company, as it answers an account, and sends nothing',
+    async email => {
+      await expect(forgotPassword(email, business)).resolves.toEqual({ reset: true });
+      expect(passwordState().codes).toEqual([]);
+    },
+  );
+
+  it('rejects an unknown company with the text key of its code', async () => {
+    await expect(forgotPassword(demoAccounts.employee, { uuid: 'business-unknown' })).rejects.toMatchObject({
+      message: expect.stringContaining('errors.ZVLOGUserNotFound'),
     });
   });
 

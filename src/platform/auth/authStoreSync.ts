@@ -1,12 +1,14 @@
 import { authActions, type SyncSource } from '@/platform/store/authActions';
 import type { AppDispatch } from '@/platform/store/createAppStore';
+import { signedOut } from '@/platform/store/signedOutAction';
 import { Auth } from './Auth';
 import type { SessionData, UnauthedData } from './sessionTypes';
 import { UnauthedAuth } from './UnauthedAuth';
 
 /**
  * Mirrors the signed-in and company-before-login streams into the store's auth slice: the signed-in
- * session when there is one, else the company. Subscribes on the next tick, once the store exists.
+ * session when there is one, else the company. The end of a session resets every user slice. Subscribes
+ * on the next tick, once the store exists.
  */
 export function startAuthStoreSync(dispatch: AppDispatch): void {
   let signedIn: SyncSource | null = null;
@@ -18,6 +20,8 @@ export function startAuthStoreSync(dispatch: AppDispatch): void {
   };
 
   const onSession = (record: Partial<SessionData> | null) => {
+    // A session that ends takes the user's slices with it, before the company's record is mirrored.
+    if (signedIn && !record?.user) dispatch(signedOut());
     signedIn = record?.user
       ? {
           apps: record.productPermissions,

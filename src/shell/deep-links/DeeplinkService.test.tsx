@@ -272,13 +272,17 @@ describe('links that the app does not route', () => {
     expect(fakeUrlOpener.opened).toEqual([]);
   });
 
-  it('without a session a company link has no origin to match and opens in the browser', async () => {
-    await onTabs();
-    await signOut();
-    await follow(`${ORIGIN}/perks/discover`);
-    expect(describeState()).toBe(ON_HOME);
-    expect(fakeInAppBrowser.opened).toEqual([{ url: `${ORIGIN}/perks/discover` }]);
-  });
+  it.each([`${ORIGIN}/perks/discover`, `${ORIGIN}/wallet`, 'https://www.example.org/news'])(
+    'without a session the web link %s has no company origin to test it against, and ends without effect',
+    async link => {
+      await onTabs();
+      await signOut();
+      await follow(link);
+      expect(describeState()).toBe(ON_HOME);
+      expect(fakeInAppBrowser.opened).toEqual([]);
+      expect(fakeUrlOpener.opened).toEqual([]);
+    },
+  );
 
   it('the system opens the link when the in-app browser is not available', async () => {
     fakeInAppBrowser.available = false;

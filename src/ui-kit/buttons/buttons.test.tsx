@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { FormButton } from '@/ui-kit/forms/FormButton';
 import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
 import { SVGIcon } from '@/ui-kit/Icon';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
@@ -245,5 +247,54 @@ describe('HeaderBackButton2019', () => {
     expect(dispatch).toHaveBeenCalledTimes(pops);
     if (pops) expect(dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 } });
     else expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('a kit button whose press starts asynchronous work', () => {
+  const pressers: [string, (onPress: () => unknown) => React.ReactElement][] = [
+    [
+      'Button',
+      onPress => (
+        <Button testID="pay" onPress={onPress}>
+          Pay
+        </Button>
+      ),
+    ],
+    ['Button2019', onPress => <Button2019 testID="pay" title="Pay" onPress={onPress} />],
+    ['LegacyButton', onPress => <LegacyButton testID="pay" title="Pay" onPress={onPress} />],
+    ['FormButton', onPress => <FormButton testID="pay" title="Pay" onPress={onPress} />],
+  ];
+
+  it.each(pressers)('%s ignores presses until the work settles, then takes the next', async (_, draw) => {
+    let finish = () => undefined as void;
+    const onPress = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    renderWithTexts(draw(onPress));
+    await act(async () => undefined);
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    act(() => fireEvent.press(screen.getByText('Pay')));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a double tap within one frame once when its work shows as the next load', async () => {
+    function Checkout() {
+      const [load, setLoad] = React.useState<Promise<void> | null>(null);
+      return (
+        <Button testID="pay" load={load} onPress={() => setLoad(pay())}>
+          Pay
+        </Button>
+      );
+    }
+    const pay = jest.fn(() => new Promise<void>(() => undefined));
+    renderWithTexts(<Checkout />);
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,12 +2,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { serviceUrl } from '@/platform/config/serviceUrl';
+import { HttpClient } from '@/platform/http/HttpClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import { injectFault, type MockRequest } from '@mock-backend/index';
 import { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';
 import { ModalBody } from './ModalBody';
 import { ModalHeader } from './ModalHeader';
+
+/** Every request that reaches the stand-in at a path ending so, from now on. */
+function requestsTo(path: string): MockRequest[] {
+  const sent: MockRequest[] = [];
+  injectFault(
+    request => {
+      if (new URL(request.url).pathname.endsWith(path)) sent.push(request);
+      return false;
+    },
+    { kind: 'network' },
+    Number.POSITIVE_INFINITY,
+  );
+  return sent;
+}
 
 let restoreLog: () => void;
 beforeEach(() => {
@@ -130,5 +147,24 @@ describe('ConfirmationPopup', () => {
 
     expect(onClick).toHaveBeenCalledTimes(calls);
     expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('confirms once per opening: a double tap within one frame sends one request', async () => {
+    const sent = requestsTo('/v1/transport/headers');
+    const topUp = () => HttpClient.post(serviceUrl('open-api', '/v1/transport/headers'), { amount: 250 });
+    const view = renderWithTexts(<TopUp amount="250" showModal onClick={topUp} />);
+    await act(async () => undefined);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmTopUp'));
+      fireEvent.press(screen.getByTestId('confirmTopUp'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('confirmTopUp')));
+    expect(sent).toHaveLength(1);
+
+    view.rerender(<TopUp amount="250" showModal={false} onClick={topUp} />);
+    view.rerender(<TopUp amount="250" showModal onClick={topUp} />);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmTopUp')));
+    expect(sent).toHaveLength(2);
   });
 });
