@@ -1,7 +1,6 @@
 import type { DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
-import { ObservableBasket } from '../basket-store/ObservableBasket';
 import type { Payment } from '../payments/paymentTypes';
 import type { StockCount } from '../stock/stockTypes';
 import {
@@ -11,6 +10,7 @@ import {
   makeRedemptionDeal,
   makeStockCount,
 } from '../testing/redemptionFixtures';
+import { unpricedBasket } from '../testing/unpricedBasket';
 import {
   createDealSagaController,
   SAGA_OUT_OF_STOCK_ERROR,
@@ -40,17 +40,6 @@ const makeSaga = (overrides: Partial<DealSaga> = {}): DealSaga => ({
   basket: null,
   ...overrides,
 });
-
-/** A basket whose pricing never answers: these tests look at its items only. */
-const unpricedBasket = () => {
-  const never = () => new Promise<never>(() => undefined);
-  return new ObservableBasket({
-    optimisticBasket: never,
-    optimisticBasketWithZipRate: never,
-    optimisticCashbackBasket: never,
-    total: never,
-  });
-};
 
 function fakeServices() {
   const calls: string[] = [];
