@@ -1,3 +1,5 @@
+import type { DealProduct } from '@/deals/browse/deal/dealTypes';
+import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import { setLogSink } from '@/platform/logger/logger';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
@@ -5,16 +7,14 @@ import type { BasketInput } from '../basket/BasketInput';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
 import type { Payment, PaymentOrder } from '../payments/paymentTypes';
-import type { DealProductConfig, RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '../RedemptionDeal';
 import type { StockCount } from '../stock/stockTypes';
 import {
   makeBreakdownTotal,
   makeCheckout,
   makeCheckoutRedemption,
-  makeDealProduct,
   makePayment,
   makePaymentOrder,
-  makeRedemptionDeal,
   makeServerBasket,
   makeStockCount,
 } from '../testing/redemptionFixtures';
@@ -104,13 +104,38 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-const dealWith = (productConfig: DealProductConfig | null) => makeRedemptionDeal({ productConfig });
+/** A deal of these products (none: no product list) with a per-redemption item limit and open-value bounds. */
+function dealWith(
+  products: DealProduct[] | null,
+  numberOfItems?: number | null,
+  forOpenValue: { minValue: number; maxValue: number } | null = null,
+) {
+  if (!products) return makeDeal({ productConfig: null });
+  const perRedemption =
+    numberOfItems === undefined
+      ? null
+      : {
+          maxPriceBeforeDiscounts: null,
+          minPriceBeforeDiscounts: null,
+          numberOfItems,
+          numberOfProducts: null,
+        };
+  return makeDeal({
+    productConfig: makeProductConfig({ products, limits: makeDealLimits({ perRedemption, forOpenValue }) }),
+  });
+}
+
+const priced = (value: number, currency: string) =>
+  makeDealProduct({ salePrice: { value, currency, discount: 0 } });
+
+/** A deal of one product and no limits: one item per redemption. */
+const singleProductDeal = () => dealWith([makeDealProduct()]);
 
 const twoProducts = () => [makeDealProduct(), makeDealProduct()];
 
 describe('dealInfo, from the important information', () => {
   it.each([
-    ['an empty product list', dealWith({ products: [], limits: null })],
+    ['an empty product list', dealWith([])],
     ['no product list', dealWith(null)],
   ])('redeems a deal with %s at once, asking neither the stock nor the wallet', async (_, deal) => {
     const { controller, calls, updateBasket, basket } = fakeServices({ permissions: ['wallet.dorraTokens'] });
@@ -130,7 +155,7 @@ describe('dealInfo, from the important information', () => {
 
   it('takes a one-product deal without limits straight on, with its one item in the basket', async () => {
     const { controller, calls, updateBasket, canRedeemBasket, basket } = fakeServices();
-    const deal = makeRedemptionDeal();
+    const deal = singleProductDeal();
     const item = {
       entityId: deal.uuid,
       entityType: 'DEAL',
@@ -148,7 +173,7 @@ describe('dealInfo, from the important information', () => {
   it('redeems a free single product at once', async () => {
     const { controller, updateBasket, calls } = fakeServices();
     updateBasket.mockResolvedValueOnce(serverBasket(0));
-    const deal = makeRedemptionDeal();
+    const deal = singleProductDeal();
     await expect(controller.dealInfo(deal)).resolves.toMatchObject({
       screen: RedemptionScreen.DealSuccess,
       checkoutId: 'checkout-1',
@@ -158,17 +183,10 @@ describe('dealInfo, from the important information', () => {
   });
 
   it.each([
-    [
-      'one product with no item limit',
-      { products: [makeDealProduct()], limits: { perRedemption: { numberOfItems: null } } },
-    ],
-    [
-      'two products with one item',
-      { products: twoProducts(), limits: { perRedemption: { numberOfItems: 1 } } },
-    ],
-  ])('sends a deal of %s to the redeem screen', async (_, productConfig) => {
+    ['one product with no item limit', dealWith([makeDealProduct()], null)],
+    ['two products with one item', dealWith(twoProducts(), 1)],
+  ])('sends a deal of %s to the redeem screen', async (_, deal) => {
     const { controller, calls } = fakeServices();
-    const deal = dealWith(productConfig);
     const state = await controller.dealInfo(deal);
     expect(state).toEqual({ screen: RedemptionScreen.DealSelectProducts, deal });
     expect(getDetailsStateRoute(state)).toBe('DealRedeem');
@@ -178,19 +196,13 @@ describe('dealInfo, from the important information', () => {
   it('fails with the no-stock text before any wallet lookup', async () => {
     const { controller, stockCount, calls } = fakeServices({ permissions: ['wallet.dorraTokens'] });
     stockCount.mockResolvedValueOnce(makeStockCount({}, true));
-    const deal = dealWith({ products: [makeDealProduct({ salePrice: { value: 50, currency: 'DT' } })] });
+    const deal = dealWith([priced(50, 'DT')]);
     await expect(controller.dealInfo(deal)).rejects.toThrow(NO_STOCK_ERROR);
     expect(calls).toEqual(['stockCount']);
   });
 
   const pointsDeal = (currency: string, value: number, minValue?: number) =>
-    dealWith({
-      products: [makeDealProduct({ salePrice: { value, currency } }), makeDealProduct()],
-      limits: {
-        perRedemption: { numberOfItems: 5 },
-        forOpenValue: minValue ? { minValue, maxValue: 200 } : null,
-      },
-    });
+    dealWith([priced(value, currency), makeDealProduct()], 5, minValue ? { minValue, maxValue: 200 } : null);
 
   it.each([
     ['a 50 DT product against 49.99', ['wallet.dorraTokens'], pointsDeal('DT', 50), 49.99, false],
@@ -237,11 +249,7 @@ describe('dealInfo, from the important information', () => {
 });
 
 describe('selectProducts, once products or an amount are chosen', () => {
-  const rewardsDeal = () =>
-    dealWith({
-      products: [makeDealProduct({ salePrice: { value: 30, currency: 'RP' } }), makeDealProduct()],
-      limits: { perRedemption: { numberOfItems: 3 } },
-    });
+  const rewardsDeal = () => dealWith([priced(30, 'RP'), makeDealProduct()], 3);
 
   function filled(deal: RedemptionDeal, setUp = fakeServices()) {
     setUp.basket.items = [
@@ -303,7 +311,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
   );
 
   it('sends a money basket with the standard discount and no wallet check', async () => {
-    const deal = makeRedemptionDeal();
+    const deal = singleProductDeal();
     const setUp = filled(deal, fakeServices({ permissions: ['wallet.dorraTokens'] }));
     await setUp.controller.selectProducts(deal);
     expect(setUp.updateBasket.mock.calls[0]?.[0]).toMatchObject({
@@ -323,7 +331,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
       ['updateBasket', 'canRedeemBasket', 'startCheckout', 'completeCheckout'],
     ],
   ])('with a server total of %i cents goes to %s', async (amount, _, state, expected) => {
-    const deal = makeRedemptionDeal();
+    const deal = singleProductDeal();
     const setUp = filled(deal);
     setUp.updateBasket.mockResolvedValueOnce(serverBasket(amount));
     await expect(setUp.controller.selectProducts(deal)).resolves.toEqual({ ...state, deal });
@@ -336,7 +344,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
   ])(
     'sends %s of a free basket to the error screen with the checkout and its order',
     async (_, completed) => {
-      const deal = makeRedemptionDeal();
+      const deal = singleProductDeal();
       const setUp = filled(deal);
       setUp.updateBasket.mockResolvedValueOnce(serverBasket(0));
       setUp.completeCheckout.mockResolvedValueOnce(completed);
@@ -352,7 +360,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
   );
 
   it('stops with the error of a basket the server will not redeem, starting no checkout', async () => {
-    const deal = makeRedemptionDeal();
+    const deal = singleProductDeal();
     const setUp = filled(deal);
     setUp.updateBasket.mockResolvedValueOnce(serverBasket(0));
     setUp.canRedeemBasket.mockRejectedValueOnce(new Error('errors.ZVBTAItemCountLimitExceeded'));
@@ -362,7 +370,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
 });
 
 describe('paymentComplete, once the order is paid', () => {
-  const deal = makeRedemptionDeal();
+  const deal = singleProductDeal();
   const errorState = {
     screen: RedemptionScreen.DealRedemptionError,
     deal,

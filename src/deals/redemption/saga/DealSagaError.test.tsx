@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderKit } from '@/ui-kit/testing/renderKit';
-import { contentBucket } from '@mock-backend/content';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DealSagaError } from './DealSagaError';
 import type { DealSaga } from './sagaTypes';
 
-const texts = contentBucket('en-gb', 'errors') ?? {};
-
 const draw = (saga: Pick<DealSaga, 'errorCode' | 'errors' | 'errorData'>) =>
-  renderKit(<DealSagaError saga={saga} />, texts);
+  renderWithProviders(<DealSagaError saga={saga} />);
 
 describe('DealSagaError', () => {
   it('shows the texts of the code with the saga error values, and not the server messages', () => {

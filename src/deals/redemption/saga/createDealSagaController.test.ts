@@ -1,15 +1,10 @@
+import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import type { DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
 import type { Payment } from '../payments/paymentTypes';
 import type { StockCount } from '../stock/stockTypes';
-import {
-  makeDealProduct,
-  makePayment,
-  makePaymentOrder,
-  makeRedemptionDeal,
-  makeStockCount,
-} from '../testing/redemptionFixtures';
+import { makePayment, makePaymentOrder, makeStockCount } from '../testing/redemptionFixtures';
 import { unpricedBasket } from '../testing/unpricedBasket';
 import {
   createDealSagaController,
@@ -131,7 +126,8 @@ describe('paymentRemainder', () => {
 });
 
 describe('nextAction', () => {
-  const singleProductDeal = () => ({ ...makeRedemptionDeal(), type: 'COMPANY' });
+  const singleProductDeal = () =>
+    makeDeal({ type: 'COMPANY', productConfig: makeProductConfig({ products: [makeDealProduct()] }) });
 
   it('starts and orders a single-product deal in one go, putting its product in the basket', async () => {
     const { controller, calls, sagas, basket } = fakeServices();
@@ -175,18 +171,25 @@ describe('nextAction', () => {
     const failure = new Error('errors.ZVSAGStepPreviousStepNotCompleted');
     sagas.pay.mockRejectedValueOnce(failure);
     const given = makeSaga({ nextStep: 'PAY' });
-    const saga = await controller.nextAction(given, makeRedemptionDeal({ productConfig: null }));
+    const saga = await controller.nextAction(given, makeDeal({ productConfig: null }));
     expect(saga).toEqual({ ...given, error: failure, nextStep: 'ERROR' });
     expect(given.nextStep).toBe('PAY');
     expect(controller.currentStep(saga)).toBe(DealSagaRoute.ERROR);
   });
 
   const deal = () =>
-    makeRedemptionDeal({
-      productConfig: {
+    makeDeal({
+      productConfig: makeProductConfig({
         products: [makeDealProduct(), makeDealProduct()],
-        limits: { perRedemption: { numberOfItems: 4 } },
-      },
+        limits: makeDealLimits({
+          perRedemption: {
+            maxPriceBeforeDiscounts: null,
+            minPriceBeforeDiscounts: null,
+            numberOfItems: 4,
+            numberOfProducts: null,
+          },
+        }),
+      }),
     });
   const details: PerksSagaStepDetails = { email: 'isla.fletcher@brightwater.example' };
 
