@@ -1,6 +1,6 @@
-import { setLogSink } from '@/platform/logger/logger';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { BasketPaymentDetails } from '../checkout/CheckoutApi';
+import { capturedLog } from '../testing/capturedLog';
 import { type Controlled, controlled, settle } from '../testing/controlled';
 import { makeBreakdown } from '../testing/redemptionFixtures';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
@@ -223,13 +223,7 @@ describe('results for items that have changed since', () => {
 });
 
 describe('failed pricing', () => {
-  let warnings: string[];
-  let restoreLog: () => void;
-  beforeEach(() => {
-    warnings = [];
-    restoreLog = setLogSink((level, line) => warnings.push(`${level} ${line}`));
-  });
-  afterEach(() => restoreLog());
+  const warnings = capturedLog();
 
   it('ends the loading after a failed estimate, keeps the breakdown and asks no server totals', async () => {
     const { basket, last, calls } = setUp();

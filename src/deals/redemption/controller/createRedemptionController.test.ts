@@ -1,6 +1,5 @@
 import type { DealProduct } from '@/deals/browse/deal/dealTypes';
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
-import { setLogSink } from '@/platform/logger/logger';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
 import type { BasketInput } from '../basket/BasketInput';
@@ -9,6 +8,7 @@ import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
 import type { Payment, PaymentOrder } from '../payments/paymentTypes';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import type { StockCount } from '../stock/stockTypes';
+import { capturedLog } from '../testing/capturedLog';
 import {
   makeBreakdownTotal,
   makeCheckout,
@@ -96,13 +96,7 @@ function fakeServices({ permissions = [] as string[] } = {}) {
   };
 }
 
-let warnings: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  warnings = [];
-  restoreLog = setLogSink((level, line) => warnings.push(`${level} ${line}`));
-});
-afterEach(() => restoreLog());
+const warnings = capturedLog();
 
 /** A deal of these products (none: no product list) with a per-redemption item limit and open-value bounds. */
 function dealWith(
@@ -356,6 +350,7 @@ describe('selectProducts, once products or an amount are chosen', () => {
         paymentOrderId: 'order-1',
       });
       expect(getDetailsStateRoute(state)).toBe('DealError');
+      expect(warnings).toEqual([expect.stringMatching(/^warn \[Redemption\]: Checkout ended/)]);
     },
   );
 
@@ -474,6 +469,7 @@ describe('paymentComplete, once the order is paid', () => {
     await expect(setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1')).resolves.toEqual(
       errorState,
     );
+    expect(warnings).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,5 @@
 import DealsApi from '@/deals/browse/dealsApi/DealsApi';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import WalletApi from '@/wallet/WalletApi';
@@ -9,6 +8,7 @@ import BasketApi from '../basket/BasketApi';
 import CheckoutApi from '../checkout/CheckoutApi';
 import PaymentsApi from '../payments/PaymentsApi';
 import StockApi from '../stock/StockApi';
+import { capturedLog } from '../testing/capturedLog';
 import { unpricedBasket } from '../testing/unpricedBasket';
 import {
   createRedemptionController,
@@ -28,6 +28,7 @@ const deals = {
   points: 'deal-000208',
 } as const;
 
+const logged = capturedLog();
 let userId: string;
 let basket: ReturnType<typeof unpricedBasket>;
 let controller: ReturnType<typeof createRedemptionController>;
@@ -118,12 +119,8 @@ describe('the redemption road on the stand-in', () => {
     const wallet = walletOf('GBP');
     if (wallet) wallet.availableCents = 100;
 
-    const lines: string[] = [];
-    const restoreLog = setLogSink((level, line) => lines.push(`${level} ${line}`));
-    const state = await controller
-      .paymentComplete(deal, started.uuid, started.paymentOrder?.uuid ?? '')
-      .finally(restoreLog);
-    expect(lines).toContain('warn [Redemption]: The payment could not be completed');
+    const state = await controller.paymentComplete(deal, started.uuid, started.paymentOrder?.uuid ?? '');
+    expect(logged).toContain('warn [Redemption]: The payment could not be completed');
     expect(state).toEqual({
       screen: RedemptionScreen.DealRedemptionError,
       deal,

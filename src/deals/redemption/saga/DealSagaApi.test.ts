@@ -1,11 +1,11 @@
 import DealsApi from '@/deals/browse/dealsApi/DealsApi';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import WalletApi from '@/wallet/WalletApi';
 import { identityState } from '@mock-backend/domains/identity/state';
 import PaymentsApi from '../payments/PaymentsApi';
+import { capturedLog } from '../testing/capturedLog';
 import { unpricedBasket } from '../testing/unpricedBasket';
 import { createDealSagaController } from './createDealSagaController';
 import DealSagaApi from './DealSagaApi';
@@ -135,9 +135,7 @@ describe('the saga service', () => {
 });
 
 describe('a step out of turn', () => {
-  let restoreLog: () => void;
-  beforeEach(() => (restoreLog = setLogSink(() => undefined)));
-  afterEach(() => restoreLog());
+  capturedLog();
 
   it('is refused with the text of the saga code, and marks the saga as failed', async () => {
     const deal = await DealsApi.getDeal({ uuid: CINEMA });

@@ -1,4 +1,4 @@
-import { pickBy } from 'lodash';
+import pickBy from 'lodash/pickBy';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ErrorText } from '@/ui-kit';
