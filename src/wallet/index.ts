@@ -3,4 +3,5 @@ export { walletProduct } from './registration';
 export { RewardOrderApi } from './reward/RewardOrderApi';
 export { default as Wallet, walletQueryKey } from './Wallet';
 export { walletActions } from './walletActions';
+export { WalletApi } from './WalletApi';
 export type { Wallet as WalletRecord } from './walletTypes';
