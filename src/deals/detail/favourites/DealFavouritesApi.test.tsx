@@ -4,12 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import DealService from '@/deals/browse/deal/DealService';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import DealFavouritesApi from './DealFavouritesApi';
@@ -34,7 +34,7 @@ function holdNext(operationName: string): () => void {
 }
 
 function renderHeart(deal: Deal) {
-  renderKit(
+  renderWithProviders(
     <ApolloProvider client={graphClient}>
       <DealFavouriteState dealId={deal.uuid}>
         {({ isFavourite, deal: favourite }) => (
@@ -47,13 +47,10 @@ function renderHeart(deal: Deal) {
 
 let restoreLog: () => void;
 beforeEach(async () => {
-  await signInToPerks();
+  await signInAs('employee');
   restoreLog = setLogSink(() => undefined);
 });
-afterEach(async () => {
-  restoreLog();
-  await signOutOfPerks();
-});
+afterEach(() => restoreLog());
 
 describe('the favourite heart', () => {
   it('turns on before the mutation answers', async () => {
@@ -100,7 +97,7 @@ describe('DealFavouritesApi', () => {
   });
 
   it('still sends the removal of a deal that is not in the list, which stays as it was', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await DealFavouritesApi.list({ userId: ISLA });
     await DealFavouritesApi.remove(await dealOf('deal-000101'));
     expect(named(sent, 'DealRemoveFavourite').map(request => request.variables)).toEqual([
@@ -119,7 +116,7 @@ describe('DealFavouritesApi', () => {
   });
 
   it('answers an empty list while nothing is cached, starting exactly one read', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     expect(DealFavouritesApi.listSync({ userId: ISLA })).toEqual([]);
     await act(async () => {
       await DealFavouritesApi.list({ userId: ISLA });
