@@ -37,7 +37,7 @@ export function UnavailableCategoryModal({
         <Text h3 style={styles.title}>
           platform.customisation.unavailableCategory.modalHeader
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={styles.paragraph} testID="UnavailableCategoryModal__text">
           <Text>platform.customisation.unavailableCategory.modalText1</Text>
           {unavailableCategories.map((category, index) => (
             <Fragment key={`${index}-${category.name ?? ''}`}>
