@@ -1,4 +1,6 @@
-import { sample, sampleSize, uniq } from 'lodash';
+import sample from 'lodash/sample';
+import sampleSize from 'lodash/sampleSize';
+import uniq from 'lodash/uniq';
 import type { FavouriteCategory, UserMetadata } from '@/account/metadata/userMetadataTypes';
 import { isUserDOBRequired, userDOBIsWithinRedemptionWindow } from '@/deals/detail/rules';
 import type { DealCategory } from '../categories/categoryTypes';
