@@ -27,7 +27,7 @@ export const demoAccounts = {
   /** New to perks: has linked no payment card and chosen no favourite categories. */
   newToPerks: 'sophie.marsh@brightwater.example',
   /** Two of his favourite categories are no longer offered as favourites. */
-  lapsedFavourites: 'harry.whitmore@brightwater.example',
+  lapsedFavourites: 'jack.pemberton@brightwater.example',
 } as const;
 
 export const DEFAULT_TENANT_LOGO = 'https://images.tavlero.test/branding/default-tenant-logo.png';

@@ -8,7 +8,7 @@ const record = (uuid: string, favouriteCategoryIds: string[]): UserMetadataRecor
 });
 
 /**
- * Favourite categories: Isla Fletcher has chosen two tags and a whole category; Harry Whitmore still
+ * Favourite categories: Isla Fletcher has chosen two tags and a whole category; Jack Pemberton still
  * holds two that his package no longer offers as favourites (a tag that is not filterable and a tag of
  * the cashback category); everyone else has chosen none.
  */
@@ -16,7 +16,7 @@ export function seedUserMetadata(): UserMetadataWorld {
   return {
     records: [
       record('user-000003', [tagIds.coffee, tagIds.cinema, 'category-000005']),
-      record('user-000004', [tagIds.theatre, tagIds.staffPicks, tagIds.cashbackOnline]),
+      record('user-000006', [tagIds.theatre, tagIds.staffPicks, tagIds.cashbackOnline]),
     ],
   };
 }
