@@ -1,2 +1,6 @@
 /** What other products use of the account area. */
 export { type DateOfBirth, dobObjectToString } from './dobHelpers';
+export { KivolanModalLocation, kivolanTracking } from './kivolan/kivolanTracking';
+export type { FavouriteCategory, UserMetadata } from './metadata/userMetadataTypes';
+export { accountImages } from './pictures/accountImages';
+export { UserFlowIds, UserTracking } from './tracking/UserTracking';

@@ -4,4 +4,5 @@ export { RewardOrderApi } from './reward/RewardOrderApi';
 export { default as Wallet, walletQueryKey } from './Wallet';
 export { walletActions } from './walletActions';
 export { WalletApi } from './WalletApi';
+export { WalletImages } from './WalletImages';
 export type { Wallet as WalletRecord } from './walletTypes';
