@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
 import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
 import validation from '@/ui-kit/validation';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';
+import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 
 const codeRules = validation.string('This is required');
@@ -57,14 +56,11 @@ export function MFAEnterCodeScreen({ selectStep, phoneNumber }: MFAEnterCodeScre
 
   return (
     <View style={[mfaStyles.step, { height: 400 }]}>
-      <Heading2019 textAlign="center" accessibilityRole="header">
-        platform.mfa.popup.entercode.header
-      </Heading2019>
-      <View style={mfaStyles.body}>
-        <Text2019 textAlign="center" values={{ phoneNumber: phoneNumber ?? '' }}>
-          {resent ? 'platform.mfa.popup.entercode.resent' : 'platform.mfa.popup.entercode.body'}
-        </Text2019>
-      </View>
+      <MfaStepHeader
+        header="platform.mfa.popup.entercode.header"
+        body={resent ? 'platform.mfa.popup.entercode.resent' : 'platform.mfa.popup.entercode.body'}
+        values={{ phoneNumber: phoneNumber ?? '' }}
+      />
       <TextInput2019WithOutFocus
         label="Code"
         value={code}

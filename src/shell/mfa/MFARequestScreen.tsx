@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { needsMfaSetup } from './mfaErrorCode';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';
+import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 
 interface MFARequestScreenProps {
@@ -28,12 +27,7 @@ export function MFARequestScreen({ selectStep }: MFARequestScreenProps) {
 
   return (
     <View style={mfaStyles.step}>
-      <Heading2019 textAlign="center" accessibilityRole="header">
-        platform.mfa.popup.request.header
-      </Heading2019>
-      <View style={mfaStyles.body}>
-        <Text2019 textAlign="center">platform.mfa.popup.request.body</Text2019>
-      </View>
+      <MfaStepHeader header="platform.mfa.popup.request.header" body="platform.mfa.popup.request.body" />
       <MfaStepButtons
         cancel={['platform.mfa.popup.request.cancel', 'MFA_REQUEST_CANCEL']}
         submit={['platform.mfa.popup.request.submit', 'MFA_REQUEST_REQUEST']}

@@ -24,6 +24,17 @@ async function demandMfa() {
   return { waiting };
 }
 
+/** Types the code the stand-in sent and checks that the waiting request then went through. */
+async function enterTheSentCode(waiting: Promise<unknown>) {
+  fireEvent.changeText(
+    screen.getByTestId('MFA_ENTERCODE_INPUT'),
+    lastMfaCodeFor(userIdOf(demoAccounts.employee)),
+  );
+  fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
+  await expect(waiting).resolves.toEqual({ transportStepUp: true });
+  await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+}
+
 // The store starts mirroring the session on the tick after it loads.
 beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
@@ -40,13 +51,7 @@ describe('MfaPopup', () => {
     fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
     expect(await screen.findByText("We've sent a code to your mobile number ending 5678.")).toBeOnTheScreen();
 
-    fireEvent.changeText(
-      screen.getByTestId('MFA_ENTERCODE_INPUT'),
-      lastMfaCodeFor(userIdOf(demoAccounts.employee)),
-    );
-    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
-    await expect(waiting).resolves.toEqual({ transportStepUp: true });
-    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+    await enterTheSentCode(waiting);
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(received('TransportStepUp')).toBe(2);
   });
@@ -91,13 +96,7 @@ describe('MfaPopup', () => {
     await waitFor(() =>
       expect(screen.getByText("That code isn't right. Please check it and try again")).not.toBeVisible(),
     );
-    fireEvent.changeText(
-      screen.getByTestId('MFA_ENTERCODE_INPUT'),
-      lastMfaCodeFor(userIdOf(demoAccounts.employee)),
-    );
-    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
-    await expect(waiting).resolves.toEqual({ transportStepUp: true });
-    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+    await enterTheSentCode(waiting);
   });
 
   it('sends nothing for an empty code and shows that it is required', async () => {
