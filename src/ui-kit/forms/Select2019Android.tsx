@@ -1,14 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
 import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
 import { colors } from '@/ui-kit/theme/colors';
 import type { Select2019Props } from './Select2019Props';
 import { useChosenValue } from './useChosenValue';
 
-/** The 2019 select on Android (and in the browser): the platform picker in a rounded box. */
+/**
+ * The 2019 select on Android (and in the browser): the platform picker in a rounded box. In the browser
+ * the page's own select fills the box in the kit's text type, its prompt row in a quieter colour.
+ */
 export function Select2019Android({
   options,
   value,
@@ -31,8 +34,9 @@ export function Select2019Android({
         <Picker<string | null>
           testID={testID}
           mode="dropdown"
-          style={[styles.picker, pickerStyle]}
+          style={[styles.picker, !chosen && styles.prompting, pickerStyle]}
           prompt={prompt}
+          accessibilityLabel={title ?? prompt}
           selectedValue={chosen || null}
           onValueChange={next => choose(next ?? null)}
         >
@@ -56,5 +60,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picker: { backgroundColor: colors.colors2019.grey.white },
+  picker: {
+    backgroundColor: colors.colors2019.grey.white,
+    ...Platform.select({
+      web: {
+        height: 44,
+        borderWidth: 0,
+        paddingHorizontal: 15,
+        fontFamily: 'lato',
+        fontSize: 14,
+        color: colors.colors2019.slate.default,
+      },
+      default: {},
+    }),
+  },
+  prompting: Platform.select({ web: { color: colors.greys.dark }, default: {} }),
 });
