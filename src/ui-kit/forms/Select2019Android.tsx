@@ -6,6 +6,7 @@ import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
 import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
 import { colors } from '@/ui-kit/theme/colors';
 import type { Select2019Props } from './Select2019Props';
+import { NO_CHOICE } from './selectTypes';
 import { useChosenValue } from './useChosenValue';
 
 /**
@@ -31,16 +32,16 @@ export function Select2019Android({
     <View style={containerStyle}>
       {title ? <FormTitle2019 label={title} testID={`${testID}__title`} /> : null}
       <View style={styles.box}>
-        <Picker<string | null>
+        <Picker<string>
           testID={testID}
           mode="dropdown"
           style={[styles.picker, !chosen && styles.prompting, pickerStyle]}
           prompt={prompt}
           accessibilityLabel={title ?? prompt}
-          selectedValue={chosen || null}
-          onValueChange={next => choose(next ?? null)}
+          selectedValue={chosen || NO_CHOICE}
+          onValueChange={next => choose(next || null)}
         >
-          {!chosen ? <Picker.Item label={prompt} value={null} /> : null}
+          {!chosen ? <Picker.Item label={prompt} value={NO_CHOICE} /> : null}
           {options.map((option, index) => (
             <Picker.Item key={option.value ?? `empty-${index}`} label={option.label} value={option.value} />
           ))}
