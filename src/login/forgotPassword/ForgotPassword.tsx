@@ -64,7 +64,7 @@ function ForgotPasswordScreen({ route }: ForgotPasswordProps) {
       header={
         <>
           <View style={{ marginTop: loginLayout.thumbnailContainer / 2 }}>
-            <TenantLogo branding={business.branding} />
+            <TenantLogo branding={business.branding} companyName={business.businessName} />
           </View>
           <Animated.View style={[styles.headings, headingsFade]}>
             <Heading2019 size="h1" textAlign="center" accessibilityRole="header">

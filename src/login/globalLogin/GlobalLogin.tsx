@@ -112,7 +112,6 @@ function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
           onPress={onHelp}
           testID="globalLogin__help__link"
           accessibilityRole="link"
-          accessibilityLabel={helpLink}
           style={styles.helpTarget}
         >
           <Text2019 textAlign="center" values={{ link: <Text2019 type="text2">{helpLink}</Text2019> }}>

@@ -108,6 +108,8 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
           <Animated.View style={[{ marginTop: loginLayout.thumbnailContainer / 2 }, logoAnimationConfigs]}>
             <TenantLogo
               branding={business.branding}
+              companyName={business.businessName}
+              isTitle
               animateIn={() => handleAnimateIn(poppingAtFocus.current)}
             />
           </Animated.View>
