@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { EnvConfig } from '@/platform/config/EnvConfig';
 import { APP_NAME, registerApp } from '@/platform/entry';
+import { followAppLanguage } from './pageLanguage';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
 const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
     exposeHostControls();
   }
   registerApp();
+  followAppLanguage();
   AppRegistry.runApplication(APP_NAME, {
     rootTag,
     initialProps: { environmentName: BUILD_ENVIRONMENT_NAME },
