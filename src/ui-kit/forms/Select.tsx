@@ -16,6 +16,7 @@ export function Select({
   testID,
   validation,
   name,
+  accessibilityLabel,
 }: ChosenSelectProps) {
   const { chosen, choose, validation: field } = useChosenValue(value, onChange, { validation, name });
   return (
@@ -25,6 +26,7 @@ export function Select({
         mode="dropdown"
         style={pickerStyle}
         prompt={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         selectedValue={chosen || NO_CHOICE}
         onValueChange={next => choose(next || null)}
       >

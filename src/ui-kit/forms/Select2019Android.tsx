@@ -24,6 +24,7 @@ export function Select2019Android({
   testID,
   validation,
   name,
+  accessibilityLabel,
 }: Select2019Props) {
   const { formatMessage } = useIntl();
   const prompt = label ?? formatMessage({ id: 'platform.ui.select.title' });
@@ -37,7 +38,7 @@ export function Select2019Android({
           mode="dropdown"
           style={[styles.picker, !chosen && styles.prompting, pickerStyle]}
           prompt={prompt}
-          accessibilityLabel={title ?? prompt}
+          accessibilityLabel={accessibilityLabel ?? title ?? prompt}
           selectedValue={chosen || NO_CHOICE}
           onValueChange={next => choose(next || null)}
         >

@@ -21,6 +21,8 @@ export interface ChosenSelectProps {
   testID?: string;
   /** The prompt, and the text shown while nothing is chosen. */
   label?: string;
+  /** The select's name for assistive technology, where no title names it. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   pickerStyle?: StyleProp<TextStyle>;
   validation?: ValidationSchema;
