@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
-import { EnvConfig } from '@/platform/config/EnvConfig';
+import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { APP_NAME, registerApp } from '@/platform/entry';
 import { followAppLanguage } from './pageLanguage';
 
@@ -19,9 +19,10 @@ async function main(): Promise<void> {
     await (await import('./standInScenario')).resetDemoDataWhenAsked();
     await (await import('@mock-backend/browser')).startStandInBackend();
   }
-  // "?screen=<name>": a developer screen alone, in developer environments of developer builds.
+  // "?screen=<name>": a developer screen alone, in developer environments of developer builds. The
+  // environment is the one this page hands the app, as a native host would: the app has not read it yet.
   const screen = search.get('screen');
-  if (DEVELOPER_BROWSER_BUILD && screen && EnvConfig.isDev) {
+  if (DEVELOPER_BROWSER_BUILD && screen && isDeveloperEnvironment(BUILD_ENVIRONMENT_NAME)) {
     const { runDeveloperScreen } = await import('./developerScreens');
     if (await runDeveloperScreen(screen, rootTag)) return;
   }

@@ -21,9 +21,11 @@ export async function standInAdapter(config: InternalAxiosRequestConfig): Promis
     ),
     body: bodyText(config.data),
   };
-  if (takeFault(request)) {
+  const fault = takeFault(request);
+  if (fault?.kind === 'network') {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   }
+  if (fault?.kind === 'hold') await fault.release.catch(() => undefined);
   const answer = await handleRequest(request);
   const response: AxiosResponse = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),

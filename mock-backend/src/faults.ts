@@ -1,7 +1,10 @@
 import type { MockRequest } from './types';
 
-/** What a transport does instead of delivering a request: drop it as a network failure. */
-export type Fault = { kind: 'network' };
+/**
+ * What a transport does instead of delivering a request at once: drop it as a network failure, or hold
+ * it until `release` settles (so a test can look at the app while the request is under way).
+ */
+export type Fault = { kind: 'network' } | { kind: 'hold'; release: Promise<unknown> };
 
 interface Rule {
   matches: (request: MockRequest) => boolean;

@@ -12,6 +12,12 @@ export interface Settings {
   localGraphQLUrl: string;
   /** Update server of the over-the-air update service. */
   otaUpdateUrl: string;
+  /**
+   * The public key (PEM, on one line) whose signature an over-the-air bundle must carry: the same value
+   * as the native projects' HOT_UPDATER_PUBLIC_KEY (see the README's Security section). Empty: a release
+   * build starts no update.
+   */
+  otaSigningPublicKey: string;
   /** The maker's logo on the image delivery service: the branding before any company is known. */
   makerLogoUrl: string;
   /** Logo of a tenant that has none of its own; a tenant whose settings carry exactly this has no custom logo. */
@@ -42,6 +48,13 @@ export interface Settings {
   videoHosts: { youtubeShortLink: string; vimeo: string };
   /** Where the desktop developer inspector listens on a developer's machine (local environment only). */
   appInspector: { host: string; port: number };
+  /**
+   * The image delivery service that resizes stored pictures by instructions in their address: its base
+   * address and the account whose pictures the app draws (stored addresses hold "/<account>/image/upload/").
+   */
+  imageDelivery: { baseUrl: string; account: string };
+  /** Base address of the placeholder-picture service, which answers a plain picture of a given size. */
+  placeholderPictureUrl: string;
 }
 
 export const settings: Settings = {
@@ -49,6 +62,7 @@ export const settings: Settings = {
   contentStoreUrl: 'https://content.tavlero.test',
   localGraphQLUrl: 'http://localhost:3001/v1',
   otaUpdateUrl: 'https://updates.tavlero.test',
+  otaSigningPublicKey: '',
   makerLogoUrl: 'https://images.tavlero.test/branding/tavlero-logo.png',
   defaultTenantLogoUrl: 'https://images.tavlero.test/branding/default-tenant-logo.png',
   localDevelopmentHost: 'localhost',
@@ -77,4 +91,6 @@ export const settings: Settings = {
   dynamicLinkHost: 'links.tavlero.test',
   videoHosts: { youtubeShortLink: 'youtu.be', vimeo: 'vimeo.com' },
   appInspector: { host: 'localhost', port: 9090 },
+  imageDelivery: { baseUrl: 'https://images.tavlero.test', account: 'tavlero' },
+  placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
 };

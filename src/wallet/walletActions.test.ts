@@ -2,9 +2,13 @@ import { SessionService } from '@/platform/auth/SessionService';
 import { store } from '@/platform/store/store';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
+import { scheduledTransferActions } from './scheduledTransferActions';
+import { statementItemActions } from './statementItemActions';
 import { walletActions } from './walletActions';
 import { GET_WALLET } from './walletActionTypes';
 import { initialWalletState } from './walletReducer';
+import { initialWalletScheduledTransferState } from './walletScheduledTransferReducer';
+import type { Wallet } from './walletTypes';
 
 const signIn = (email: string) => SessionService.login({ uuid: DEMO_BUSINESS_ID }, email, DEMO_PASSWORD);
 const nextTick = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -26,13 +30,22 @@ describe('walletActions', () => {
     await SessionService.logout();
   });
 
-  it('clears the wallet at every sign-out', async () => {
+  it('clears the wallet and its statement and pending pages at every sign-out', async () => {
     for (const email of [demoAccounts.employee, demoAccounts.sydney]) {
       await signIn(email);
       await store.dispatch(walletActions.get({ fetchPolicy: 'network-only' }));
-      expect(store.getState().wallet.uuid).toBeTruthy();
+      const wallet = store.getState().wallet as Wallet;
+      store.dispatch(statementItemActions.setCurrency(wallet.currency));
+      await store.dispatch(statementItemActions.list([], wallet, 10, null));
+      await store.dispatch(
+        scheduledTransferActions.list([], wallet.ownerUuid!, wallet.uuid!, ['PENDING'], null, 10),
+      );
+      expect(store.getState().walletStatementItem.results).not.toBeNull();
+      expect(store.getState().walletScheduledTransfer.results).not.toBeNull();
       await SessionService.logout();
       expect(store.getState().wallet).toEqual(initialWalletState);
+      expect(store.getState().walletStatementItem.results).toBeNull();
+      expect(store.getState().walletScheduledTransfer).toEqual(initialWalletScheduledTransferState);
     }
   });
 

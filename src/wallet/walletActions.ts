@@ -6,6 +6,8 @@ import type { AppDispatch } from '@/platform/store/createAppStore';
 import { store } from '@/platform/store/store';
 import type { AppAction } from '@/platform/store/types';
 import { currencyForLocale } from './currencyForLocale';
+import { clearScheduledTransfers } from './scheduledTransferActions';
+import { clearStatementItems } from './statementItemActions';
 import { CLEAR_WALLET, GET_WALLET, REQUEST_WALLET } from './walletActionTypes';
 import WalletApi from './WalletApi';
 import type { Wallet } from './walletTypes';
@@ -34,11 +36,14 @@ export function getWallet(
 /** Callers load the wallet by dispatching `walletActions.get()`. */
 export const walletActions = { get: getWallet, clear };
 
-// Every sign-out ends the signed-in stream's subscriptions: the wallet goes with it, and the clearer
-// follows the stream again for the next session.
+// Every sign-out ends the signed-in stream's subscriptions: the wallet and its persisted statement and
+// pending pages go with it, so the next person on the device never sees them, and the clearer follows
+// the stream again for the next session.
 function clearOnSignOut(): void {
   Auth.subscribe(undefined, undefined, () => {
     store.dispatch(clear());
+    store.dispatch(clearStatementItems());
+    store.dispatch(clearScheduledTransfers());
     clearOnSignOut();
   });
 }

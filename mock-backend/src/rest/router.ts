@@ -22,15 +22,21 @@ const routes: Route[] = [];
 
 const split = (path: string) => path.split('/').filter(Boolean);
 
-/** Adds a route for `method` on `path` (segments like ":uuid" capture) of one REST service. */
+/**
+ * Adds a route for `method` on `path` of one REST service. Segments like ":uuid" capture one segment; a
+ * last segment like "*rest" captures the remaining segments (one or more), joined by "/".
+ */
 export function route(service: string, method: string, path: string, handler: RestHandler): void {
   routes.push({ service, method: method.toUpperCase(), segments: split(path), handler });
 }
 
 function match(routeSegments: string[], pathSegments: string[]): Record<string, string> | null {
-  if (routeSegments.length !== pathSegments.length) return null;
+  const rest = routeSegments.at(-1)?.startsWith('*') ? routeSegments.at(-1) : undefined;
+  const fixed = rest ? routeSegments.slice(0, -1) : routeSegments;
+  if (rest ? pathSegments.length <= fixed.length : fixed.length !== pathSegments.length) return null;
   const params: Record<string, string> = {};
-  for (const [index, segment] of routeSegments.entries()) {
+  if (rest) params[rest.slice(1)] = pathSegments.slice(fixed.length).map(decodeURIComponent).join('/');
+  for (const [index, segment] of fixed.entries()) {
     const actual = pathSegments[index] ?? '';
     if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
     else if (segment !== actual) return null;

@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { fakeAlert } from '@/platform/native/alert/fake';
+import { openLoginForm } from '@/testing/openLoginForm';
+import { currentRoute } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
-import { openLoginForm } from '../testing/openLoginForm';
-import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 
 async function openForgotPassword() {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'brightwater');
   fireEvent.press(await screen.findByTestId('loginForm__forgot__button', {}, SLOW));
   await screen.findByTestId('forgotPassword__email__input', {}, SLOW);
@@ -30,6 +32,8 @@ describe('the forgot-password screen', () => {
   it.each([
     ['an account with a password', () => demoAccounts.employee, 'platform.forgotPassword.resetText'],
     ['an account without one', withoutPassword, 'platform.forgotPassword.setText'],
+    // The answer for an address without an account reveals nothing: it reads as a sent reset e-mail.
+    ['an unknown address', () => 'nobody@brightwater.example', 'platform.forgotPassword.resetText'],
   ])('tells %s what was sent, in an alert that only its button closes', async (_, address, key) => {
     await openForgotPassword();
     send(address());
@@ -53,7 +57,7 @@ describe('the forgot-password screen', () => {
   });
 
   it('sends the address with the company’s identity', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openForgotPassword();
     send(demoAccounts.employee);
     await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
@@ -63,7 +67,6 @@ describe('the forgot-password screen', () => {
   });
 
   it.each([
-    ['an unknown address', () => 'nobody@brightwater.example', 'errors.ZVLOGUserNotFound'],
     [
       'an account that signs in with the company’s identity provider',
       () => identityState().users.find(user => user.isManagedExternally && user.isEnabled)?.email ?? '',

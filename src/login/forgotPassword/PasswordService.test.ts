@@ -1,6 +1,6 @@
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { lastPasswordCodeFor, passwordState } from '@mock-backend/domains/password/state';
 import { DEMO_PASSWORD } from '@mock-backend/domains/session/seed';
@@ -37,12 +37,17 @@ describe('PasswordService', () => {
     expect(JSON.stringify(graphClient.cache.extract())).not.toContain('passwordRequestForgot');
   });
 
-  it.each([
-    ['nobody@brightwater.example', 'errors.ZVLOGUserNotFound'],
-    ['rosie.tregarthen@kestrel.example', 'errors.ZVLOGUserNotFound'],
-  ])('rejects %s with the text key of its code', async (email, key) => {
-    await expect(forgotPassword(email, business)).rejects.toMatchObject({
-      message: expect.stringContaining(key),
+  it.each(['nobody@brightwater.example', 'rosie.tregarthen@kestrel.example'])(
+    'answers %s, who has no account at the company, as it answers an account, and sends nothing',
+    async email => {
+      await expect(forgotPassword(email, business)).resolves.toEqual({ reset: true });
+      expect(passwordState().codes).toEqual([]);
+    },
+  );
+
+  it('rejects an unknown company with the text key of its code', async () => {
+    await expect(forgotPassword(demoAccounts.employee, { uuid: 'business-unknown' })).rejects.toMatchObject({
+      message: expect.stringContaining('errors.ZVLOGUserNotFound'),
     });
   });
 
@@ -74,7 +79,7 @@ describe('PasswordService', () => {
   });
 
   it('changes the signed-in user’s password only with the old one, and only to one that meets the rules', async () => {
-    const user = await signInAs(demoAccounts.employee);
+    const user = await signInAs('employee');
     await expect(changePassword(user, 'not-the-old-one', NEW_PASSWORD)).rejects.toMatchObject({
       message: expect.stringContaining('errors.ZVLOGInvalidLoginDetails'),
     });

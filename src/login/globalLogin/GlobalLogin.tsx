@@ -8,7 +8,7 @@ import { CompanyDomain } from '@/login/identity/fields/CompanyDomain';
 import { getGlobalTenant } from '@/platform/auth/getGlobalTenant';
 import type { UnauthedBusiness } from '@/platform/auth/sessionTypes';
 import { EnvConfig } from '@/platform/config/EnvConfig';
-import { type Region, RegionStore } from '@/platform/config/RegionStore';
+import { isRegion, RegionStore } from '@/platform/config/RegionStore';
 import { EnvironmentSwitcher } from '@/shell/dev-tools/EnvironmentSwitcher';
 import { OtaUpdateTrigger } from '@/shell/dev-tools/OtaUpdateTrigger';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
@@ -62,7 +62,7 @@ function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
     const subdomain = normaliseCompanyDomain(companyDomain);
     return getGlobalTenant(subdomain)
       .then(tenant => {
-        if (tenant.region) RegionStore.set(tenant.region as Region);
+        if (isRegion(tenant.region)) RegionStore.set(tenant.region);
         return businessService.getBusinessBySubdomain(subdomain);
       })
       .then((business: UnauthedBusiness | null) => {

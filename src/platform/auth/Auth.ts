@@ -1,4 +1,4 @@
-import { RegionStore, type Region } from '@/platform/config/RegionStore';
+import { isRegion, RegionStore } from '@/platform/config/RegionStore';
 import graphClient from '@/platform/graphql/graphClient';
 import { HttpClient } from '@/platform/http/HttpClient';
 import { SessionStore } from '@/platform/http/SessionStore';
@@ -8,6 +8,7 @@ import ResumeSessionV4 from './documents/ResumeSessionV4';
 import { getGlobalTenant } from './getGlobalTenant';
 import { logoutOnAuthError } from './logoutOnAuthError';
 import type { SessionData } from './sessionTypes';
+import { storedSession } from './storedSession';
 
 /** The signed-in session's variables: the user, and the company as both business and tenant. */
 export function resumeVariables(record: Partial<SessionData> | undefined) {
@@ -22,7 +23,7 @@ export async function lookUpRegion(subdomain: string | null | undefined): Promis
   if (!subdomain || RegionStore.get()) return;
   try {
     const { region } = await getGlobalTenant(subdomain);
-    if (region) RegionStore.set(region as Region);
+    if (isRegion(region)) RegionStore.set(region);
   } catch {
     // The watch then goes to the region already configured.
   }
@@ -35,6 +36,11 @@ export class AuthImpl extends AuthBase<SessionData> {
 
   constructor() {
     super('auth');
+  }
+
+  /** The user's personal details stay in memory only (see storedSession). */
+  protected override storedForm(record: Partial<SessionData>): Partial<SessionData> {
+    return storedSession(record);
   }
 
   isValid(record: Partial<SessionData> | null | undefined): record is SessionData {

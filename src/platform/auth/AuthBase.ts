@@ -64,6 +64,11 @@ export abstract class AuthBase<T extends object> {
   /** The watch factory for a record. */
   abstract query(record: Partial<T> | undefined): WatchFactory<T>;
 
+  /** What of a published record is written to the key-value store; the whole record by default. */
+  protected storedForm(record: Partial<T>): Partial<T> {
+    return record;
+  }
+
   get data(): Partial<T> | null {
     return this.record;
   }
@@ -72,7 +77,9 @@ export abstract class AuthBase<T extends object> {
   set data(next: Partial<T> | null | undefined) {
     this.record = next ?? null;
     if (next) {
-      this.storage.set(next as T).catch(error => log.warn('Could not store the session record', error));
+      this.storage
+        .set(this.storedForm(next) as T)
+        .catch(error => log.warn('Could not store the session record', error));
       for (const observer of [...this.observers]) {
         observer.published = true;
         observer.subscriber.next(next);

@@ -8,6 +8,17 @@ export enum Region {
 
 export const DEFAULT_REGION = Region.EU;
 
+const REGIONS: readonly string[] = Object.values(Region);
+
+/**
+ * Whether a value is one of the regions. Only these go into service host names: any other text (a
+ * tenant directory's answer, a value left in browser storage) could point every request, and the token
+ * with it, at another host.
+ */
+export function isRegion(value: unknown): value is Region {
+  return typeof value === 'string' && REGIONS.includes(value);
+}
+
 /** The company's record in the global tenant directory. */
 export interface GlobalTenant {
   tenantId: string;
@@ -26,17 +37,21 @@ function isGlobalTenant(value: unknown): value is GlobalTenant {
 export class RegionStoreImpl {
   constructor(private readonly storage: SyncStorage) {}
 
+  /** Keeps the region; a value that is not a region is refused and changes nothing. */
   set(region: Region): void {
+    if (!isRegion(region)) return;
     this.storage.setItem(REGION_KEY, region);
     appEvents.emit('ZV_REGION_UPDATE', region);
   }
 
-  /** The stored region, else the empty text. */
+  /** The stored region, else the empty text (also for a stored value that is not a region). */
   get(): Region | '' {
-    return (this.storage.getItem(REGION_KEY) as Region | null) ?? '';
+    const stored = this.storage.getItem(REGION_KEY);
+    return isRegion(stored) ? stored : '';
   }
 
   setGlobalTenant(tenant: GlobalTenant): void {
+    if (tenant.region !== '' && !isRegion(tenant.region)) return;
     this.storage.setItem(GLOBAL_TENANT_KEY, JSON.stringify(tenant));
     appEvents.emit('ZV_REGION_UPDATE', tenant);
   }
@@ -48,7 +63,7 @@ export class RegionStoreImpl {
     if (!text) return fallback;
     try {
       const parsed: unknown = JSON.parse(text);
-      return isGlobalTenant(parsed) ? parsed : fallback;
+      return isGlobalTenant(parsed) && (parsed.region === '' || isRegion(parsed.region)) ? parsed : fallback;
     } catch {
       return fallback;
     }

@@ -52,7 +52,7 @@ describe('getUrl', () => {
   it('ignores a whole-address override in a release build, so the token never goes to another host', () => {
     releaseBuild();
     setOverride('GRAPH_QL', 'https://elsewhere.example/graphql');
-    expect(getUrl()).toBe('https://api.staging.eu-west-1.tavlero.test/graphql/v1');
+    expect(getUrl()).toBe('https://api.production.eu-west-1.tavlero.test/graphql/v1');
   });
 });
 
@@ -110,7 +110,7 @@ describe('serviceUrl', () => {
     releaseBuild();
     setOverride('API_GW', 'https://gw.tavlero.test/');
     expect(serviceUrl(services.DEALS_SERVICE, '/v1/x')).toBe(
-      'https://api.staging.eu-west-1.tavlero.test/deals/v1/x',
+      'https://api.production.eu-west-1.tavlero.test/deals/v1/x',
     );
   });
 

@@ -21,6 +21,15 @@ export function createCache(): InMemoryCache {
           recognition: redirectTo('Recognition'),
         },
       },
+      // A redemption's snapshot of a deal shares the deal's identity but selects less of it; its parts
+      // without an identity of their own are merged, so the snapshot never cuts fields off the full deal.
+      Deal: {
+        fields: {
+          savings: { merge: true },
+          externalLinks: { merge: true },
+          location: { merge: true },
+        },
+      },
     },
   });
 }

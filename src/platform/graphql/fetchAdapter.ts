@@ -50,6 +50,9 @@ export function fetchAdapter(client: FetchClient, transform?: ConfigTransform) {
       headers,
       validateStatus: () => true,
     };
+    // A query's `context.fetchOptions` arrive here: the codes its caller expects go to the crash filter.
+    const { crashReportIgnoreError } = init as RequestInit & Pick<RequestOptions, 'crashReportIgnoreError'>;
+    if (crashReportIgnoreError) config.crashReportIgnoreError = crashReportIgnoreError;
     if (transform) config = transform(config, address, init);
     const answer = await client.request(config);
     const text =

@@ -22,6 +22,7 @@
 import axios, { AxiosHeaders } from 'axios';
 import { get } from 'lodash';
 import { isDeveloperBuild } from '@/platform/config/developerBuild';
+import { isOwnServiceAddress } from '@/platform/config/ownServices';
 import { createLogger } from '@/platform/logger/logger';
 import { add, type ErrorHandler } from '@/platform/services/messageRegistry';
 import { errorExtra, requestSummary } from '@/platform/telemetry/allowList';
@@ -83,13 +84,17 @@ class HttpClientImpl {
   }
 
   get<T = unknown>(url: string, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
-    return this.transfer({ ...buildRequestConfig(options), method: 'get', url }) as Promise<ApiAnswer<T>>;
+    return this.transfer({ ...buildRequestConfig({ ...options, url }), method: 'get' }) as Promise<
+      ApiAnswer<T>
+    >;
   }
 
   post<T = unknown>(url: string, body?: unknown, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
-    return this.transfer({ ...buildRequestConfig(options), method: 'post', url, data: body }) as Promise<
-      ApiAnswer<T>
-    >;
+    return this.transfer({
+      ...buildRequestConfig({ ...options, url }),
+      method: 'post',
+      data: body,
+    }) as Promise<ApiAnswer<T>>;
   }
 
   put<T = unknown>(
@@ -100,9 +105,8 @@ class HttpClientImpl {
   ): Promise<ApiAnswer<T>> {
     stripEntityTags(body);
     return this.transfer({
-      ...buildRequestConfig(options, entityTag),
+      ...buildRequestConfig({ ...options, url }, entityTag),
       method: 'put',
-      url,
       data: body,
     }) as Promise<ApiAnswer<T>>;
   }
@@ -115,16 +119,15 @@ class HttpClientImpl {
   ): Promise<ApiAnswer<T>> {
     stripEntityTags(body);
     return this.transfer({
-      ...buildRequestConfig(options, entityTag),
+      ...buildRequestConfig({ ...options, url }, entityTag),
       method: 'patch',
-      url,
       data: body,
     }) as Promise<ApiAnswer<T>>;
   }
 
   /** Only failures run through the pipeline; an accepted answer comes back untouched. */
   delete<T = unknown>(url: string, entityTag = '', options: RequestOptions = {}): Promise<ApiAnswer<T>> {
-    const config = { ...buildRequestConfig(options, entityTag), method: 'delete', url };
+    const config = { ...buildRequestConfig({ ...options, url }, entityTag), method: 'delete' };
     return axios.request<T>(config).catch(error => this.onFailure(toPlatformFailure(error))) as Promise<
       ApiAnswer<T>
     >;
@@ -199,7 +202,7 @@ class HttpClientImpl {
   private async replay(config: SentConfig): Promise<ApiAnswer> {
     const headers = AxiosHeaders.from(config.headers);
     const token = currentToken();
-    if (token) headers.set('Authorization', token);
+    if (token && isOwnServiceAddress(config.url)) headers.set('Authorization', token);
     else headers.delete('Authorization');
     let answer: ApiAnswer;
     try {

@@ -1,6 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import { cloneDeep } from 'lodash';
 import qs from 'qs';
+import { isOwnServiceAddress } from '@/platform/config/ownServices';
 import type { RequestOptions } from './RequestOptions';
 import { currentToken } from './tokenHolder';
 
@@ -12,7 +13,8 @@ export function encodeParams(params: Record<string, unknown>): string {
 /**
  * The configuration of one request, on a deep copy of the caller's options: the entity tag as "If-Match",
  * the default query encoding, and the access token as it is (no scheme word) unless the caller gave an
- * "Authorization" header or asked for an unauthenticated request.
+ * "Authorization" header or asked for an unauthenticated request. The token goes only to the app's own
+ * services, never to another host a request may name.
  */
 export function buildRequestConfig(options: RequestOptions = {}, entityTag = ''): RequestOptions {
   const config = cloneDeep(options);
@@ -20,7 +22,9 @@ export function buildRequestConfig(options: RequestOptions = {}, entityTag = '')
   if (entityTag) headers.set('If-Match', entityTag);
   if (!config.paramsSerializer) config.paramsSerializer = { serialize: encodeParams };
   const token = currentToken();
-  if (!headers.has('Authorization') && !config.unAuth && token) headers.set('Authorization', token);
+  if (!headers.has('Authorization') && !config.unAuth && token && isOwnServiceAddress(config.url)) {
+    headers.set('Authorization', token);
+  }
   config.headers = headers;
   config.startedAt = Date.now();
   return config;

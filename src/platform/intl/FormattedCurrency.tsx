@@ -68,7 +68,7 @@ export function FormattedCurrency({
       <View style={styles.row}>
         <PointsIcon currency={currency} size={iconSize} />
         <View style={pointsStyles.separator} />
-        <Text>{loading ? PLACEHOLDER : number}</Text>
+        <Text style={textStyle}>{loading ? PLACEHOLDER : number}</Text>
       </View>
     );
   }

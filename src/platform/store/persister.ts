@@ -1,3 +1,4 @@
+import { storedSession } from '@/platform/auth/storedSession';
 import { createLogger } from '@/platform/logger/logger';
 import { keyValueStore } from '@/platform/native/key-value-store';
 import type { AppStore } from './createAppStore';
@@ -5,6 +6,10 @@ import { RESTORE_PERSISTED } from './restoreAction';
 import { sliceKeys, type AppState, type SliceKey } from './rootReducer';
 
 export const PERSIST_PREFIX = 'reduxPersist:';
+
+/** The auth slice mirrors the session: it is stored without the user's personal details, as the session is. */
+const storedForm = (key: SliceKey, value: unknown) =>
+  key === 'auth' && value ? storedSession(value as AppState['auth']) : value;
 
 const log = createLogger('Store');
 
@@ -30,7 +35,7 @@ export function createPersister(store: AppStore): Persister {
 
   const write = async (key: SliceKey, value: unknown) => {
     try {
-      await keyValueStore.setItem(PERSIST_PREFIX + key, JSON.stringify(value));
+      await keyValueStore.setItem(PERSIST_PREFIX + key, JSON.stringify(storedForm(key, value)));
     } catch (error) {
       log.warn(`Could not store the ${key} slice`, error);
     }

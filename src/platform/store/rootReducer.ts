@@ -11,6 +11,7 @@ import {
   type WalletStatementItemState,
 } from '@/wallet/walletStatementItemReducer';
 import { isRestoreAction } from './restoreAction';
+import { isSignedOutAction } from './signedOutAction';
 import { authReducer, type AuthState } from './slices/authSlice';
 import { basketReducer, type BasketState, type VatRates } from './slices/basketSlice';
 import { connectivityReducer, type ConnectivityState } from './slices/connectivitySlice';
@@ -69,6 +70,9 @@ const slices: Slices = {
 
 export const sliceKeys = Object.keys(slices) as SliceKey[];
 
+/** What belongs to the device rather than to a user, and so outlives a sign-out: the language and reachability. */
+export const DEVICE_SLICES: readonly SliceKey[] = ['lang', 'connectivity'];
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -88,6 +92,12 @@ export const rootReducer: Reducer<AppState, AppAction, Partial<AppState>> = (pre
       if (key !== 'lang') restored[key] = restoredSlice(state[key], action.stored[key]);
     }
     state = restored as AppState;
+  }
+  if (state && isSignedOutAction(action)) {
+    // Each user slice is rebuilt from nothing, so the next person starts where a new install would.
+    const reset = { ...state } as Record<SliceKey, unknown>;
+    for (const key of sliceKeys) if (!DEVICE_SLICES.includes(key)) reset[key] = undefined;
+    state = reset as AppState;
   }
   let changed = state === undefined || state !== previous;
   const next = {} as Record<SliceKey, unknown>;

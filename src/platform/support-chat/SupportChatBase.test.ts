@@ -86,20 +86,34 @@ describe('support chat identity', () => {
     });
   });
 
-  it('registers once per run: sign-in, sign-out, sign-in gives register and update, clear, then update only', async () => {
+  it('logs the chat out at sign-out, and registers the next person who signs in', async () => {
     const { sessions } = setUp();
+    const bob = { ...ann, user: { ...ann.user, uuid: 'user-bob', email: 'bob@acme.example' } };
     sessions.next(ann);
     await flush();
     sessions.next({});
     await flush();
-    sessions.next(ann);
+    sessions.next(bob);
     await flush();
     expect(fakeSupportChat.calls.map(entry => entry.call)).toEqual([
       'register',
       'update',
+      'logout',
       'registerUnidentified',
+      'register',
       'update',
     ]);
+    expect(fakeSupportChat.calls[4]).toEqual({ call: 'register', userId: 'user-bob' });
+    expect(fakeSupportChat.calls[5]).toMatchObject({ user: { email: 'bob@acme.example' } });
+  });
+
+  it('updates the same person in place while they stay signed in', async () => {
+    const { sessions } = setUp();
+    sessions.next(ann);
+    await flush();
+    sessions.next(ann);
+    await flush();
+    expect(fakeSupportChat.calls.map(entry => entry.call)).toEqual(['register', 'update', 'update']);
   });
 
   it('treats a record with a user but no company as nobody signed in', async () => {

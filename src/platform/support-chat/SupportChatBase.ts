@@ -27,7 +27,7 @@ const noVersion = async (): Promise<Record<string, string>> => ({});
  * screens and records each decorated request failure, so support can match a complaint with its code.
  */
 export class SupportChatBase {
-  /** Set by the first identity and never reset: a later sign-in in the same run only updates the user. */
+  /** Set by the first identity of a sign-in, reset when the chat user is logged out at sign-out. */
   private identified = false;
 
   constructor(
@@ -62,8 +62,16 @@ export class SupportChatBase {
     );
   }
 
-  clearIdentity(): Promise<void> {
-    return this.service.registerUnidentifiedUser();
+  /**
+   * Nobody is signed in: an identified chat user is logged out first, so that the next person's name and
+   * e-mail never land on the previous person's chat identity, and the next sign-in registers anew.
+   */
+  async clearIdentity(): Promise<void> {
+    if (this.identified) {
+      this.identified = false;
+      await this.service.logout();
+    }
+    await this.service.registerUnidentifiedUser();
   }
 
   show(): Promise<void> {

@@ -1,21 +1,21 @@
 import { act } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { store } from '@/platform/store/store';
 import { createProductTabs } from '@/shell/tabs/ProductTabs';
-import { DeeplinkService } from './DeeplinkService';
-import { clearLinkLookups, provideLinkLookups } from './linkLookups';
-import { turnAnalyticsOn } from './testing/analyticsOn';
 import {
   describeState,
   focusedParams,
   handles,
   renderLinkTargets,
   standInTabContent,
-} from './testing/linkTargetNavigators';
+} from '@/testing/linkTargetNavigators';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { DeeplinkService } from './DeeplinkService';
+import { clearLinkLookups, provideLinkLookups } from './linkLookups';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
 
@@ -44,10 +44,14 @@ const ProductTabs = createProductTabs(standInTabContent);
 
 beforeEach(async () => {
   await turnAnalyticsOn();
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   provideLinkLookups({
     getDealByUrlSlug: async ({ urlSlug }) => (urlSlug === deal.urlSlug ? deal : null),
     listForCurrentPackage: async () => [food, cinema],
+    getCategoryBasedOnTag: async tag =>
+      tag === 'films'
+        ? { url: '/categories/cinema?tags=films', tags: 'films', category: cinema }
+        : { url: '/categories', tags: undefined, category: undefined },
     getMediaById: async id => {
       if (id !== media.id) throw new Error('No such media');
       return media;
@@ -268,13 +272,17 @@ describe('links that the app does not route', () => {
     expect(fakeUrlOpener.opened).toEqual([]);
   });
 
-  it('without a session a company link has no origin to match and opens in the browser', async () => {
-    await onTabs();
-    await signOut();
-    await follow(`${ORIGIN}/perks/discover`);
-    expect(describeState()).toBe(ON_HOME);
-    expect(fakeInAppBrowser.opened).toEqual([{ url: `${ORIGIN}/perks/discover` }]);
-  });
+  it.each([`${ORIGIN}/perks/discover`, `${ORIGIN}/wallet`, 'https://www.example.org/news'])(
+    'without a session the web link %s has no company origin to test it against, and ends without effect',
+    async link => {
+      await onTabs();
+      await signOut();
+      await follow(link);
+      expect(describeState()).toBe(ON_HOME);
+      expect(fakeInAppBrowser.opened).toEqual([]);
+      expect(fakeUrlOpener.opened).toEqual([]);
+    },
+  );
 
   it('the system opens the link when the in-app browser is not available', async () => {
     fakeInAppBrowser.available = false;

@@ -72,6 +72,10 @@ class DeeplinkServiceImpl {
       return;
     }
     if (parsed.isTavleroSSOLogin) return;
+    if (parsed.withoutCompany) {
+      log.info('A web link without a signed-in company is not followed');
+      return;
+    }
     const entry = parsed.route;
     if (!entry) {
       await this.setFetching(false);

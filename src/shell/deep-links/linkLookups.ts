@@ -5,18 +5,29 @@ export interface DealCategory {
   name: string;
   url: string;
   uuid: string;
-  type: string;
+  /** Null for an ordinary category. */
+  type: string | null;
   tags: { url: string; uuid: string }[];
 }
 
+/** The category holding a tag, that tag's url, and the category list's address for it. */
+export interface CategoryOfTag {
+  url: string;
+  tags: string | undefined;
+  category: DealCategory | undefined;
+}
+
 /**
- * The lookups a link needs of the products it opens: a deal by its URL slug and the package's deal
- * categories (perks browsing), a wellness item by id (wellness). Each product hands its own in when it
- * loads; until it has, the lookup fails, which the link handling treats as nothing found.
+ * The lookups a link needs of the products it opens: a deal by its URL slug, the package's deal
+ * categories and the category of a tag (perks browsing), a wellness item by id (wellness). Each product
+ * hands its own in at start-up; until it has, the lookup fails, which the link handling treats as
+ * nothing found.
  */
 export interface DeepLinkLookups {
   getDealByUrlSlug(args: { urlSlug: string }): Promise<unknown>;
   listForCurrentPackage(): Promise<DealCategory[]>;
+  /** The category holding the tag whose url or uuid is given (the last such category when several do). */
+  getCategoryBasedOnTag(tagUrlOrUuid: string): Promise<CategoryOfTag>;
   getMediaById(mediaId: string): Promise<unknown>;
 }
 
@@ -30,6 +41,7 @@ const missing = (what: string) => () => {
 const unavailable: DeepLinkLookups = {
   getDealByUrlSlug: missing('deal'),
   listForCurrentPackage: missing('deal category'),
+  getCategoryBasedOnTag: missing('tag category'),
   getMediaById: missing('wellness media'),
 };
 
@@ -48,29 +60,6 @@ export function clearLinkLookups(): void {
 export const linkLookups: DeepLinkLookups = {
   getDealByUrlSlug: args => current.getDealByUrlSlug(args),
   listForCurrentPackage: () => current.listForCurrentPackage(),
+  getCategoryBasedOnTag: tagUrlOrUuid => current.getCategoryBasedOnTag(tagUrlOrUuid),
   getMediaById: mediaId => current.getMediaById(mediaId),
 };
-
-/**
- * The category holding a tag whose url or uuid is `tagUrlOrUuid` (the last such category when several
- * do), that tag's url, and the category list's address for it.
- */
-export async function getCategoryBasedOnTag(
-  tagUrlOrUuid: string,
-): Promise<{ url: string; tags: string | undefined; category: DealCategory | undefined }> {
-  const categories = await linkLookups.listForCurrentPackage();
-  let category: DealCategory | undefined;
-  let tag: DealCategory['tags'][number] | undefined;
-  for (const candidate of categories) {
-    const found = candidate.tags.find(entry => entry.url === tagUrlOrUuid || entry.uuid === tagUrlOrUuid);
-    if (found) {
-      category = candidate;
-      tag = found;
-    }
-  }
-  return {
-    url: category && tag ? `/categories/${category.url}?tags=${tag.url}` : '/categories',
-    tags: tag?.url,
-    category,
-  };
-}

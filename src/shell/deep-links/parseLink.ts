@@ -14,6 +14,11 @@ export interface ParsedLink {
   /** The link after click-tracking resolution; every later step uses it. */
   url: string;
   isTavleroSSOLogin: boolean;
+  /**
+   * A web link that reached the app while nobody is signed in: with no company origin to test it
+   * against, its handling ends without effect.
+   */
+  withoutCompany: boolean;
 }
 
 const APP_SCHEMES = [`${APP_SCHEME}://`, `${APP_SCHEME}-edge://`, `${APP_SCHEME}-debug://`];
@@ -74,5 +79,13 @@ export async function parseLink(link: string, isInternal = false): Promise<Parse
   const url = await resolveClickTracking(link);
   const path = linkPath(url);
   const route = path && isAccepted(url, isInternal) ? matchRoute(path) : null;
-  return { path, route, source: linkSource(url), url, isTavleroSSOLogin: isSsoReturnLink(url) };
+  const withoutCompany = !isInternal && !isAppSchemeLink(url) && companyOrigin() === null;
+  return {
+    path,
+    route,
+    source: linkSource(url),
+    url,
+    isTavleroSSOLogin: isSsoReturnLink(url),
+    withoutCompany,
+  };
 }

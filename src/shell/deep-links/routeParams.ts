@@ -1,6 +1,6 @@
 import { createLogger } from '@/platform/logger/logger';
 import { lastSegment, textAfterLast } from './linkAddress';
-import { type DealCategory, getCategoryBasedOnTag, linkLookups } from './linkLookups';
+import { type DealCategory, linkLookups } from './linkLookups';
 import { DeepLinkRoute, type RouteEntry } from './routeLibrary';
 
 const log = createLogger('Deeplink');
@@ -25,7 +25,7 @@ async function categoryForLink(
 ): Promise<{ category?: DealCategory; tagUrls: string[] }> {
   if (link.includes('/tag/')) {
     try {
-      const { category, tags } = await getCategoryBasedOnTag(lastPart);
+      const { category, tags } = await linkLookups.getCategoryBasedOnTag(lastPart);
       return { category, tagUrls: tags ? [tags] : [] };
     } catch (error) {
       log.warn('The tag of a link could not be looked up', error instanceof Error ? error.message : '');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { graphRequest } from '@/platform/http/graphRequest';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
-import { renderShell } from '@/shell/testing/renderShell';
+import { renderApp } from '@/testing/renderApp';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { lastMfaCodeFor } from '@mock-backend/domains/session/mfaResolvers';
 import { shellState } from '@mock-backend/domains/shell/state';
@@ -17,8 +17,8 @@ const stepUpRequest = () => graphRequest({ query: 'query TransportStepUp { trans
 
 /** Signs in, shows the app and sends a request that waits for an MFA check. */
 async function demandMfa() {
-  await signInAs(demoAccounts.employee);
-  renderShell();
+  await signInAs('employee');
+  renderApp();
   const waiting = stepUpRequest();
   await screen.findByTestId('MFA_REQUEST_REQUEST', {}, { timeout: 4000 });
   return { waiting };
@@ -34,9 +34,6 @@ async function enterTheSentCode(waiting: Promise<unknown>) {
   await expect(waiting).resolves.toEqual({ transportStepUp: true });
   await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
 }
-
-// The store starts mirroring the session on the tick after it loads.
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 afterEach(async () => {
   MfaPrompt.show = false;
@@ -67,8 +64,8 @@ describe('MfaPopup', () => {
       'MFA_SETUP_CANCEL',
     ],
   ])('cancelling on %s hides the sheet and fails the waiting request', async (_step, reach, cancel) => {
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     const waiting = stepUpRequest();
     await screen.findByTestId('MFA_REQUEST_REQUEST');
     await reach();

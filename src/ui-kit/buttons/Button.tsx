@@ -18,6 +18,7 @@ import { fonts } from '@/ui-kit/theme/fonts';
 import { buttonColours } from './buttonColours';
 import { buttonStyles } from './buttonStyles';
 import { PressableTextButton } from './PressableTextButton';
+import { useGuardedPress } from './useGuardedPress';
 import { useTrackLoad } from './useTrackLoad';
 import { withValidation } from './withValidation';
 
@@ -25,7 +26,8 @@ export type ButtonType = 'primary' | 'secondary' | 'text';
 
 export interface ButtonProps {
   type?: ButtonType | (string & {});
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A returned promise holds the button until it settles: presses meanwhile are ignored. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** The label: a text or a text key translated with `values`. */
   children?: ReactNode;
   values?: TextValues;
@@ -70,6 +72,7 @@ function KitButton({
   testID,
 }: ButtonProps) {
   const loaded = useTrackLoad(load);
+  const press = useGuardedPress(onPress, { busy: disabled || !loaded, holdAFrame: load !== undefined });
   const translate = useKitText();
   const label = translate(children, values);
   const fontSize = large ? 16 : 14;
@@ -97,7 +100,7 @@ function KitButton({
           accessibilityRole="button"
           accessibilityState={{ disabled, busy: !loaded }}
           disabled={disabled || !loaded}
-          onPress={onPress}
+          onPress={press}
           android_ripple={colours.ripple ? { color: colours.ripple, borderless: false } : undefined}
           style={({ pressed }) => [
             buttonStyles.pressable,

@@ -7,6 +7,7 @@ import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { Icon2019, type Icon2019Key } from '@/ui-kit/Icon';
 import { colors } from '@/ui-kit/theme/colors';
 import { UnderlinedButton2019 } from './UnderlinedButton2019';
+import { useGuardedPress } from './useGuardedPress';
 import { useTrackLoad } from './useTrackLoad';
 import { withValidation } from './withValidation';
 
@@ -16,7 +17,8 @@ export interface Button2019Props {
   /** A text or a text key. */
   title?: string;
   testID?: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A returned promise holds the button until it settles: presses meanwhile are ignored. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   type?: 'primary' | 'secondary' | 'tertiary';
   disabled?: boolean;
   /** Width 115 instead of the full width. */
@@ -47,11 +49,12 @@ function KitButton2019({
   showLoadErrorMessages = false,
 }: Button2019Props) {
   const loaded = useTrackLoad(load);
+  const busy = loading || Boolean(operationState?.loading) || !loaded;
+  const press = useGuardedPress(onPress, { busy: disabled || busy, holdAFrame: load !== undefined });
   if (type === 'tertiary') {
     return <UnderlinedButton2019 title={title} onPress={onPress} disabled={disabled} testID={testID} />;
   }
 
-  const busy = loading || Boolean(operationState?.loading) || !loaded;
   const primary = type === 'primary';
   const glyphColour = primary ? colors.greys.white : undefined;
   let titleType = primary ? 'buttonPrimary' : 'button';
@@ -64,9 +67,7 @@ function KitButton2019({
         accessibilityRole="button"
         accessibilityState={{ disabled, busy }}
         underlayColor={disabled || type === 'secondary' ? colors2019.grey.light : colors2019.gold.light}
-        onPress={event => {
-          if (!disabled && !busy) onPress?.(event);
-        }}
+        onPress={press}
         style={[
           styles.button,
           primary && styles.primary,

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
+import { FormButton } from '@/ui-kit/forms/FormButton';
 import { SVGIcon } from '@/ui-kit/Icon';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { Button } from './Button';
@@ -35,7 +37,7 @@ const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 describe('Button', () => {
   it('takes presses from the first draw when there is nothing to load', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button onPress={onPress}>Save</Button>);
+    renderWithProviders(<Button onPress={onPress}>Save</Button>);
 
     fireEvent.press(screen.getByText('Save'), { nativeEvent: {} });
 
@@ -45,7 +47,7 @@ describe('Button', () => {
   it('shows a spinner in the label colour and ignores presses until a rejected load settles', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Button type="primary" load={load.promise} onPress={onPress}>
         Save
       </Button>,
@@ -63,7 +65,7 @@ describe('Button', () => {
 
   it('keeps a text button pressable while its load is pending', async () => {
     const onPress = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Button type="text" load={deferred().promise} onPress={onPress}>
         Skip
       </Button>,
@@ -77,7 +79,7 @@ describe('Button', () => {
   });
 
   it('translates a text-key label and sizes icons by the button size', () => {
-    renderWithTexts(
+    renderWithProviders(
       <Button large icon="search">
         platform.ui.selectWithSearch.input.placeholder
       </Button>,
@@ -90,7 +92,7 @@ describe('Button', () => {
   it('shows the error of a rejected load under itself when asked', async () => {
     jest.useFakeTimers();
     const load = deferred();
-    renderWithTexts(
+    renderWithProviders(
       <Button load={load.promise} showLoadErrorMessages>
         Pay
       </Button>,
@@ -116,7 +118,7 @@ describe('Button', () => {
     ])('when the screen %s', async (_label, value, pressed, errors) => {
       const onPress = jest.fn();
       const onError = jest.fn();
-      renderWithTexts(
+      renderWithProviders(
         <Screen>
           <Field value={value} />
           <Button isValidationButton onPress={onPress} onError={onError}>
@@ -140,7 +142,7 @@ describe('Button', () => {
 describe('CustomButton', () => {
   it('shows the indicator on its first draw and still calls onPress while disabled', async () => {
     const onPress = jest.fn();
-    renderWithTexts(<CustomButton testID="buy" title="Buy" disabled onPress={onPress} />);
+    renderWithProviders(<CustomButton testID="buy" title="Buy" disabled onPress={onPress} />);
     await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('buy'));
@@ -152,7 +154,7 @@ describe('CustomButton', () => {
 
 describe('FloatingButton', () => {
   it('steps aside on Android while the keyboard is open', () => {
-    renderWithTexts(<FloatingButton bottom testID="save" title="Save" onPress={jest.fn()} />);
+    renderWithProviders(<FloatingButton bottom testID="save" title="Save" onPress={jest.fn()} />);
     expect(screen.getByTestId('save')).toBeTruthy();
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
@@ -176,7 +178,7 @@ describe.each([
   it('waits for its load before it can be pressed', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(<Small load={load.promise} onPress={onPress} />);
+    renderWithProviders(<Small load={load.promise} onPress={onPress} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('b')).toBeNull();
 
@@ -192,7 +194,7 @@ describe('Button2019', () => {
 
   it('ignores presses while disabled and draws a disabled title', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 testID="go" title="Go" disabled onPress={onPress} />);
+    renderWithProviders(<Button2019 testID="go" title="Go" disabled onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('go'));
 
@@ -206,7 +208,7 @@ describe('Button2019', () => {
   it('shows only a spinner while its load is pending and its title once it fails', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 testID="go" title="Go" load={load.promise} onPress={onPress} />);
+    renderWithProviders(<Button2019 testID="go" title="Go" load={load.promise} onPress={onPress} />);
     await act(async () => undefined);
     expect(screen.queryByText('Go')).toBeNull();
     fireEvent.press(screen.getByTestId('go'));
@@ -219,7 +221,7 @@ describe('Button2019', () => {
 
   it('as tertiary calls onPress even while loading', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 type="tertiary" testID="go" title="Later" loading onPress={onPress} />);
+    renderWithProviders(<Button2019 type="tertiary" testID="go" title="Later" loading onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('go'));
 
@@ -238,12 +240,61 @@ describe('HeaderBackButton2019', () => {
     ['leaves the navigator alone with onPress', jest.fn(), 0],
   ])('%s', (_label, onPress, pops) => {
     const dispatch = jest.fn();
-    renderWithTexts(withNavigation(<HeaderBackButton2019 testID="header" onPress={onPress} />, dispatch));
+    renderWithProviders(withNavigation(<HeaderBackButton2019 testID="header" onPress={onPress} />, dispatch));
 
     fireEvent.press(screen.getByTestId('header__back__button'));
 
     expect(dispatch).toHaveBeenCalledTimes(pops);
     if (pops) expect(dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 } });
     else expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('a kit button whose press starts asynchronous work', () => {
+  const pressers: [string, (onPress: () => unknown) => React.ReactElement][] = [
+    [
+      'Button',
+      onPress => (
+        <Button testID="pay" onPress={onPress}>
+          Pay
+        </Button>
+      ),
+    ],
+    ['Button2019', onPress => <Button2019 testID="pay" title="Pay" onPress={onPress} />],
+    ['LegacyButton', onPress => <LegacyButton testID="pay" title="Pay" onPress={onPress} />],
+    ['FormButton', onPress => <FormButton testID="pay" title="Pay" onPress={onPress} />],
+  ];
+
+  it.each(pressers)('%s ignores presses until the work settles, then takes the next', async (_, draw) => {
+    let finish = () => undefined as void;
+    const onPress = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    renderWithProviders(draw(onPress));
+    await act(async () => undefined);
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    act(() => fireEvent.press(screen.getByText('Pay')));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a double tap within one frame once when its work shows as the next load', async () => {
+    function Checkout() {
+      const [load, setLoad] = React.useState<Promise<void> | null>(null);
+      return (
+        <Button testID="pay" load={load} onPress={() => setLoad(pay())}>
+          Pay
+        </Button>
+      );
+    }
+    const pay = jest.fn(() => new Promise<void>(() => undefined));
+    renderWithProviders(<Checkout />);
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

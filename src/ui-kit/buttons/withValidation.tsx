@@ -5,7 +5,7 @@ import { useCurrentScreen, validationRegistry } from '@/ui-kit/validation';
 const log = createLogger('Validation');
 
 export interface ValidationButtonProps<E> {
-  onPress?: (event: E) => void;
+  onPress?: (event: E) => unknown;
   /** Validate the fields of the current screen before `onPress` runs. */
   isValidationButton?: boolean;
   /** Called, with no argument, when that validation fails. */
@@ -19,12 +19,14 @@ export interface ValidationButtonProps<E> {
 export function validateThenPress<E>(
   screenName: string | undefined,
   event: E,
-  onPress: ((event: E) => void) | undefined,
+  onPress: ((event: E) => unknown) | undefined,
   onError: (() => void) | undefined,
 ): Promise<void> {
   return validationRegistry
     .validate(screenName)
-    .then(() => onPress?.(event))
+    .then(async () => {
+      await onPress?.(event);
+    })
     .catch((error: unknown) => {
       log.info(error instanceof Error ? error.message : String(error));
       onError?.();
@@ -38,10 +40,7 @@ export function withValidation<E, P extends ValidationButtonProps<E>>(Button: Co
     const { isValidationButton, onPress, onError } = props;
     if (!isValidationButton) return <Button {...props} />;
     return (
-      <Button
-        {...props}
-        onPress={(event: E) => void validateThenPress(currentScreen, event, onPress, onError)}
-      />
+      <Button {...props} onPress={(event: E) => validateThenPress(currentScreen, event, onPress, onError)} />
     );
   }
   WithValidation.displayName = `withValidation(${Button.displayName ?? Button.name ?? 'Button'})`;

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { Text } from '@/ui-kit/components/legacy/Text';
 import { colors } from '@/ui-kit/theme/colors';
@@ -17,7 +18,8 @@ import { colors } from '@/ui-kit/theme/colors';
 export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   /** A text or a text key, shown upper-cased. */
   title?: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A returned promise holds the button until it settles: presses meanwhile are ignored. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** A promise: the button shows a spinner and takes no presses until it settles. */
   load?: unknown;
   disabled?: boolean;
@@ -52,6 +54,7 @@ export function FormButton({
   ...rest
 }: FormButtonProps) {
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
+  const press = useGuardedPress(onPress, { busy: disabled || !loaded, holdAFrame: load !== undefined });
   const textColour = secondary ? colors.greys.black : colors.greys.white;
   return (
     <View style={[full && styles.full, containerViewStyle]}>
@@ -61,7 +64,7 @@ export function FormButton({
         {...rest}
         testID={testID}
         disabled={disabled || !loaded}
-        onPress={onPress}
+        onPress={press}
         style={[
           styles.button,
           secondary ? styles.secondary : styles.primary,

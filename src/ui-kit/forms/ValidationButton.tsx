@@ -6,7 +6,8 @@ import { useCurrentScreen } from '@/ui-kit/validation';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 interface ValidationProps {
-  onPress: (event?: GestureResponderEvent) => void;
+  /** Runs once the screen's fields pass; a returned promise holds the button until it settles. */
+  onPress: (event?: GestureResponderEvent) => unknown;
   /** Called with no argument when the current screen's fields fail. */
   onError?: () => void;
 }
@@ -21,8 +22,8 @@ export type ValidationButtonProps = ValidationProps &
 export function ValidationButton(props: ValidationButtonProps) {
   const currentScreen = useCurrentScreen();
   const { onPress, onError = () => undefined } = props;
-  const press = (event?: GestureResponderEvent) =>
-    void validateThenPress(currentScreen, event, onPress, onError);
+  // The button is held from the press through the validation to the end of the work it starts.
+  const press = (event?: GestureResponderEvent) => validateThenPress(currentScreen, event, onPress, onError);
   if (props.newButton) {
     const { onPress: _onPress, onError: _onError, newButton: _new, ...legacy } = props;
     return <LegacyButton {...legacy} onPress={() => press()} />;

@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/components/legacy/Text';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
@@ -15,8 +15,8 @@ export interface ConfirmationPopupProps {
   showModal?: boolean;
   /** The back arrow, the go-back button and the system back request. */
   onClose?: () => void;
-  /** The confirm button. */
-  onClick?: () => void;
+  /** The confirm button; it acts once per opening of the sheet. */
+  onClick?: () => unknown;
   /** Given to the confirm button only. */
   testID?: string;
 }
@@ -25,7 +25,10 @@ function asText(content: ReactNode) {
   return typeof content === 'string' ? <Text style={styles.centred}>{content}</Text> : content;
 }
 
-/** The full-page sheet in which a user confirms a money movement before it happens. */
+/**
+ * The full-page sheet in which a user confirms a money movement before it happens. The movement is
+ * confirmed once per opening: a second tap, however quick, moves no money twice.
+ */
 function ConfirmationSheet({
   title,
   topText,
@@ -36,6 +39,15 @@ function ConfirmationSheet({
   onClick = () => undefined,
   testID,
 }: ConfirmationPopupProps) {
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (!showModal) confirmed.current = false;
+  }, [showModal]);
+  const confirm = () => {
+    if (confirmed.current) return undefined;
+    confirmed.current = true;
+    return onClick();
+  };
   return (
     <Modal presentationStyle="pageSheet" animationType="slide" visible={showModal} onRequestClose={onClose}>
       <ModalHeader onBack={onClose} />
@@ -56,7 +68,7 @@ function ConfirmationSheet({
             onPress={onClose}
             style={styles.goBack}
           />
-          <ValidationButton newButton large testID={testID} title={buttonText} onPress={onClick} />
+          <ValidationButton newButton large testID={testID} title={buttonText} onPress={confirm} />
         </View>
       </View>
     </Modal>

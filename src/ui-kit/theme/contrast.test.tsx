@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import tinycolor from 'tinycolor2';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { buttonColours } from '@/ui-kit/buttons/buttonColours';
 import { Text2019, type Text2019Type } from '@/ui-kit/components/text2019/Text2019';
-import { renderKit } from '@/ui-kit/testing/renderKit';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
@@ -17,7 +17,7 @@ const WHITE = palette.greys.white;
 const LOGIN_GREY = palette.colors2019.grey.light;
 
 function colourOf(element: React.ReactElement): string {
-  renderKit(element);
+  renderWithProviders(element);
   return StyleSheet.flatten(screen.getByText('Sample').props.style).color as string;
 }
 

@@ -40,7 +40,10 @@ export const passwordResolvers = {
       const user = identityState().users.find(
         candidate => candidate.businessId === businessId && candidate.email.toLowerCase() === wanted,
       );
-      if (!business || !user) throw loginError(info, 'ZVLOGUserNotFound');
+      if (!business) throw loginError(info, 'ZVLOGUserNotFound');
+      // An unknown address is answered as a known one would be, so the answer tells nobody which
+      // addresses have accounts; no e-mail goes out.
+      if (!user) return { reset: true };
       if (!user.isEnabled) throw loginError(info, 'ZVLOGUserDisabled');
       // People of a company that signs in only through its identity provider have no password here.
       if (!business.showPasswordLogin || user.isManagedExternally)

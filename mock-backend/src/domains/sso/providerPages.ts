@@ -12,7 +12,8 @@ export function browserPageOrigin(): string | null {
   return origin && /^https?:\/\//.test(origin) ? origin : null;
 }
 
-const pagesBase = (ownHost: string) => {
+/** Where a page the stand-in serves for an outside party lives: under the app's origin in a browser, else at `ownHost`. */
+export const pagesBase = (ownHost: string) => {
   const origin = browserPageOrigin();
   return origin ? `${origin}${STAND_IN_PAGES_PATH}` : ownHost;
 };

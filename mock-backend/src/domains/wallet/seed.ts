@@ -51,7 +51,9 @@ function book(world: WalletWorld, target: WalletRecord, lines: StatementLine[], 
  */
 export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): WalletWorld {
   const world: WalletWorld = { wallets: [], transfers: [], scheduledTransfers: [], rewardWallets: [] };
-  const people = identityState().users.filter(user => user.businessId === DEMO_BUSINESS_ID);
+  const { users, businesses } = identityState();
+  const people = users.filter(user => user.businessId === DEMO_BUSINESS_ID);
+  const admins = businesses.find(business => business.uuid === DEMO_BUSINESS_ID)?.globalAdminIds ?? [];
   people.forEach((user, index) => {
     const n = index + 1;
     const currency = currencyOf[user.language] ?? 'GBP';
@@ -68,7 +70,8 @@ export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): Wal
     money.scheduledInCents = scheduled
       .filter(transfer => transfer.status === 'PENDING')
       .reduce((sum, transfer) => sum + transfer.amountCents, 0);
-    if (user.role === 'manager') {
+    // Managers and administrators give rewards from a reward wallet of their own.
+    if (user.role === 'manager' || user.isGlobalAdmin || admins.includes(user.uuid)) {
       const reward = wallet(`wallet-${user.uuid}-reward`, user.uuid, 'reward', currency);
       world.wallets.push(reward);
       world.rewardWallets.push({

@@ -53,6 +53,14 @@ function moneyWallet(info: Info, userId: string, currency: string): WalletRecord
   return wallet;
 }
 
+/** Every wallet of an owner, as one page. */
+function walletListOf(ownerUuid: string) {
+  const results = walletState()
+    .wallets.filter(wallet => wallet.ownerUuid === ownerUuid)
+    .map(walletListEntry);
+  return { results, limit: results.length, offset: 0 };
+}
+
 export const walletResolvers = {
   Query: {
     wallet: (
@@ -77,10 +85,7 @@ export const walletResolvers = {
       const { user, business } = signedIn(context, info);
       if (userId !== user.uuid && !isAdminOf(user, business)) throw forbidden(info);
       colleague(info, business.uuid, userId);
-      const results = walletState()
-        .wallets.filter(wallet => wallet.ownerUuid === userId)
-        .map(walletListEntry);
-      return { results, limit: results.length, offset: 0 };
+      return walletListOf(userId);
     },
 
     tenantWalletList: (
@@ -91,10 +96,7 @@ export const walletResolvers = {
     ) => {
       const { user, business } = signedIn(context, info);
       if (tenantId !== business.uuid || !isAdminOf(user, business)) throw forbidden(info);
-      const results = walletState()
-        .wallets.filter(wallet => wallet.ownerUuid === tenantId)
-        .map(walletListEntry);
-      return { results, limit: results.length, offset: 0 };
+      return walletListOf(tenantId);
     },
 
     rewardWallets: (

@@ -111,4 +111,17 @@ describe('platform event tables', () => {
       ['open_deeplink', { ...platform, url: 'tavlero://wallet', source: 'push', supportLinked: true }],
     ]);
   });
+
+  it.each([
+    ['tavlero://search/perks?term=divorce+lawyer', 'tavlero://search/perks'],
+    [
+      'https://brightwater.tavlero.test/perks/info/deal-1?utm_source=mail&utm_campaign=spring&email=ann%40x.example#top',
+      'https://brightwater.tavlero.test/perks/info/deal-1?utm_source=mail&utm_campaign=spring',
+    ],
+    ['tavlero://wallet?utm_medium=push&utm_term=private', 'tavlero://wallet?utm_medium=push'],
+  ])('reports the link %s by its route and campaign only: %s', (url, reported) => {
+    const { facade, sent } = recordingFacade();
+    createDeeplinkTracking(facade).openLink(url, 'deeplink', true);
+    expect(sent[0]?.[1]).toMatchObject({ url: reported });
+  });
 });

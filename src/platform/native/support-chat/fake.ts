@@ -3,6 +3,7 @@ import type { SupportChatEventData, SupportChatService, SupportChatUser } from '
 export type SupportChatCall =
   | { call: 'register'; userId: string }
   | { call: 'registerUnidentified' }
+  | { call: 'logout' }
   | { call: 'update'; user: SupportChatUser }
   | { call: 'show' }
   | { call: 'hide' }
@@ -20,6 +21,7 @@ const record = async (entry: SupportChatCall) => {
 export const supportChat: SupportChatService = {
   registerIdentifiedUser: userId => record({ call: 'register', userId }),
   registerUnidentifiedUser: () => record({ call: 'registerUnidentified' }),
+  logout: () => record({ call: 'logout' }),
   updateUser: user => record({ call: 'update', user }),
   displayMessenger: () => record({ call: 'show' }),
   hideMessenger: () => record({ call: 'hide' }),

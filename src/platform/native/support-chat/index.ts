@@ -51,6 +51,7 @@ function toAttributes(user: SupportChatUser): UserAttributes {
 export const supportChat: SupportChatService = {
   registerIdentifiedUser: userId => whenReady(() => Intercom.loginUserWithUserAttributes({ userId })),
   registerUnidentifiedUser: () => whenReady(() => Intercom.loginUnidentifiedUser()),
+  logout: () => whenReady(() => Intercom.logout()),
   updateUser: user => whenReady(() => Intercom.updateUser(toAttributes(user))),
   displayMessenger: () => whenReady(() => Intercom.present()),
   hideMessenger: () => whenReady(() => Intercom.hideIntercom()),

@@ -7,6 +7,7 @@ const log = createLogger('SupportChat');
 export const supportChat: SupportChatService = {
   registerIdentifiedUser: async userId => log.debug(`identified user ${userId}`),
   registerUnidentifiedUser: async () => log.debug('anonymous visitor'),
+  logout: async () => log.debug('chat user forgotten'),
   updateUser: async user => log.debug('user attributes', user),
   displayMessenger: async () => log.info('support chat is not available in the browser'),
   hideMessenger: async () => undefined,

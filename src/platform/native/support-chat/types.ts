@@ -17,6 +17,8 @@ export interface SupportChatService {
   registerIdentifiedUser(userId: string): Promise<void>;
   /** An anonymous visitor. */
   registerUnidentifiedUser(): Promise<void>;
+  /** Forgets the chat user on this device: its identity, attributes and conversations. */
+  logout(): Promise<void>;
   updateUser(user: SupportChatUser): Promise<void>;
   displayMessenger(): Promise<void>;
   hideMessenger(): Promise<void>;

@@ -6,8 +6,11 @@ export interface Coordinate {
   longitude: number;
 }
 
+/** A map marker of one place of a deal; `index` matches the deal's in the same search. */
 export interface GeoMarker {
   index: number;
+  /** The uuid of the deal's location. */
+  id: string;
   coordinate: Coordinate;
 }
 

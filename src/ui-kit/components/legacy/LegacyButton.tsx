@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { palette } from '@/ui-kit/theme/palette';
 import { defaultStyle } from './defaultStyle';
@@ -20,7 +21,8 @@ export interface OperationState {
 
 export interface LegacyButtonProps {
   title?: string;
-  onPress?: () => void;
+  /** A returned promise holds the button until it settles: presses meanwhile are ignored. */
+  onPress?: () => unknown;
   testID?: string;
   disabled?: boolean;
   /** Drawn 5 before the title. */
@@ -50,11 +52,14 @@ export function LegacyButton({
   textStyle = defaultStyle,
 }: LegacyButtonProps) {
   const busy = loading || Boolean(operationState?.loading);
-  const press = () => {
-    if (disabled || busy) return;
-    onPress?.();
-    CrashReporter.captureBreadcrumb({ message: 'Button', category: 'action', data: { testID, title } });
-  };
+  const press = useGuardedPress(
+    () => {
+      const work = onPress?.();
+      CrashReporter.captureBreadcrumb({ message: 'Button', category: 'action', data: { testID, title } });
+      return work;
+    },
+    { busy: disabled || busy },
+  );
   let underlayColor: string = palette.callToAction.pressed;
   if (disabled) underlayColor = palette.callToAction.disabled;
   else if (white) underlayColor = palette.greys.lightest;

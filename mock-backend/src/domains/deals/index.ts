@@ -1,0 +1,22 @@
+import type { Domain } from '../types';
+import { catalogueResolvers } from './catalogueResolvers';
+import { catalogueTypeDefs } from './catalogueSchema';
+import { dealResolvers } from './dealResolvers';
+import { dealTypeDefs } from './dealSchema';
+import { pictureRoutes } from './pictureRoutes';
+import { redemptionResolvers } from './redemptionResolvers';
+import { redemptionTypeDefs } from './redemptionSchema';
+import { dealRestRoutes } from './restRoutes';
+
+/** The deals service: catalogue, deal settings, favourites and redemptions, and the catalogue's pictures. */
+const deals: Domain = {
+  typeDefs: [dealTypeDefs, catalogueTypeDefs, redemptionTypeDefs].join('\n'),
+  resolvers: {
+    Query: { ...dealResolvers.Query, ...catalogueResolvers.Query, ...redemptionResolvers.Query },
+    Mutation: { ...dealResolvers.Mutation, ...catalogueResolvers.Mutation, ...redemptionResolvers.Mutation },
+    Tag: catalogueResolvers.Tag,
+  },
+  routes: [...dealRestRoutes, ...pictureRoutes()],
+};
+
+export default deals;

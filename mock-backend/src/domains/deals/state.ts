@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedDealsWorld } from './seed';
+
+export const dealsState = defineState('deals', () => seedDealsWorld());

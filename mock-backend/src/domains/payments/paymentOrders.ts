@@ -1,0 +1,75 @@
+import { mintId } from '../../world';
+import type { PaymentOrderRecord, PaymentRecord } from './records';
+import { paymentsState } from './state';
+
+const COUNTRY_OF_LOCALE: Record<string, string> = { 'en-GB': 'GB', 'en-AU': 'AU', 'fr-FR': 'FR' };
+
+/** Opens an order to pay; an order of nothing is complete at once. */
+export function createPaymentOrder(
+  userId: string,
+  amount: number,
+  currency: string,
+  locale: string,
+): PaymentOrderRecord {
+  const order: PaymentOrderRecord = {
+    uuid: mintId('paymentorder'),
+    userId,
+    revision: 1,
+    amount,
+    currency,
+    countryCode: COUNTRY_OF_LOCALE[locale] ?? 'GB',
+    status: amount > 0 ? 'PENDING' : 'COMPLETED',
+    createdAt: new Date().toISOString(),
+  };
+  paymentsState().orders.push(order);
+  return order;
+}
+
+export const paymentsOf = (order: PaymentOrderRecord): PaymentRecord[] =>
+  paymentsState().payments.filter(payment => payment.orderId === order.uuid);
+
+const paidOf = (order: PaymentOrderRecord): number =>
+  paymentsOf(order)
+    .filter(payment => payment.status === 'COMPLETED')
+    .reduce((sum, payment) => sum + payment.amount, 0);
+
+/** What is left to pay: the amount less the completed payments (an abandoned attempt holds nothing). */
+export const openAmount = (order: PaymentOrderRecord): number => order.amount - paidOf(order);
+
+/** A payment's new status; the order completes once completed payments cover its amount. */
+export function settle(payment: PaymentRecord, status: PaymentRecord['status']): void {
+  payment.status = status;
+  payment.revision += 1;
+  const order = paymentsState().orders.find(candidate => candidate.uuid === payment.orderId);
+  if (!order || order.status !== 'PENDING') return;
+  if (paidOf(order) >= order.amount) {
+    order.status = 'COMPLETED';
+    order.revision += 1;
+  }
+}
+
+export function paymentOrderView(order: PaymentOrderRecord) {
+  return {
+    uuid: order.uuid,
+    userId: order.userId,
+    revisionId: String(order.revision),
+    amount: order.amount,
+    currency: order.currency,
+    countryCode: order.countryCode,
+    status: order.status,
+    payments: paymentsOf(order).map(paymentView),
+  };
+}
+
+export function paymentView(payment: PaymentRecord) {
+  return {
+    uuid: payment.uuid,
+    revisionId: String(payment.revision),
+    orderId: payment.orderId,
+    amount: payment.amount,
+    currency: payment.currency,
+    provider: payment.provider,
+    status: payment.status,
+    details: payment.details,
+  };
+}

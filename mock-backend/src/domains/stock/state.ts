@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedStock } from './seed';
+
+export const stockState = defineState('stock', seedStock);

@@ -1,0 +1,34 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** The fields of one tag, without its children. */
+const tagFields = gql`
+  fragment tagFields on Tag {
+    filterable
+    name
+    url
+    uuid
+    kind
+    image
+    locale
+    childrenIds
+  }
+`;
+
+/**
+ * A tag; its children (one level) only when the operation's `$withChildren` is true, so every operation
+ * that spreads it declares that variable.
+ */
+const fullTag = gql`
+  fragment fullTag on Tag {
+    ...tagFields
+    children @include(if: $withChildren) {
+      ...tagFields
+    }
+  }
+  ${tagFields}
+`;
+
+export const toString = print(fullTag);
+
+export default fullTag;

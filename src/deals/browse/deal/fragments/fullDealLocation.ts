@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** One place of a deal; the map keys its markers on the location's uuid. */
+const fullDealLocation = gql`
+  fragment fullDealLocation on DealLocation {
+    uuid
+    dealUuid
+    streetAddress
+    city
+    postCode
+    countryCode
+    lat
+    lng
+    merchantLocationUuid
+  }
+`;
+
+export const toString = print(fullDealLocation);
+
+export default fullDealLocation;

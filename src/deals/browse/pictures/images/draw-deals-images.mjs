@@ -1,0 +1,75 @@
+// Draws the Perks screens' own pictures at 1x, 2x and 3x from vector sources:
+// `node src/deals/browse/pictures/images/draw-deals-images.mjs`.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as mdi from '@mdi/js';
+import sharp from 'sharp';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const KIVOLAN = '#6C2BD9';
+const INK = '#222222';
+
+// The Kivolan mark: a card with a coin returning to it.
+const kivolanMark = (size, withBorder) => `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">
+    ${withBorder ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="#FFFFFF" stroke="${KIVOLAN}" stroke-width="4"/>` : ''}
+    <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.38}" fill="${KIVOLAN}"/>
+    <g transform="translate(${size * 0.26} ${size * 0.26}) scale(${(size * 0.48) / 24})"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
+  </svg>`;
+
+const icon = (pathData, colour, size = 24) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${size}" height="${size}"><path d="${pathData}" fill="${colour}"/></svg>`;
+
+const pictures = [
+  ['kivolanBadge', 65, 65, kivolanMark(65, true)],
+  ['kivolanNoBorder', 40, 40, kivolanMark(40, false)],
+  [
+    'kivolanBanner',
+    360,
+    120,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${KIVOLAN}"/><stop offset="1" stop-color="#9D6BFF"/></linearGradient></defs>
+      <rect width="360" height="120" fill="url(#g)"/>
+      <circle cx="300" cy="60" r="70" fill="#FFFFFF" fill-opacity="0.12"/>
+      <g transform="translate(272 26) scale(2.8)"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
+      <text x="24" y="72" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="34" fill="#FFFFFF">Kivolan</text>
+    </svg>`,
+  ],
+  [
+    'perksNearMe',
+    120,
+    120,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+      <circle cx="60" cy="60" r="58" fill="#E3F2FF"/>
+      <ellipse cx="60" cy="92" rx="30" ry="8" fill="#B9DDFB"/>
+      <g transform="translate(24 16) scale(3)"><path d="${mdi.mdiMapMarker}" fill="#0496FF"/></g>
+      <g transform="translate(49 32) scale(0.92)"><path d="${mdi.mdiTagHeart}" fill="#FFFFFF"/></g>
+    </svg>`,
+  ],
+  ['dealSort', 24, 24, icon(mdi.mdiSortVariant, INK)],
+  ['dealFilter', 24, 24, icon(mdi.mdiFilterVariant, INK)],
+  ['filterTickboxSelected', 24, 24, icon(mdi.mdiCheckboxMarked, INK)],
+  ['filterTickboxUnselected', 24, 24, icon(mdi.mdiCheckboxBlankOutline, INK)],
+  [
+    'frequentValuesBackground',
+    120,
+    120,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+      <defs><radialGradient id="g"><stop offset="0" stop-color="#FFE8A3"/><stop offset="1" stop-color="#F9C74F" stop-opacity="0"/></radialGradient></defs>
+      <circle cx="60" cy="60" r="60" fill="url(#g)"/>
+      ${Array.from({ length: 12 }, (_, ray) => `<rect x="58" y="4" width="4" height="22" rx="2" fill="#F9C74F" transform="rotate(${ray * 30} 60 60)"/>`).join('')}
+    </svg>`,
+  ],
+  ['frequentValuesCrown', 48, 48, icon(mdi.mdiCrown, '#F4A100', 48)],
+];
+
+for (const [name, width, height, svg] of pictures) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
+      .resize(width * scale, height * scale)
+      .png()
+      .toFile(path.join(here, `${name}${suffix}.png`));
+  }
+}
+console.log('deals pictures drawn');

@@ -1,0 +1,3 @@
+import { describeBirthdayWindow } from './birthdayWindowTable';
+
+describeBirthdayWindow('UTC');

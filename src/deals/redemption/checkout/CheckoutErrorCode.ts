@@ -1,0 +1,5 @@
+/** Codes of the checkout service. */
+export enum CheckoutErrorCode {
+  NoCheckoutEmptyBasket = 'ZVCTANoCheckoutEmptyBasket',
+  CreatePaymentFailed = 'ZVCTACreatePaymentFailed',
+}

@@ -1,0 +1,44 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullProduct from '../../products/fragments/fullProduct';
+
+/** A user's server basket: its items with their products and deals, its total and points back. */
+const fullBasket = gql`
+  fragment fullBasket on Basket {
+    userId
+    items {
+      amount
+      openValue
+      count
+      entityId
+      entityType
+      productId
+      product {
+        ...fullProduct
+      }
+      targetUserId
+      deal {
+        ...fullDeal
+      }
+    }
+    total {
+      discountPercentage
+      originalPrice
+      amount
+      serviceCharge
+      discountPercentageAfterServiceCharge
+      currency
+      vat
+    }
+    cashback {
+      amount
+    }
+  }
+  ${fullProduct}
+  ${fullDeal}
+`;
+
+export const toString = print(fullBasket);
+
+export default fullBasket;

@@ -1,0 +1,41 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullDealOrder from './fullDealOrder';
+import sagaSnapshotDeal from './sagaSnapshotDeal';
+
+/** A finished redemption of the user's list; `etag` is needed to archive it. */
+const fullDealRedemption = gql`
+  fragment fullDealRedemption on DealRedemption {
+    date
+    dateUnix
+    deal {
+      ...sagaSnapshotDeal
+    }
+    fullDeal {
+      ...fullDeal
+    }
+    email
+    etag
+    isUsed
+    order {
+      ...fullDealOrder
+    }
+    pdf
+    status
+    userId
+    user {
+      firstname
+      lastname
+    }
+    uuid
+    etag
+  }
+  ${sagaSnapshotDeal}
+  ${fullDeal}
+  ${fullDealOrder}
+`;
+
+export const toString = print(fullDealRedemption);
+
+export default fullDealRedemption;

@@ -1,0 +1,29 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** The deal as it was when it was redeemed. */
+const sagaSnapshotDeal = gql`
+  fragment sagaSnapshotDeal on Deal {
+    bannerImage
+    contactInfo
+    header
+    importantInfo
+    isValidFor24Hours
+    redemptionInstructions
+    typeHighlight
+    savings {
+      userSavings {
+        header
+        type
+        value
+      }
+    }
+    thumbnailImage
+    type
+    uuid
+  }
+`;
+
+export const toString = print(sagaSnapshotDeal);
+
+export default sagaSnapshotDeal;

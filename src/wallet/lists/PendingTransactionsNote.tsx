@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui-kit/components/legacy/Text';
+
+/** Says above the pending transactions how long cashback takes to clear. */
+export function PendingTransactionsNote() {
+  return (
+    <Text light style={styles.note}>
+      platform.app.wallet.topSection.pleaseNote.text
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 12, fontWeight: '100', letterSpacing: 0.3, marginVertical: 20 },
+});

@@ -1,0 +1,6 @@
+/** The transaction tabs of a wallet. */
+export enum WalletTransactionsTabKey {
+  Cleared = 'cleared',
+  Pending = 'pending',
+  Cancelled = 'cancelled',
+}
