@@ -1,4 +1,4 @@
-import { mapValues } from 'lodash';
+import mapValues from 'lodash/mapValues';
 import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { servedPageAddress } from '../domains/sso/providerPages';
 import { loadContentFiles } from './load';
