@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -15,11 +16,13 @@ import { ToastHost } from '@/shell/overlays/ToastHost';
 import { productList } from '@/shell/products/productList';
 import { validatedScreen } from '@/ui-kit/validation';
 import { OfflineListener } from '@/ui-kit/widgets/OfflineListener';
+import { browserLinking } from './browserLinking';
 import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { LoginScreens } from './LoginScreens';
 import { navigateToRoot, navigationRef } from './navigationRef';
 import { needsGdprAcceptance } from './needsGdprAcceptance';
 import { RootStack } from './RootStack';
+import { documentTitle } from './screenTitle';
 
 const log = createLogger('App');
 
@@ -51,6 +54,7 @@ function useSessionEffects(auth: AppState['auth'], dispatch: AppDispatch) {
  * not accepted the terms, the terms screen stands alone in place of the navigator and its overlays.
  */
 function AppView({ auth, dispatch }: AppProps) {
+  const intl = useIntl();
   useEffect(() => {
     // The maintenance redirect of the request pipeline reaches the root stack through the shared reference.
     registerTransportHooks({
@@ -67,7 +71,13 @@ function AppView({ auth, dispatch }: AppProps) {
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={crashReportPageChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onStateChange={crashReportPageChange}
+        linking={browserLinking}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route, intl.formatMessage) }}
+      >
         <RootStack signedIn={authSelectors.isLoggedIn()} />
         <ToastHost />
         <MfaPopup />
