@@ -57,6 +57,7 @@ const jsxInJsPackages = [
   'react-native-keyboard-aware-scroll-view',
   'react-native-calendars',
   'react-native-swipe-gestures',
+  'react-native-qrcode-svg',
 ];
 
 /** Compiles the JSX of those libraries' .js files before the bundler reads them. */
