@@ -19,7 +19,7 @@ export interface LinkLookupsLoader {
 
 /**
  * Everything the shell draws or asks of one product, exported by the product folder's `index.ts` and
- * listed once in `shell/products/products.ts`. Route, tab and slice names are fixed by the shell; a
+ * listed once in `shell/products/productList.ts`. Route, tab and slice names are fixed by the shell; a
  * product fills the places it has. What no product fills says that its product is not in the app yet.
  */
 export interface ProductRegistration {
