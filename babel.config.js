@@ -13,6 +13,10 @@ module.exports = api => {
   const metro = api.caller(caller => caller?.name === 'metro');
   return {
     presets: ['module:@react-native/babel-preset'],
+    env: {
+      // Jest runs the modules as CommonJS: a product's screens loaded on first use are required there.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
     plugins: [
       './scripts/babel/inline-constant-imports',
       ...(metro ? [['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }]] : []),
