@@ -11,7 +11,8 @@ import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
 import { printProducts, printTable } from './bench/report.mjs';
-import { androidProductShares, standInChunkNames, webProductShares } from './bench/shares.mjs';
+import { androidShares } from './bench/androidModules.mjs';
+import { standInChunkNames, webProductShares } from './bench/shares.mjs';
 import { launchBrowser, measureStart, serve } from './bench/webStart.mjs';
 
 const sizesOnly = process.argv.includes('--sizes');
@@ -25,8 +26,9 @@ async function sizesOf(name, app) {
   const android = buildAndroid(name, app);
   const web = await buildWeb(name, app);
   const standIn = standInChunkNames(web.chunks);
-  const androidProducts = androidProductShares(android.bundle, android.sourceMap);
-  const androidStart = android.size - sum(Object.values(androidProducts));
+  const { startBytes, products: androidProducts } = androidShares(android.bundle, android.sourceMap);
+  // A product's own modules that are required at start (its registration) count with the product.
+  const androidStart = startBytes - sum(Object.values(androidProducts).map(product => product.atStart));
   return {
     android,
     web,
@@ -34,13 +36,13 @@ async function sizesOf(name, app) {
     figures: {
       android: android.size,
       bytecode: android.bytecodeSize,
-      // Bytecode cannot be attributed to modules; the products' share is taken as in the bundle.
+      // Bytecode cannot be attributed to modules; the start path's share is taken as in the bundle.
       androidStart,
       bytecodeStart: (android.bytecodeSize * androidStart) / android.size,
       webTotal: sum(web.chunks.filter(chunk => !standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
       standInTotal: sum(web.chunks.filter(chunk => standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
     },
-    products: { android: androidProducts, web: webProductShares(web.chunks) },
+    products: { android: androidProducts, web: webProductShares(web.chunks), webBeforeFirstScreen: {} },
   };
 }
 
@@ -77,7 +79,12 @@ try {
       ready: apps[name].ready,
     });
   for (const name of Object.keys(apps)) {
-    Object.assign(measured[name].figures, downloadsOf(await visit(name), measured[name].standIn));
+    const first = await visit(name);
+    Object.assign(measured[name].figures, downloadsOf(first, measured[name].standIn));
+    const fetched = new Set(first.files.map(file => file.fileName));
+    measured[name].products.webBeforeFirstScreen = webProductShares(
+      measured[name].web.chunks.filter(chunk => fetched.has(chunk.fileName)),
+    );
   }
   if (!sizesOnly) {
     for (let round = 0; round < ROUNDS; round += 1) {
