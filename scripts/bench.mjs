@@ -26,9 +26,10 @@ async function sizesOf(name, app) {
   const android = buildAndroid(name, app);
   const web = await buildWeb(name, app);
   const standIn = standInChunkNames(web.chunks);
-  const { startBytes, products: androidProducts } = androidShares(android.bundle, android.sourceMap);
-  // A product's own modules that are required at start (its registration) count with the product.
-  const androidStart = startBytes - sum(Object.values(androidProducts).map(product => product.atStart));
+  const { startBytes: androidStart, products: androidProducts } = androidShares(
+    android.bundle,
+    android.sourceMap,
+  );
   return {
     android,
     web,
@@ -80,11 +81,13 @@ try {
     });
   for (const name of Object.keys(apps)) {
     const first = await visit(name);
-    Object.assign(measured[name].figures, downloadsOf(first, measured[name].standIn));
     const fetched = new Set(first.files.map(file => file.fileName));
-    measured[name].products.webBeforeFirstScreen = webProductShares(
-      measured[name].web.chunks.filter(chunk => fetched.has(chunk.fileName)),
-    );
+    const products = webProductShares(measured[name].web.chunks.filter(chunk => fetched.has(chunk.fileName)));
+    measured[name].products.webBeforeFirstScreen = products;
+    const downloads = downloadsOf(first, measured[name].standIn);
+    // What of a product the first visit fetched counts with the product, as on Android.
+    downloads.webBeforeFirstScreen -= sum(Object.values(products));
+    Object.assign(measured[name].figures, downloads);
   }
   if (!sizesOnly) {
     for (let round = 0; round < ROUNDS; round += 1) {

@@ -81,13 +81,16 @@ export function bundleModules(bundleFile, sourceMapFile) {
   };
 }
 
-/** The ids of the modules that the entries require, directly or not, without a dynamic import between. */
-export function startModuleIds({ modules, entries }) {
+/**
+ * The ids of the modules that the entries require, directly or not, without a dynamic import between;
+ * `enters(id)` says whether the walk goes on into a module.
+ */
+export function startModuleIds({ modules, entries }, enters = () => true) {
   const reached = new Set();
   const queue = [...entries];
   while (queue.length > 0) {
     const id = queue.pop();
-    if (reached.has(id) || !modules.has(id)) continue;
+    if (reached.has(id) || !modules.has(id) || !enters(id)) continue;
     reached.add(id);
     queue.push(...modules.get(id).deps);
   }
@@ -95,47 +98,45 @@ export function startModuleIds({ modules, entries }) {
 }
 
 /**
- * The minified bytes of the start path (the modules run before the first screen, and what is outside
- * any module), and each product's bytes: its own modules, and the libraries that only it loads (a module
- * that several products load counts with the first). `atStart` is what of a product runs at start.
+ * The minified bytes of the start path and each product's bytes. The start path is what the entries
+ * require before the first screen without passing through a product's own module (what is outside any
+ * module included), so a library that only products load is theirs. A product's bytes are its own
+ * modules and the libraries that only it loads (a module that several products load counts with the
+ * first); `atStart` is what of them the entries require all the same (a product's registration).
  */
 export function androidShares(bundleFile, sourceMapFile) {
   const bundle = bundleModules(bundleFile, sourceMapFile);
-  const start = startModuleIds(bundle);
   const { modules } = bundle;
+  const productOfId = id => productOf(modules.get(id)?.file ?? '');
+  const start = startModuleIds(bundle, id => !productOfId(id));
+  const requiredAtStart = startModuleIds(bundle);
   const owners = new Map();
   const claim = (rootId, owner) => {
     const queue = [rootId];
     while (queue.length > 0) {
       const id = queue.pop();
       if (start.has(id) || owners.has(id) || !modules.has(id)) continue;
-      owners.set(id, productOf(modules.get(id).file ?? '') ?? owner);
+      owners.set(id, productOfId(id) ?? owner);
       queue.push(...modules.get(id).deps, ...modules.get(id).asyncDeps);
     }
   };
-  for (const [id, module] of [...modules].sort(([a], [b]) => a - b)) {
-    for (const lazy of module.asyncDeps) {
-      claim(lazy, productOf(modules.get(lazy)?.file ?? '') ?? productOf(module.file ?? '') ?? null);
-    }
-    if (!start.has(id)) claim(id, productOf(module.file ?? ''));
+  const byId = [...modules].sort(([a], [b]) => a - b);
+  for (const [id] of byId) if (productOfId(id)) claim(id, productOfId(id));
+  for (const [id, module] of byId) {
+    for (const lazy of module.asyncDeps) claim(lazy, productOf(module.file ?? ''));
+    claim(id, null);
   }
   const products = {};
   const share = name => (products[name] ??= { bytes: 0, atStart: 0 });
   let startBytes = bundle.outsideModules;
   let later = 0;
   for (const [id, module] of modules) {
-    const product = productOf(module.file ?? '');
-    if (start.has(id)) {
-      startBytes += module.bytes;
-      if (product) {
-        share(product).bytes += module.bytes;
-        share(product).atStart += module.bytes;
-      }
-    } else if (owners.get(id)) {
-      share(owners.get(id)).bytes += module.bytes;
-    } else {
-      later += module.bytes;
-    }
+    const owner = owners.get(id);
+    if (start.has(id)) startBytes += module.bytes;
+    else if (owner) {
+      share(owner).bytes += module.bytes;
+      if (requiredAtStart.has(id)) share(owner).atStart += module.bytes;
+    } else later += module.bytes;
   }
   return { startBytes, later, products };
 }

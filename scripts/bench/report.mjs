@@ -50,7 +50,9 @@ export function printTable(app, blank, timings) {
     );
     rows.push(sizeRow('Hermes bytecode of the start path, estimated (KiB)', 'bytecodeStart', app, blank));
   }
-  rows.push(sizeRow('web JS before the first screen, gzip (KiB)', 'webBeforeFirstScreen', app, blank));
+  rows.push(
+    sizeRow('web JS before the first screen, products apart, gzip (KiB)', 'webBeforeFirstScreen', app, blank),
+  );
   rows.push(
     sizeRow('web fonts, images, CSS before the first screen (KiB)', 'otherBeforeFirstScreen', app, blank),
   );
