@@ -8,6 +8,7 @@ import { store } from '@/platform/store/store';
 import { createProductTabs } from '@/shell/tabs/ProductTabs';
 import { DeeplinkService } from './DeeplinkService';
 import { clearLinkLookups, provideLinkLookups } from './linkLookups';
+import { linkPagePresentation } from './openInBrowser';
 import { turnAnalyticsOn } from './testing/analyticsOn';
 import {
   describeState,
@@ -251,7 +252,7 @@ describe('links that the app does not route', () => {
     await onTabs();
     await follow(link, true);
     expect(describeState()).toBe(ON_HOME);
-    expect(fakeInAppBrowser.opened).toEqual([{ url: link }]);
+    expect(fakeInAppBrowser.opened).toEqual([{ url: link, presentation: linkPagePresentation }]);
     expect(fakeLinkResolver.requested).toEqual([]);
     expect(fakeAnalytics.events().filter(event => event.eventName === 'open_deeplink')).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
+import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderShell } from '@/shell/testing/renderShell';
 import { companyNewsState } from '@mock-backend/domains/company-news/state';
@@ -55,7 +56,9 @@ describe('the company news', () => {
     fireEvent.press(screen.getByTestId('productTabs__HomeStack__button'));
     fireEvent.press(await screen.findByText('The quarterly update from our managing director.'));
     await waitFor(() =>
-      expect(fakeInAppBrowser.opened).toEqual([{ url: 'https://www.youtube.com/watch?v=Bw4Q2update' }]),
+      expect(fakeInAppBrowser.opened).toEqual([
+        { url: 'https://www.youtube.com/watch?v=Bw4Q2update', presentation: linkPagePresentation },
+      ]),
     );
     expect(focusedTab()).toBe('HomeStack');
   });
