@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { DealStack } from '@/deals/detail/DealStack';
+import { KivolanDealDetailsModal } from '@/deals/detail/kivolan/KivolanDealDetailsModal';
 import { UnauthedStack } from '@/login';
 import { EnvConfig } from '@/platform/config/EnvConfig';
 import { Maintenance } from '@/shell/overlays/Maintenance';
@@ -28,8 +30,8 @@ const signedInScreens: Record<(typeof signedInRoutes)[number], ComponentType<obj
   MenuStack: notAvailableScreen('MenuStack'),
   ViewRewardStack: notAvailableScreen('ViewRewardStack'),
   ViewCustomRewardStack: notAvailableScreen('ViewCustomRewardStack'),
-  DealStack: notAvailableScreen('DealStack'),
-  KivolanDealDetailsModal: notAvailableScreen('KivolanDealDetailsModal'),
+  DealStack,
+  KivolanDealDetailsModal: KivolanDealDetailsModal as ComponentType<object>,
   AddLinkedCard: notAvailableScreen('AddLinkedCard'),
   AccountAddCardSuccess: notAvailableScreen('AccountAddCardSuccess'),
 };

@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import KivolanCardService from '@/account/kivolan/KivolanCardService';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { hangPromise } from '@/platform/http/waitPromise';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { palette } from '@/ui-kit/theme/palette';
+import { CARD_PADDING } from '../layout/detailLayout';
+import { KivolanHasCardInfo } from './KivolanHasCardInfo';
+
+export interface KivolanImportantInfoProps {
+  isKivolanRetailDeal?: boolean | null;
+  dealExternalLinks?: Deal['externalLinks'];
+  testID?: string;
+}
+
+/**
+ * The card-linked cashback panel under a deal's information: what a user with a linked card gets. It
+ * reads the user's cards afresh each time it is shown; without a card the panel stays empty.
+ */
+export function KivolanImportantInfo({
+  isKivolanRetailDeal,
+  dealExternalLinks,
+  testID = 'kivolanImportantInfo',
+}: KivolanImportantInfoProps) {
+  const [load, setLoad] = useState<Promise<unknown>>(hangPromise);
+  const [hasLinkedCard, setHasLinkedCard] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    const request = KivolanCardService.getKivolanCards({ userId: authSelectors.user().uuid });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts once the block is shown
+    setLoad(request);
+    let shown = true;
+    request.then(
+      cards => {
+        if (shown) setHasLinkedCard((cards?.length ?? 0) > 0);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <Loading load={load}>
+      <View style={styles.panel} testID={testID}>
+        {hasLinkedCard ? (
+          <KivolanHasCardInfo
+            isKivolanRetailDeal={isKivolanRetailDeal}
+            dealExternalLinks={dealExternalLinks}
+            testID={`${testID}__hasCardBlock`}
+          />
+        ) : null}
+      </View>
+    </Loading>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 15,
+    marginHorizontal: -CARD_PADDING,
+    marginBottom: -CARD_PADDING,
+    padding: CARD_PADDING,
+    backgroundColor: palette.greys.lightest,
+  },
+});

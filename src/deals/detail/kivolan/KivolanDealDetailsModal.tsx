@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Branding } from '@/platform/auth/sessionTypes';
+import { Divider } from '@/ui-kit/components/basic/Divider';
+import { withBranding } from '@/ui-kit/widgets/withBranding';
+import { DealBanner } from '../banner/DealBanner';
+import { determineDealThumbnailImage } from '../banner/dealLook';
+import { DealHeader } from '../header/DealHeader';
+import { ContactInfo } from '../info/ContactInfo';
+import { KivolanImportantInfo } from '../info/KivolanImportantInfo';
+import { DealDescription } from '../layout/DealDescription';
+import { DealSummary } from '../layout/DealSummary';
+import { DealThumbnail } from '../layout/DealThumbnail';
+import { detailLayout } from '../layout/detailLayout';
+import { scrollHeaderStyles } from '../layout/scrollHeader';
+import { useInsets } from '../layout/useInsets';
+import { PerksPage } from '../rules';
+import { FAQ } from '../text/FAQ';
+import { HowItWorks } from '../text/HowItWorks';
+
+type KivolanDealDetailsModalProps = StackScreenProps<ParamListBase> & { branding?: Branding | null };
+
+/**
+ * A card-linked cashback deal, read only: it is not redeemed in the app but paid for with a linked card
+ * at the merchant. The deal is shown as its opener passed it.
+ */
+function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDetailsModalProps) {
+  const [deal] = useState(() => (route.params as { deal: Deal }).deal);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const insets = useInsets();
+  const header = scrollHeaderStyles(scrollY);
+  return (
+    <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="kivolanDealDetails__screen">
+      <DealHeader
+        testID="deal_info__header"
+        deal={deal}
+        showTitle
+        page={PerksPage.PERK}
+        onClose={() => navigation.goBack()}
+        containerStyle={header.containerStyle}
+        titleStyle={header.titleStyle}
+      />
+      <View style={detailLayout.banner}>
+        <DealBanner deal={deal} scrollY={scrollY} />
+      </View>
+      <Animated.ScrollView
+        style={detailLayout.scroll}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={4}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        testID="kivolanDealDetails__scrollView"
+      >
+        <DealThumbnail source={determineDealThumbnailImage(deal, branding)} />
+        <View style={[detailLayout.card, styles.card]}>
+          <DealSummary deal={deal} testID="deal_info" />
+          <Divider style={detailLayout.divider} />
+          <DealDescription deal={deal} />
+          <HowItWorks deal={deal} />
+          <FAQ deal={deal} />
+          <KivolanImportantInfo testID="deal_info__kivolanImportantInfo" />
+          <ContactInfo deal={deal} />
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export const KivolanDealDetailsModal = withBranding(KivolanDealDetailsView);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  card: { marginBottom: 20 },
+});
