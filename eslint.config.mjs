@@ -1,6 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
-import { importX } from 'eslint-plugin-import-x';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -56,6 +57,33 @@ export default tseslint.config(
             {
               group: ['**/*.web', '**/*.native', '**/*.android', '**/*.ios'],
               message: 'Import the folder; the bundler picks the twin.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers: what a folder may import, resolved through the `@/` alias of tsconfig.json.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'The test toolkit is for tests; nothing the app ships imports it.',
             },
           ],
         },

@@ -5,7 +5,7 @@ import { setOverride } from '@/platform/config/overrides';
 import { fakeBootSplash } from '@/platform/native/boot-splash/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeOrientation } from '@/platform/native/orientation/fake';
-import { reachRootRoute } from '@/shell/testing/renderShell';
+import { reachRootRoute } from '@/testing/renderApp';
 import { AppRoot } from './AppRoot';
 
 /** Resolves once start-up has handed over to the app (the boot splash is asked to hide). */

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { perksLinkLookups } from '@/deals/perksLinkLookups';
 import { ProductAnalytics } from '@/platform/analytics';
+import { startSessionSync } from '@/platform/auth/startSessionSync';
 import graphClient from '@/platform/graphql/graphClient';
 import { orientationLock } from '@/platform/native/orientation';
 import { store } from '@/platform/store/store';
@@ -21,6 +22,8 @@ export function AppRoot({ environmentName, graphURL }: AppRootProps) {
   const [ready, setReady] = useState(false);
   // The launch properties are read once, as the process starts.
   const [launch] = useState<LaunchProperties>({ environmentName, graphURL });
+
+  useEffect(() => startSessionSync(store.dispatch), []);
 
   useEffect(() => {
     connectTransport();

@@ -1,7 +1,7 @@
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import { store } from '@/platform/store/store';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { contentLocales } from '@mock-backend/content';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
@@ -37,7 +37,7 @@ afterEach(() => SessionService.logout());
 describe('statement pages', () => {
   it('lists a money wallet by owner and wallet, 15 at a time, and adds a further page to the sections', async () => {
     const wallet = await walletIn('GBP');
-    const sent = sentRequests();
+    const sent = recordRequests();
     store.dispatch(statementItemActions.setCurrency('GBP'));
     const first = await store.dispatch(statementItemActions.list([], wallet, undefined, null));
     expect(named(sent, 'StatementItems')[0]?.variables).toEqual({
@@ -93,7 +93,7 @@ describe('statement pages', () => {
 
   it('lists a reward-points wallet by wallet alone, without a limit, and answers a repeat from the cache', async () => {
     const wallet = await walletIn('RP');
-    const sent = sentRequests();
+    const sent = recordRequests();
     store.dispatch(statementItemActions.setCurrency('RP'));
     await store.dispatch(statementItemActions.list([], wallet, 15, null));
     await store.dispatch(statementItemActions.list([], wallet, 15, null));
@@ -122,7 +122,7 @@ describe('statement pages', () => {
 describe('scheduled transfers', () => {
   it('lists the transfers in the asked statuses, and a first page replaces what the slice held', async () => {
     const wallet = await walletIn('GBP');
-    const sent = sentRequests();
+    const sent = recordRequests();
     const list = (statuses: ScheduledTransfer['status'][]) =>
       store.dispatch(scheduledTransferActions.list([], wallet.ownerUuid!, wallet.uuid!, statuses, null, 15));
     await list(['PENDING', 'NOT_ACTIVATED']);

@@ -1,3 +1,4 @@
+import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import {
   hasCinemaProduct,
   isOpenValueVoucherDeal,
@@ -63,5 +64,29 @@ describe('product kinds', () => {
 
   it('is no open-value deal without bounds', () => {
     expect(isOpenValueVoucherDeal(deal(null))).toBe(false);
+  });
+});
+
+describe('on the deal record of the deals service', () => {
+  it('reads its limits and products', () => {
+    const deal = makeDeal({
+      productConfig: makeProductConfig({
+        products: [makeDealProduct(), makeDealProduct({ salePrice: null })],
+        limits: makeDealLimits({
+          perRedemption: {
+            maxPriceBeforeDiscounts: null,
+            minPriceBeforeDiscounts: null,
+            numberOfItems: null,
+            numberOfProducts: 2,
+          },
+        }),
+      }),
+    });
+    expect([
+      productItemLimit(deal),
+      productsLimit(deal),
+      productCount(deal),
+      isPaymentRequired(deal),
+    ]).toEqual([9999, 2, 2, true]);
   });
 });

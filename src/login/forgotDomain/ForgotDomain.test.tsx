@@ -1,18 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { fakeDeviceLocale } from '@/platform/native/device-locale/fake';
+import { currentRoute } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { forgotDomainState } from '@mock-backend/domains/forgot-domain';
 import { injectFault } from '@mock-backend/index';
-import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 const ADDRESS = 'isla.fletcher@brightwater.example';
 
 async function openForgotDomain(params: object = {}) {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await act(async () => view.navigation.current?.dispatch(StackActions.replace('ForgotDomain', params)));
   return view;
 }
@@ -31,7 +33,7 @@ describe('the forgot-domain screen', () => {
     'asks for the reminder as typed, in the supported locale of the device (%s gives %s)',
     async (device, locale) => {
       fakeDeviceLocale.identifier = device;
-      const sent = sentRequests();
+      const sent = recordRequests();
       await openForgotDomain();
       send(ADDRESS);
       expect(await screen.findByTestId('forgotDomain__forgotDomainSuccess')).toBeOnTheScreen();
@@ -73,7 +75,7 @@ describe('the forgot-domain screen', () => {
   });
 
   it.each(['', 'not-an-address'])('sends nothing for the address "%s"', async address => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openForgotDomain();
     send(address);
     await screen.findByTestId('forgotDomain__tenant__input__email__input__errorMessage');

@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { fakeAlert } from '@/platform/native/alert/fake';
+import { openLoginForm } from '@/testing/openLoginForm';
+import { currentRoute } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
-import { openLoginForm } from '../testing/openLoginForm';
-import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 
 async function openForgotPassword() {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'brightwater');
   fireEvent.press(await screen.findByTestId('loginForm__forgot__button', {}, SLOW));
   await screen.findByTestId('forgotPassword__email__input', {}, SLOW);
@@ -55,7 +57,7 @@ describe('the forgot-password screen', () => {
   });
 
   it('sends the address with the company’s identity', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openForgotPassword();
     send(demoAccounts.employee);
     await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);

@@ -1,6 +1,6 @@
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { lastPasswordCodeFor, passwordState } from '@mock-backend/domains/password/state';
 import { DEMO_PASSWORD } from '@mock-backend/domains/session/seed';
@@ -79,7 +79,7 @@ describe('PasswordService', () => {
   });
 
   it('changes the signed-in user’s password only with the old one, and only to one that meets the rules', async () => {
-    const user = await signInAs(demoAccounts.employee);
+    const user = await signInAs('employee');
     await expect(changePassword(user, 'not-the-old-one', NEW_PASSWORD)).rejects.toMatchObject({
       message: expect.stringContaining('errors.ZVLOGInvalidLoginDetails'),
     });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { RegionStore } from '@/platform/config/RegionStore';
+import { currentRoute } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
-import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 
@@ -15,8 +17,8 @@ function typeDomainAndContinue(domain: string) {
 
 describe('the company-domain screen', () => {
   it('looks up the trimmed domain and opens the company’s login form', async () => {
-    const sent = sentRequests();
-    const { navigation } = renderLogin();
+    const sent = recordRequests();
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('  brightwater ');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
     expect(named(sent, 'GlobalTenant').map(request => request.variables)).toEqual([
@@ -32,8 +34,8 @@ describe('the company-domain screen', () => {
   });
 
   it('stores the region of a company in the second region, and the business lookup goes there', async () => {
-    const sent = sentRequests();
-    const { navigation } = renderLogin();
+    const sent = recordRequests();
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('harbourvine');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
     expect(RegionStore.get()).toBe('us-west-2');
@@ -42,7 +44,7 @@ describe('the company-domain screen', () => {
 
   it('shows the error text for a domain no company has and keeps the region and the typed text', async () => {
     RegionStore.set('us-west-2' as never);
-    const { navigation } = renderLogin();
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('NoSuchCompany');
     expect(await screen.findByText(text('errors.ZVIDESubdomainNotFound'))).toBeOnTheScreen();
     expect(RegionStore.get()).toBe('us-west-2');
@@ -51,13 +53,13 @@ describe('the company-domain screen', () => {
   });
 
   it('shows the business lookup’s error for a company that is switched off', async () => {
-    renderLogin();
+    renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('northgate');
     expect(await screen.findByText(/couldn't find that company|isn't active/)).toBeOnTheScreen();
   });
 
   it('opens the forgot-domain screen from the help link, and its back button comes back with the entrance', async () => {
-    const { navigation } = renderLogin();
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     fireEvent.press(screen.getByTestId('globalLogin__help__link'));
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotDomain'), SLOW);
     expect(currentRoute(navigation)?.params ?? {}).toEqual({});

@@ -1,18 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { DevTestData } from '@/shell/dev-tools/DevTestData';
+import { resetClientState } from '@/testing/cleanUp';
+import { openLoginForm } from '@/testing/openLoginForm';
+import { currentRoute } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
 import { injectFault } from '@mock-backend/index';
-import { openLoginForm } from '../testing/openLoginForm';
-import { currentRoute, renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 
 async function formOf(subdomain: string) {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, subdomain);
   await waitFor(
     () =>
@@ -48,14 +51,14 @@ describe('the login form', () => {
   it('names the SAML button with the company’s own text and a connection’s button with the default one', async () => {
     await formOf('kestrel');
     expect(screen.getByText('Sign in with Kestrel ID')).toBeOnTheScreen();
-    await resetLoginWorld();
+    await resetClientState();
     screen.unmount();
     await formOf('brightwater');
     expect(screen.getByText(text('platform.defaultLogin.fields.button.singleSignOn'))).toBeOnTheScreen();
   });
 
   it('starts the session with the e-mail and password as typed', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await formOf('brightwater');
     signIn(demoAccounts.employee, DEMO_PASSWORD);
     await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
@@ -75,7 +78,7 @@ describe('the login form', () => {
   });
 
   it('shows the fields’ messages and sends nothing while they are empty', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await formOf('brightwater');
     fireEvent.press(screen.getByTestId('loginForm__continue__button'));
     expect(await screen.findByText(text('platform.fields.email.required'))).toBeOnTheScreen();
@@ -107,7 +110,7 @@ describe('the login form', () => {
 
   it('shows the lookup’s error text in place of the form when the organisation cannot be read', async () => {
     injectFault(request => (request.body ?? '').includes('WorkOSOrganisation'), { kind: 'network' });
-    const { navigation } = renderLogin();
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     await openLoginForm(navigation, 'brightwater');
     expect(await screen.findByText(/error/i, {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByTestId('loginForm__email__input')).toBeNull();

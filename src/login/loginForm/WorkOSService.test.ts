@@ -1,6 +1,6 @@
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import graphClient from '@/platform/graphql/graphClient';
-import { named, sentRequests } from '../testing/sentRequests';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { WorkOSService } from './WorkOSService';
 
 afterEach(async () => {
@@ -18,15 +18,15 @@ describe('WorkOSService', () => {
 
   it('answers a second read from the cache', async () => {
     await WorkOSService.getOrganisation('business-000001');
-    const sent = sentRequests();
+    const sent = recordRequests();
     await WorkOSService.getOrganisation('business-000001');
     expect(sent).toEqual([]);
   });
 
   it('creates an organisation and then reads it from the network', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await WorkOSService.getOrganisation('business-000001');
-    const sent = sentRequests();
+    const sent = recordRequests();
     await expect(WorkOSService.createOrganisation('business-000001')).resolves.toMatchObject({
       organisationId: 'org_01HBRIGHTWATER',
     });
@@ -37,7 +37,7 @@ describe('WorkOSService', () => {
   });
 
   it('gives an administrator the portal links and a user’s SSO record', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await expect(WorkOSService.generatePortalLinks('business-000001')).resolves.toMatchObject({
       ssoUrl: expect.stringContaining('org_01HBRIGHTWATER'),
     });
@@ -45,8 +45,8 @@ describe('WorkOSService', () => {
   });
 
   it('refuses the portal links to someone who is no administrator', async () => {
-    const sent = sentRequests();
-    await signInAs(demoAccounts.employee);
+    const sent = recordRequests();
+    await signInAs('employee');
     await expect(WorkOSService.generatePortalLinks('business-000001')).rejects.toBeDefined();
     expect(named(sent, 'WorkOSPortalLinks')).toHaveLength(1);
   });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
+import { currentRoute, openLoginForm } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
-import { openLoginForm } from '../testing/openLoginForm';
-import { currentRoute, renderLogin, resetLoginWorld } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
-
-afterEach(resetLoginWorld);
+import { UnauthedStack } from '../UnauthedStack';
 
 const SLOW = { timeout: 3000 };
 const KESTREL = 'business-000002';
@@ -20,7 +20,7 @@ const signInMessage = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({ user: { uuid: ROSIE }, access_token: grantSsoSession(ROSIE), tenant: KESTREL, ...fields });
 
 async function openProvider() {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'kestrel');
   fireEvent.press(await screen.findByTestId('loginForm__sso__button', {}, SLOW));
   await screen.findByTestId('loginSSO__screen', {}, SLOW);
@@ -45,7 +45,7 @@ describe('the SAML sign-in', () => {
   });
 
   it('starts the session with the token of the provider’s sign-in message', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openProvider();
     providerPosts(signInMessage());
     await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
@@ -66,7 +66,7 @@ describe('the SAML sign-in', () => {
         }),
     ],
   ])('ignores a message %s', async (_, post) => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openProvider();
     post();
     await new Promise(resolve => setTimeout(resolve, 50));
@@ -84,7 +84,7 @@ describe('the SAML sign-in', () => {
   });
 
   it('ignores a second message while the first sign-in runs', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await openProvider();
     act(() => {
       fakeWebView.navigate(PROVIDER_PAGE);

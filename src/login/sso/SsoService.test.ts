@@ -1,7 +1,7 @@
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { SINGLE_UNIT_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { ssoState } from '@mock-backend/domains/sso/state';
-import { named, sentRequests } from '../testing/sentRequests';
 import { codeChallengeOf } from './pkce';
 import { SsoErrorCode, ssoErrorMessageKey } from './SsoErrorCode';
 import { SsoService } from './SsoService';
@@ -10,7 +10,7 @@ afterEach(() => signOut());
 
 describe('SsoService', () => {
   it('reads a company’s SAML request from the SSO service’s provider address', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await expect(SsoService.samlInitiateLogin({ uuid: SINGLE_UNIT_BUSINESS_ID })).resolves.toMatchObject({
       SAMLRequestURL: `https://idp.tavlero.test/saml-idp/${SINGLE_UNIT_BUSINESS_ID}/sso`,
       SAMLRequestType: 'POST',
@@ -28,7 +28,7 @@ describe('SsoService', () => {
   });
 
   it('asks for the authorisation address without the cache, as the identity provider by default', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const answer = await SsoService.getAuthURL('conn_01HBRIGHTWATER');
     expect(answer.url).toContain('connection=conn_01HBRIGHTWATER');
     expect(named(sent, 'GetAuthURL')[0]?.variables).toEqual({
@@ -62,7 +62,7 @@ describe('SsoService', () => {
   });
 
   it('lets the company’s administrator set up, read and remove its SAML provider', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const created = await SsoService.createSamlIdentityProvider({ entityId: 'urn:brightwater:idp' });
     expect(created.status).toBe(201);
     await expect(SsoService.getProviderByTenantReference()).resolves.toMatchObject({

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { linkResolver } from '@/platform/native/link-resolver';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
+import { openLoginForm } from '@/testing/openLoginForm';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { recordAuthorisation, signInAtProvider } from '@mock-backend/domains/sso/workosSignIns';
-import { openLoginForm } from '../testing/openLoginForm';
-import { renderLogin, resetLoginWorld, text } from '../testing/renderLogin';
-import { named, sentRequests } from '../testing/sentRequests';
+import { UnauthedStack } from '../UnauthedStack';
 import { codeChallengeOf } from './pkce';
-
-afterEach(resetLoginWorld);
 
 const SLOW = { timeout: 3000 };
 const ISLA = 'user-000003';
@@ -41,7 +42,7 @@ function plantedLink(): string {
 }
 
 async function pressSso() {
-  const view = renderLogin();
+  const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'brightwater');
   fireEvent.press(await screen.findByTestId('loginForm__sso__button', {}, SLOW));
   return view;
@@ -50,7 +51,7 @@ async function pressSso() {
 describe('the enterprise SSO sign-in', () => {
   it('opens the provider with a state and a PKCE challenge, and signs in with the code of the return link', async () => {
     fakeInAppBrowser.nextResult = url => ({ type: 'success', url: providerReturn(url, ISLA, '#') });
-    const sent = sentRequests();
+    const sent = recordRequests();
     await pressSso();
     await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
     expect(authSelectors.user().uuid).toBe(ISLA);
@@ -150,8 +151,8 @@ describe('the enterprise SSO sign-in', () => {
 
 describe('an SSO return link the app did not ask for', () => {
   it('is not watched for while no sign-in runs: a planted link signs nobody in', async () => {
-    const sent = sentRequests();
-    const view = renderLogin();
+    const sent = recordRequests();
+    const view = renderWithProviders(<UnauthedStack />, { navigation: true });
     await openLoginForm(view.navigation, 'brightwater');
     await screen.findByTestId('loginForm__sso__button', {}, SLOW);
     expect(fakeLinkResolver.listeners).toHaveLength(0);
@@ -162,7 +163,7 @@ describe('an SSO return link the app did not ask for', () => {
   });
 
   it('is ignored while the system browser has a sign-in, which then completes as the person who signed in', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     fakeInAppBrowser.available = false;
     await pressSso();
     await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1), SLOW);

@@ -14,6 +14,7 @@ import { openSession } from '@mock-backend/domains/session/tokens';
 import { Auth } from './Auth';
 import { authSelectors } from './authSelectors';
 import { ADMINS_REQUIRE_MFA, SessionService } from './SessionService';
+import { startSessionSync } from './startSessionSync';
 
 const tenant = { uuid: DEMO_BUSINESS_ID };
 const nextTick = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -25,7 +26,7 @@ afterEach(async () => {
 
 describe('SessionService.login', () => {
   it('stores the token, publishes the sign-in answer, then the session once resumed', async () => {
-    await nextTick();
+    const stopMirror = startSessionSync(store.dispatch);
     const records: object[] = [];
     const subscription = Auth.subscribe(record => records.push(record));
     const signedIn = SessionService.login(tenant, demoAccounts.employee, DEMO_PASSWORD);
@@ -38,6 +39,7 @@ describe('SessionService.login', () => {
     expect(Auth.get().user.email).toBe(demoAccounts.employee);
     expect(store.getState().auth.user?.email).toBe(demoAccounts.employee);
     subscription.unsubscribe();
+    stopMirror();
   });
 
   it('rejects a wrong password with the text key of its code and starts nothing', async () => {

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { authActions, type SyncSource } from '@/platform/store/authActions';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { signedOut } from '@/platform/store/signedOutAction';
@@ -7,10 +8,13 @@ import { UnauthedAuth } from './UnauthedAuth';
 
 /**
  * Mirrors the signed-in and company-before-login streams into the store's auth slice: the signed-in
- * session when there is one, else the company. The end of a session resets every user slice. Subscribes
- * on the next tick, once the store exists.
+ * session when there is one, else the company. The end of a session resets every user slice. Gives the
+ * function that stops the mirror.
  */
-export function startAuthStoreSync(dispatch: AppDispatch): void {
+export function startAuthStoreSync(dispatch: AppDispatch): () => void {
+  let stopped = false;
+  let sessionSubscription: Subscription | null = null;
+  let companySubscription: Subscription | null = null;
   let signedIn: SyncSource | null = null;
   let company: SyncSource | null = null;
 
@@ -47,19 +51,26 @@ export function startAuthStoreSync(dispatch: AppDispatch): void {
   };
 
   // A completed subscription has ended: the stream stopped. It reads as no record, then is followed again.
-  const followSession = () =>
-    Auth.subscribe(onSession, undefined, () => {
+  const followSession = () => {
+    sessionSubscription = Auth.subscribe(onSession, undefined, () => {
+      if (stopped) return;
       onSession(null);
       followSession();
     });
-  const followCompany = () =>
-    UnauthedAuth.subscribe(onCompany, undefined, () => {
+  };
+  const followCompany = () => {
+    companySubscription = UnauthedAuth.subscribe(onCompany, undefined, () => {
+      if (stopped) return;
       onCompany(null);
       followCompany();
     });
+  };
 
-  setTimeout(() => {
-    followSession();
-    followCompany();
-  }, 0);
+  followSession();
+  followCompany();
+  return () => {
+    stopped = true;
+    sessionSubscription?.unsubscribe();
+    companySubscription?.unsubscribe();
+  };
 }

@@ -2,8 +2,11 @@ import type { AppDispatch } from '@/platform/store/createAppStore';
 import { startAuthStoreSync } from './authStoreSync';
 import { startGlobalBrandingStoreSync } from './globalBrandingStoreSync';
 
-/** Mirrors the auth streams into the store from the next tick on, once the store exists. */
-export function startSessionSync(dispatch: AppDispatch): void {
-  startAuthStoreSync(dispatch);
-  startGlobalBrandingStoreSync(dispatch);
+/**
+ * Mirrors the auth streams into a store: started by the app's start-up for its one store (and by tests
+ * for theirs), never by loading a module. Gives the function that stops the mirrors.
+ */
+export function startSessionSync(dispatch: AppDispatch): () => void {
+  const stops = [startAuthStoreSync(dispatch), startGlobalBrandingStoreSync(dispatch)];
+  return () => stops.forEach(stop => stop());
 }

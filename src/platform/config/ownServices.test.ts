@@ -1,6 +1,6 @@
 import { lookUpRegion } from '@/platform/auth/Auth';
 import { HttpClient } from '@/platform/http/HttpClient';
-import { signInStandIn } from '@/platform/http/standInSession';
+import { storeSessionToken } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { injectFault, type MockRequest } from '@mock-backend/index';
@@ -71,7 +71,7 @@ describe('the access token', () => {
     ['the content store', 'https://content.tavlero.test/locale/app/en-gb/platform.json', false],
   ])('goes to %s: %s', async (_, address, sent) => {
     expect(isOwnServiceAddress(address)).toBe(sent);
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     const requests = received();
     await HttpClient.get(address).catch(() => undefined);
     expect(requests).toHaveLength(1);

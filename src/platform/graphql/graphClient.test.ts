@@ -4,12 +4,12 @@ import { serviceUrl } from '@/platform/config/serviceUrl';
 import { graphRequest } from '@/platform/http/graphRequest';
 import { HttpClient } from '@/platform/http/HttpClient';
 import type { RequestOptions } from '@/platform/http/RequestOptions';
-import { signInStandIn } from '@/platform/http/standInSession';
 import { registerTransportHooks } from '@/platform/http/transportHooks';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { errorKeyMap } from '@/platform/services/errorKeyMap';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { storeSessionToken } from '@/testing/signInAs';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import { fetchAdapter, type FetchClient } from './fetchAdapter';
 import graphClient from './graphClient';
@@ -59,7 +59,7 @@ afterEach(() => {
 
 describe('the GraphQL client on the stand-in back end', () => {
   it('sends a query through the HTTP client with the token and the client headers, and a REST call alike', async () => {
-    await signInStandIn('user-ann');
+    await storeSessionToken('user-ann');
     const result = await graphClient.query({
       query: ECHO,
       variables: { value: 'hi' },
@@ -85,14 +85,14 @@ describe('the GraphQL client on the stand-in back end', () => {
     ['production', undefined],
     ['sandbox', undefined],
   ])('in the %s environment sends the opName parameter %s', async (environment, opName) => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     setOverride('ENVIRONMENT_NAME', environment);
     await graphClient.query({ query: ECHO, fetchPolicy: 'network-only' });
     expect(lastSent().opName).toBe(opName);
   });
 
   it('never sends opName with the plain GraphQL request', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     await graphRequest({ query: 'query Echo { transportEcho { userId } }' });
     expect(lastSent().opName).toBeUndefined();
   });

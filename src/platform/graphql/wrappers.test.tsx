@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { errorKeyMap } from '@/platform/services/errorKeyMap';
 import { ServiceBase } from '@/platform/services/ServiceBase';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import graphClient, { Mutation, Query } from './graphClient';
 
 new ServiceBase({ errorHandlers: [errorKeyMap({ Failed: 'ZVTSTWrapperFailed' })] });
@@ -42,28 +42,28 @@ beforeEach(() => graphClient.clearStore());
 
 describe('Query', () => {
   it("shows the text of the error code's key, with the code and trace id texts as values", async () => {
-    renderKit(
+    renderWithProviders(
       withClient(
         graphClient,
         <Query query={FAILING} fetchPolicy="network-only">
           {() => <Text>loaded</Text>}
         </Query>,
       ),
-      TEXTS,
+      { texts: TEXTS },
     );
     expect(await screen.findByText('Could not load (Code: ZVTSTWrapperFailed) (TraceId: null)')).toBeTruthy();
     expect(screen.queryByText('loaded')).toBeNull();
   });
 
   it('hands the error result to its children when useError is false', async () => {
-    renderKit(
+    renderWithProviders(
       withClient(
         graphClient,
         <Query query={FAILING} fetchPolicy="network-only" useError={false}>
           {result => <Text>{result.error ? `error ${result.error.networkError?.message}` : 'no error'}</Text>}
         </Query>,
       ),
-      TEXTS,
+      { texts: TEXTS },
     );
     expect(await screen.findByText('error errors.ZVTSTWrapperFailed')).toBeTruthy();
   });
@@ -72,7 +72,7 @@ describe('Query', () => {
     ['shows the loader while loading', true, 0],
     ['hands the loading result to its children when useLoader is false', false, 1],
   ])('%s', (_case, useLoader, childCount) => {
-    renderKit(
+    renderWithProviders(
       withClient(
         pendingClient(),
         <Query query={VERSION} useLoader={useLoader}>
@@ -84,7 +84,7 @@ describe('Query', () => {
   });
 
   it('draws its children with the data once loaded', async () => {
-    renderKit(
+    renderWithProviders(
       withClient(
         graphClient,
         <Query<{ serverVersion: string }> query={VERSION}>
@@ -111,7 +111,7 @@ describe('Mutation', () => {
           ),
       ),
     });
-    renderKit(
+    renderWithProviders(
       withClient(
         failingClient,
         <Mutation mutation={FAIL_MUTATION}>
@@ -122,7 +122,7 @@ describe('Mutation', () => {
           )}
         </Mutation>,
       ),
-      { 'errors.ZVTSTWrapperFailed': 'Could not send {errorCode}' },
+      { texts: { 'errors.ZVTSTWrapperFailed': 'Could not send {errorCode}' } },
     );
     await act(async () => fireEvent.press(screen.getByText('send')));
     expect(await screen.findByText('Could not send (Code: X)')).toBeTruthy();

@@ -3,10 +3,10 @@ import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { errorKeyMap } from '@/platform/services/errorKeyMap';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { storeSessionToken } from '@/testing/signInAs';
 import { injectFault } from '@mock-backend/index';
 import { ApiRequestError } from './ApiRequestError';
 import { HttpClient } from './HttpClient';
-import { signInStandIn } from './standInSession';
 import { type ErrorLog, registerTransportHooks } from './transportHooks';
 
 const url = (path: string) => serviceUrl('open-api', `/v1/transport${path}`);
@@ -68,7 +68,7 @@ describe('HttpClient request headers', () => {
 
 describe('HttpClient entity tags', () => {
   it('sends the tag of put as If-Match and a body without etag keys at any depth', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     const body = {
       name: 'Ann',
       etag: 'e1',
@@ -85,7 +85,7 @@ describe('HttpClient entity tags', () => {
   });
 
   it('stamps the header tag on a REST body that has none of its own', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     const answer = await HttpClient.get<{ Etag?: string }>(url('/echo'));
     expect(answer.data.Etag).toBe('"echo-1"');
   });

@@ -3,12 +3,12 @@ import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { storeSessionToken } from '@/testing/signInAs';
 import { expireToken, verifyMfa } from '@mock-backend/domains/transport/sessions';
 import { ApiRequestError } from './ApiRequestError';
 import { graphRequest } from './graphRequest';
 import { HttpClient } from './HttpClient';
 import { SESSION_ENTRY, SessionStore } from './SessionStore';
-import { signInStandIn } from './standInSession';
 import { currentToken } from './tokenHolder';
 import { registerTransportHooks } from './transportHooks';
 
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 describe('token refresh', () => {
   it('refreshes the token once for concurrent 401s and replays each request with the new token', async () => {
-    const expired = await signInStandIn('user-ann');
+    const expired = await storeSessionToken('user-ann');
     expireToken(expired);
     const [first, second, third] = await Promise.all([
       HttpClient.get<{ userId: string }>(echoUrl),
@@ -51,7 +51,7 @@ describe('token refresh', () => {
   });
 
   it('starts a new refresh for a 401 after the last one settled', async () => {
-    const expired = await signInStandIn();
+    const expired = await storeSessionToken('user-ann');
     expireToken(expired);
     await HttpClient.get(echoUrl);
     expireToken(currentToken() ?? '');
@@ -60,7 +60,7 @@ describe('token refresh', () => {
   });
 
   it('ends the session once when the refresh fails, and every waiting request rejects', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     HttpClient.setTokens('not-a-token-the-server-knows');
     fakeKeyValueStore.entries.set('reduxPersist:auth', '{}');
     const results = await Promise.allSettled([
@@ -81,7 +81,7 @@ describe('token refresh', () => {
   });
 
   it('goes straight to the session end when no token is held', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     HttpClient.clearTokens();
     await expect(HttpClient.get(echoUrl)).rejects.toMatchObject({ errorCode: 'ZVERRForbiddenTokenExpired' });
     expect(sessionEnds).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('token refresh', () => {
   });
 
   it('passes whatever the session end rejects with to the waiting request', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     HttpClient.clearTokens();
     const emptyError = new Error();
     registerTransportHooks({ logoutOnAuthError: () => Promise.reject(emptyError) });
@@ -97,7 +97,7 @@ describe('token refresh', () => {
   });
 
   it('starts no refresh for a request with useErrorHandler false', async () => {
-    const expired = await signInStandIn();
+    const expired = await storeSessionToken('user-ann');
     expireToken(expired);
     await expect(graphRequest({ query: ECHO }, { useErrorHandler: false })).rejects.toMatchObject({
       errorCode: 'ZVERRForbiddenTokenExpired',
@@ -106,7 +106,7 @@ describe('token refresh', () => {
   });
 
   it('rejects a replay whose answer carries GraphQL errors, instead of resolving it', async () => {
-    const expired = await signInStandIn();
+    const expired = await storeSessionToken('user-ann');
     expireToken(expired);
     const query = 'query Both { transportEcho { userId } transportFailure(errorCode: "ZVTSTAfterReplay") }';
     await expect(graphRequest({ query })).rejects.toMatchObject({ errorCode: 'ZVTSTAfterReplay' });
@@ -114,7 +114,7 @@ describe('token refresh', () => {
   });
 
   it('renews the token on demand without replaying anything', async () => {
-    const token = await signInStandIn();
+    const token = await storeSessionToken('user-ann');
     await HttpClient.forceTokenRefresh();
     expect(currentToken()).not.toBe(token);
     expect(loginRefreshCalls()).toBe(1);
@@ -125,7 +125,7 @@ describe('MFA step-up', () => {
   const STEP_UP = 'query StepUp { transportStepUp }';
 
   it('shows the prompt and replays the request with the token stored by the prompt', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     const prompts: number[] = [];
     registerTransportHooks({
       startMfaPrompt: (onComplete, _onCancel) => {
@@ -138,13 +138,13 @@ describe('MFA step-up', () => {
   });
 
   it('rejects with the demand when the prompt is cancelled', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     registerTransportHooks({ startMfaPrompt: (_onComplete, onCancel) => onCancel() });
     await expect(graphRequest({ query: STEP_UP })).rejects.toMatchObject({ errorCode: 'ZVERRMFARequired' });
   });
 
   it('fails the demand at once while no prompt is available', async () => {
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     await expect(graphRequest({ query: STEP_UP })).rejects.toBeInstanceOf(ApiRequestError);
   });
 });

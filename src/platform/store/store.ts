@@ -1,4 +1,3 @@
-import { startSessionSync } from '@/platform/auth/startSessionSync';
 import { createAppStore } from './createAppStore';
 import { createPersister } from './persister';
 
@@ -7,5 +6,3 @@ export const store = createAppStore();
 
 /** Restores the stored slices at start (the app root waits for it) and keeps them stored afterwards. */
 export const persister = createPersister(store);
-
-startSessionSync(store.dispatch);

@@ -1,11 +1,11 @@
 import { serviceUrl } from '@/platform/config/serviceUrl';
 import { graphRequest } from '@/platform/http/graphRequest';
 import { HttpClient } from '@/platform/http/HttpClient';
-import { signInStandIn } from '@/platform/http/standInSession';
 import { setLogSink } from '@/platform/logger/logger';
 import { crashReports } from '@/platform/native/crash-reports';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeSupportChat } from '@/platform/native/support-chat/fake';
+import { storeSessionToken } from '@/testing/signInAs';
 import { addressWithoutQuery, requestSummary, safeBreadcrumb } from './allowList';
 import { CrashReporter } from './CrashReporter';
 
@@ -43,7 +43,7 @@ describe('secrets in breadcrumbs, crash reports, logs and support events', () =>
     const lines: string[] = [];
     const restore = setLogSink((_level, line, details) => lines.push(line + JSON.stringify(details)));
     CrashReporter.start('staging');
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     const query = `?access_token=${secret}&search=${secret}`;
     await HttpClient.post(`${OK}${query}`, shape(secret));
     await HttpClient.post(`${FAILING}${query}`, shape(secret)).catch(error =>
@@ -72,7 +72,7 @@ describe('secrets in breadcrumbs, crash reports, logs and support events', () =>
 
   it('keeps what tells requests apart: method, address, status, operation and duration', async () => {
     CrashReporter.start('staging');
-    await signInStandIn();
+    await storeSessionToken('user-ann');
     await graphRequest({ query: 'query Echo { transportEcho { userId } }' });
     const crumb = fakeCrashReports.breadcrumbs.find(entry => entry.data?.operationName === 'Echo');
     expect(crumb).toMatchObject({

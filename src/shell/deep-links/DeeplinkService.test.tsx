@@ -1,22 +1,22 @@
 import { act } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { store } from '@/platform/store/store';
 import { createProductTabs } from '@/shell/tabs/ProductTabs';
-import { DeeplinkService } from './DeeplinkService';
-import { clearLinkLookups, provideLinkLookups } from './linkLookups';
-import { linkPagePresentation } from './openInBrowser';
-import { turnAnalyticsOn } from './testing/analyticsOn';
 import {
   describeState,
   focusedParams,
   handles,
   renderLinkTargets,
   standInTabContent,
-} from './testing/linkTargetNavigators';
+} from '@/testing/linkTargetNavigators';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { DeeplinkService } from './DeeplinkService';
+import { clearLinkLookups, provideLinkLookups } from './linkLookups';
+import { linkPagePresentation } from './openInBrowser';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
 
@@ -45,7 +45,7 @@ const ProductTabs = createProductTabs(standInTabContent);
 
 beforeEach(async () => {
   await turnAnalyticsOn();
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   provideLinkLookups({
     getDealByUrlSlug: async ({ urlSlug }) => (urlSlug === deal.urlSlug ? deal : null),
     listForCurrentPackage: async () => [food, cinema],

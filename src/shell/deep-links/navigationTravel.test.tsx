@@ -6,7 +6,7 @@ import {
   handles,
   renderLinkTargets,
   testNavigationRef,
-} from './testing/linkTargetNavigators';
+} from '@/testing/linkTargetNavigators';
 
 /**
  * How the navigators pass on an action that names a route the dispatching navigator lacks. Actions climb

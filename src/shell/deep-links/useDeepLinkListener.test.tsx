@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
-import { turnAnalyticsOn } from './testing/analyticsOn';
-import { describeState, renderLinkTargets } from './testing/linkTargetNavigators';
+import { describeState, renderLinkTargets } from '@/testing/linkTargetNavigators';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { useDeepLinkListener } from './useDeepLinkListener';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
@@ -21,7 +21,7 @@ function ListeningInitialiser() {
 }
 
 async function signedInApp() {
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   const view = renderLinkTargets({ Initialiser: ListeningInitialiser });
   await act(async () => undefined);
   return view;

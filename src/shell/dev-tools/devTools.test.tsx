@@ -3,7 +3,7 @@ import React from 'react';
 import { fakeDeviceInfo } from '@/platform/native/device-info/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeOtaUpdates } from '@/platform/native/ota-updates/fake';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DevTestData } from './DevTestData';
 import { EnvironmentSwitcher, switchableEnvironments } from './EnvironmentSwitcher';
 import { OtaUpdateTrigger } from './OtaUpdateTrigger';
@@ -41,14 +41,14 @@ describe('EnvironmentSwitcher', () => {
   });
 
   it('shows nothing in a store build', () => {
-    renderKit(<EnvironmentSwitcher />);
+    renderWithProviders(<EnvironmentSwitcher />);
     expect(screen.queryByTestId('environmentSwitcher')).toBeNull();
   });
 
   it('greys the environment in use and switches to another: store emptied, overrides written, restart', async () => {
     fakeDeviceInfo.bundleId = 'com.vendrapp.debug';
     fakeKeyValueStore.entries.set('reduxPersist:auth', '{}');
-    renderKit(<EnvironmentSwitcher />);
+    renderWithProviders(<EnvironmentSwitcher />);
     // The kit draws a disabled text button as a greyed title, no button at all.
     expect(screen.getByText('staging')).toBeOnTheScreen();
     expect(screen.queryByTestId('staging_switcher')).toBeNull();
@@ -67,7 +67,7 @@ describe('EnvironmentSwitcher', () => {
 
   it('writes the v1 GraphQL override for production', async () => {
     fakeDeviceInfo.bundleId = 'com.vendrapp.edge';
-    renderKit(<EnvironmentSwitcher />);
+    renderWithProviders(<EnvironmentSwitcher />);
     fireEvent.press(screen.getByTestId('production_switcher'));
     await waitFor(() => expect(fakeOtaUpdates.restarts).toBe(1));
     expect(Object.fromEntries(fakeKeyValueStore.entries)).toEqual({
@@ -80,7 +80,7 @@ describe('EnvironmentSwitcher', () => {
     fakeDeviceInfo.bundleId = 'com.vendrapp.debug';
     fakeKeyValueStore.entries.set('reduxPersist:auth', '{}');
     fakeKeyValueStore.failures.clear = new Error('disk full');
-    renderKit(<EnvironmentSwitcher />);
+    renderWithProviders(<EnvironmentSwitcher />);
     await act(async () => fireEvent.press(screen.getByTestId('production_switcher')));
     expect(screen.queryByTestId('environmentSwitcher')).toBeNull();
     expect(fakeOtaUpdates.restarts).toBe(0);
@@ -90,7 +90,7 @@ describe('EnvironmentSwitcher', () => {
 describe('OtaUpdateTrigger', () => {
   it('installs the typed deployment only when the server has an update for it', async () => {
     fakeOtaUpdates.updatesFor = ['release-candidate'];
-    renderKit(<OtaUpdateTrigger />);
+    renderWithProviders(<OtaUpdateTrigger />);
     fireEvent.changeText(screen.getByTestId('codePush__deploymentKey__textInput'), 'nothing-new');
     await act(async () => fireEvent.press(screen.getByTestId('codePush__update__button')));
     expect(fakeOtaUpdates.synced).toEqual([]);

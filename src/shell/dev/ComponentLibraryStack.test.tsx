@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SVGIcon, SvgFrame } from '@/ui-kit/Icon';
-import { renderKit } from '@/ui-kit/testing/renderKit';
 import libraryTexts from '../../../mock-backend/content/en-gb/platform/component-library.json';
 import identityTexts from '../../../mock-backend/content/en-gb/platform/identity.json';
 import { BUSY_MS } from './ComponentLibraryButtons';
@@ -25,12 +24,7 @@ afterEach(() => {
 });
 
 async function openLibrary() {
-  renderKit(
-    <NavigationContainer>
-      <ComponentLibraryStack />
-    </NavigationContainer>,
-    texts,
-  );
+  renderWithProviders(<ComponentLibraryStack />, { navigation: true, texts });
   await act(async () => jest.runOnlyPendingTimers());
 }
 

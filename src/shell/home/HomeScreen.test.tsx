@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
-import { turnAnalyticsOn } from '@/shell/deep-links/testing/analyticsOn';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { renderShell } from '@/shell/testing/renderShell';
+import { renderApp } from '@/testing/renderApp';
+import { type DemoAccount, signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import type { TenantRecord } from '@mock-backend/domains/session/records';
 import { sessionState } from '@mock-backend/domains/session/state';
@@ -15,17 +15,15 @@ function companyProducts(products: TenantRecord['products']) {
   if (tenant) tenant.products = products;
 }
 
-async function signIn(email: string) {
-  if (email === demoAccounts.admin) sessionState().mfaUsers.forEach(record => (record.isConfirmed = true));
-  await signInAs(email);
+async function signIn(account: DemoAccount) {
+  if (account === 'admin') sessionState().mfaUsers.forEach(record => (record.isConfirmed = true));
+  await signInAs(account);
 }
 
 const cardIds = (group: string) =>
   screen.queryAllByTestId(new RegExp(`^home__${group}__productCard__`)).map(card => card.props.testID);
 
 const events = (name: string) => fakeAnalytics.events().filter(event => event.eventName === name);
-
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 beforeEach(() => turnAnalyticsOn());
 
@@ -35,8 +33,8 @@ afterEach(async () => {
 
 describe('the Home screen', () => {
   it('shows every product in order, the medical hint and the company news', async () => {
-    await signIn(demoAccounts.employee);
-    renderShell();
+    await signIn('employee');
+    renderApp();
     expect(await screen.findByTestId('home__screen')).toBeOnTheScreen();
     expect(cardIds('products')).toEqual(
       ['perks', 'wellness', 'recognition', 'medical'].map(name => `home__products__productCard__${name}`),
@@ -57,8 +55,8 @@ describe('the Home screen', () => {
   });
 
   it('reports the products of each load and refreshes the tenant metadata from cache and network', async () => {
-    await signIn(demoAccounts.employee);
-    renderShell();
+    await signIn('employee');
+    renderApp();
     await screen.findByTestId('home__screen');
     await waitFor(() => expect(events('platform_view_home_page')).toHaveLength(1));
     expect(events('platform_view_home_page')[0]?.properties).toEqual(
@@ -80,8 +78,8 @@ describe('the Home screen', () => {
 
   it('offers a global administrator the products the company has not bought', async () => {
     companyProducts(['perks', 'wallet']);
-    await signIn(demoAccounts.admin);
-    renderShell();
+    await signIn('admin');
+    renderApp();
     await screen.findByTestId('home__screen');
     expect(cardIds('products')).toEqual(['home__products__productCard__perks']);
     expect(cardIds('newProducts')).toEqual(['home__newProducts__productCard__recognition']);
@@ -90,8 +88,8 @@ describe('the Home screen', () => {
 
   it('gives a global administrator without products only the new products', async () => {
     companyProducts([]);
-    await signIn(demoAccounts.admin);
-    renderShell();
+    await signIn('admin');
+    renderApp();
     await screen.findByTestId('home__screen');
     expect(screen.queryByText('Your benefits')).toBeNull();
     expect(cardIds('newProducts')).toEqual([
@@ -102,8 +100,8 @@ describe('the Home screen', () => {
 
   it('shows a user without products who is no administrator only the no-products screen', async () => {
     companyProducts(['wallet']);
-    await signIn(demoAccounts.employee);
-    renderShell();
+    await signIn('employee');
+    renderApp();
     expect(
       await screen.findByText('Your company has not switched on any benefits for you yet'),
     ).toBeOnTheScreen();
@@ -112,8 +110,8 @@ describe('the Home screen', () => {
 
   it('opens the tab of an active card, and the product page of an inactive one', async () => {
     companyProducts(['perks', 'medical']);
-    await signIn(demoAccounts.admin);
-    renderShell();
+    await signIn('admin');
+    renderApp();
     await screen.findByTestId('home__screen');
     fireEvent.press(screen.getByTestId('home__newProducts__productCard__recognition'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['https://tavlero.test/products/recognition']));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { graphRequest } from '@/platform/http/graphRequest';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
-import { renderShell } from '@/shell/testing/renderShell';
+import { renderApp } from '@/testing/renderApp';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { lastMfaCodeFor } from '@mock-backend/domains/session/mfaResolvers';
 import { shellState } from '@mock-backend/domains/shell/state';
@@ -17,15 +17,12 @@ const stepUpRequest = () => graphRequest({ query: 'query TransportStepUp { trans
 
 /** Signs in, shows the app and sends a request that waits for an MFA check. */
 async function demandMfa() {
-  await signInAs(demoAccounts.employee);
-  renderShell();
+  await signInAs('employee');
+  renderApp();
   const waiting = stepUpRequest();
   await screen.findByTestId('MFA_REQUEST_REQUEST', {}, { timeout: 4000 });
   return { waiting };
 }
-
-// The store starts mirroring the session on the tick after it loads.
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 afterEach(async () => {
   MfaPrompt.show = false;
@@ -62,8 +59,8 @@ describe('MfaPopup', () => {
       'MFA_SETUP_CANCEL',
     ],
   ])('cancelling on %s hides the sheet and fails the waiting request', async (_step, reach, cancel) => {
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     const waiting = stepUpRequest();
     await screen.findByTestId('MFA_REQUEST_REQUEST');
     await reach();
@@ -73,8 +70,8 @@ describe('MfaPopup', () => {
   });
 
   it('closes and fails the waiting request when the code is refused, and starts at Request the next time', async () => {
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     const waiting = stepUpRequest();
     fireEvent.press(await screen.findByTestId('MFA_REQUEST_REQUEST'));
     fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeMarketingPush } from '@/platform/native/marketing-push/fake';
 import { fakeRemoteConfig } from '@/platform/native/remote-config/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
-import { reachRootRoute, renderShell } from '@/shell/testing/renderShell';
+import { reachRootRoute, renderApp } from '@/testing/renderApp';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { shellState } from '@mock-backend/domains/shell/state';
@@ -14,16 +14,13 @@ const received = (operation: string) => shellState().received[operation] ?? 0;
 
 beforeAll(() => CrashReporter.start('staging'));
 
-// The store starts mirroring the session on the tick after it loads.
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
-
 afterEach(async () => {
   await act(() => signOut());
 });
 
 describe('App, the root navigator', () => {
   it('offers only the login stack while nobody is signed in', async () => {
-    renderShell();
+    renderApp();
     await reachRootRoute('UnauthedStack');
     expect(navigationRef.getRootState()?.routeNames).toEqual(['UnauthedStack']);
     expect(navigateToRoot('Maintenance')).toBe(false);
@@ -31,8 +28,8 @@ describe('App, the root navigator', () => {
   });
 
   it('takes a signed-in user through the initialiser to the tab bar', async () => {
-    const user = await signInAs(demoAccounts.employee);
-    renderShell();
+    const user = await signInAs('employee');
+    renderApp();
     expect(await screen.findByTestId('productTabs__HomeStack__button')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
       'Initialiser',
@@ -47,15 +44,15 @@ describe('App, the root navigator', () => {
   it('loads no wallet for a company without the user wallet', async () => {
     for (const tenant of sessionState().tenants)
       tenant.products = tenant.products.filter(product => product !== 'wallet');
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     await screen.findByTestId('productTabs__HomeStack__button');
     expect(received('Wallet')).toBe(0);
   });
 
   it('lands on the login stack after signing out from a modal stack, and forgets the crash-report user', async () => {
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     await screen.findByTestId('productTabs__HomeStack__button');
     act(() => navigationRef.navigate('DealStack'));
     expect(await screen.findByTestId('DealStack__notAvailable')).toBeOnTheScreen();
@@ -65,8 +62,8 @@ describe('App, the root navigator', () => {
   });
 
   it('shows only the terms screen to a user who has not accepted the terms', async () => {
-    await signInAs(demoAccounts.newStarter);
-    renderShell();
+    await signInAs('newStarter');
+    renderApp();
     expect(await screen.findByTestId('GDPRTermsAndConditions')).toBeOnTheScreen();
     expect(screen.queryByTestId('Initialiser')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
@@ -74,8 +71,8 @@ describe('App, the root navigator', () => {
 
   it('brings up the maintenance screen over the current one when a request meets maintenance', async () => {
     stageScenario({ maintenance: ['MinSupportedAppVersion'] });
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     expect(await screen.findByTestId('Maintenance')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, we are down for maintenance')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Maintenance');
@@ -83,8 +80,8 @@ describe('App, the root navigator', () => {
 
   it('runs on when the remote configuration cannot be fetched', async () => {
     fakeRemoteConfig.failure = new Error('offline');
-    await signInAs(demoAccounts.employee);
-    renderShell();
+    await signInAs('employee');
+    renderApp();
     expect(await screen.findByTestId('productTabs__HomeStack__button')).toBeOnTheScreen();
   });
 });

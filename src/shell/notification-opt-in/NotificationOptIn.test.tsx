@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NotificationOptIn } from './NotificationOptIn';
 
 const texts = {
@@ -13,13 +13,13 @@ const texts = {
 function draw(isVisible = true) {
   const onGrantPermission = jest.fn();
   const onDenyPermission = jest.fn();
-  renderKit(
+  renderWithProviders(
     <NotificationOptIn
       isVisible={isVisible}
       onGrantPermission={onGrantPermission}
       onDenyPermission={onDenyPermission}
     />,
-    texts,
+    { texts },
   );
   return { onGrantPermission, onDenyPermission };
 }

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import type { User } from '@/platform/auth/sessionTypes';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeMarketingPush } from '@/platform/native/marketing-push/fake';
 import { fakePushPermission } from '@/platform/native/push-permission/fake';
-import { turnAnalyticsOn } from '@/shell/deep-links/testing/analyticsOn';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
 import { OPT_IN_DELAY_MS, useNotificationOptIn } from './useNotificationOptIn';
 
@@ -23,7 +23,7 @@ const eventNames = () => fakeAnalytics.events().map(event => event.eventName);
 
 beforeEach(async () => {
   await turnAnalyticsOn();
-  user = await signInAs(demoAccounts.employee);
+  user = await signInAs('employee');
 });
 
 afterEach(async () => {

@@ -7,8 +7,8 @@ import { contentActions } from '@/platform/content/contentActions';
 import { LangLoader } from '@/platform/content/LangLoader';
 import { store } from '@/platform/store/store';
 import { App } from '@/shell/navigation/App';
-import { reachRootRoute, renderShell } from '@/shell/testing/renderShell';
 import { AppVersionGate } from '@/shell/version/AppVersionGate';
+import { reachRootRoute, renderApp } from '@/testing/renderApp';
 import { shellState } from '@mock-backend/domains/shell/state';
 import { ConnectedIntlProvider } from './ConnectedIntlProvider';
 import { contentBuckets } from './contentBuckets';
@@ -24,7 +24,7 @@ const gateMounts = () => shellState().received.MinSupportedAppVersion ?? 0;
 
 describe('AppProviders', () => {
   it('nests store, texts, content loader, GraphQL, version gate and navigator, from the outside in', async () => {
-    renderShell();
+    renderApp();
     await reachRootRoute('UnauthedStack');
     const chain = ancestorTypes(screen.UNSAFE_getByType(App as ComponentType));
     const order = [Provider, ConnectedIntlProvider, LangLoader, ApolloProvider, AppVersionGate, App].map(
@@ -36,7 +36,7 @@ describe('AppProviders', () => {
 
   it('loads all fourteen buckets, in order, before anything below the loader draws', async () => {
     expect(contentBuckets).toHaveLength(14);
-    renderShell();
+    renderApp();
     expect(screen.queryByTestId('globalLogin')).toBeNull();
     await reachRootRoute('UnauthedStack');
     const loaded = Object.keys(store.getState().lang).filter(key =>
@@ -46,7 +46,7 @@ describe('AppProviders', () => {
   });
 
   it('builds the tree below the text provider afresh when a text changes, and not for the same texts', async () => {
-    renderShell();
+    renderApp();
     await reachRootRoute('UnauthedStack');
     await waitFor(() => expect(gateMounts()).toBe(1));
     const locale = store.getState().lang.currentLocale as string;

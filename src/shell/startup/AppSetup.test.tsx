@@ -12,7 +12,7 @@ import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { store } from '@/platform/store/store';
-import { reachRootRoute } from '@/shell/testing/renderShell';
+import { reachRootRoute } from '@/testing/renderApp';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
 import { openSession } from '@mock-backend/domains/session/tokens';

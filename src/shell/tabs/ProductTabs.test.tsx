@@ -2,17 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
-import { turnAnalyticsOn } from '@/shell/deep-links/testing/analyticsOn';
 import {
   describeState,
   handles,
   Named,
   renderLinkTargets,
   standInTabContent,
-} from '@/shell/deep-links/testing/linkTargetNavigators';
+} from '@/testing/linkTargetNavigators';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import type { TenantRecord } from '@mock-backend/domains/session/records';
 import { sessionState } from '@mock-backend/domains/session/state';
@@ -77,8 +77,8 @@ const ProductTabs = createProductTabs({
   Wellness: WellnessStack,
 });
 
-async function tabsFor(email: string = demoAccounts.employee) {
-  await signInAs(email);
+async function tabsFor() {
+  await signInAs('employee');
   renderLinkTargets({ ProductTabs });
   await act(async () => handles.Initialiser?.navigate('ProductTabs'));
 }
@@ -173,7 +173,7 @@ describe('the product tab bar', () => {
       );
     }
     const Tabs = createProductTabs({ ...standInTabContent, Medical: MedicalStack });
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     renderLinkTargets({ ProductTabs: Tabs });
     await act(async () => handles.Initialiser?.navigate('ProductTabs'));
     fireEvent.press(screen.getByTestId('productTabs__Medical__button'));

@@ -1,4 +1,4 @@
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { tenantMetadataState } from '@mock-backend/domains/tenant-metadata/state';
@@ -9,7 +9,7 @@ const METADATA_ID = `tenant-metadata-${DEMO_BUSINESS_ID}`;
 beforeEach(async () => {
   // The administrator's MFA phone counts as confirmed here; the sign-in check is covered with the session.
   sessionState().mfaUsers.forEach(record => (record.isConfirmed = true));
-  await signInAs(demoAccounts.admin);
+  await signInAs('admin');
 });
 
 afterEach(() => signOut());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
-import { reachRootRoute, renderShell } from '@/shell/testing/renderShell';
+import { reachRootRoute, renderApp } from '@/testing/renderApp';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
@@ -10,8 +10,8 @@ const received = (operation: string) => shellState().received[operation] ?? 0;
 const continueButton = () => screen.getByTestId('GDPRTermsAndConditions_continue_btn');
 
 async function openTerms() {
-  const user = await signInAs(demoAccounts.newStarter);
-  renderShell();
+  const user = await signInAs('newStarter');
+  renderApp();
   await screen.findByText('Terms and conditions', {}, { timeout: 4000 });
   return user;
 }
@@ -27,9 +27,6 @@ async function chooseFirstUnit() {
   await waitFor(() => expect((select.props.items as unknown[]).length).toBeGreaterThan(2));
   await act(async () => fireEvent(select, 'onSelect', { nativeEvent: { position: 1 } }));
 }
-
-// The store starts mirroring the session on the tick after it loads.
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 afterEach(async () => {
   await act(() => signOut());

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeDeviceInfo } from '@/platform/native/device-info/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { settings } from '@/platform/settings';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { injectFault } from '@mock-backend/index';
 import { AppVersionGate } from './AppVersionGate';
@@ -79,11 +79,11 @@ const upgradeTexts = {
 };
 
 function renderGate() {
-  renderKit(
+  renderWithProviders(
     <AppVersionGate>
       <Text>The app</Text>
     </AppVersionGate>,
-    upgradeTexts,
+    { texts: upgradeTexts },
   );
 }
 

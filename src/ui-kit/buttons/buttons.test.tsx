@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { FormButton } from '@/ui-kit/forms/FormButton';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
 import { SVGIcon } from '@/ui-kit/Icon';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { Button } from './Button';
@@ -37,7 +37,7 @@ const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 describe('Button', () => {
   it('takes presses from the first draw when there is nothing to load', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button onPress={onPress}>Save</Button>);
+    renderWithProviders(<Button onPress={onPress}>Save</Button>);
 
     fireEvent.press(screen.getByText('Save'), { nativeEvent: {} });
 
@@ -47,7 +47,7 @@ describe('Button', () => {
   it('shows a spinner in the label colour and ignores presses until a rejected load settles', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Button type="primary" load={load.promise} onPress={onPress}>
         Save
       </Button>,
@@ -65,7 +65,7 @@ describe('Button', () => {
 
   it('keeps a text button pressable while its load is pending', async () => {
     const onPress = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Button type="text" load={deferred().promise} onPress={onPress}>
         Skip
       </Button>,
@@ -79,7 +79,7 @@ describe('Button', () => {
   });
 
   it('translates a text-key label and sizes icons by the button size', () => {
-    renderWithTexts(
+    renderWithProviders(
       <Button large icon="search">
         platform.ui.selectWithSearch.input.placeholder
       </Button>,
@@ -92,7 +92,7 @@ describe('Button', () => {
   it('shows the error of a rejected load under itself when asked', async () => {
     jest.useFakeTimers();
     const load = deferred();
-    renderWithTexts(
+    renderWithProviders(
       <Button load={load.promise} showLoadErrorMessages>
         Pay
       </Button>,
@@ -118,7 +118,7 @@ describe('Button', () => {
     ])('when the screen %s', async (_label, value, pressed, errors) => {
       const onPress = jest.fn();
       const onError = jest.fn();
-      renderWithTexts(
+      renderWithProviders(
         <Screen>
           <Field value={value} />
           <Button isValidationButton onPress={onPress} onError={onError}>
@@ -142,7 +142,7 @@ describe('Button', () => {
 describe('CustomButton', () => {
   it('shows the indicator on its first draw and still calls onPress while disabled', async () => {
     const onPress = jest.fn();
-    renderWithTexts(<CustomButton testID="buy" title="Buy" disabled onPress={onPress} />);
+    renderWithProviders(<CustomButton testID="buy" title="Buy" disabled onPress={onPress} />);
     await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('buy'));
@@ -154,7 +154,7 @@ describe('CustomButton', () => {
 
 describe('FloatingButton', () => {
   it('steps aside on Android while the keyboard is open', () => {
-    renderWithTexts(<FloatingButton bottom testID="save" title="Save" onPress={jest.fn()} />);
+    renderWithProviders(<FloatingButton bottom testID="save" title="Save" onPress={jest.fn()} />);
     expect(screen.getByTestId('save')).toBeTruthy();
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
@@ -178,7 +178,7 @@ describe.each([
   it('waits for its load before it can be pressed', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(<Small load={load.promise} onPress={onPress} />);
+    renderWithProviders(<Small load={load.promise} onPress={onPress} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('b')).toBeNull();
 
@@ -194,7 +194,7 @@ describe('Button2019', () => {
 
   it('ignores presses while disabled and draws a disabled title', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 testID="go" title="Go" disabled onPress={onPress} />);
+    renderWithProviders(<Button2019 testID="go" title="Go" disabled onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('go'));
 
@@ -208,7 +208,7 @@ describe('Button2019', () => {
   it('shows only a spinner while its load is pending and its title once it fails', async () => {
     const load = deferred();
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 testID="go" title="Go" load={load.promise} onPress={onPress} />);
+    renderWithProviders(<Button2019 testID="go" title="Go" load={load.promise} onPress={onPress} />);
     await act(async () => undefined);
     expect(screen.queryByText('Go')).toBeNull();
     fireEvent.press(screen.getByTestId('go'));
@@ -221,7 +221,7 @@ describe('Button2019', () => {
 
   it('as tertiary calls onPress even while loading', () => {
     const onPress = jest.fn();
-    renderWithTexts(<Button2019 type="tertiary" testID="go" title="Later" loading onPress={onPress} />);
+    renderWithProviders(<Button2019 type="tertiary" testID="go" title="Later" loading onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('go'));
 
@@ -240,7 +240,7 @@ describe('HeaderBackButton2019', () => {
     ['leaves the navigator alone with onPress', jest.fn(), 0],
   ])('%s', (_label, onPress, pops) => {
     const dispatch = jest.fn();
-    renderWithTexts(withNavigation(<HeaderBackButton2019 testID="header" onPress={onPress} />, dispatch));
+    renderWithProviders(withNavigation(<HeaderBackButton2019 testID="header" onPress={onPress} />, dispatch));
 
     fireEvent.press(screen.getByTestId('header__back__button'));
 
@@ -268,7 +268,7 @@ describe('a kit button whose press starts asynchronous work', () => {
   it.each(pressers)('%s ignores presses until the work settles, then takes the next', async (_, draw) => {
     let finish = () => undefined as void;
     const onPress = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
-    renderWithTexts(draw(onPress));
+    renderWithProviders(draw(onPress));
     await act(async () => undefined);
     act(() => {
       fireEvent.press(screen.getByText('Pay'));
@@ -290,7 +290,7 @@ describe('a kit button whose press starts asynchronous work', () => {
       );
     }
     const pay = jest.fn(() => new Promise<void>(() => undefined));
-    renderWithTexts(<Checkout />);
+    renderWithProviders(<Checkout />);
     act(() => {
       fireEvent.press(screen.getByText('Pay'));
       fireEvent.press(screen.getByText('Pay'));

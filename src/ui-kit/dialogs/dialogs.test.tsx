@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Switch as PlatformSwitch, Text } from 'react-native';
-import { renderWidget } from '@/ui-kit/widgets/renderWidget';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { detailScrollAnimation, nextStatusBarStyle } from './detailScrollAnimation';
 import { OnboardingModal, type OnboardingStep } from './OnboardingModal';
 import { PopupDialog } from './PopupDialog';
@@ -19,7 +19,7 @@ describe('PopupDialog and PopupMenu', () => {
 
   it('open with toggle() and close with a second toggle()', () => {
     const dialog = createRef<PopupHandle>();
-    renderWidget(
+    renderWithProviders(
       <PopupDialog ref={dialog}>
         <Text>dialog body</Text>
       </PopupDialog>,
@@ -34,7 +34,7 @@ describe('PopupDialog and PopupMenu', () => {
 
   it('close on a press of the backdrop', () => {
     const dialog = createRef<PopupHandle>();
-    renderWidget(
+    renderWithProviders(
       <PopupDialog ref={dialog}>
         <Text>dialog body</Text>
       </PopupDialog>,
@@ -48,7 +48,7 @@ describe('PopupDialog and PopupMenu', () => {
   it('calls onModalHide once after each hide of the menu, and opens an empty menu', () => {
     const menu = createRef<PopupHandle>();
     const onModalHide = jest.fn();
-    renderWidget(<PopupMenu ref={menu} menuItems={[]} onModalHide={onModalHide} />);
+    renderWithProviders(<PopupMenu ref={menu} menuItems={[]} onModalHide={onModalHide} />);
     act(() => jest.runAllTimers());
     expect(onModalHide).not.toHaveBeenCalled();
     for (const round of [1, 2]) {
@@ -64,7 +64,7 @@ describe('PopupDialog and PopupMenu', () => {
   it('run an entry of the menu when it is pressed', () => {
     const menu = createRef<PopupHandle>();
     const onPress = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <PopupMenu
         ref={menu}
         menuItems={[
@@ -82,7 +82,7 @@ describe('PopupDialog and PopupMenu', () => {
 describe('Switch', () => {
   it('starts from its default, reports each change and ignores a later default', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWidget(
+    const { rerender } = renderWithProviders(
       <Switch label="Notify me" onChange={onChange} testID="notify" defaultValue />,
     );
     expect(screen.UNSAFE_getByType(PlatformSwitch).props.value).toBe(true);
@@ -96,7 +96,7 @@ describe('Switch', () => {
 describe('Selector', () => {
   it('passes the uuid first and the name second, and lets the caller replace its margin', () => {
     const onPress = jest.fn();
-    renderWidget(<Selector name="Kindness" uuid="v-1" onPress={onPress} style={{ marginRight: 2 }} />);
+    renderWithProviders(<Selector name="Kindness" uuid="v-1" onPress={onPress} style={{ marginRight: 2 }} />);
     fireEvent.press(screen.getByText('Kindness'));
     expect(onPress).toHaveBeenCalledWith('v-1', 'Kindness');
     expect(screen.getByRole('button')).toHaveStyle({ marginRight: 2, borderWidth: 2 });
@@ -113,7 +113,7 @@ describe('OnboardingModal', () => {
 
   it('moves on with the primary button and shows neither back nor secondary button on the first step', () => {
     const onSetActiveIndex = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <OnboardingModal
         visible
         steps={steps}
@@ -134,7 +134,7 @@ describe('OnboardingModal', () => {
     const onPrimaryAction = jest.fn();
     const onSecondaryAction = jest.fn();
     const onSetActiveIndex = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <OnboardingModal
         visible
         steps={steps}

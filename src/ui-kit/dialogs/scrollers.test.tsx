@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { renderWidget } from '@/ui-kit/widgets/renderWidget';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DetailScrollView } from './DetailScrollView';
 import { Swiper, type SwiperInstance } from './Swiper';
 
@@ -9,7 +9,7 @@ describe('Swiper', () => {
   function renderSwiper(loop: boolean) {
     const swiper = createRef<SwiperInstance>();
     const onIndexChanged = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <Swiper swiperRef={swiper} loop={loop} onIndexChanged={onIndexChanged}>
         <Text>page one</Text>
         <Text>page two</Text>
@@ -61,7 +61,7 @@ describe('DetailScrollView', () => {
   ];
 
   it('starts the list under the banner and draws its pictures', () => {
-    renderWidget(
+    renderWithProviders(
       <DetailScrollView
         bannerImage="https://img.tavlero.test/b.jpg"
         thumnbail="https://img.tavlero.test/t.jpg"
@@ -80,7 +80,7 @@ describe('DetailScrollView', () => {
   });
 
   it('without a banner starts the list at the top with no pictures', () => {
-    renderWidget(<DetailScrollView title="Deal" contentSections={sections} hasBanner={false} />, {
+    renderWithProviders(<DetailScrollView title="Deal" contentSections={sections} hasBanner={false} />, {
       navigation: true,
     });
     expect(screen.queryByTestId('detailScroll__banner')).toBeNull();

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { colors } from '@/ui-kit/theme/colors';
 import { validationRegistry } from '@/ui-kit/validation';
 import { CharacterCountDown } from './CharacterCountDown';
 import { FormTextInput, type FormTextInputHandle, type FormTextInputProps } from './FormTextInput';
-import { renderWithTexts } from './testing/renderWithTexts';
 
 const required = validationRegistry.string('Say something');
 
@@ -35,7 +35,7 @@ const labelColour = () => StyleSheet.flatten(screen.getByText('Comment').props.s
 
 describe('FormTextInput', () => {
   it('validates nothing before the first blur, then every change', async () => {
-    renderWithTexts(<Controlled initial="hello" />);
+    renderWithProviders(<Controlled initial="hello" />);
     const input = screen.getByTestId('comment');
 
     await act(async () => fireEvent.changeText(input, ''));
@@ -51,7 +51,7 @@ describe('FormTextInput', () => {
 
   it('calls onBlur with the current value on every blur', async () => {
     const onBlur = jest.fn();
-    renderWithTexts(<Controlled initial="hi" onBlur={onBlur} />);
+    renderWithProviders(<Controlled initial="hi" onBlur={onBlur} />);
 
     await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
     await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
@@ -60,7 +60,7 @@ describe('FormTextInput', () => {
   });
 
   it('does not validate a field whose value was never set on its first blur', async () => {
-    renderWithTexts(<FormTextInput testID="comment" onChangeText={jest.fn()} validation={required} />);
+    renderWithProviders(<FormTextInput testID="comment" onChangeText={jest.fn()} validation={required} />);
 
     await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
 
@@ -69,7 +69,7 @@ describe('FormTextInput', () => {
 
   it('starts over after resetBlur: message gone, changes not validated', async () => {
     const ref = createRef<FormTextInputHandle>();
-    renderWithTexts(<Controlled ref={ref} />);
+    renderWithProviders(<Controlled ref={ref} />);
     const input = screen.getByTestId('comment');
     await act(async () => fireEvent(input, 'blur'));
     expect(screen.getByText('Say something')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('FormTextInput', () => {
   });
 
   it('in countdown mode shows the count instead of the message and colours the label', async () => {
-    renderWithTexts(<Controlled maxLength={280} includeCharCountdown />);
+    renderWithProviders(<Controlled maxLength={280} includeCharCountdown />);
 
     await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
 
@@ -92,14 +92,14 @@ describe('FormTextInput', () => {
   });
 
   it('never limits the length of the input itself', () => {
-    renderWithTexts(<Controlled maxLength={5} initial={'x'.repeat(12)} />);
+    renderWithProviders(<Controlled maxLength={5} initial={'x'.repeat(12)} />);
 
     expect(screen.getByTestId('comment').props.maxLength).toBeUndefined();
     expect(screen.getByTestId('comment').props.value).toHaveLength(12);
   });
 
   it('draws the message boxed when asked', async () => {
-    renderWithTexts(<Controlled boxed />);
+    renderWithProviders(<Controlled boxed />);
 
     await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
 
@@ -113,7 +113,7 @@ describe('CharacterCountDown', () => {
     [280, 279, '1 character left', false],
     [280, 281, '-1 character left', true],
   ])('with maxLength %i and %i characters shows %j', (maxLength, length, text, isError) => {
-    renderWithTexts(<CharacterCountDown maxLength={maxLength} value={'x'.repeat(length)} />);
+    renderWithProviders(<CharacterCountDown maxLength={maxLength} value={'x'.repeat(length)} />);
 
     const colour = StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour === colors.error).toBe(isError);

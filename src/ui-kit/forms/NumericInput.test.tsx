@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { NumericInput, type NumericInputProps } from './NumericInput';
-import { renderWithTexts } from './testing/renderWithTexts';
 
 const Quantity = validatedScreen(
   (props: NumericInputProps) => <NumericInput {...props} />,
@@ -12,7 +12,7 @@ const Quantity = validatedScreen(
 describe('NumericInput', () => {
   it('steps the value down and up by one', () => {
     const onPress = jest.fn();
-    renderWithTexts(<NumericInput testID="qty" value={2} onPress={onPress} label="Quantity" />);
+    renderWithProviders(<NumericInput testID="qty" value={2} onPress={onPress} label="Quantity" />);
 
     fireEvent.press(screen.getByTestId('qty_minus_btn'));
     fireEvent.press(screen.getByTestId('qty_plus_btn'));
@@ -23,7 +23,7 @@ describe('NumericInput', () => {
 
   it('marks a disabled button in its test identifier and ignores its presses', () => {
     const onPress = jest.fn();
-    renderWithTexts(<NumericInput testID="qty" value={0} onPress={onPress} decrementDisabled />);
+    renderWithProviders(<NumericInput testID="qty" value={0} onPress={onPress} decrementDisabled />);
 
     fireEvent.press(screen.getByTestId('qty_minus_btn_disabled'));
 
@@ -34,7 +34,7 @@ describe('NumericInput', () => {
 
   it('changes nothing while load is set', () => {
     const onPress = jest.fn();
-    renderWithTexts(<NumericInput testID="qty" value={1} onPress={onPress} load={Promise.resolve()} />);
+    renderWithProviders(<NumericInput testID="qty" value={1} onPress={onPress} load={Promise.resolve()} />);
 
     fireEvent.press(screen.getByTestId('qty_minus_btn'));
     fireEvent.press(screen.getByTestId('qty_plus_btn'));
@@ -46,7 +46,7 @@ describe('NumericInput', () => {
     const atLeastOne = validationRegistry
       .string()
       .test('positive', 'Choose at least one', value => Number(value) > 0);
-    const view = renderWithTexts(
+    const view = renderWithProviders(
       <Quantity testID="qty" value={0} onPress={jest.fn()} validation={atLeastOne} />,
     );
     view.rerender(<Quantity testID="qty" value={0} onPress={jest.fn()} validation={atLeastOne} />);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { validationRegistry } from '@/ui-kit/validation';
 import { PriceInput } from './PriceInput';
-import { renderWithTexts } from './testing/renderWithTexts';
 
 function ControlledPrice({
   onChange,
@@ -39,7 +39,7 @@ describe('PriceInput', () => {
     ['', [undefined]],
   ])('passes %j on as %j', (text, calls) => {
     const onChange = jest.fn();
-    renderWithTexts(<PriceInput testID="amount" currency="GBP" value="1" onChange={onChange} />);
+    renderWithProviders(<PriceInput testID="amount" currency="GBP" value="1" onChange={onChange} />);
 
     fireEvent.changeText(screen.getByTestId('amount'), text);
 
@@ -47,7 +47,7 @@ describe('PriceInput', () => {
   });
 
   it('keeps showing its value when a text is dropped', () => {
-    renderWithTexts(<ControlledPrice onChange={jest.fn()} initial="12" />);
+    renderWithProviders(<ControlledPrice onChange={jest.fn()} initial="12" />);
 
     fireEvent.changeText(screen.getByTestId('amount'), '12a');
 
@@ -55,7 +55,7 @@ describe('PriceInput', () => {
   });
 
   it('takes at most two decimals once a point has been typed', () => {
-    renderWithTexts(<ControlledPrice onChange={jest.fn()} />);
+    renderWithProviders(<ControlledPrice onChange={jest.fn()} />);
     const input = screen.getByTestId('amount');
     expect(input.props.maxLength).toBeUndefined();
 
@@ -65,13 +65,13 @@ describe('PriceInput', () => {
   });
 
   it('shows the currency sign before the field', () => {
-    renderWithTexts(<PriceInput currency="GBP" value="" onChange={jest.fn()} />);
+    renderWithProviders(<PriceInput currency="GBP" value="" onChange={jest.fn()} />);
 
     expect(screen.getByText('£')).toBeTruthy();
   });
 
   it('validates on its first blur and re-validates every later change', async () => {
-    renderWithTexts(<ControlledPrice onChange={jest.fn()} />);
+    renderWithProviders(<ControlledPrice onChange={jest.fn()} />);
     const input = screen.getByTestId('amount');
 
     await act(async () => fireEvent.changeText(input, '5'));
@@ -88,7 +88,7 @@ describe('PriceInput', () => {
   });
 
   it('does not validate changes before the first blur', async () => {
-    renderWithTexts(<ControlledPrice onChange={jest.fn()} initial="3" />);
+    renderWithProviders(<ControlledPrice onChange={jest.fn()} initial="3" />);
 
     await act(async () => fireEvent.changeText(screen.getByTestId('amount'), ''));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { Select } from './Select';
 import { Select2019Android } from './Select2019Android';
 import { Select2019Ios } from './Select2019Ios';
-import { renderWithTexts } from './testing/renderWithTexts';
 
 const cinemas = [
   { label: 'Odeon', value: 'odeon' },
@@ -36,7 +36,7 @@ afterEach(() => restoreLog());
 describe('Select', () => {
   it('offers the label as a first item only while nothing is chosen', async () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Select2019Android testID="cinema" options={cinemas} label="Cinema" onChange={onChange} />,
     );
     expect(pickerItems('cinema')).toEqual(['Cinema', 'Odeon', 'Vue']);
@@ -48,7 +48,7 @@ describe('Select', () => {
   });
 
   it('shows the translated default label on both looks', async () => {
-    renderWithTexts(
+    renderWithProviders(
       <>
         <Select2019Android testID="android" options={cinemas} />
         <Select2019Ios testID="ios" options={cinemas} />
@@ -61,7 +61,7 @@ describe('Select', () => {
 
   it('hears a value that the parent sets', async () => {
     const onChange = jest.fn();
-    const view = renderWithTexts(<Select options={cinemas} value={null} onChange={onChange} />);
+    const view = renderWithProviders(<Select options={cinemas} value={null} onChange={onChange} />);
 
     view.rerender(<Select options={cinemas} value="odeon" onChange={onChange} />);
     await act(async () => undefined);
@@ -72,7 +72,7 @@ describe('Select', () => {
 
   it('reports a pick once even when the parent passes it back', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<Parent onChange={onChange} />);
+    renderWithProviders(<Parent onChange={onChange} />);
 
     await pick('echo', 1);
 
@@ -91,7 +91,7 @@ describe('Select', () => {
       ),
       'BillingUnit',
     );
-    renderWithTexts(<Form />);
+    renderWithProviders(<Form />);
 
     await act(() => validationRegistry.validate('BillingUnit').catch(() => undefined));
     expect(screen.getByText('Choose a cinema')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('Select', () => {
 describe('Select2019 on iOS', () => {
   it('opens a sheet whose wheel always starts with the label, and choosing it clears the value', async () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Select2019Ios
         testID="cinema"
         title="Cinema"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { filterOptions, SelectWithSearch } from './SelectWithSearch';
-import { renderWithTexts } from './testing/renderWithTexts';
 
 const cinemas = ['Odeon Leicester Square', 'Vue Westfield', 'Picturehouse Central'].map(name => ({
   label: name,
@@ -22,7 +22,7 @@ describe('SelectWithSearch', () => {
 
   it('confirms a pick from the searched list', async () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <SelectWithSearch testID="cinema" label="Cinema" options={cinemas} onChange={onChange} />,
     );
     expect(screen.getByTestId('cinema_searchValue')).toHaveTextContent('Cinema');
@@ -40,7 +40,7 @@ describe('SelectWithSearch', () => {
 
   it('drops an unconfirmed pick on back, and keeps the search for the next opening', async () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <SelectWithSearch
         testID="cinema"
         label="Cinema"
@@ -63,7 +63,7 @@ describe('SelectWithSearch', () => {
   });
 
   it('does not open while load is set', () => {
-    renderWithTexts(
+    renderWithProviders(
       <SelectWithSearch
         testID="cinema"
         label="Cinema"

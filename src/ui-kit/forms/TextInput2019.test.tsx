@@ -11,9 +11,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Icon2019 } from '@/ui-kit/Icon';
 import { validationRegistry } from '@/ui-kit/validation';
-import { renderWithTexts } from './testing/renderWithTexts';
 import { TextInput2019, TextInput2019WithOutFocus, type TextInput2019Props } from './TextInput2019';
 
 let restoreLog: () => void;
@@ -78,7 +78,7 @@ function deferred() {
 
 describe('TextInput2019', () => {
   it('validates nothing before the first blur, then every change', async () => {
-    renderWithTexts(<Email />);
+    renderWithProviders(<Email />);
     const input = screen.getByTestId('email');
 
     await act(async () => fireEvent.changeText(input, 'ada'));
@@ -96,7 +96,7 @@ describe('TextInput2019', () => {
 
   it('is not editable while its load is pending', async () => {
     const load = deferred();
-    renderWithTexts(<Email load={load.promise} />);
+    renderWithProviders(<Email load={load.promise} />);
     expect(screen.getByTestId('email').props.editable).toBe(false);
 
     await act(async () => load.resolve());
@@ -114,7 +114,7 @@ describe('TextInput2019', () => {
     ['nothing to say', {}, 'Something went wrong. Please try again.'],
   ])('shows a failed load with %s', async (_label, error, text) => {
     const load = deferred();
-    renderWithTexts(<Email load={load.promise} />);
+    renderWithProviders(<Email load={load.promise} />);
 
     await act(async () => load.reject(error));
     await settleAnimations();
@@ -124,7 +124,7 @@ describe('TextInput2019', () => {
   });
 
   it('hides a password until the eye is pressed', () => {
-    renderWithTexts(<Email isPassword testID="email" />);
+    renderWithProviders(<Email isPassword testID="email" />);
     const icon = () => screen.UNSAFE_getByType(Icon2019).props.icon as string;
     expect(screen.getByTestId('email').props.secureTextEntry).toBe(true);
     expect(icon()).toBe('EYE');
@@ -152,7 +152,7 @@ describe('TextInput2019', () => {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
       return <Button title="Return" onPress={() => go(navigation, 'Form')} />;
     }
-    renderWithTexts(
+    renderWithProviders(
       <NavigationContainer>
         <Tabs.Navigator>
           <Tabs.Screen name="Form" component={Form} />

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { FormButton } from './FormButton';
-import { renderWithTexts } from './testing/renderWithTexts';
 import { ValidationButton } from './ValidationButton';
 
 function Field({ value }: { value: string }) {
@@ -27,7 +27,7 @@ describe('ValidationButton', () => {
     async newButton => {
       const onPress = jest.fn();
       const onError = jest.fn();
-      renderWithTexts(
+      renderWithProviders(
         <Screen>
           <Field value="filled" />
           {newButton ? (
@@ -50,7 +50,7 @@ describe('ValidationButton', () => {
   it('calls onError once, and not onPress, when a field fails', async () => {
     const onPress = jest.fn();
     const onError = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <Screen>
         <Field value="" />
         <ValidationButton testID="pay" title="Pay" onPress={onPress} onError={onError} />
@@ -68,7 +68,7 @@ describe('ValidationButton', () => {
 
   it('reports an onPress that throws to onError', async () => {
     const onError = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <ValidationButton
         title="Pay"
         onPress={() => {
@@ -94,7 +94,9 @@ describe('FormButton', () => {
     });
     load.catch(() => undefined);
     const onPress = jest.fn();
-    renderWithTexts(<FormButton testID="save" title="Save" loading="Saving" load={load} onPress={onPress} />);
+    renderWithProviders(
+      <FormButton testID="save" title="Save" loading="Saving" load={load} onPress={onPress} />,
+    );
     await act(async () => undefined);
 
     expect(screen.getByText('Saving')).toBeTruthy();
@@ -110,7 +112,7 @@ describe('FormButton', () => {
 
   it('draws its right addon only while ready and without a loading text', async () => {
     const addon = <FormButton title="addon" />;
-    const view = renderWithTexts(<FormButton title="Next" rightAddon={addon} />);
+    const view = renderWithProviders(<FormButton title="Next" rightAddon={addon} />);
     await act(async () => undefined);
     expect(screen.getByText('addon')).toBeTruthy();
 

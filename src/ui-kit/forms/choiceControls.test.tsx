@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
 import { RadioBox } from './RadioBox';
 import { RadioCheckbox } from './RadioCheckbox';
-import { renderWithTexts } from './testing/renderWithTexts';
 import { TickBox, type TickBoxOption } from './TickBox';
 
 /** Validates a screen inside act, since every field sets its message when its own check settles. */
@@ -42,7 +42,7 @@ describe('Radio', () => {
   ];
 
   it('shows translated labels while the row identifiers keep the keys', () => {
-    renderWithTexts(<Radio options={options} value="day" onChange={jest.fn()} />);
+    renderWithProviders(<Radio options={options} value="day" onChange={jest.fn()} />);
 
     expect(screen.getByTestId('platform.ui.dobSelect.placeholder.day_value')).toHaveTextContent(/^Day/);
     expect(screen.getByTestId('Every week_value')).toHaveTextContent(/^Every week/);
@@ -60,7 +60,7 @@ describe('Radio', () => {
         />
       );
     }
-    renderWithTexts(<Frequency />);
+    renderWithProviders(<Frequency />);
 
     await act(async () => fireEvent.press(screen.getByText('Every week')));
     expect(screen.queryByText('Weekly only')).toBeNull();
@@ -78,7 +78,7 @@ describe('TickBox', () => {
 
   it('ticks a row when the selection holds another record with its value, and reports presses', () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <TickBox
         testID="trophy"
         options={options}
@@ -106,7 +106,7 @@ describe('CheckBox', () => {
   );
 
   it('an untouched terms box fails its screen, a press ticks it and the next validation passes', async () => {
-    renderWithTexts(<Terms showErrorMsg />);
+    renderWithProviders(<Terms showErrorMsg />);
 
     expect(await screenPasses('Terms')).toBe(false);
     expect(glyphsIn('terms')).toEqual(['square-o']);
@@ -120,7 +120,7 @@ describe('CheckBox', () => {
   });
 
   it('without showErrorMsg colours the title instead of showing the message', async () => {
-    renderWithTexts(<Terms />);
+    renderWithProviders(<Terms />);
 
     expect(await screenPasses('Terms')).toBe(false);
 
@@ -130,7 +130,7 @@ describe('CheckBox', () => {
 
   it('keeps showing the value its caller passes and reports the flipped state', () => {
     const onPress = jest.fn();
-    renderWithTexts(<CheckBox testID="consent" title="Consent" value={false} onPress={onPress} />);
+    renderWithProviders(<CheckBox testID="consent" title="Consent" value={false} onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('consent'));
 
@@ -159,7 +159,7 @@ describe('RadioCheckbox', () => {
       );
     }
     const onChange = jest.fn();
-    renderWithTexts(<Consent onChange={onChange} />);
+    renderWithProviders(<Consent onChange={onChange} />);
 
     fireEvent.press(screen.getByTestId('consent__1'));
     fireEvent.press(screen.getByTestId('consent__1'));
@@ -185,7 +185,7 @@ describe('RadioCheckbox', () => {
       ),
       'Marketing',
     );
-    const view = renderWithTexts(<Form value={null} />);
+    const view = renderWithProviders(<Form value={null} />);
     expect(await screenPasses('Marketing')).toBe(false);
     expect(screen.getByText('Choose yes or no')).toBeTruthy();
 
@@ -206,7 +206,7 @@ describe('RadioBox', () => {
     ['nothing', null, ['Card', 'Wallet']],
     ['the wallet', options[1], ['Card', 'Wallet chosen']],
   ])('with %s active draws each row in its state', (_label, activeValue, texts) => {
-    renderWithTexts(
+    renderWithProviders(
       <RadioBox testID="pay" options={options} activeValue={activeValue} onPress={jest.fn()} />,
     );
 
@@ -215,7 +215,7 @@ describe('RadioBox', () => {
 
   it('reports the pressed option record', () => {
     const onPress = jest.fn();
-    renderWithTexts(<RadioBox testID="pay" options={options} onPress={onPress} />);
+    renderWithProviders(<RadioBox testID="pay" options={options} onPress={onPress} />);
 
     fireEvent.press(screen.getByTestId('pay__radioBoxOption__1'));
 

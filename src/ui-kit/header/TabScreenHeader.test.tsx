@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,7 +5,7 @@ import { Auth } from '@/platform/auth/Auth';
 import { SessionService } from '@/platform/auth/SessionService';
 import type { SessionData } from '@/platform/auth/sessionTypes';
 import graphClient from '@/platform/graphql/graphClient';
-import { renderWidget } from '@/ui-kit/widgets/renderWidget';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
 import { walletState } from '@mock-backend/domains/wallet/state';
@@ -15,20 +14,16 @@ import { TabScreenHeader } from './TabScreenHeader';
 const Stack = createStackNavigator();
 const destination = (name: string) => () => <Text>{`at ${name}`}</Text>;
 
-const withApollo = (children: React.ReactNode) => (
-  <ApolloProvider client={graphClient}>{children}</ApolloProvider>
-);
-
 function renderHeader(tabName: string) {
   const Tab = () => <TabScreenHeader tabName={tabName} />;
-  return renderWidget(
+  return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tab" component={Tab} />
       <Stack.Screen name="MenuStack" component={destination('MenuStack')} />
       <Stack.Screen name="MyPerks" component={destination('MyPerks')} />
       <Stack.Screen name="RecognitionProfileStack" component={destination('RecognitionProfileStack')} />
     </Stack.Navigator>,
-    { navigation: true, extraWrapper: withApollo },
+    { navigation: true },
   );
 }
 

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import validationRegistry from '@/ui-kit/validation/validationRegistry';
-import { renderWidget } from '@/ui-kit/widgets/renderWidget';
 import { BackHome } from './BackHome';
 import { HeaderIconButton } from './HeaderIconButton';
 import { LoginTabStyle, StackStyle, TabStyle, TitleContainerStyle } from './headerStyles';
@@ -20,7 +20,7 @@ describe('TabTitle', () => {
     ['a plain text', 'My perks', 'MY PERKS'],
     ['a text key', 'platform.ui.header.textButton.defaultTitle', 'SAVE'],
   ])('shows %s upper-cased', (_case, text, shown) => {
-    renderWidget(<TabTitle text={text} />);
+    renderWithProviders(<TabTitle text={text} />);
     expect(screen.getByText(shown)).toHaveStyle({ fontSize: 12, color: '#3D3D36', textAlign: 'center' });
   });
 });
@@ -28,14 +28,16 @@ describe('TabTitle', () => {
 describe('header buttons', () => {
   it('runs the screen press handler from the icon button', () => {
     const handleHeaderPress = jest.fn();
-    renderWidget(<HeaderIconButton navigation={navigationWith({ handleHeaderPress })} icon="close" />);
+    renderWithProviders(<HeaderIconButton navigation={navigationWith({ handleHeaderPress })} icon="close" />);
     fireEvent.press(screen.getByTestId('heading_btn'));
     expect(handleHeaderPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the default title and runs the handler once the screen passes', async () => {
     const handleHeaderPress = jest.fn();
-    renderWidget(<HeaderTextButton navigation={navigationWith({ handleHeaderPress })} testID="save" />);
+    renderWithProviders(
+      <HeaderTextButton navigation={navigationWith({ handleHeaderPress })} testID="save" />,
+    );
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(handleHeaderPress).toHaveBeenCalledTimes(1));
   });
@@ -46,7 +48,7 @@ describe('header buttons', () => {
     const failing = { validate: () => Promise.reject(new Error('Validation Error: Required')) };
     validationRegistry.add(failing);
     const handleHeaderPress = jest.fn();
-    renderWidget(<HeaderTextButton navigation={navigationWith({ handleHeaderPress })} title="Send" />);
+    renderWithProviders(<HeaderTextButton navigation={navigationWith({ handleHeaderPress })} title="Send" />);
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(lines).toContain('[UI/Header]: The screen did not pass its validation'));
     validationRegistry.remove(failing);
@@ -58,7 +60,7 @@ describe('header buttons', () => {
     const failing = { validate: () => Promise.reject(new Error('Validation Error: Required')) };
     validationRegistry.add(failing);
     const handleHeaderPress = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <HeaderTextButton navigation={navigationWith({ handleHeaderPress })} title="Send" validate={false} />,
     );
     fireEvent.press(screen.getByText('Send'));
@@ -72,7 +74,7 @@ describe('BackHome', () => {
   function renderBackHome(arrowOnly: boolean) {
     const Start = () => <Text>at Homescreen</Text>;
     const Detail = () => <BackHome arrowOnly={arrowOnly} />;
-    return renderWidget(
+    return renderWithProviders(
       <Stack.Navigator initialRouteName="Detail" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Homescreen" component={Start} />
         <Stack.Screen name="Detail" component={Detail} />
@@ -97,7 +99,7 @@ describe('BackHome', () => {
 describe('PlatformPressable', () => {
   it('calls onPress', () => {
     const onPress = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <PlatformPressable onPress={onPress} testID="pressable">
         <Text>go</Text>
       </PlatformPressable>,

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { serviceUrl } from '@/platform/config/serviceUrl';
 import { HttpClient } from '@/platform/http/HttpClient';
 import { setLogSink } from '@/platform/logger/logger';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';
@@ -34,7 +34,7 @@ afterEach(() => restoreLog());
 
 describe('ModalHeader', () => {
   it('shows the back button alone when given no props', () => {
-    renderWithTexts(<ModalHeader testID="sheet" />);
+    renderWithProviders(<ModalHeader testID="sheet" />);
 
     expect(screen.getByTestId('sheet__back__button')).toBeTruthy();
     expect(screen.queryByTestId('sheet__close__button')).toBeNull();
@@ -44,7 +44,7 @@ describe('ModalHeader', () => {
   it('shows a non-empty title between its buttons, which call their handlers', () => {
     const onBack = jest.fn();
     const onClose = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <ModalHeader
         testID="sheet"
         title="Top up"
@@ -69,7 +69,7 @@ describe('ModalHeader', () => {
     [false, 0],
     [undefined, 0],
   ])('with withSafeAreaInsets %p puts %i of space at the top', (withSafeAreaInsets, top) => {
-    renderWithTexts(
+    renderWithProviders(
       <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
         <ModalHeader testID="sheet" withSafeAreaInsets={withSafeAreaInsets} />
       </SafeAreaInsetsContext.Provider>,
@@ -86,7 +86,7 @@ describe('ModalBody', () => {
     [true, 20],
     [false, undefined],
   ])('with withHeader %p starts its content %p lower', (withHeader, marginTop) => {
-    renderWithTexts(<ModalBody testID="body" withHeader={withHeader} />);
+    renderWithProviders(<ModalBody testID="body" withHeader={withHeader} />);
 
     expect(StyleSheet.flatten(screen.getByTestId('body').props.style)).toMatchObject({ paddingTop: 40 });
     expect(StyleSheet.flatten(screen.getByTestId('body').props.style).marginTop).toBe(marginTop);
@@ -116,7 +116,7 @@ describe('ConfirmationPopup', () => {
   );
 
   it('is not shown while showModal is false', () => {
-    renderWithTexts(<TopUp amount="250" showModal={false} />);
+    renderWithProviders(<TopUp amount="250" showModal={false} />);
 
     expect(screen.queryByText('Confirm your top-up')).toBeNull();
   });
@@ -124,7 +124,7 @@ describe('ConfirmationPopup', () => {
   it('goes back on the system back request, never confirms', () => {
     const onClose = jest.fn();
     const onClick = jest.fn();
-    renderWithTexts(<TopUp amount="250" showModal onClose={onClose} onClick={onClick} />);
+    renderWithProviders(<TopUp amount="250" showModal onClose={onClose} onClick={onClick} />);
 
     act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
 
@@ -138,7 +138,7 @@ describe('ConfirmationPopup', () => {
   ])('when a field of the screen %s, its buttons act accordingly', async (_label, amount, calls) => {
     const onClose = jest.fn();
     const onClick = jest.fn();
-    renderWithTexts(<TopUp amount={amount} showModal onClose={onClose} onClick={onClick} />);
+    renderWithProviders(<TopUp amount={amount} showModal onClose={onClose} onClick={onClick} />);
     await act(async () => undefined);
     expect(screen.getByText('£250')).toBeTruthy();
 
@@ -152,7 +152,7 @@ describe('ConfirmationPopup', () => {
   it('confirms once per opening: a double tap within one frame sends one request', async () => {
     const sent = requestsTo('/v1/transport/headers');
     const topUp = () => HttpClient.post(serviceUrl('open-api', '/v1/transport/headers'), { amount: 250 });
-    const view = renderWithTexts(<TopUp amount="250" showModal onClick={topUp} />);
+    const view = renderWithProviders(<TopUp amount="250" showModal onClick={topUp} />);
     await act(async () => undefined);
 
     await act(async () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { hostParent } from '@/ui-kit/testing/hostParent';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { hostParent } from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Body } from './Body';
 import { H1, H5 } from './headings';
 import { Input } from './Input';
@@ -14,7 +14,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('Spacing', () => {
   it('counts its margins and paddings in steps of 8', () => {
-    renderKit(
+    renderWithProviders(
       <Spacing marginTop={1} paddingHorizontal={2} {...({ testID: 'ignored' } as object)}>
         <Text>inside</Text>
       </Spacing>,
@@ -25,7 +25,7 @@ describe('Spacing', () => {
   });
 
   it('lets its style win and keeps "auto" as it is', () => {
-    renderKit(
+    renderWithProviders(
       <Spacing margin="auto" paddingTop={1} style={{ paddingTop: 3 }}>
         <Text>inside</Text>
       </Spacing>,
@@ -37,12 +37,12 @@ describe('Spacing', () => {
 
 describe('the type scale', () => {
   it('shows plain text unchanged and translates a text key with its values', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <H5>Plain words.</H5>
         <H5 values={{ name: 'Ada' }}>platform.greeting.hello</H5>
       </>,
-      messages,
+      { texts: messages },
     );
     expect(screen.getByText('Plain words.')).toBeTruthy();
     expect(screen.getByText('Hello Ada')).toBeTruthy();
@@ -106,18 +106,18 @@ describe('the type scale', () => {
       { marginBottom: 16, fontWeight: '500' },
     ],
   ])('%s', (_case, element, expected) => {
-    renderKit(element);
+    renderWithProviders(element);
     expect(styleOf('x')).toMatchObject(expected);
   });
 
   it('draws a heading without a style given by the caller', () => {
     const props = { style: { marginTop: 99 } } as object;
-    renderKit(<H1 {...props}>x</H1>);
+    renderWithProviders(<H1 {...props}>x</H1>);
     expect(styleOf('x').marginTop).toBeUndefined();
   });
 
   it('passes other text props on and drops the variant flags', () => {
-    renderKit(
+    renderWithProviders(
       <Body small numberOfLines={2} testID="body">
         x
       </Body>,

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Markdown } from './Markdown';
-import { renderWidget } from './renderWidget';
 
 describe('Markdown', () => {
   it('shows a link in the link style and opens its address when pressed', async () => {
-    renderWidget(
+    renderWithProviders(
       <Markdown linkStyle={{ fontSize: 13 }}>
         {'Read the [full terms](https://tavlero.test/terms) first.'}
       </Markdown>,
@@ -25,7 +25,7 @@ describe('Markdown', () => {
   });
 
   it.each(['mailto:help@tavlero.test', 'tel:+441234567890'])('opens the contact link %s', async href => {
-    renderWidget(<Markdown>{`[Contact us](${href})`}</Markdown>);
+    renderWithProviders(<Markdown>{`[Contact us](${href})`}</Markdown>);
     fireEvent.press(screen.getByText('Contact us'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual([href]));
   });
@@ -35,7 +35,7 @@ describe('Markdown', () => {
     async href => {
       const lines: string[] = [];
       const restore = setLogSink((_level, line) => lines.push(line));
-      renderWidget(<Markdown>{`[Tap](${href})`}</Markdown>);
+      renderWithProviders(<Markdown>{`[Tap](${href})`}</Markdown>);
       fireEvent.press(screen.getByText('Tap'));
       await waitFor(() => expect(lines.some(line => line.startsWith('[UrlPolicy]'))).toBe(true));
       restore();
@@ -48,19 +48,19 @@ describe('Markdown', () => {
     const lines: string[] = [];
     const restore = setLogSink((_level, line) => lines.push(line));
     fakeUrlOpener.failWith(new Error('no browser'));
-    renderWidget(<Markdown>{'[Site](https://tavlero.test)'}</Markdown>);
+    renderWithProviders(<Markdown>{'[Site](https://tavlero.test)'}</Markdown>);
     fireEvent.press(screen.getByText('Site'));
     await waitFor(() => expect(lines).toContain('[UI/Markdown]: An error occurred: '));
     restore();
   });
 
   it('shows the text of a link whose label is emphasised', () => {
-    renderWidget(<Markdown>{'[**Bold** link](https://tavlero.test)'}</Markdown>);
+    renderWithProviders(<Markdown>{'[**Bold** link](https://tavlero.test)'}</Markdown>);
     expect(screen.getByText('Bold link')).toBeTruthy();
   });
 
   it('draws headings and body text in the kit fonts', () => {
-    renderWidget(<Markdown textStyle={{ color: '#123456' }}>{'# Title\n\nBody text'}</Markdown>);
+    renderWithProviders(<Markdown textStyle={{ color: '#123456' }}>{'# Title\n\nBody text'}</Markdown>);
     expect(screen.getByText('Body text')).toHaveStyle({ fontFamily: 'lato', fontSize: 16, color: '#123456' });
   });
 });

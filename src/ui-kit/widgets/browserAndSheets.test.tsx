@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Platform, Text, TextInput } from 'react-native';
 import { fakeWebView } from '@/platform/native/web-view/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CustomTabBar } from './CustomTabBar';
 import { ImageModal } from './ImageModal';
 import { InAppBrowser } from './InAppBrowser';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { NoData } from './NoData';
-import { renderWidget } from './renderWidget';
 
 jest.mock('@react-navigation/bottom-tabs', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -18,7 +18,7 @@ describe('InAppBrowser', () => {
   it('goes back only once a link was followed, and closes on request', () => {
     const onClose = jest.fn();
     const onNavigationStateChange = jest.fn();
-    renderWidget(
+    renderWithProviders(
       <InAppBrowser
         onClose={onClose}
         source={{ uri: 'https://pay.tavlero.test/checkout' }}
@@ -45,7 +45,7 @@ describe('CustomTabBar', () => {
   const tabBarProps = {} as BottomTabBarProps;
 
   it('hides while the Android keyboard is open', () => {
-    renderWidget(<CustomTabBar {...tabBarProps} />);
+    renderWithProviders(<CustomTabBar {...tabBarProps} />);
     expect(screen.getByText('tab bar')).toBeTruthy();
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(screen.queryByText('tab bar')).toBeNull();
@@ -56,7 +56,7 @@ describe('CustomTabBar', () => {
   it('stays on iOS and listens to nothing', () => {
     const listen = jest.spyOn(Keyboard, 'addListener');
     jest.replaceProperty(Platform, 'OS', 'ios');
-    renderWidget(<CustomTabBar {...tabBarProps} />);
+    renderWithProviders(<CustomTabBar {...tabBarProps} />);
     expect(listen).not.toHaveBeenCalled();
     expect(screen.getByText('tab bar')).toBeTruthy();
     jest.restoreAllMocks();
@@ -65,12 +65,12 @@ describe('CustomTabBar', () => {
 
 describe('ImageModal', () => {
   it('renders nothing at all while not shown', () => {
-    renderWidget(<ImageModal show={false} title="Hello" testID="imageModal" />);
+    renderWithProviders(<ImageModal show={false} title="Hello" testID="imageModal" />);
     expect(screen.queryByTestId('imageModal')).toBeNull();
   });
 
   it('loads a picture from a text address and shows title, body and actions', () => {
-    renderWidget(
+    renderWithProviders(
       <ImageModal
         show
         image="https://img.tavlero.test/gift.png"
@@ -92,7 +92,7 @@ describe('ImageModal', () => {
 
 describe('NoData', () => {
   it('shows the heading, the bar and the picture with an empty line when there is no text', () => {
-    renderWidget(<NoData header="Nothing here" />);
+    renderWithProviders(<NoData header="Nothing here" />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.getByTestId('noData__bar')).toHaveStyle({ height: 4, width: 30, borderRadius: 5 });
     expect(screen.getByTestId('noData__picture')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('NoData', () => {
 
 describe('KeyboardAvoidingView', () => {
   it('passes its props to the keyboard-aware scroll view', () => {
-    renderWidget(
+    renderWithProviders(
       <KeyboardAvoidingView keyboardShouldPersistTaps="handled" extraScrollHeight={120} testID="form">
         <TextInput testID="field" />
       </KeyboardAvoidingView>,

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { Auth } from '@/platform/auth/Auth';
 import type { SessionData } from '@/platform/auth/sessionTypes';
 import { fakeClipboard } from '@/platform/native/clipboard/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CopyToClipboardButton } from './CopyToClipboardButton';
 import { CurrentUserProfileImage } from './CurrentUserProfileImage';
-import { renderWidget } from './renderWidget';
 import { withAuth, type WithAuthProps } from './withAuth';
 
 const session = {
@@ -28,7 +28,7 @@ const AuthedGreeting = withAuth(Greeting);
 describe('CopyToClipboardButton', () => {
   it('copies the text, shows the copied toast and then calls onCopied', () => {
     const onCopied = jest.fn(() => expect(store.getState().toast.key).toBeDefined());
-    const { store } = renderWidget(<CopyToClipboardButton text="CODE-123" onCopied={onCopied} />);
+    const { store } = renderWithProviders(<CopyToClipboardButton text="CODE-123" onCopied={onCopied} />);
 
     expect(screen.getByText('Copy code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('copyToClipboard__button'));
@@ -50,13 +50,13 @@ describe('withAuth', () => {
 
   it('fails to draw without a signed-in session', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWidget(<AuthedGreeting />)).toThrow('[Auth]: Auth not initialised yet.');
+    expect(() => renderWithProviders(<AuthedGreeting />)).toThrow('[Auth]: Auth not initialised yet.');
   });
 
   it('holds exactly one subscription while mounted and follows the session', () => {
     signIn();
     const subscribe = jest.spyOn(Auth, 'subscribe');
-    const { unmount } = renderWidget(<AuthedGreeting />);
+    const { unmount } = renderWithProviders(<AuthedGreeting />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(subscribe).toHaveBeenCalledTimes(1);
 
@@ -73,7 +73,7 @@ describe('withAuth', () => {
   it('draws nothing once the session stream completes at sign-out', () => {
     signIn();
     const subscribe = jest.spyOn(Auth, 'subscribe');
-    renderWidget(<AuthedGreeting />);
+    renderWithProviders(<AuthedGreeting />);
     const complete = subscribe.mock.calls[0]?.[2];
     act(() => complete?.());
     expect(screen.queryByText(/Hello/)).toBeNull();
@@ -88,7 +88,7 @@ describe('withAuth', () => {
     }
     const WithRef = withAuth(Probe, { withRef: true });
     const ref = jest.fn();
-    renderWidget(<WithRef ref={ref} />);
+    renderWithProviders(<WithRef ref={ref} />);
     expect(seen).toContain(ref);
   });
 });
@@ -96,7 +96,9 @@ describe('withAuth', () => {
 describe('CurrentUserProfileImage', () => {
   it('shows the signed-in user even when given another user', () => {
     signIn();
-    renderWidget(<CurrentUserProfileImage size={30} user={{ firstName: 'Someone', lastName: 'Else' }} />);
+    renderWithProviders(
+      <CurrentUserProfileImage size={30} user={{ firstName: 'Someone', lastName: 'Else' }} />,
+    );
     expect(screen.getByText('AL')).toBeTruthy();
     Auth.data = null;
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { kitImages } from '@/ui-kit/images/kitImages';
 import { ProfileImageGroup } from './ProfileImageGroup';
 import { ProfileImageWithName } from './ProfileImageWithName';
-import { renderWidget } from './renderWidget';
 import { SearchBar } from './SearchBar';
 import { TenantLogoView } from './TenantLogo';
 import { tenantLogoSource } from './tenantLogoSource';
@@ -33,7 +33,7 @@ describe('tenantLogoSource', () => {
 describe('TenantLogo', () => {
   it('draws a 400 x 200 logo 115 wide and 57.5 high once its size is known', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 200));
-    renderWidget(
+    renderWithProviders(
       <TenantLogoView width={115} branding={{ businessLogoUrl: 'https://img.tavlero.test/logo.png' }} />,
     );
     await act(async () => undefined);
@@ -45,21 +45,21 @@ describe('ProfileImageGroup', () => {
   const place = (index: number) => screen.getByTestId(`profileImageGroup__user__${index}`);
 
   it('draws one user at 70 in the normal flow', () => {
-    renderWidget(<ProfileImageGroup users={[person('Ada', 'Lovelace')]} />);
+    renderWithProviders(<ProfileImageGroup users={[person('Ada', 'Lovelace')]} />);
     expect(place(0)).toHaveStyle({ marginTop: 10 });
     // Initials are drawn at half the avatar's size.
     expect(screen.getByText('AL')).toHaveStyle({ fontSize: 35 });
   });
 
   it('stacks two users at 50, offset 0 and 20', () => {
-    renderWidget(<ProfileImageGroup users={[person('Ada'), person('Bo')]} />);
+    renderWithProviders(<ProfileImageGroup users={[person('Ada'), person('Bo')]} />);
     expect(place(0)).toHaveStyle({ position: 'absolute', top: 0, left: 0 });
     expect(place(1)).toHaveStyle({ position: 'absolute', top: 20, left: 20 });
     expect(screen.getByText('A')).toHaveStyle({ fontSize: 25 });
   });
 
   it('draws only the first three of five users, at offsets 0, 10 and 20', () => {
-    renderWidget(<ProfileImageGroup users={['A', 'B', 'C', 'D', 'E'].map(name => person(name))} />);
+    renderWithProviders(<ProfileImageGroup users={['A', 'B', 'C', 'D', 'E'].map(name => person(name))} />);
     expect(place(0)).toHaveStyle({ top: 0, left: 0 });
     expect(place(1)).toHaveStyle({ top: 10, left: 10 });
     expect(place(2)).toHaveStyle({ top: 20, left: 20 });
@@ -67,7 +67,7 @@ describe('ProfileImageGroup', () => {
   });
 
   it('draws a round trophy of the given size', () => {
-    renderWidget(
+    renderWithProviders(
       <ProfileImageGroup
         users={[person('Ada')]}
         trophy={{ href: 'https://img.tavlero.test/cup.png' }}
@@ -84,7 +84,7 @@ describe('ProfileImageGroup', () => {
 
 describe('ProfileImageWithName', () => {
   it('shows a first name alone without a trailing blank', () => {
-    renderWidget(<ProfileImageWithName user={person('Ada')} size={30} />);
+    renderWithProviders(<ProfileImageWithName user={person('Ada')} size={30} />);
     expect(screen.getByText('Ada')).toBeTruthy();
   });
 });
@@ -92,14 +92,16 @@ describe('ProfileImageWithName', () => {
 describe('SearchBar', () => {
   it('clears the field, drops the focus and tells the caller, even when empty', () => {
     const onClearText = jest.fn();
-    renderWidget(<SearchBar testID="perksSearch" value="" onClearText={onClearText} />);
+    renderWithProviders(<SearchBar testID="perksSearch" value="" onClearText={onClearText} />);
     fireEvent.press(screen.getByTestId('perksSearch__clear'));
     expect(onClearText).toHaveBeenCalledTimes(1);
   });
 
   it('passes the text props to the input', () => {
     const onChangeText = jest.fn();
-    renderWidget(<SearchBar testID="perksSearch" placeholder="Search perks" onChangeText={onChangeText} />);
+    renderWithProviders(
+      <SearchBar testID="perksSearch" placeholder="Search perks" onChangeText={onChangeText} />,
+    );
     fireEvent.changeText(screen.getByTestId('perksSearch__input'), 'pizza');
     expect(onChangeText).toHaveBeenCalledWith('pizza');
     expect(screen.getByPlaceholderText('Search perks')).toBeTruthy();

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeReachability } from '@/platform/native/reachability/fake';
 import { createAppStore } from '@/platform/store/createAppStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { connectivityActions } from './connectivityActions';
 import { OfflineAware } from './OfflineAware';
 import { OfflineAwareGraph } from './OfflineAwareGraph';
 import { OfflineListener } from './OfflineListener';
-import { renderWidget } from './renderWidget';
 import { toastActions } from './toastActions';
 
 function deferred() {
@@ -48,7 +48,7 @@ describe('toastActions', () => {
 
 describe('OfflineListener', () => {
   it('sets the flag from every reachability event and stops listening when unmounted', () => {
-    const { store, unmount } = renderWidget(<OfflineListener />);
+    const { store, unmount } = renderWithProviders(<OfflineListener />);
     expect(fakeReachability.listenerCount()).toBe(1);
 
     act(() => fakeReachability.emit({ isConnected: false }));
@@ -66,7 +66,7 @@ describe('OfflineListener', () => {
     const store = createAppStore();
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState().connectivity));
-    renderWidget(<OfflineListener />, { store });
+    renderWithProviders(<OfflineListener />, { store });
     act(() => fakeReachability.emit({ isConnected: true }));
     expect(seen).toEqual([{ disconnected: false }]);
   });
@@ -74,7 +74,7 @@ describe('OfflineListener', () => {
 
 describe('OfflineAware', () => {
   it('renders exactly its children while online', () => {
-    renderWidget(
+    renderWithProviders(
       <OfflineAware>
         <Text>content</Text>
       </OfflineAware>,
@@ -85,7 +85,7 @@ describe('OfflineAware', () => {
 
   it('flips to the offline view with the reachability fake and back when the network returns', async () => {
     const onChange = jest.fn(() => Promise.resolve());
-    renderWidget(
+    renderWithProviders(
       <>
         <OfflineListener />
         <OfflineAware onChange={onChange}>
@@ -105,7 +105,7 @@ describe('OfflineAware', () => {
   it('reloads through onChange from the retry button and shows the content once it resolves', async () => {
     const reload = deferred();
     const onChange = jest.fn(() => reload.promise);
-    const { store } = renderWidget(
+    const { store } = renderWithProviders(
       <OfflineAware onChange={onChange}>
         <Text>content</Text>
       </OfflineAware>,
@@ -126,7 +126,7 @@ describe('OfflineAware', () => {
   it('shows the pull spinner for a pull and keeps the offline view when the reload fails', async () => {
     const reload = deferred();
     const onChange = jest.fn(() => reload.promise);
-    const { store } = renderWidget(
+    const { store } = renderWithProviders(
       <OfflineAware onChange={onChange}>
         <Text>content</Text>
       </OfflineAware>,
@@ -150,7 +150,7 @@ describe('OfflineAware', () => {
     function Broken(): never {
       throw new Error('bad data');
     }
-    const { store } = renderWidget(
+    const { store } = renderWithProviders(
       <>
         <OfflineAware>
           <Text>other screen</Text>
@@ -173,13 +173,13 @@ describe('OfflineAwareGraph', () => {
     ['no answer at all', true, { networkStatus: 8, error: { networkError: {} } }],
     ['a request still in flight', false, { networkStatus: 1 }],
   ])('for %s shows the offline message: %s', (_case, shown, queryResult) => {
-    renderWidget(<OfflineAwareGraph queryResult={queryResult} />);
+    renderWithProviders(<OfflineAwareGraph queryResult={queryResult} />);
     expect(screen.queryByTestId('offline__message') !== null).toBe(shown);
   });
 
   it('refetches on retry and sets the flag from the result it was given', async () => {
     const refetch = jest.fn(() => Promise.reject(new Error('offline')));
-    const { store } = renderWidget(
+    const { store } = renderWithProviders(
       <OfflineAwareGraph queryResult={{ networkStatus: 8, error: { networkError: {} }, refetch }} />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('offline__retry')));

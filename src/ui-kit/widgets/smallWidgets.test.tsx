@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Countdown } from './Countdown';
 import { Expander } from './Expander';
 import { ExpanderList } from './ExpanderList';
-import { renderWidget } from './renderWidget';
 import { Row } from './Row';
 import { Steps } from './Steps';
 
 describe('Countdown', () => {
   it('shows each value with two digits and its label', () => {
-    renderWidget(<Countdown heading="Ends in" days={3} hours={4} min={5} sec={1} />);
+    renderWithProviders(<Countdown heading="Ends in" days={3} hours={4} min={5} sec={1} />);
     for (const text of ['Ends in', '03', '04', '05', '01', 'Days', 'Hours', 'Mins', 'Sec']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -17,7 +17,7 @@ describe('Countdown', () => {
 
 describe('Expander', () => {
   it('shows its children only after an odd number of presses', () => {
-    renderWidget(
+    renderWithProviders(
       <Expander label="What is a perk?" testID="faq">
         <Row label="answer" />
       </Expander>,
@@ -30,7 +30,7 @@ describe('Expander', () => {
   });
 
   it('lists questions whose answers open one by one', () => {
-    renderWidget(
+    renderWithProviders(
       <ExpanderList
         items={[
           { title: 'Q1', description: 'A1' },
@@ -48,7 +48,7 @@ describe('Steps', () => {
   const fill = (step: number) => screen.getByTestId(`steps__step__${step}`);
 
   it('fills the steps up to the current one and rounds off the current cell', () => {
-    renderWidget(<Steps totalSteps={4} currentStep={2} />);
+    renderWithProviders(<Steps totalSteps={4} currentStep={2} />);
     expect(screen.getByTestId('steps__track')).toHaveStyle({ width: 120, borderRadius: 15 });
     expect(fill(1)).toHaveStyle({ backgroundColor: '#0496FF' });
     expect(fill(2)).toHaveStyle({ backgroundColor: '#0496FF', borderTopRightRadius: 15 });
@@ -58,7 +58,7 @@ describe('Steps', () => {
   });
 
   it('leaves every cell grey before the first step', () => {
-    renderWidget(<Steps totalSteps={3} currentStep={0} />);
+    renderWithProviders(<Steps totalSteps={3} currentStep={0} />);
     for (const step of [1, 2, 3]) {
       expect(fill(step)).not.toHaveStyle({ backgroundColor: '#0496FF' });
     }
@@ -67,7 +67,7 @@ describe('Steps', () => {
 
 describe('Row', () => {
   it('shows the label as plain text without an icon and the value on the right', () => {
-    renderWidget(<Row label="Balance" value="£12" hasBottomBorder />);
+    renderWithProviders(<Row label="Balance" value="£12" hasBottomBorder />);
     expect(screen.getByText('Balance')).toBeTruthy();
     expect(screen.getByText('£12')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { store } from '@/platform/store/store';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
 import { statementItemActions } from '../statementItemActions';
@@ -28,7 +28,7 @@ async function shownWallet(currency?: string): Promise<Wallet> {
 }
 
 beforeEach(async () => {
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   await store.dispatch(walletActions.get({ fetchPolicy: 'network-only' }));
 });
 afterEach(signOut);
@@ -38,7 +38,7 @@ describe('StatementItems', () => {
     const wallet = await shownWallet();
     const total = walletState().transfers.filter(transfer => transfer.walletId === wallet.uuid).length;
     expect(total).toBeGreaterThan(20);
-    const sent = sentRequests();
+    const sent = recordRequests();
     renderWallet(<StatementItems wallet={wallet} navigation={navigation} />);
 
     await screen.findByText('Show 10 more', {}, patient);
@@ -69,7 +69,7 @@ describe('StatementItems', () => {
   });
 
   it('waits for the wallet, then loads its first page', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const view = renderWallet(
       <StatementItems wallet={{ uuid: null, ownerUuid: null, currency: '' }} navigation={navigation} />,
     );

@@ -2,7 +2,7 @@ import { ApolloError, NetworkStatus } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { StatementItemType } from '../statement/rows/StatementItemType';
 import { renderWallet } from '../testing/renderWallet';
 import { makeStatementItem } from '../testing/statementFixtures';
@@ -38,7 +38,7 @@ function draw(
 
 const reachEnd = () => fireEvent(screen.getByTestId('tenantWallet__list'), 'onEndReached');
 
-beforeEach(() => signInAs(demoAccounts.employee));
+beforeEach(() => signInAs('employee'));
 afterEach(signOut);
 
 describe('TransactionsList', () => {

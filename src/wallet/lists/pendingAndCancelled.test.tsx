@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { store } from '@/platform/store/store';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import type { ScheduledTransferRecord } from '@mock-backend/domains/wallet/records';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { renderWallet } from '../testing/renderWallet';
@@ -19,7 +19,7 @@ const NOTE = /^Please note: cashback usually takes/;
 let wallet: Wallet;
 
 beforeEach(async () => {
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   await store.dispatch(walletActions.get({ fetchPolicy: 'network-only' }));
   wallet = store.getState().wallet as Wallet;
 });
@@ -42,7 +42,7 @@ function transfersOf(status: ScheduledTransferRecord['status'], extra: number): 
 
 describe('ScheduledTransfers', () => {
   it('shows the transfers on their way, by day, under the note', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const pending = transfersOf('PENDING', 0).filter(transfer => transfer.status !== 'CANCELLED');
     renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
     expect(await screen.findByText(NOTE, {}, patient)).toBeTruthy();
@@ -99,7 +99,7 @@ describe('ScheduledTransfers', () => {
 
 describe('CancelledTransactions', () => {
   it('shows the cancelled cashback under its explanation', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const cancelled = transfersOf('CANCELLED', 0).filter(transfer => transfer.status === 'CANCELLED');
     expect(cancelled).toHaveLength(1);
     renderWallet(<CancelledTransactions navigation={navigation} />);

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeAlert } from '@/platform/native/alert/fake';
 import { store } from '@/platform/store/store';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import { renderWallet } from '../testing/renderWallet';
@@ -34,7 +34,7 @@ function draw(props: Partial<KivolanCashbackSecondaryDetailsProps> = {}) {
 }
 
 beforeEach(async () => {
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   await store.dispatch(walletActions.get({ fetchPolicy: 'network-only' }));
 });
 afterEach(signOut);

@@ -20,6 +20,13 @@ export const STAND_IN_CLIENT_KEY = 'test_STANDIN7QK2M4DROPIN0CLIENTKEY';
 const paymentError = (info: Info, name: string, statusCode = 400) =>
   new ServiceError(info, { errorCode: `ZVPAY${name}`, statusCode });
 
+/** A step of a card payment: the drop-in's data for one payment of an order, as JSON text. */
+interface CardStepArgs {
+  paymentOrderId: string;
+  paymentId: string;
+  data?: string | null;
+}
+
 interface Amounted {
   provider: string;
   currency: string;
@@ -153,11 +160,7 @@ export const paymentResolvers = {
 
     adyenProcessPayment: (
       _: unknown,
-      {
-        paymentOrderId,
-        paymentId,
-        data,
-      }: { paymentOrderId: string; paymentId: string; data?: string | null },
+      { paymentOrderId, paymentId, data }: CardStepArgs,
       context: GraphQLContext,
       info: Info,
     ) => {
@@ -181,11 +184,7 @@ export const paymentResolvers = {
 
     adyenAdditionalDetails: (
       _: unknown,
-      {
-        paymentOrderId,
-        paymentId,
-        data,
-      }: { paymentOrderId: string; paymentId: string; data?: string | null },
+      { paymentOrderId, paymentId, data }: CardStepArgs,
       context: GraphQLContext,
       info: Info,
     ) => {

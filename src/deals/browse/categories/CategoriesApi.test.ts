@@ -1,5 +1,5 @@
 import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import CategoriesApi from './CategoriesApi';
 import TagsApi from './TagsApi';
@@ -9,7 +9,7 @@ afterEach(() => signOutOfPerks());
 
 describe('CategoriesApi', () => {
   it('lists the package’s categories in the server’s order with their tags and deal counts, from the cache the second time', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const categories = await CategoriesApi.listForCurrentPackage();
     await CategoriesApi.listForCurrentPackage();
     expect(named(sent, 'DealCategoriesForCurrentPackage')).toHaveLength(1);
@@ -38,7 +38,7 @@ describe('CategoriesApi', () => {
   });
 
   it('reads a category as a tag with its children', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const category = await CategoriesApi.get('category-000001');
     expect(named(sent, 'Tag')[0]?.variables).toEqual({ id: 'category-000001', withChildren: true });
     expect(category).toMatchObject({

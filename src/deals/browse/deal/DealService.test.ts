@@ -1,6 +1,6 @@
 import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import graphClient from '@/platform/graphql/graphClient';
+import { named, recordRequests } from '@/testing/recordRequests';
 import DealService, { getFetchPolicy } from './DealService';
 
 const LONDON: [number, number, number, number] = [51.48, -0.2, 51.55, 0.0];
@@ -10,7 +10,7 @@ afterEach(() => signOutOfPerks());
 
 describe('DealService reads', () => {
   it('reads one deal by uuid from the cache once it has been read, and keeps a saving without an amount as null', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const deal = await DealService.deal({ uuid: 'deal-000108' });
     await DealService.deal({ uuid: 'deal-000108' });
     expect(named(sent, 'Deal').map(request => request.variables)).toEqual([{ uuid: 'deal-000108' }]);
@@ -26,7 +26,7 @@ describe('DealService reads', () => {
   });
 
   it('sends a list’s variables exactly as given and answers the same variables from the cache', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const page = await DealService.list({
       offset: 0,
       limit: 9,
@@ -45,7 +45,7 @@ describe('DealService reads', () => {
   });
 
   it('reads the slim deals of a map area cache-first, numbered in server order with one marker each', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const { geoDeals, geoMarkers } = await DealService.geoDeals(LONDON);
     await DealService.geoDeals(LONDON);
     expect(named(sent, 'GeoDeals').map(request => request.variables)).toEqual([
@@ -75,7 +75,7 @@ describe('DealService reads', () => {
   });
 
   it('asks the network when forced, takes another limit, and answers an empty area with two empty lists', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await DealService.geoDeals(LONDON);
     await DealService.geoDeals(LONDON, true);
     await DealService.geoDeals(LONDON, false, 5);
@@ -88,7 +88,7 @@ describe('DealService reads', () => {
   });
 
   it('asks for ten Kivolan promotions by date and answers the deals alone', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const deals = await DealService.kivolanPromotionalDeals();
     expect(named(sent, 'GetKivolanPromotionalDeals')[0]?.variables).toEqual({ sort: 'date', limit: 10 });
     expect(deals.length).toBeGreaterThan(0);

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import DealService from '@/deals/browse/deal/DealService';
 import type { DealsListVariables } from '@/deals/browse/deal/documents/DealsList';
 import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import DealListQuery, {
   type DealListRenderProps,
   getDealList,
@@ -82,9 +82,9 @@ describe('patching a cached deals list', () => {
 
 describe('DealListQuery', () => {
   it('hands its child the page and asks for the next one behind the loaded deals', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     let latest: DealListRenderProps | undefined;
-    renderKit(
+    renderWithProviders(
       <ApolloProvider client={graphClient}>
         <DealListQuery variables={FIRST_PAGE}>
           {result => {

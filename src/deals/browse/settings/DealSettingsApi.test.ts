@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { setLogSink } from '@/platform/logger/logger';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { injectFault } from '@mock-backend/index';
@@ -14,7 +14,7 @@ describe('the company-benefits scheme while the screens render', () => {
   beforeEach(() => signInToPerks());
 
   it('answers empty before the settings are cached, starting exactly one read, and the scheme once it has landed', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     expect(getBenefitsSchemeHeader()).toBeNull();
     expect(benefitsSchemeSettings()).toEqual({});
     await waitFor(() => expect(getBenefitsSchemeHeader()).toBe('Brightwater Extras'));
@@ -29,7 +29,7 @@ describe('the company-benefits scheme while the screens render', () => {
 
   it('tries again on the next call after a failed background read', async () => {
     const restoreLog = setLogSink(() => undefined);
-    const sent = sentRequests();
+    const sent = recordRequests();
     injectFault(request => request.body?.includes('DealSettings') ?? false, { kind: 'network' });
     expect(DealSettingsApi.getSync(DEMO_BUSINESS_ID)).toEqual({ companyBenefits: null });
     await waitFor(() => expect(named(sent, 'DealSettings')).toHaveLength(1));
@@ -45,7 +45,7 @@ describe('DealSettingsApi', () => {
     identityState()
       .businesses.find(business => business.uuid === DEMO_BUSINESS_ID)!
       .globalAdminIds.push(user.uuid);
-    const sent = sentRequests();
+    const sent = recordRequests();
     const updated = await DealSettingsApi.update(DEMO_BUSINESS_ID, {
       companyBenefits: { name: 'Brightwater Plus', topOfHomepage: false },
     });

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import DealService from '@/deals/browse/deal/DealService';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import DealFavouritesApi from './DealFavouritesApi';
@@ -34,7 +34,7 @@ function holdNext(operationName: string): () => void {
 }
 
 function renderHeart(deal: Deal) {
-  renderKit(
+  renderWithProviders(
     <ApolloProvider client={graphClient}>
       <DealFavouriteState dealId={deal.uuid}>
         {({ isFavourite, deal: favourite }) => (
@@ -100,7 +100,7 @@ describe('DealFavouritesApi', () => {
   });
 
   it('still sends the removal of a deal that is not in the list, which stays as it was', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await DealFavouritesApi.list({ userId: ISLA });
     await DealFavouritesApi.remove(await dealOf('deal-000101'));
     expect(named(sent, 'DealRemoveFavourite').map(request => request.variables)).toEqual([
@@ -119,7 +119,7 @@ describe('DealFavouritesApi', () => {
   });
 
   it('answers an empty list while nothing is cached, starting exactly one read', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     expect(DealFavouritesApi.listSync({ userId: ISLA })).toEqual([]);
     await act(async () => {
       await DealFavouritesApi.list({ userId: ISLA });

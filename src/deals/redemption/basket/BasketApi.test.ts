@@ -1,6 +1,6 @@
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { demoDeals, signInDemo } from '../testing/signInDemo';
 import BasketApi, { BASKET_NOT_REDEEMABLE_KEY, basketErrorHandler } from './BasketApi';
@@ -32,7 +32,7 @@ afterEach(() => SessionService.logout());
 
 describe('the server basket', () => {
   it('writes the basket, sending the user both on its own and inside the basket, and answers it priced', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const items = [item(demoDeals.cinema, 'product-001111', { count: 2 })];
     const answer = await BasketApi.updateBasket({
       ...basket(items),
@@ -127,7 +127,7 @@ describe('the server basket', () => {
 describe('whether the basket can be redeemed', () => {
   it('resolves true, asking the server without the cache', async () => {
     await BasketApi.updateBasket(basket([item(demoDeals.cinema, 'product-001111', { count: 3 })]));
-    const sent = sentRequests();
+    const sent = recordRequests();
     await expect(BasketApi.canRedeemBasket(ISLA, { fetchPolicy: 'no-cache' })).resolves.toBe(true);
     await expect(BasketApi.canRedeemBasket(ISLA, { fetchPolicy: 'no-cache' })).resolves.toBe(true);
     expect(named(sent, 'CanRedeemBasket')).toHaveLength(2);

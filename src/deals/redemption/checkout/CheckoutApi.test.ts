@@ -1,8 +1,8 @@
 import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
 import graphClient from '@/platform/graphql/graphClient';
+import { named, recordRequests } from '@/testing/recordRequests';
 import BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import PaymentsApi from '../payments/PaymentsApi';
@@ -34,7 +34,7 @@ afterEach(() => SessionService.logout());
 
 describe('server totals', () => {
   it('always asks the network, also when the options name the cache', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     await CheckoutApi.total([tickets(2)], { discountType: 'STANDARD' }, { fetchPolicy: 'cache-first' });
     const breakdown = await CheckoutApi.total(
       [tickets(2)],
@@ -54,7 +54,7 @@ describe('server totals', () => {
     ['buy-now-pay-later', () => CheckoutApi.totalWithZipRate([tickets(2)]), { provider: 'ZIP' }],
     ['points back', () => CheckoutApi.totalWithCashback([tickets(2)]), { discountType: 'CASHBACK' }],
   ])('prices with %s', async (_case, total, paymentDetails) => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const breakdown = await total();
     expect(named(sent, 'CheckoutTotalPrice')[0]?.variables.paymentDetails).toEqual(paymentDetails);
     expect(Number.isInteger(breakdown.total.amount + (breakdown.total.serviceCharge ?? 0))).toBe(true);
@@ -150,7 +150,7 @@ describe('a checkout', () => {
   it('reads a checkout once, then from the cache unless asked for the network', async () => {
     await fillBasket([tickets(1)]);
     const started = await CheckoutApi.startCheckout(ISLA);
-    const sent = sentRequests();
+    const sent = recordRequests();
     await CheckoutApi.getCheckout(started.uuid);
     await CheckoutApi.getCheckout(started.uuid);
     expect(named(sent, 'Checkout')).toHaveLength(1);

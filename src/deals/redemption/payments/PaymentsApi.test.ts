@@ -1,8 +1,8 @@
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import { getCentValue } from '@/platform/intl/money';
 import { store } from '@/platform/store/store';
+import { named, recordRequests } from '@/testing/recordRequests';
 import WalletApi from '@/wallet/WalletApi';
 import { createPaymentOrder } from '@mock-backend/domains/payments/paymentOrders';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
@@ -10,10 +10,10 @@ import { handleRequest } from '@mock-backend/index';
 import BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import CheckoutApi from '../checkout/CheckoutApi';
+import { makePaymentOrder } from '../testing/redemptionFixtures';
 import { demoDeals, signInAdmin, signInDemo } from '../testing/signInDemo';
 import { makeCardPaymentPayload, makePaymentWalletPayload, NO_REWARD_WALLET_KEY } from './paymentPayloads';
 import PaymentsApi from './PaymentsApi';
-import type { PaymentOrder } from './paymentTypes';
 
 const ISLA = 'user-000003';
 const deal = {
@@ -51,7 +51,7 @@ describe('payment orders and methods', () => {
 
   it('reads an order from the cache the second time, and from the network when forced', async () => {
     const { paymentOrder } = await startedCheckout([ticket]);
-    const sent = sentRequests();
+    const sent = recordRequests();
     await PaymentsApi.getPaymentOrder(paymentOrder!.uuid);
     await PaymentsApi.getPaymentOrder(paymentOrder!.uuid);
     expect(named(sent, 'PaymentOrder')).toHaveLength(1);
@@ -161,7 +161,7 @@ describe('card payments', () => {
 
   it('starts a drop-in payment with its client key and methods, leaving stored card numbers out', async () => {
     const order = (await startedCheckout([ticket])).paymentOrder!;
-    const sent = sentRequests();
+    const sent = recordRequests();
     const payment = await PaymentsApi.payByAdyenDropIn(order, {
       amount: order.amount,
       enableSaveCardOption: true,
@@ -178,7 +178,7 @@ describe('card payments', () => {
   });
 
   it('hands the drop-in’s data over as JSON and completes the order when authorised', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const { order, processed } = await cardPayment('Isla Fletcher');
     expect(JSON.parse(named(sent, 'AdyenProcessPayment')[0]?.variables.data as string)).toEqual({
       paymentMethod: { type: 'scheme', holderName: 'Isla Fletcher' },
@@ -215,7 +215,7 @@ describe('wallet payments', () => {
     const checkout = await startedCheckout([ticket]);
     const order = checkout.paymentOrder!;
     const wallet = (await WalletApi.get(ISLA, 'GBP'))!;
-    const sent = sentRequests();
+    const sent = recordRequests();
     const payment = await PaymentsApi.payByUserWallet(order, wallet, { amount: 250 }, deal, checkout.uuid);
     expect(payment).toMatchObject({ provider: 'WALLET', status: 'COMPLETED', amount: 250 });
     expect(named(sent, 'paymentPayByWallet')[0]?.variables.details).toMatchObject({
@@ -250,7 +250,7 @@ describe('wallet payments', () => {
     const order = (await startedCheckout([{ ...ticket, count: 10 }])).paymentOrder!;
     const wallet = { ...(await WalletApi.get(ISLA, 'GBP'))!, uuid: 'wallet-user-000003-money' };
     const before = store.getState().wallet;
-    const sent = sentRequests();
+    const sent = recordRequests();
     const tooMuch = { amount: order.amount };
     await WalletApi.sendCreditToUser(ISLA, 'user-000004', wallet.availableBalance - 0.01, 'GBP');
     await expect(PaymentsApi.payByUserWallet(order, wallet, tooMuch, deal, 'c')).rejects.toMatchObject({
@@ -265,9 +265,9 @@ describe('wallet payments', () => {
   it('pays a reward order from the manager’s reward wallet', async () => {
     await signInAdmin();
     const order = createPaymentOrder('user-000001', 1500, 'GBP', 'en-GB');
-    const sent = sentRequests();
+    const sent = recordRequests();
     const payment = await PaymentsApi.payByRewardWallet(
-      { ...order, revisionId: '1', payments: [] } as PaymentOrder,
+      makePaymentOrder({ uuid: order.uuid, userId: order.userId, amount: 1500 }),
       { amount: 1500 },
       { uuid: 'rewardorder-000042' },
     );
@@ -293,10 +293,10 @@ describe('wallet payments', () => {
 
   it('refuses a reward payment before any payment when the user has no reward wallet', async () => {
     await signInDemo();
-    const sent = sentRequests();
+    const sent = recordRequests();
     await expect(
       PaymentsApi.payByRewardWallet(
-        { uuid: 'paymentorder-x', amount: 100, currency: 'GBP', status: 'PENDING' },
+        makePaymentOrder({ amount: 100 }),
         { amount: 100 },
         {
           uuid: 'rewardorder-1',

@@ -1,6 +1,6 @@
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAdmin, signInDemo } from '../testing/signInDemo';
 import ProductsApi from './ProductsApi';
 
@@ -12,7 +12,7 @@ describe('the product catalogue', () => {
   beforeEach(() => signInDemo());
 
   it('lists products by id as a list with the page’s count, from the cache the second time', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const products = await ProductsApi.list({ ids: ['product-001111', 'product-002052'] });
     expect(products.map(product => [product.uuid, product.type, product.vat, product.currency])).toEqual([
       ['product-001111', 'Code', 20, 'GBP'],

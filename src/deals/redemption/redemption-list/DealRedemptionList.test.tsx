@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { signInDemo } from '../testing/signInDemo';
 import {
@@ -49,7 +49,7 @@ afterEach(() => SessionService.logout());
 
 describe('the redemption list', () => {
   it('asks for the next page with its cursor and shows a redemption that both pages hold once', async () => {
-    renderKit(
+    renderWithProviders(
       <ApolloProvider client={graphClient}>
         <MyPerks />
       </ApolloProvider>,

@@ -1,7 +1,7 @@
-import { named, sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import { getMessage } from '@/platform/services/messageRegistry';
+import { named, recordRequests } from '@/testing/recordRequests';
 import { demoDeals, signInAdmin, signInDemo } from '../testing/signInDemo';
 import StockApi, { stockErrorHandler, toStockCount } from './StockApi';
 import { StockErrorCode } from './StockErrorCode';
@@ -14,7 +14,7 @@ describe('stock counts', () => {
   beforeEach(() => signInDemo());
 
   it('turns the counts into a map by product, and reuses a count read before', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const count = await StockApi.stockCount(demoDeals.cinema);
     expect(count).toMatchObject({ allOutOfStock: false, stockTotals: { 'product-001111': 8 } });
     expect(count.stockTotals['product-001112']).toBeGreaterThan(10);
@@ -63,7 +63,7 @@ describe('stock items', () => {
   beforeEach(() => signInAdmin());
 
   it('counts a product’s open stock by purchase order, with its usage', async () => {
-    const sent = sentRequests();
+    const sent = recordRequests();
     const orders = await StockApi.getStockForProduct('product-001112');
     expect(orders).toEqual([
       expect.objectContaining({ poNumber: 'PO-001112-A', usage: 'SINGLE' }),

@@ -2,34 +2,13 @@ import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, CheckoutRedemption, ServerBasket } from '../checkout/checkoutTypes';
 import type { Payment, PaymentOrder } from '../payments/paymentTypes';
 import type { Product } from '../products/productTypes';
-import type { DealProduct, RedemptionDeal } from '../RedemptionDeal';
 import type { StockCount } from '../stock/stockTypes';
 import type { BasketBreakdownTotal, BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
 
 let sequence = 0;
 const next = () => (sequence += 1);
 
-/** For tests: a product of a deal at £9.99 with 20 % off. */
-export const makeDealProduct = (overrides: Partial<DealProduct> = {}): DealProduct => ({
-  uuid: `product-fixture-${next()}`,
-  name: 'Discount code',
-  salePrice: { value: 9.99, discount: 20, currency: 'GBP' },
-  data: { cinemaMetadata: null },
-  ...overrides,
-});
-
-/** For tests: a deal with one product and no limits (so one item per redemption). */
-export function makeRedemptionDeal(overrides: Partial<RedemptionDeal> = {}): RedemptionDeal {
-  return {
-    uuid: `deal-fixture-${next()}`,
-    header: '20% off at Copper Kettle',
-    thumbnailImage: 'https://images.tavlero.test/merchants/copper-kettle/logo.png',
-    locale: 'en-GB',
-    productConfig: { products: [makeDealProduct()], limits: null },
-    paymentOptions: { zip: { enabled: false, rate: null } },
-    ...overrides,
-  };
-}
+// Deals and their products: `makeDeal` and `makeDealProduct` of `@/deals/testing/dealFixtures`.
 
 /** For tests: a catalogue product with VAT at 20 %. */
 export const makeProduct = (overrides: Partial<Product> = {}): Product => ({

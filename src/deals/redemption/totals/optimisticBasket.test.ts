@@ -1,6 +1,6 @@
-import { sentRequests } from '@/login/testing/sentRequests';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
+import { recordRequests } from '@/testing/recordRequests';
 import { injectFault } from '@mock-backend/index';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import CheckoutApi from '../checkout/CheckoutApi';
@@ -55,7 +55,7 @@ describe('estimates on the stand-in catalogue', () => {
 
   it('read the catalogue once: a second estimate asks nothing', async () => {
     await optimisticCashbackBasket(tickets);
-    const sent = sentRequests();
+    const sent = recordRequests();
     await optimisticBasket(tickets);
     await optimisticCashbackBasket(tickets);
     expect(sent).toEqual([]);

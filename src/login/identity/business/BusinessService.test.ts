@@ -1,8 +1,8 @@
 import type { ApolloError } from '@apollo/client';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID, DEMO_SUBDOMAIN, demoTeamIds } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { operationsNamed, recordRequests } from '../testing/recordRequests';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import userService from '../users/UserService';
 import businessService from './BusinessService';
 
@@ -25,7 +25,7 @@ describe('BusinessService.getBusinessBySubdomain', () => {
   it('asks for the empty subdomain when given none, and answers null for no company', async () => {
     const sent = recordRequests();
     await expect(businessService.getBusinessBySubdomain()).resolves.toBeNull();
-    expect(operationsNamed(sent, 'BussinessBySubdomain')[0]?.variables).toEqual({ subdomain: '' });
+    expect(named(sent, 'BussinessBySubdomain')[0]?.variables).toEqual({ subdomain: '' });
   });
 
   it('answers a second lookup from the cache unless the caller asks the network', async () => {
@@ -36,7 +36,7 @@ describe('BusinessService.getBusinessBySubdomain', () => {
     });
     expect(sent).toEqual([]);
     await businessService.getBusinessBySubdomain('kestrel', { fetchPolicy: 'network-only' });
-    expect(operationsNamed(sent, 'BussinessBySubdomain')).toHaveLength(1);
+    expect(named(sent, 'BussinessBySubdomain')).toHaveLength(1);
   });
 
   it('rejects a company that is switched off with the tenant key', async () => {
@@ -50,7 +50,7 @@ describe('BusinessService.getBusinessBySubdomain', () => {
 
 describe('BusinessService reads and changes', () => {
   it('reads a business without administrators or root team unless asked', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const sent = recordRequests();
     const plain = await businessService.get(
       { businessId: DEMO_BUSINESS_ID },
@@ -65,14 +65,14 @@ describe('BusinessService reads and changes', () => {
     });
     expect(full.globalAdmins?.map(admin => admin.email)).toEqual([demoAccounts.admin]);
     expect(full.rootTeam).toMatchObject({ uuid: demoTeamIds.root, isRootTeam: true });
-    expect(operationsNamed(sent, 'Bussiness').map(operation => operation.variables)).toEqual([
+    expect(named(sent, 'Bussiness').map(operation => operation.variables)).toEqual([
       { businessId: DEMO_BUSINESS_ID, withAdmins: false, withRootTeam: false },
       { businessId: DEMO_BUSINESS_ID, withAdmins: true, withRootTeam: true },
     ]);
   });
 
   it('sends list variables unchanged and pages with the cursor', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const sent = recordRequests();
     const first = await businessService.list({});
     expect(first).toMatchObject({ hasMore: true, limit: 3 });
@@ -82,7 +82,7 @@ describe('BusinessService reads and changes', () => {
     );
     const searched = await businessService.list({ q: 'vine' });
     expect(searched.results.map(business => business.businessName)).toEqual(['Harbour & Vine']);
-    expect(operationsNamed(sent, 'Businesses').map(operation => operation.variables)).toEqual([
+    expect(named(sent, 'Businesses').map(operation => operation.variables)).toEqual([
       {},
       { cursor: first.cursor },
       { q: 'vine' },
@@ -90,7 +90,7 @@ describe('BusinessService reads and changes', () => {
   });
 
   it('creates and updates a business, with the extras only when asked', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const created = await businessService.create({
       data: { businessName: 'Fenwick Ales', subdomain: 'fenwick' },
       withRootTeam: true,
@@ -122,7 +122,7 @@ describe('BusinessService reads and changes', () => {
       'errors.ZVIDEDOBInvalid',
     ],
   ])('shows %s with its identity text key', async (_case, call, errorCode, message) => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const error: ApolloError = await call().catch(e => e);
     expect(error.networkError).toMatchObject({ errorCode, message });
   });
@@ -130,11 +130,11 @@ describe('BusinessService reads and changes', () => {
 
 describe('BusinessService.userCount', () => {
   it('counts the users of the given business, or of the signed-in one', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const sent = recordRequests();
     await expect(businessService.userCount(DEMO_BUSINESS_ID)).resolves.toBe(demoUsers().length);
     await expect(businessService.userCount()).resolves.toBe(demoUsers().length);
-    expect(operationsNamed(sent, 'UsersForBusiness')[0]?.variables).toEqual({
+    expect(named(sent, 'UsersForBusiness')[0]?.variables).toEqual({
       businessId: DEMO_BUSINESS_ID,
       includeBusiness: false,
     });

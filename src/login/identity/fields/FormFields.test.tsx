@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs, signOut } from '@/testing/signInAs';
+import { text } from '@/testing/texts';
 import validationRegistry from '@/ui-kit/validation';
 import { demoTeamIds } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { eventually } from '../testing/eventually';
-import { englishTexts, renderIdentity, TEST_SCREEN } from '../testing/renderIdentity';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import type { Email2019Props } from './Email2019';
 import {
   BillingUnit,
@@ -25,13 +25,15 @@ import {
   TermsAndConditionsTickBox,
 } from './FormFields';
 
+/** The screen the fields are drawn on, whose validation they join. */
+const TEST_SCREEN = 'IdentityTestScreen';
+
 type TextField = React.ComponentType<{
   testID?: string;
   value?: string;
   onChangeText?: (text: string) => void;
 }>;
 
-const text = (key: string) => englishTexts[key] ?? key;
 // The platform switch's position, under its Android or iOS prop name.
 const switchOn = (testID: string) => {
   const { on, value } = screen.getByTestId(testID).props as { on?: boolean; value?: boolean };
@@ -73,11 +75,11 @@ describe('text fields', () => {
     ['Tenant', 'form', 'me@brightwater', 'platform.fields.userTenant.companyDomainCheck', Tenant],
     ['Password', 'form', 'abcdef', 'platform.fields.userPassword.minimum', Password],
   ])('%s (%s) refuses %p with %s under the field', async (_name, testID, value, key, Field) => {
-    renderIdentity(<TextHarness Field={Field} initial={value} />);
+    renderWithProviders(<TextHarness Field={Field} initial={value} />, { route: TEST_SCREEN });
     expect(screen.getByTestId(testID)).toBeTruthy();
     await expect(validateScreen()).resolves.toBe(`Validation Error: ${text(key)}`);
     // The 2019 field fades its message in.
-    await eventually(() => screen.queryByText(text(key)) !== null);
+    await screen.findByText(text(key));
   });
 
   it.each<[string, string, TextField]>([
@@ -86,24 +88,24 @@ describe('text fields', () => {
     ['Firstname', 'Al', Firstname],
     ['Password', 'abcdefg', Password],
   ])('%s accepts %p', async (_name, value, Field) => {
-    renderIdentity(<TextHarness Field={Field} initial={value} />);
+    renderWithProviders(<TextHarness Field={Field} initial={value} />, { route: TEST_SCREEN });
     await expect(validateScreen()).resolves.toBeNull();
   });
 
   it('checks the e-mail first on its first blur, and passes once the text is an address', async () => {
-    renderIdentity(<TextHarness Field={Email2019} />);
+    renderWithProviders(<TextHarness Field={Email2019} />, { route: TEST_SCREEN });
     const input = screen.getByTestId('form__email__input');
     fireEvent.changeText(input, 'amelia');
     expect(screen.queryByText(text('platform.fields.email.notValid'))).toBeNull();
     fireEvent(input, 'blur');
-    await eventually(() => screen.queryByText(text('platform.fields.email.notValid')) !== null);
+    await screen.findByText(text('platform.fields.email.notValid'));
     fireEvent.changeText(input, 'amelia@brightwater.example');
     await expect(validateScreen()).resolves.toBeNull();
   });
 
   it('keeps its own label on Email2019 whatever the caller passes', () => {
     const Loose = Email2019 as React.ComponentType<Email2019Props & { label: string }>;
-    renderIdentity(<Loose testID="form" label="Work e-mail" />);
+    renderWithProviders(<Loose testID="form" label="Work e-mail" />, { route: TEST_SCREEN });
     expect(screen.getByTestId('form__email__input__label')).toHaveTextContent(
       text('platform.fields.email.label'),
     );
@@ -111,19 +113,21 @@ describe('text fields', () => {
 
   it('moves on from Email2019 when the return key is pressed', () => {
     const onNextInput = jest.fn();
-    renderIdentity(<Email2019 testID="login" onNextInput={onNextInput} />);
+    renderWithProviders(<Email2019 testID="login" onNextInput={onNextInput} />, { route: TEST_SCREEN });
     fireEvent(screen.getByTestId('login__email__input'), 'submitEditing');
     expect(onNextInput).toHaveBeenCalledTimes(1);
   });
 
   it('gives the older password field its default identifier and the plain look without isLogin', () => {
-    renderIdentity(<Password onChangeText={() => undefined} isLogin={false} />);
+    renderWithProviders(<Password onChangeText={() => undefined} isLogin={false} />, { route: TEST_SCREEN });
     expect(screen.getByTestId('password_input').props.secureTextEntry).toBe(true);
   });
 
   it('hands the company domain back untrimmed, beside the fixed suffix and hint', () => {
     const onChangeText = jest.fn();
-    renderIdentity(<CompanyDomain testID="domain" onChangeText={onChangeText} />);
+    renderWithProviders(<CompanyDomain testID="domain" onChangeText={onChangeText} />, {
+      route: TEST_SCREEN,
+    });
     fireEvent.changeText(screen.getByTestId('domain__subdomain__input'), ' brightwater ');
     expect(onChangeText).toHaveBeenCalledWith(' brightwater ');
     expect(screen.getByText(text('platform.fields.subdomain.tavlero'))).toBeTruthy();
@@ -133,13 +137,13 @@ describe('text fields', () => {
 
 describe('choice fields', () => {
   it('fails the screen until the terms are ticked, and shows the message at once when unticked again', async () => {
-    renderIdentity(<TermsAndConditionsTickBox />);
+    renderWithProviders(<TermsAndConditionsTickBox />, { route: TEST_SCREEN });
     await expect(validateScreen()).resolves.toBe(`Validation Error: ${text('onboarding.terms.agree.error')}`);
     const box = screen.getByRole('checkbox');
     fireEvent.press(box);
     await expect(validateScreen()).resolves.toBeNull();
     fireEvent.press(box);
-    await eventually(() => screen.queryByText(text('onboarding.terms.agree.error')) !== null);
+    await screen.findByText(text('onboarding.terms.agree.error'));
   });
 
   it('ticks no marketing choice while the user has none, and hands back the choice with the member name', async () => {
@@ -159,7 +163,7 @@ describe('choice fields', () => {
         />
       );
     }
-    renderIdentity(<Harness />);
+    renderWithProviders(<Harness />, { route: TEST_SCREEN });
     const [yes, no] = [screen.getByTestId('contact__options__0'), screen.getByTestId('contact__options__1')];
     expect([yes.props.accessibilityState.checked, no.props.accessibilityState.checked]).toEqual([
       false,
@@ -174,8 +178,9 @@ describe('choice fields', () => {
 
   it('starts the marketing switch at the user’s choice and reports the member and position', () => {
     const onChange = jest.fn();
-    renderIdentity(
+    renderWithProviders(
       <MarketingEmailToggle testID="contact" user={{ marketingEmailsAllowed: true }} onChange={onChange} />,
+      { route: TEST_SCREEN },
     );
     const toggle = screen.getByTestId('contact__switch');
     expect(switchOn('contact__switch')).toBe(true);
@@ -185,8 +190,9 @@ describe('choice fields', () => {
 
   it('moves the push switch only when the caller passes a new status', () => {
     const onChange = jest.fn();
-    const view = renderIdentity(
+    const view = renderWithProviders(
       <PushNotificationToggle testID="push" notificationPermissionStatus="denied" onChange={onChange} />,
+      { route: TEST_SCREEN },
     );
     fireEvent(screen.getByTestId('push__switch'), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
@@ -208,13 +214,13 @@ describe('date of birth fields', () => {
     ['a complete date passes', '1990-05-14', null],
     ['no date passes', undefined, null],
   ])('DOB: %s', async (_case, value, expected) => {
-    renderIdentity(<DOB testID="profile" value={value} />);
+    renderWithProviders(<DOB testID="profile" value={value} />, { route: TEST_SCREEN });
     expect(screen.getByTestId('profile__dob__day')).toBeTruthy();
     await expect(validateScreen()).resolves.toBe(expected);
   });
 
   it('DOB2019 draws the kit’s three selects under its identifier', () => {
-    renderIdentity(<DOB2019 testID="profile" value="1990-05-14" />);
+    renderWithProviders(<DOB2019 testID="profile" value="1990-05-14" />, { route: TEST_SCREEN });
     for (const part of ['day', 'month', 'year'])
       expect(screen.getByTestId(`profile__dob__${part}`)).toBeTruthy();
   });
@@ -230,10 +236,10 @@ describe('BillingUnit', () => {
     }>;
 
   it('lists the company’s billing units by display name and hands back the chosen uuid', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const onChange = jest.fn();
-    renderIdentity(<BillingUnit onChange={onChange} />);
-    await eventually(() => items().length > 1);
+    renderWithProviders(<BillingUnit onChange={onChange} />, { route: TEST_SCREEN });
+    await waitFor(() => expect(items().length > 1).toBe(true));
     expect(items().map(item => item.props.label)).toEqual([
       text('platform.fields.businessUnit.label'),
       'London',
@@ -248,10 +254,10 @@ describe('BillingUnit', () => {
   it('hands back each unit’s own uuid when two share a display name', async () => {
     const paris = identityState().teams.find(team => team.uuid === demoTeamIds.paris)!;
     paris.teamName = 'platform.billingUnit.London';
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const onChange = jest.fn();
-    renderIdentity(<BillingUnit onChange={onChange} />);
-    await eventually(() => items().length > 1);
+    renderWithProviders(<BillingUnit onChange={onChange} />, { route: TEST_SCREEN });
+    await waitFor(() => expect(items().length > 1).toBe(true));
     const londons = items().filter(item => item.props.label === 'London');
     expect(londons.map(item => item.props.value)).toEqual([demoTeamIds.london, demoTeamIds.paris]);
     act(() => picker().props.onValueChange(demoTeamIds.paris));
@@ -259,7 +265,7 @@ describe('BillingUnit', () => {
   });
 
   it('keeps only its label row when the units cannot be loaded, and then asks for a choice', async () => {
-    renderIdentity(<BillingUnit />);
+    renderWithProviders(<BillingUnit />, { route: TEST_SCREEN });
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(items().map(item => item.props.label)).toEqual([text('platform.fields.businessUnit.label')]);
     await expect(validateScreen()).resolves.toBe('Validation Error: platform.defaultValidation.required');

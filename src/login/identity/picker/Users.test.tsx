@@ -1,21 +1,29 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { FlatList, Modal } from 'react-native';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
+import { text } from '@/testing/texts';
 import validationRegistry from '@/ui-kit/validation';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { injectFault } from '@mock-backend/index';
-import { eventually } from '../testing/eventually';
-import { operationsNamed, recordRequests } from '../testing/recordRequests';
-import { englishTexts, renderIdentity, TEST_SCREEN } from '../testing/renderIdentity';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import type { PickedUser } from './PickedUser';
 import { toPickedUser } from './toPickedUser';
 import { Users, type UsersProps } from './Users';
+import { SEARCH_DELAY_MS } from './UserSearchModal';
 
-afterEach(() => signOut());
+/** The screen the fields are drawn on, whose validation they join. */
+const TEST_SCREEN = 'IdentityTestScreen';
+
+// The search waits out its typing pause on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await signOut();
+  jest.useRealTimers();
+});
 
 const F = 'recipients__users';
-const text = (key: string) => englishTexts[key] ?? key;
 const byEmail = (email: string) => identityState().users.find(user => user.email === email)!;
 const picked = (email: string): PickedUser => toPickedUser(byEmail(email) as never);
 
@@ -26,14 +34,15 @@ function Harness({ initial = [], ...props }: Partial<UsersProps> & { initial?: P
 }
 
 async function openSearch(props: Parameters<typeof Harness>[0] = {}) {
-  renderIdentity(<Harness {...props} />);
+  renderWithProviders(<Harness {...props} />, { route: TEST_SCREEN });
   fireEvent.press(screen.getByTestId(`${F}__input`));
   return screen.findByTestId(`${F}__modal__header__search__input`);
 }
 
 async function search(input: ReturnType<typeof screen.getByTestId>, value: string) {
   fireEvent.changeText(input, value);
-  await eventually(() => screen.queryByTestId(`${F}__modal__loading`) === null);
+  await act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
+  await waitFor(() => expect(screen.queryByTestId(`${F}__modal__loading`)).toBeNull());
 }
 
 const rowIds = () =>
@@ -43,7 +52,7 @@ const rowIds = () =>
 
 describe('Users picker search', () => {
   it('prompts for three characters and shows the pick until then, then searches after the pause', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const sent = recordRequests();
     const input = await openSearch({ initial: [picked(demoAccounts.paris)], multiple: true });
     await search(input, 'ma');
@@ -52,34 +61,27 @@ describe('Users picker search', () => {
     await search(input, 'mat');
     expect(rowIds()).toEqual(['MatildaGreenhalgh', 'MatildaKowalski']);
     expect(screen.queryByText('Type at least 3 characters to search')).toBeNull();
-    const searches = operationsNamed(sent, 'UsersForBusiness').map(
-      operation => operation.variables.searchString,
-    );
+    const searches = named(sent, 'UsersForBusiness').map(operation => operation.variables.searchString);
     expect(searches).toEqual([undefined, 'mat']);
     await search(input, 'ma');
     expect(rowIds()).toEqual(['CamilleLefèvre']);
   });
 
   it('keeps its spinner on from the third keystroke until the pause has passed and the server answered', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch();
     await search(input, 'matil');
-    jest.useFakeTimers();
-    try {
-      fireEvent.changeText(input, 'matild');
-      expect(screen.getByTestId(`${F}__modal__loading`)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(499));
-      expect(screen.getByTestId(`${F}__modal__loading`)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
-    await eventually(() => screen.queryByTestId(`${F}__modal__loading`) === null);
+    fireEvent.changeText(input, 'matild');
+    expect(screen.getByTestId(`${F}__modal__loading`)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 1));
+    expect(screen.getByTestId(`${F}__modal__loading`)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(screen.queryByTestId(`${F}__modal__loading`)).toBeNull());
     expect(rowIds()).toEqual(['MatildaGreenhalgh', 'MatildaKowalski']);
   });
 
   it('leaves the signed-in user out unless asked to keep them', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     let input = await openSearch();
     await search(input, 'isla');
     expect(rowIds()).toEqual([]);
@@ -93,7 +95,7 @@ describe('Users picker search', () => {
   it('marks switched-off people, and asks only for enabled people when told to', async () => {
     const off = identityState().users.find(user => user.email === 'george.lindley@brightwater.example')!;
     off.isEnabled = false;
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const sent = recordRequests();
     let input = await openSearch();
     await search(input, 'lindley');
@@ -102,14 +104,14 @@ describe('Users picker search', () => {
     input = await openSearch({ enabledOnly: true });
     await search(input, 'lindley');
     expect(rowIds()).toEqual([]);
-    expect(operationsNamed(sent, 'UsersForBusiness').at(-1)?.variables).toMatchObject({
+    expect(named(sent, 'UsersForBusiness').at(-1)?.variables).toMatchObject({
       enabled: true,
       searchString: 'lindley',
     });
   });
 
   it('loads further pages as the list nears its end, each person once', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch();
     await search(input, 'example');
     // The list draws only its first rows here; what it holds is its data.
@@ -117,13 +119,13 @@ describe('Users picker search', () => {
       (screen.UNSAFE_getByType(FlatList).props.data as PickedUser[]).map(entry => entry.user.uuid);
     const firstPage = held().length;
     fireEvent(screen.getByTestId(`${F}__modal`), 'onEndReached');
-    await eventually(() => held().length > firstPage);
+    await waitFor(() => expect(held().length > firstPage).toBe(true));
     expect(new Set(held()).size).toBe(held().length);
   });
 });
 
 it('shows no error when the search fails, only that nobody was found', async () => {
-  await signInAs(demoAccounts.employee);
+  await signInAs('employee');
   const input = await openSearch();
   await search(input, 'mat');
   injectFault(request => request.body?.includes('"searchString":"matil"') ?? false, { kind: 'network' });
@@ -134,7 +136,7 @@ it('shows no error when the search fails, only that nobody was found', async () 
 
 describe('Users picker picking', () => {
   it('in single mode replaces the pick, empties it on the picked user and stays open', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch();
     await search(input, 'matilda');
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaGreenhalgh`));
@@ -147,7 +149,7 @@ describe('Users picker picking', () => {
   });
 
   it('in multiple mode adds at the end and removes a user while keeping the others in order', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch({ multiple: true, initial: [picked(demoAccounts.paris)] });
     await search(input, 'matilda');
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaKowalski`));
@@ -162,17 +164,17 @@ describe('Users picker picking', () => {
     ['the back button', () => fireEvent.press(screen.getByTestId(`${F}__modal__header__back__button`))],
     ['the system back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes with %s and keeps the pick as it was at the last tap', async (_case, close) => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch({ multiple: true });
     await search(input, 'kowal');
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaKowalski`));
     close();
-    await eventually(() => screen.queryByTestId(`${F}__modal`) === null);
+    await waitFor(() => expect(screen.queryByTestId(`${F}__modal`)).toBeNull());
     expect(screen.getByTestId(`${F}__input__MatildaKowalski`)).toBeTruthy();
   });
 
   it('calls onPress when the box is tapped, before the search opens', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const onPress = jest.fn(() => expect(screen.queryByTestId(`${F}__modal`)).toBeNull());
     await openSearch({ onPress });
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -181,8 +183,8 @@ describe('Users picker picking', () => {
 
 describe('Users picker validation', () => {
   it('fails the screen with nothing picked and shows the message under the box', async () => {
-    await signInAs(demoAccounts.employee);
-    renderIdentity(<Harness />);
+    await signInAs('employee');
+    renderWithProviders(<Harness />, { route: TEST_SCREEN });
     await act(async () => {
       await expect(validationRegistry.validate(TEST_SCREEN)).rejects.toThrow(
         'Validation Error: platform.findUsers.validation.isRequired',
@@ -194,7 +196,7 @@ describe('Users picker validation', () => {
   });
 
   it('shows the too-many message at once while the search is open, and clears it on unpicking', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const input = await openSearch({
       multiple: true,
       maxUsers: 1,
@@ -203,9 +205,9 @@ describe('Users picker validation', () => {
     await search(input, 'matilda');
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaKowalski`));
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaGreenhalgh`));
-    await eventually(() => screen.queryByText('One colleague only') !== null);
+    await screen.findByText('One colleague only');
     fireEvent.press(screen.getByTestId(`${F}__modal__item__MatildaGreenhalgh`));
-    await eventually(() => screen.queryByText('One colleague only') === null);
+    await waitFor(() => expect(screen.queryByText('One colleague only')).toBeNull());
     await act(() => validationRegistry.validate(TEST_SCREEN));
   });
 });

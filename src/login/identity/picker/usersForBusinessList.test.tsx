@@ -3,10 +3,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { operationsNamed, recordRequests } from '../testing/recordRequests';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import {
   getNextPage,
   getPage,
@@ -44,7 +44,7 @@ const loaded = (latest: { content?: UsersForBusinessListContent }) =>
 
 describe('UsersForBusinessList', () => {
   it('pages through the whole company, each person once, and then asks for nothing more', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const latest = renderList();
     await waitFor(() => expect(loaded(latest).length).toBeGreaterThan(0));
     const firstPage = loaded(latest).length;
@@ -63,13 +63,13 @@ describe('UsersForBusinessList', () => {
   });
 
   it('sends the offset and cursor of the list held and no business unless asked', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const latest = renderList();
     await waitFor(() => expect(loaded(latest).length).toBeGreaterThan(0));
     const sent = recordRequests();
     const held = userList(latest.content?.result);
     await act(() => latest.content!.nextPage(variables));
-    expect(operationsNamed(sent, 'UsersForBusiness')[0]?.variables).toEqual({
+    expect(named(sent, 'UsersForBusiness')[0]?.variables).toEqual({
       businessId: DEMO_BUSINESS_ID,
       includeBusiness: false,
       offset: held.results.length,
@@ -78,7 +78,7 @@ describe('UsersForBusinessList', () => {
   });
 
   it('keeps the list free of doubles when the same page is asked for twice at once', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const latest = renderList();
     await waitFor(() => expect(loaded(latest).length).toBeGreaterThan(0));
     const first = loaded(latest).length;
@@ -91,7 +91,7 @@ describe('UsersForBusinessList', () => {
 
 describe('user list cache helpers', () => {
   it('takes a user out of the cached list and keeps its total', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const latest = renderList();
     await waitFor(() => expect(loaded(latest).length).toBeGreaterThan(0));
     const [gone, next] = loaded(latest);
@@ -116,7 +116,7 @@ describe('user list cache helpers', () => {
     ['a disabled list keeps a user now disabled', { enabled: false }, false, false],
     ['a list of everyone keeps them all', {}, false, false],
   ])('on an activation change, %s', async (_case, filter, isEnabled, removed) => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const listVariables = { ...variables, ...filter };
     await graphClient.query({ query, variables: { ...listVariables, includeBusiness: false } });
     const read = () =>

@@ -1,10 +1,10 @@
 import type { ApolloError } from '@apollo/client';
 import { TeamAssignment, TeamState } from '@/platform/api-schema/apiSchema';
 import graphClient from '@/platform/graphql/graphClient';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID, demoTeamIds } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { operationsNamed, recordRequests } from '../testing/recordRequests';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import Teams, { teamsKey } from './documents/Teams';
 import fullTeam from './fragments/fullTeam';
 import teamService from './TeamService';
@@ -33,28 +33,28 @@ describe('TeamService.list', () => {
     ['billing units', TeamState.BillingUnit, 'BillingUnit'],
     ['every state, the deleted team included', TeamState.All, 'All'],
   ])('asks for every state and keeps %s on the device', async (_case, state, kept) => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const sent = recordRequests();
     const teams = await teamService.list(DEMO_BUSINESS_ID, state ? { state } : {});
     expect(names(teams)).toEqual(seeded(kept));
-    expect(operationsNamed(sent, 'Teams').map(operation => operation.variables)).toEqual([
+    expect(named(sent, 'Teams').map(operation => operation.variables)).toEqual([
       { tenantId: DEMO_BUSINESS_ID, state: 'All' },
     ]);
   });
 
   it("carries the server's paging facts, whose count is over all states", async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const teams = await teamService.list(DEMO_BUSINESS_ID);
     expect(teams.meta).toEqual({ limit: 100, offset: 0, count: seeded('All').length });
     expect(teams).toHaveLength(seeded('Generic').length);
   });
 
   it('sends "enabled" when the caller gives it, and counts only enabled members then', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const sent = recordRequests();
     const enabled = await teamService.list(DEMO_BUSINESS_ID, { state: TeamState.BillingUnit, enabled: true });
     const all = await teamService.list(DEMO_BUSINESS_ID, { state: TeamState.BillingUnit });
-    expect(operationsNamed(sent, 'Teams')[0]?.variables).toEqual({
+    expect(named(sent, 'Teams')[0]?.variables).toEqual({
       tenantId: DEMO_BUSINESS_ID,
       state: 'All',
       enabled: true,
@@ -64,17 +64,17 @@ describe('TeamService.list', () => {
   });
 
   it('answers a second read from the cache', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     await teamService.list(DEMO_BUSINESS_ID);
     const sent = recordRequests();
     await teamService.list(DEMO_BUSINESS_ID, { state: TeamState.BillingUnit });
-    expect(operationsNamed(sent, 'Teams')).toEqual([]);
+    expect(named(sent, 'Teams')).toEqual([]);
   });
 });
 
 describe('TeamService changes', () => {
   it('puts a new team at the front of the cached list and counts it', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await teamService.list(DEMO_BUSINESS_ID);
     const before = cachedList();
     const team = await teamService.create({
@@ -87,17 +87,17 @@ describe('TeamService changes', () => {
     expect(after?.count).toBe((before?.count ?? 0) + 1);
     const sent = recordRequests();
     expect(names(await teamService.list(DEMO_BUSINESS_ID))[0]).toBe('Night Shift');
-    expect(operationsNamed(sent, 'Teams')).toEqual([]);
+    expect(named(sent, 'Teams')).toEqual([]);
   });
 
   it('creates a team while no list is cached and writes no list', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const sent = recordRequests();
     const team = await teamService.create({
       tenantId: DEMO_BUSINESS_ID,
       data: { public_name: 'Night Shift', teamState: 'BillingUnit' },
     });
-    expect(operationsNamed(sent, 'CreateTeam')[0]?.variables.data).toEqual({
+    expect(named(sent, 'CreateTeam')[0]?.variables.data).toEqual({
       public_name: 'Night Shift',
       teamState: 'BillingUnit',
     });
@@ -106,7 +106,7 @@ describe('TeamService changes', () => {
   });
 
   it('marks a deleted team in the cache, so a generic list no longer shows it, and refetches nothing', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await teamService.list(DEMO_BUSINESS_ID);
     const sent = recordRequests();
     await expect(teamService.delete(DEMO_BUSINESS_ID, demoTeamIds.sales)).resolves.toBe(true);
@@ -116,7 +116,7 @@ describe('TeamService changes', () => {
   });
 
   it('writes a team that was not cached as a record holding only its deleted state', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await expect(teamService.delete(DEMO_BUSINESS_ID, demoTeamIds.design)).resolves.toBe(true);
     expect(graphClient.cache.extract()[`Team@${demoTeamIds.design}`]).toEqual({
       __typename: 'Team',
@@ -125,7 +125,7 @@ describe('TeamService changes', () => {
   });
 
   it('always sends totalOnly true and the state under its newer name when updating', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const sent = recordRequests();
     const updated = await teamService.update(DEMO_BUSINESS_ID, {
       uuid: demoTeamIds.finance,
@@ -133,7 +133,7 @@ describe('TeamService changes', () => {
       state: 'Generic',
       owners: ['user-000001'],
     });
-    expect(operationsNamed(sent, 'UpdateTeam')[0]?.variables).toEqual({
+    expect(named(sent, 'UpdateTeam')[0]?.variables).toEqual({
       tenantId: DEMO_BUSINESS_ID,
       totalOnly: true,
       data: { uuid: demoTeamIds.finance, public_name: 'Finance & Legal', teamState: 'Generic' },
@@ -142,7 +142,7 @@ describe('TeamService changes', () => {
   });
 
   it('reads one team in its older view', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     await expect(
       teamService.get({ tenantId: DEMO_BUSINESS_ID, teamId: demoTeamIds.london }),
     ).resolves.toMatchObject({
@@ -153,7 +153,7 @@ describe('TeamService changes', () => {
   });
 
   it('adds a member with a role and removes them again', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const userId = 'user-000003';
     await expect(teamService.addUserToTeam(demoTeamIds.finance, userId, TeamAssignment.Leader)).resolves.toBe(
       true,
@@ -169,7 +169,7 @@ describe('TeamService changes', () => {
   });
 
   it('lets the signed-in user choose their billing unit', async () => {
-    const user = await signInAs(demoAccounts.employee);
+    const user = await signInAs('employee');
     await expect(teamService.setMyBillingUnit(demoTeamIds.manchester)).resolves.toBe(true);
     expect(identityState().users.find(record => record.uuid === user.uuid)?.teamIds).toContain(
       demoTeamIds.manchester,
@@ -180,7 +180,7 @@ describe('TeamService changes', () => {
     ['a taken name', { teamName: 'Engineering' }, 'errors.ZVIDEPublicNameAlreadyExists'],
     ['a one-letter name', { teamName: 'X' }, 'errors.ZVIDEPublicNameTooShort'],
   ])('rejects %s with its text key and changes no cached list', async (_case, data, key) => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     await teamService.list(DEMO_BUSINESS_ID);
     const count = cachedList()?.count;
     const error: ApolloError = await teamService.create({ tenantId: DEMO_BUSINESS_ID, data }).catch(e => e);
@@ -189,7 +189,7 @@ describe('TeamService changes', () => {
   });
 
   it('rejects a team of another tenant with the team key', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const error: ApolloError = await teamService
       .update(DEMO_BUSINESS_ID, { uuid: 'team-000103', public_name: 'Bristol' })
       .catch(e => e);
@@ -202,7 +202,7 @@ describe('TeamService changes', () => {
 
 describe('TeamService.watchList', () => {
   it('emits copies holding only the state asked for, follows the cache and stops when ended', async () => {
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const seen: Array<Array<string | null | undefined>> = [];
     const subscription = teamService
       .watchList(DEMO_BUSINESS_ID, { state: TeamState.BillingUnit })

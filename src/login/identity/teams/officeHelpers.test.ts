@@ -1,6 +1,6 @@
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID, demoTeamIds } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { demoAccounts, signInAs, signOut } from '../testing/signInAs';
 import { hasMultiplePerksBillingUnits, officeForUser, officesForTenant } from './officeHelpers';
 import { teamDisplayName } from './teamDisplayName';
 
@@ -19,14 +19,14 @@ function keepUnits(units: Record<string, boolean>): void {
 
 describe('billing units', () => {
   it("lists the company's billing units in the server's order", async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const units = await officesForTenant();
     expect(units.map(teamDisplayName)).toEqual(['London', 'Manchester', 'Sydney', 'Paris']);
     await expect(hasMultiplePerksBillingUnits()).resolves.toBe(true);
   });
 
   it('gives a user the billing unit among their teams, the first listed when they hold two', async () => {
-    const user = await signInAs(demoAccounts.employee);
+    const user = await signInAs('employee');
     await expect(officeForUser()).resolves.toMatchObject({ uuid: demoTeamIds.london });
     const both = { ...user, teamIds: [demoTeamIds.paris, demoTeamIds.manchester] };
     await expect(officeForUser(undefined, both)).resolves.toMatchObject({ uuid: demoTeamIds.manchester });
@@ -35,7 +35,7 @@ describe('billing units', () => {
 
   it('offers no choice in a company with a single billing unit', async () => {
     keepUnits({ [demoTeamIds.london]: true });
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     await expect(officesForTenant()).resolves.toEqual([]);
     await expect(officeForUser()).resolves.toBeNull();
     await expect(hasMultiplePerksBillingUnits()).resolves.toBe(false);
@@ -43,7 +43,7 @@ describe('billing units', () => {
 
   it('still shows the single billing unit to a user who administers billing units', async () => {
     keepUnits({ [demoTeamIds.london]: true });
-    await signInAs(demoAccounts.admin);
+    await signInAs('admin');
     const units = await officesForTenant();
     expect(units.map(unit => unit.uuid)).toEqual([demoTeamIds.london]);
     await expect(hasMultiplePerksBillingUnits()).resolves.toBe(false);
@@ -62,7 +62,7 @@ describe('billing units', () => {
     ],
   ])('tells whether perks users must choose: %s', async (_case, units, expected) => {
     keepUnits(units);
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     await expect(hasMultiplePerksBillingUnits()).resolves.toBe(expected);
   });
 
@@ -73,7 +73,7 @@ describe('billing units', () => {
   });
 
   it('lists the units of the business it is given', async () => {
-    await signInAs(demoAccounts.employee);
+    await signInAs('employee');
     const units = await officesForTenant({ uuid: DEMO_BUSINESS_ID }, true);
     expect(units.every(unit => unit.teamState === 'BillingUnit')).toBe(true);
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { renderShell } from '@/shell/testing/renderShell';
+import { renderApp } from '@/testing/renderApp';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { companyNewsState } from '@mock-backend/domains/company-news/state';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { shellState } from '@mock-backend/domains/shell/state';
@@ -17,12 +17,10 @@ function focusedTab(): string | undefined {
 }
 
 async function home() {
-  await signInAs(demoAccounts.employee);
-  renderShell();
+  await signInAs('employee');
+  renderApp();
   await screen.findByTestId('home__screen');
 }
-
-beforeAll(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 afterEach(async () => {
   await act(() => signOut());

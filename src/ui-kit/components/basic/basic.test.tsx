@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { hostParent } from '@/ui-kit/testing/hostParent';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { hostParent } from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Card } from './Card';
 import { CompactCard } from './CompactCard';
 import { Divider } from './Divider';
@@ -18,7 +18,7 @@ describe('TextInput', () => {
 
   it('translates its label and placeholder and reports each new text', () => {
     const onChange = jest.fn();
-    renderKit(
+    renderWithProviders(
       <TextInput
         title="platform.form.email"
         placeholder="platform.form.hint"
@@ -26,7 +26,7 @@ describe('TextInput', () => {
         onChange={onChange}
         testID="field"
       />,
-      messages,
+      { texts: messages },
     );
     expect(screen.getByText('E-mail address')).toBeTruthy();
     expect(screen.getByTestId('field').props.placeholder).toBe('At most 5 letters');
@@ -35,7 +35,7 @@ describe('TextInput', () => {
   });
 
   it('lights its border on focus and shows red while in error, whatever the focus', () => {
-    const { rerender } = renderKit(<TextInput title="Name" testID="field" error />);
+    const { rerender } = renderWithProviders(<TextInput title="Name" testID="field" error />);
     fireEvent(screen.getByTestId('field'), 'focus');
     act(() => jest.advanceTimersByTime(400));
     expect(boxOf().borderColor).toBe('#DE3434');
@@ -48,7 +48,7 @@ describe('TextInput', () => {
 
   it('stops animating its border when the caller handles the focus', () => {
     const onFocus = jest.fn();
-    renderKit(<TextInput title="Name" testID="field" onFocus={onFocus} />);
+    renderWithProviders(<TextInput title="Name" testID="field" onFocus={onFocus} />);
     fireEvent(screen.getByTestId('field'), 'focus');
     act(() => jest.advanceTimersByTime(400));
     expect(onFocus).toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('TextInput', () => {
   });
 
   it('shows a helper text below the field', () => {
-    renderKit(<TextInput title="Name" helperText="As on your card" />);
+    renderWithProviders(<TextInput title="Name" helperText="As on your card" />);
     expect(screen.getByText('As on your card')).toBeTruthy();
   });
 });
@@ -64,7 +64,7 @@ describe('TextInput', () => {
 describe('Card', () => {
   it('is pressable with its test identifier when given onPress', () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <Card onPress={onPress} testID="card">
         <Text>Deal</Text>
       </Card>,
@@ -75,7 +75,7 @@ describe('Card', () => {
 
   it('is a plain white box with a top margin of 130 and no test identifier on Android 7.0', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(24);
-    renderKit(
+    renderWithProviders(
       <Card testID="card">
         <Text>Deal</Text>
       </Card>,
@@ -90,7 +90,7 @@ describe('Card', () => {
 
   it('otherwise wraps the element card, with its test identifier', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-    renderKit(
+    renderWithProviders(
       <Card testID="card" cardStyle={{ margin: 2 }}>
         <Text>Deal</Text>
       </Card>,
@@ -104,12 +104,12 @@ describe('Card', () => {
 
 describe('CompactCard', () => {
   it('draws nothing without a width', () => {
-    const { toJSON } = renderKit(<CompactCard width={0} title="Cinema" />);
+    const { toJSON } = renderWithProviders(<CompactCard width={0} title="Cinema" />);
     expect(toJSON()).toBeNull();
   });
 
   it('lays out its pictures from its size: the logo overlaps the background by a quarter of the width', () => {
-    const { UNSAFE_getAllByType } = renderKit(<CompactCard title="Cinema" testID="card" />);
+    const { UNSAFE_getAllByType } = renderWithProviders(<CompactCard title="Cinema" testID="card" />);
     const frames = UNSAFE_getAllByType(View).filter(
       view => view.findAllByType(Image).length === 1 && view.props.style,
     );
@@ -126,7 +126,7 @@ describe('CompactCard', () => {
 
 describe('Divider', () => {
   const marginsOf = (element: React.ReactElement) => {
-    const { toJSON } = renderKit(element);
+    const { toJSON } = renderWithProviders(element);
     const line = toJSON() as unknown as { props: { style: object } };
     const { marginTop, marginBottom } = StyleSheet.flatten(line.props.style) as {
       marginTop?: number;

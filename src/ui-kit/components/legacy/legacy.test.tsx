@@ -4,7 +4,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorText } from './ErrorText';
 import { LegacyButton } from './LegacyButton';
 import { Text } from './Text';
@@ -21,36 +21,38 @@ describe('Text', () => {
     ['label2', { label2: true }, 'latoBold'],
     ['the body font otherwise', {}, 'lato'],
   ])('draws %s', (_case, flags, fontFamily) => {
-    renderKit(<Text {...flags}>x</Text>);
+    renderWithProviders(<Text {...flags}>x</Text>);
     expect(styleOf('x').fontFamily).toBe(fontFamily);
   });
 
   it('translates a text key with its values and shows a sentence as it is', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <Text values={{ field: 'your name' }}>platform.form.required</Text>
         <Text>Fill in your name.</Text>
       </>,
-      messages,
+      { texts: messages },
     );
     expect(screen.getByText('Please fill in your name')).toBeTruthy();
     expect(screen.getByText('Fill in your name.')).toBeTruthy();
   });
 
   it('adds its style after the font', () => {
-    renderKit(<Text style={{ fontSize: 9, fontFamily: 'mono' }}>x</Text>);
+    renderWithProviders(<Text style={{ fontSize: 9, fontFamily: 'mono' }}>x</Text>);
     expect(styleOf('x')).toMatchObject({ fontSize: 9, fontFamily: 'mono', letterSpacing: 0.2 });
   });
 });
 
 describe('ErrorText', () => {
   it('draws its message in the error colour, with values', () => {
-    renderKit(<ErrorText values={{ field: 'a date' }}>platform.form.required</ErrorText>, messages);
+    renderWithProviders(<ErrorText values={{ field: 'a date' }}>platform.form.required</ErrorText>, {
+      texts: messages,
+    });
     expect(styleOf('Please fill in a date').color).toBe('#B30000');
   });
 
   it('keeps the default colours in a white box when boxed', () => {
-    const { UNSAFE_getAllByType } = renderKit(<ErrorText boxed>Something is missing</ErrorText>);
+    const { UNSAFE_getAllByType } = renderWithProviders(<ErrorText boxed>Something is missing</ErrorText>);
     expect(styleOf('Something is missing').color).toBeUndefined();
     const glyph = UNSAFE_getAllByType(PlatformText).find(text => text.props.selectable === false);
     expect(StyleSheet.flatten(glyph?.props.style).color).not.toBe('#B30000');
@@ -67,7 +69,7 @@ describe('LegacyButton', () => {
 
   it('calls onPress and then leaves a breadcrumb', () => {
     const onPress = jest.fn(() => expect(fakeCrashReports.breadcrumbs).toHaveLength(0));
-    renderKit(<LegacyButton title="Save" testID="save" onPress={onPress} />);
+    renderWithProviders(<LegacyButton title="Save" testID="save" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).toHaveBeenCalledWith();
     expect(fakeCrashReports.breadcrumbs).toEqual([
@@ -81,19 +83,19 @@ describe('LegacyButton', () => {
     ['running an operation', { operationState: { loading: true } }],
   ])('ignores presses while %s', (_case, props) => {
     const onPress = jest.fn();
-    renderKit(<LegacyButton title="Save" testID="save" onPress={onPress} {...props} />);
+    renderWithProviders(<LegacyButton title="Save" testID="save" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(fakeCrashReports.breadcrumbs).toEqual([]);
   });
 
   it('shows a spinner instead of its title while busy', () => {
-    renderKit(<LegacyButton title="Save" operationState={{ loading: true }} />);
+    renderWithProviders(<LegacyButton title="Save" operationState={{ loading: true }} />);
     expect(screen.queryByText('Save')).toBeNull();
   });
 
   it('writes its title in white, or dark grey on a white face', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <LegacyButton title="Blue" textStyle={{ color: 'red' }} />
         <LegacyButton title="White" white />

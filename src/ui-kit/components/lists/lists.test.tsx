@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { setOverride } from '@/platform/config/overrides';
+import { hostParent } from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { iconImages } from '@/ui-kit/images/iconImages';
-import { hostParent } from '@/ui-kit/testing/hostParent';
-import { renderKit } from '@/ui-kit/testing/renderKit';
 import { Heading } from './Heading';
 import { isEnvironmentMismatch } from './isEnvironmentMismatch';
 import { MenuListItem } from './MenuList';
@@ -58,12 +58,12 @@ describe('ProfileImage', () => {
   };
 
   it('draws nothing without a user', () => {
-    const { toJSON } = renderKit(<ProfileImage size={40} />);
+    const { toJSON } = renderWithProviders(<ProfileImage size={40} />);
     expect(toJSON()).toBeNull();
   });
 
   it('shows the picture over the initials, and the placeholder address wins over the own picture', () => {
-    const { UNSAFE_getByType } = renderKit(
+    const { UNSAFE_getByType } = renderWithProviders(
       <ProfileImage user={ada} size={40} profilePicPlaceholderUri="https://images.tavlero.test/new.png" />,
     );
     expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://images.tavlero.test/new.png' });
@@ -74,7 +74,7 @@ describe('ProfileImage', () => {
   });
 
   it('shows only the initials on their colour when forced, reading the older field names too', () => {
-    const { UNSAFE_queryByType } = renderKit(
+    const { UNSAFE_queryByType } = renderWithProviders(
       <ProfileImage
         user={{ firstname: 'bo', lastname: 'ek', profile_img: 'x.png' }}
         size={40}
@@ -96,7 +96,7 @@ describe('ProfileImage', () => {
   it('marks the picture, not the circle, in a debug build that talks to another environment', () => {
     setOverride('ENVIRONMENT_NAME', 'staging');
     registerBundleIdReader(() => 'com.tavlero.app.debug');
-    const { UNSAFE_getByType } = renderKit(<ProfileImage user={ada} size={40} />);
+    const { UNSAFE_getByType } = renderWithProviders(<ProfileImage user={ada} size={40} />);
     registerBundleIdReader(() => 'com.tavlero.app');
     setOverride('ENVIRONMENT_NAME', '');
     expect(StyleSheet.flatten(UNSAFE_getByType(Image).props.style)).toMatchObject({
@@ -110,7 +110,7 @@ describe('ProfileImage', () => {
 describe('MenuListItem', () => {
   it('shows its text exactly as passed and reports presses', () => {
     const onPress = jest.fn();
-    renderKit(
+    renderWithProviders(
       <MenuListItem
         text="account.menu.wallet"
         icon={iconImages.walletIcon}
@@ -118,7 +118,9 @@ describe('MenuListItem', () => {
         testID="item"
       />,
       {
-        'account.menu.wallet': 'Wallet',
+        texts: {
+          'account.menu.wallet': 'Wallet',
+        },
       },
     );
     fireEvent.press(screen.getByText('account.menu.wallet'));
@@ -133,12 +135,12 @@ describe('Heading', () => {
     ['a small h2', { h2: true, small: true }, { fontSize: 14, color: '#666565', marginTop: 15 }],
     ['a heading with its own style', { style: { fontSize: 8 }, center: false }, { fontSize: 8 }],
   ])('draws %s', (_case, props, style) => {
-    renderKit(<Heading {...props}>Perks</Heading>);
+    renderWithProviders(<Heading {...props}>Perks</Heading>);
     expect(StyleSheet.flatten(screen.getByText('Perks').props.style)).toMatchObject(style);
   });
 
   it('shows the extra line above a heading but not above an h2', () => {
-    const { rerender } = renderKit(<Heading extra="Welcome back">Perks</Heading>);
+    const { rerender } = renderWithProviders(<Heading extra="Welcome back">Perks</Heading>);
     expect(screen.getByText('Welcome back')).toBeTruthy();
     rerender(
       <Heading h2 extra="Welcome back">

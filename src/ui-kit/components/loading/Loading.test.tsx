@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Loading, type LoadingProps } from './Loading';
 
 const messages = { 'errors.ZVDEANotFound': 'That perk is no longer available' };
@@ -28,7 +28,7 @@ const flush = () =>
   });
 
 function draw(props: LoadingProps, children: React.ReactNode = <Text>Content</Text>) {
-  return renderKit(<Loading {...props}>{children}</Loading>, messages);
+  return renderWithProviders(<Loading {...props}>{children}</Loading>, { texts: messages });
 }
 
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;

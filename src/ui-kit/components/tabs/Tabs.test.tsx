@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { hostParent } from '@/ui-kit/testing/hostParent';
-import { renderKit } from '@/ui-kit/testing/renderKit';
+import { hostParent } from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Tabs, type TabsProps } from './Tabs';
 
 function Counter({ name }: { name: string }) {
@@ -20,7 +20,7 @@ const tabs = [
 ];
 
 const draw = (props: Partial<TabsProps> = {}) =>
-  renderKit(<Tabs tabs={tabs} testID="statement" {...props} />);
+  renderWithProviders(<Tabs tabs={tabs} testID="statement" {...props} />);
 const underline = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`statement__${index}__header`).props.style).borderBottomColor;
 const visible = (text: string) => {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { hostParent } from '@/testing/hostParent';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
-import { hostParent } from '@/ui-kit/testing/hostParent';
-import { renderKit } from '@/ui-kit/testing/renderKit';
 import { FormTitle2019 } from './FormTitle2019';
 import { Heading2019 } from './Heading2019';
 import { Headliner } from './Headliner';
@@ -24,7 +24,7 @@ describe('Text2019', () => {
     ['caption1 with extra line height', { type: 'caption1', hasExtraLineHeight: true }, { lineHeight: 22 }],
     ['centred', { textAlign: 'center' as const }, { textAlign: 'center' }],
   ])('draws %s', (_case, props, style) => {
-    renderKit(<Text2019 {...props}>x</Text2019>);
+    renderWithProviders(<Text2019 {...props}>x</Text2019>);
     expect(styleOf('x')).toMatchObject(style);
   });
 
@@ -32,18 +32,18 @@ describe('Text2019', () => {
     ['buttonPrimary', '#FFFFFF'],
     ['somethingElse', '#3D3D36'],
   ])('draws %s without a size of its own', (type, color) => {
-    renderKit(<Text2019 type={type}>x</Text2019>);
+    renderWithProviders(<Text2019 type={type}>x</Text2019>);
     expect(styleOf('x').fontSize).toBeUndefined();
     expect(styleOf('x').color).toBe(color);
   });
 
   it('translates a text key with its values and shows plain words unchanged', () => {
-    renderKit(
+    renderWithProviders(
       <>
         <Text2019 values={{ name: 'Ada' }}>platform.loading.error</Text2019>
         <Text2019>Try again.</Text2019>
       </>,
-      messages,
+      { texts: messages },
     );
     expect(screen.getByText('Something went wrong, Ada')).toBeTruthy();
     expect(screen.getByText('Try again.')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('Heading2019 and Headliner', () => {
     ['white with a colour', { white: true, color: '#FF0000' }, '#FF0000'],
     ['plain', {}, '#3D3D36'],
   ])('a %s heading', (_case, props, color) => {
-    renderKit(<Heading2019 {...props}>x</Heading2019>);
+    renderWithProviders(<Heading2019 {...props}>x</Heading2019>);
     expect(styleOf('x')).toMatchObject({ color, fontSize: 26, lineHeight: 32 });
   });
 
@@ -65,7 +65,7 @@ describe('Heading2019 and Headliner', () => {
     ['center', 'center'],
     ['left', 'flex-start'],
   ])('puts the underline of a headline aligned %s at %s', (textAlign, alignSelf) => {
-    renderKit(
+    renderWithProviders(
       <Headliner underline textAlign={textAlign as 'left'}>
         Rewards
       </Headliner>,
@@ -79,25 +79,25 @@ describe('Heading2019 and Headliner', () => {
   });
 
   it('draws a small headline at 32 / 36', () => {
-    renderKit(<Headliner small>x</Headliner>);
+    renderWithProviders(<Headliner small>x</Headliner>);
     expect(styleOf('x')).toMatchObject({ fontSize: 32, lineHeight: 36 });
   });
 
   it('labels a form field with a suffixed test identifier', () => {
-    renderKit(<FormTitle2019 label="Email" testID="login" />);
+    renderWithProviders(<FormTitle2019 label="Email" testID="login" />);
     expect(screen.getByTestId('login__label').props.children).toBe('Email');
   });
 });
 
 describe('ErrorText2019', () => {
   it('is the bare text without opacity or wrapper', () => {
-    renderKit(<ErrorText2019 testID="email">Required</ErrorText2019>);
+    renderWithProviders(<ErrorText2019 testID="email">Required</ErrorText2019>);
     expect(screen.getByTestId('email__errorMessage')).toBeTruthy();
     expect(StyleSheet.flatten(hostParent(screen.getByText('Required'))?.props.style)?.height).toBeUndefined();
   });
 
   it('reserves a row of 16 and slides in with its opacity', () => {
-    renderKit(
+    renderWithProviders(
       <ErrorText2019 testID="email" opacity={new Animated.Value(0)} containerStyle={{ marginLeft: 9 }}>
         Required
       </ErrorText2019>,

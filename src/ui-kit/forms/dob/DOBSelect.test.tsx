@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { DOBSelect } from './DOBSelect';
 import { DOBSelect2019 } from './DOBSelect2019';
@@ -45,7 +45,7 @@ function Controlled({
 describe('DOBSelect', () => {
   it('clears a day the chosen month lacks and always reports both dashes', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<Controlled Component={DOBSelect} onChange={onChange} />);
+    renderWithProviders(<Controlled Component={DOBSelect} onChange={onChange} />);
 
     await pick('dob__day', '31');
     await pick('dob__month', 'April');
@@ -56,7 +56,7 @@ describe('DOBSelect', () => {
   });
 
   it('names the months in French for a French user', () => {
-    renderWithTexts(<DOBSelect testID="dob" value="" />, { locale: 'fr-FR' });
+    renderWithProviders(<DOBSelect testID="dob" value="" />, { locale: 'fr-FR' });
 
     expect(
       itemsOf('dob__month')
@@ -75,7 +75,7 @@ describe('DOBSelect', () => {
       ),
       'MedicalDob',
     );
-    const view = renderWithTexts(<Medical value="1990-04-" />);
+    const view = renderWithProviders(<Medical value="1990-04-" />);
 
     await act(() => validationRegistry.validate('MedicalDob').catch(() => undefined));
     expect(screen.getByText('Please enter a complete date of birth')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('DOBSelect2019', () => {
 
   it('reports a day and month without a year and passes its rule', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<Controlled Component={DOBSelect2019} onChange={onChange} />);
+    renderWithProviders(<Controlled Component={DOBSelect2019} onChange={onChange} />);
 
     await pick('dob__month', 'May');
     await pick('dob__day', '12');
@@ -115,7 +115,7 @@ describe('DOBSelect2019', () => {
     ],
   ])('with %s chosen reports %j and fails its rule: %p', async (_label, picks, reported, fails) => {
     const onChange = jest.fn();
-    renderWithTexts(<Controlled Component={DOBSelect2019} onChange={onChange} />);
+    renderWithProviders(<Controlled Component={DOBSelect2019} onChange={onChange} />);
 
     for (const [testID, label] of picks) await pick(testID!, label!);
 
@@ -131,7 +131,7 @@ describe('FormError', () => {
     .test('positive', 'Must be positive', value => Number(value) > 0);
 
   it('shows the message of a failing value with the test id "errorMsg", nothing for a passing one', async () => {
-    const view = renderWithTexts(<FormError value="3" validation={positive} />);
+    const view = renderWithProviders(<FormError value="3" validation={positive} />);
 
     view.rerender(<FormError value="-1" validation={positive} />);
     await act(async () => undefined);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useState } from 'react';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
 import { DateRadio } from './DateRadio';
 import type { DateRadioOption } from './dateRadioConstants';
 
@@ -44,7 +44,7 @@ describe('DateRadio under a fake clock', () => {
 
   it('gives three days from a Monday 10:15 as Thursday 10:15 and ticks the row once passed back', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<Deadline onChange={onChange} />);
+    renderWithProviders(<Deadline onChange={onChange} />);
     expect(iconOf('THREE_DAYS')).toBe('check-box-outline-blank');
 
     await act(async () => fireEvent.press(row('THREE_DAYS')));
@@ -58,7 +58,7 @@ describe('DateRadio under a fake clock', () => {
   it('saves a preset at the end of the working day and then shows the date on the calendar row', async () => {
     jest.setSystemTime(local(2025, 2, 15, 12, 0));
     const onChange = jest.fn();
-    renderWithTexts(<Deadline onChange={onChange} />);
+    renderWithProviders(<Deadline onChange={onChange} />);
     expect(row('DATE_PICKER')).toHaveTextContent(/Choose a date/);
 
     await act(async () => fireEvent.press(row('DATE_PICKER')));
@@ -75,7 +75,7 @@ describe('DateRadio under a fake clock', () => {
 
   it('saves a tapped day at 17:00:00', async () => {
     const onChange = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <DateRadio
         testID="poll"
         value={dayjs(local(2025, 1, 10, 9, 30))}
@@ -94,7 +94,7 @@ describe('DateRadio under a fake clock', () => {
 
   it('will not save without a date, and back drops a chosen preset', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<Deadline onChange={onChange} />);
+    renderWithProviders(<Deadline onChange={onChange} />);
     await act(async () => fireEvent.press(row('DATE_PICKER')));
 
     await act(async () => fireEvent.press(screen.getByTestId(`${modal}__save__button`)));
@@ -111,7 +111,7 @@ describe('DateRadio under a fake clock', () => {
   });
 
   it('offers no day before the earliest or after the latest date', async () => {
-    renderWithTexts(
+    renderWithProviders(
       <DateRadio
         testID="poll"
         value={dayjs(local(2025, 1, 10))}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithTexts } from '@/ui-kit/forms/testing/renderWithTexts';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { TickBoxOption } from '@/ui-kit/forms/TickBox';
 import { ImageSelectModal, type ImageOption } from './ImageSelectModal';
 import { filterByName, TickBoxModal, type TickBoxModalHandle } from './TickBoxModal';
@@ -50,7 +50,7 @@ describe('TickBoxModal', () => {
 
   it('empties a single choice when the chosen option is ticked again, and will not save it', async () => {
     const onSave = jest.fn();
-    renderWithTexts(<Values onSave={onSave} />);
+    renderWithProviders(<Values onSave={onSave} />);
     await open();
 
     await tick(1);
@@ -63,7 +63,7 @@ describe('TickBoxModal', () => {
 
   it('saves several options in the order they were ticked and shows them in the field', async () => {
     const onSave = jest.fn();
-    renderWithTexts(<Values multiple onSave={onSave} />);
+    renderWithProviders(<Values multiple onSave={onSave} />);
     expect(screen.getByText('Choose values')).toBeTruthy();
     await open();
 
@@ -82,7 +82,7 @@ describe('TickBoxModal', () => {
     [true, null],
   ])('with nothing ticked and notRequired %p shows %p', async (notRequired, error) => {
     const onSave = jest.fn();
-    renderWithTexts(<Values multiple notRequired={notRequired} onSave={onSave} />);
+    renderWithProviders(<Values multiple notRequired={notRequired} onSave={onSave} />);
     await open();
 
     await save();
@@ -93,7 +93,7 @@ describe('TickBoxModal', () => {
 
   it('keeps the search text for the next opening, and back drops unsaved ticks', async () => {
     const onSave = jest.fn();
-    renderWithTexts(<Values search multiple onSave={onSave} />);
+    renderWithProviders(<Values search multiple onSave={onSave} />);
     await open();
     fireEvent.changeText(screen.getByTestId(`${base}__modal__input`), 'team');
     expect(screen.queryByText('Ownership')).toBeNull();
@@ -109,7 +109,7 @@ describe('TickBoxModal', () => {
   it('opens through its handle when the caller hides the input', async () => {
     const ref = createRef<TickBoxModalHandle>();
     const onPress = jest.fn();
-    renderWithTexts(
+    renderWithProviders(
       <TickBoxModal
         ref={ref}
         hideInput
@@ -141,7 +141,7 @@ describe('ImageSelectModal', () => {
     ['an image without a description', { href: trophies[0]!.href, alt: '' }, false],
     ['a trophy', trophies[1], true],
   ])('with %s chosen draws the square accordingly', (_label, value, chosen) => {
-    renderWithTexts(
+    renderWithProviders(
       <ImageSelectModal
         testID="trophy"
         options={trophies}
@@ -161,7 +161,7 @@ describe('ImageSelectModal', () => {
 
   it('reports the pressed picture and closes at once', async () => {
     const onChange = jest.fn();
-    renderWithTexts(<ImageSelectModal testID="trophy" options={trophies} onChange={onChange} />);
+    renderWithProviders(<ImageSelectModal testID="trophy" options={trophies} onChange={onChange} />);
 
     await act(async () => fireEvent.press(screen.getByTestId('trophy__imageSelectModal__input')));
     await act(async () => fireEvent.press(screen.getByTestId('trophy__imageSelectModal__modal__image__1')));

@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
-import { demoAccounts, signInAs, signOut } from '@/login/identity/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { renderWallet } from '../../testing/renderWallet';
 import { makeStatementItem } from '../../testing/statementFixtures';
 import { StatementItemRow } from './StatementItemRow';
@@ -10,7 +10,7 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 const WORDS = ['Pending', 'Cleared', 'Failed', 'Cancelled', 'Spent', 'Refunded', 'Expired', 'Rewarded'];
 
 // The company rows name the signed-in user's company and use the currency of their locale.
-beforeEach(() => signInAs(demoAccounts.employee));
+beforeEach(() => signInAs('employee'));
 afterEach(signOut);
 
 type Row = [title: string, amount: string[], word: string | null];

@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /**
- * For tests: the app's navigator tree with every route a link can reach, each screen a plain text of its
+ * The app's navigator tree with every route a link can reach, each screen a plain text of its
  * route name. The real tab bar and the real stacks of the products plug in where a test passes them.
  */
 type Handle = StackNavigationProp<ParamListBase>;

@@ -2,7 +2,7 @@ import { Analytics } from '@/platform/analytics';
 import { settings } from '@/platform/settings';
 
 /**
- * For tests: starts the analytics as a build with a project token would, so that the events reach the
+ * Starts the analytics as a build with a project token would, so that the events reach the
  * analytics port's fake. The demo build has no token, which keeps the analytics off.
  */
 export async function turnAnalyticsOn(): Promise<void> {

@@ -4,9 +4,14 @@ import graphClient from '@/platform/graphql/graphClient';
 import { store } from '@/platform/store/store';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { AppProviders } from '@/shell/startup/AppProviders';
+import { mirrorSession } from './mirrorSession';
 
-/** Draws the app's provider tree (store, texts from the stand-in, GraphQL, version gate, navigator). */
-export function renderShell() {
+/**
+ * Draws the whole app below its root: the provider tree (the app's store, texts from the stand-in,
+ * GraphQL, version gate, navigator), with the session mirrored into the store as at start-up.
+ */
+export function renderApp() {
+  mirrorSession(store);
   return render(<AppProviders store={store} client={graphClient} />);
 }
 

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import businessService from '@/login/identity/business/BusinessService';
-import type { LoginRouteName } from '../loginRoutes';
-import type { renderLogin } from './renderLogin';
+import type { LoginRouteName } from '@/login/loginRoutes';
+import type { Rendered } from './renderWithProviders';
 
-/** For tests: puts a company's login form in the login stack's place, as the company-domain screen does. */
+/** Puts a company's login form in the login stack's place, as the company-domain screen does. */
 export async function openLoginForm(
-  navigation: ReturnType<typeof renderLogin>['navigation'],
+  navigation: Rendered['navigation'],
   subdomain: string,
   prevScreen: LoginRouteName = 'GlobalLogin',
 ) {
@@ -16,4 +16,9 @@ export async function openLoginForm(
     navigation.current?.dispatch(StackActions.replace('LoginForm', { business, prevScreen }));
   });
   return business;
+}
+
+/** The route on top of the login stack. */
+export function currentRoute(navigation: Rendered['navigation']) {
+  return navigation.current?.getCurrentRoute();
 }
