@@ -25,7 +25,13 @@ export interface DealDetailCardProps {
 }
 
 /** The white card of the deal screen, from the saving down to the contact details. */
-export function DealDetailCard({ deal, testID, cardStyle, fullDealLoad, importantInfo }: DealDetailCardProps) {
+export function DealDetailCard({
+  deal,
+  testID,
+  cardStyle,
+  fullDealLoad,
+  importantInfo,
+}: DealDetailCardProps) {
   return (
     <View style={[detailLayout.card, cardStyle]} testID={`${testID}__card`}>
       {isDealUnavailable(deal) ? (

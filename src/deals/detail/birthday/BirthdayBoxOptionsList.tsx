@@ -11,7 +11,9 @@ import { fonts } from '@/ui-kit/theme/fonts';
 export function BirthdayBoxOption({ option }: { option: BirthdayBoxItem }) {
   return (
     <View testID={`birthdayBoxOption__${option.productId ?? ''}`}>
-      {option.image ? <Image source={{ uri: option.image }} style={styles.picture} resizeMode="cover" /> : null}
+      {option.image ? (
+        <Image source={{ uri: option.image }} style={styles.picture} resizeMode="cover" />
+      ) : null}
       <Text style={styles.brand}>{option.brandName ?? ''}</Text>
       <Text style={styles.title}>{option.title ?? ''}</Text>
       <Text style={styles.description}>{option.desc ?? ''}</Text>

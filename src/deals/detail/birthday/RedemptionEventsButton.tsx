@@ -19,10 +19,17 @@ export interface RedemptionEventsButtonProps {
  * The birthday perk's redeem button: enabled while the window is open, and it enables itself when its
  * own countdown reaches the opening while the screen is shown.
  */
-export function RedemptionEventsButton({ deal, handleSubmit, load = null, testID = '' }: RedemptionEventsButtonProps) {
+export function RedemptionEventsButton({
+  deal,
+  handleSubmit,
+  load = null,
+  testID = '',
+}: RedemptionEventsButtonProps) {
   const countdown = useRedemptionCountdown(deal);
   const loaded = useTrackLoad(load);
-  const reached = countdown ? isUsersBirthday(countdown.days, countdown.hours, countdown.min, countdown.sec) : false;
+  const reached = countdown
+    ? isUsersBirthday(countdown.days, countdown.hours, countdown.min, countdown.sec)
+    : false;
   const available = reached || userDOBIsWithinRedemptionWindow(deal);
   return (
     <ValidationButton

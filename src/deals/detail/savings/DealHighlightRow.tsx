@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { DealHighlightType } from '@/deals/detail/rules';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { fonts } from '@/ui-kit/theme/fonts';
