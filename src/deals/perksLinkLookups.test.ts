@@ -1,18 +1,15 @@
 import { clearLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
 import { getDealRouteParams, getDealsRouteParams } from '@/shell/deep-links/routeParams';
+import { signInAs } from '@/testing/signInAs';
 import { perksLinkLookups } from './perksLinkLookups';
-import { signInToPerks, signOutOfPerks } from './testing/signInToPerks';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
 
 beforeEach(async () => {
-  await signInToPerks();
+  await signInAs('employee');
   provideLinkLookups(perksLinkLookups);
 });
-afterEach(async () => {
-  clearLinkLookups();
-  await signOutOfPerks();
-});
+afterEach(() => clearLinkLookups());
 
 describe('links into perks, looked up on the stand-in', () => {
   it('open a deal by its address word, and nothing for an address no deal has', async () => {

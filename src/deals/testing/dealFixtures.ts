@@ -9,6 +9,7 @@ import type {
   SlimDeal,
 } from '@/deals/browse/deal/dealTypes';
 import type { DealSettings } from '@/deals/browse/settings/dealSettingsTypes';
+import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
 
 let sequence = 0;
 const next = () => (sequence += 1);
@@ -227,5 +228,67 @@ export function makeDealSettings(overrides: Partial<DealSettings['companyBenefit
       whitelist: [],
       ...overrides,
     },
+  };
+}
+
+/**
+ * For tests: a redemption of the user's list, of a classic perk, not used, with one text code; redeemed
+ * at `date` (now unless told otherwise).
+ */
+export function makeDealRedemption(overrides: Partial<DealRedemption> = {}): DealRedemption {
+  const n = next();
+  const deal = makeDeal();
+  const date = overrides.date ?? new Date().toISOString();
+  return {
+    uuid: `redemption-test-${n}`,
+    date,
+    dateUnix: Math.floor(Date.parse(date) / 1000),
+    deal: {
+      uuid: deal.uuid,
+      bannerImage: deal.bannerImage,
+      contactInfo: deal.contactInfo,
+      header: deal.header,
+      importantInfo: deal.importantInfo,
+      isValidFor24Hours: deal.isValidFor24Hours,
+      redemptionInstructions: deal.redemptionInstructions,
+      typeHighlight: deal.typeHighlight,
+      savings: deal.savings,
+      thumbnailImage: deal.thumbnailImage,
+      type: deal.type,
+    },
+    fullDeal: deal,
+    email: 'isla.fletcher@brightwater.example',
+    etag: `"redemption-test-${n}-v1"`,
+    isUsed: false,
+    order: {
+      uuid: `order-test-${n}`,
+      total: { value: 0, currency: 'GBP' },
+      totalSavings: { value: 0, currency: 'GBP' },
+      totalBeforeDiscount: { value: 0, currency: 'GBP' },
+      totalVAT: { value: 0, currency: 'GBP' },
+      products: [
+        {
+          productId: 'product-test',
+          quantity: 1,
+          name: 'Discount code',
+          items: [
+            {
+              uuid: `item-test-${n}`,
+              product: 'product-test',
+              type: 'TEXT',
+              usage: null,
+              code: `TEST-${n}`,
+              pin: null,
+              expiry: null,
+            },
+          ],
+        },
+      ],
+    },
+    pdf: null,
+    status: 'COMPLETED',
+    userId: 'user-000003',
+    user: { firstname: 'Isla', lastname: 'Fletcher' },
+    ...overrides,
   };
 }

@@ -253,7 +253,7 @@ export const checkoutResolvers = {
     },
   },
 
-  DealOrder: {
+  CheckoutOrder: {
     basket: (order: { uuid?: string | null }) => {
       const checkout = checkoutState().checkouts.find(
         candidate => order.uuid && candidate.orderIds.includes(order.uuid),

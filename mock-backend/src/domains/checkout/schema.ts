@@ -118,7 +118,7 @@ export const checkoutTypeDefs = /* GraphQL */ `
     status: CheckoutStatus
   }
 
-  extend type DealOrder {
+  extend type CheckoutOrder {
     "The basket the order was checked out from."
     basket: Basket
   }

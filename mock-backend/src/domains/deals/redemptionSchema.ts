@@ -42,13 +42,20 @@ export const redemptionTypeDefs = /* GraphQL */ `
     items: [DealOrderItem]
   }
 
+  "The order of a redemption as the user's list shows it."
   type DealOrder {
     uuid: ID
-    paymentId: ID
     total: DealAmount
     totalSavings: DealAmount
     totalBeforeDiscount: DealAmount
     totalVAT: DealAmount
+    products: [DealOrderProduct]
+  }
+
+  "The same order as its checkout made it: its payment and totals. A type of its own, so the two views of one order are kept apart in a client's cache."
+  type CheckoutOrder {
+    uuid: ID
+    paymentId: ID
     totals: DealOrderTotals
     products: [DealOrderProduct]
   }
@@ -64,7 +71,7 @@ export const redemptionTypeDefs = /* GraphQL */ `
     metadata: RedemptionMetadata
     "The deal as it was when it was redeemed."
     dealSnapshot: Deal
-    order: DealOrder
+    order: CheckoutOrder
     isUsed: Boolean
     pdf: String
   }

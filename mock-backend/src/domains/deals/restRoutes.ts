@@ -3,6 +3,7 @@ import type { RestHandler } from '../../rest/router';
 import { json } from '../../types';
 import { mintId } from '../../world';
 import type { RestRoute } from '../types';
+import { emptyDeal } from './catalogue/emptyDeal';
 import type { DealRecord, DealStatusValue, DealTypeValue } from './records';
 import { dealsState } from './state';
 import { type DealsViewer, offers, restViewer } from './viewer';
@@ -69,67 +70,6 @@ function invalid(deal: Partial<DealRecord>, uuid: string) {
   return null;
 }
 
-function blankDeal(uuid: string, viewer: DealsViewer): DealRecord {
-  const now = new Date();
-  const saving = { header: null, type: 'free' as const, value: null };
-  return {
-    uuid,
-    urlSlug: uuid,
-    internalIdentifier: uuid,
-    header: '',
-    description: '',
-    type: 'CLASSIC',
-    status: 'OFF',
-    typeHighlight: null,
-    deliveryHighlight: null,
-    locale: 'en-GB',
-    tenant: null,
-    tagIds: [],
-    teamIds: [],
-    regionIds: [],
-    merchantUuids: [],
-    keywords: [],
-    popularity: 0,
-    date: now.toISOString(),
-    dateUnix: Math.floor(now.getTime() / 1000),
-    bannerImage: null,
-    cardImage: null,
-    thumbnailImage: null,
-    contactInfo: null,
-    deliveryInfo: null,
-    redemptionInstructions: null,
-    termsAndConditions: null,
-    importantInfo: [],
-    howItWorks: [],
-    frequentlyAskedQuestions: [],
-    externalLinks: null,
-    externalLoginUrl: null,
-    websiteUrl: null,
-    emailRequired: false,
-    template: null,
-    algoliaQueryId: null,
-    isBirthdayBox: false,
-    birthdayBoxMetaData: [],
-    isValidFor24Hours: false,
-    isKivolanRetailDeal: false,
-    isInStoreDeal: false,
-    isDTDeal: false,
-    earnPoints: false,
-    provider: null,
-    paymentOptions: null,
-    savings: { userSavings: saving, boostedSavings: null },
-    productConfig: {
-      limits: { inWindow: null, overTime: null, perRedemption: null, forOpenValue: null },
-      products: [],
-    },
-    location: null,
-    locations: [],
-    packageIds: [viewer.packageId],
-    endsAt: null,
-    version: 1,
-  };
-}
-
 /** What a written body holds of a deal: its own fields, with the amount of its saving as text. */
 function written(body: unknown): Partial<DealRecord> {
   const fields = omit((body ?? {}) as Record<string, unknown>, READ_ONLY) as Partial<DealRecord>;
@@ -170,7 +110,8 @@ const listDeals = withViewer((viewer, { query }) => {
 const createDeal = withViewer((viewer, { body }) => {
   if (!viewer.isAdmin) return refusal(403, 'ZVERRForbiddenNoPermission', 'Not allowed');
   const uuid = mintId('deal');
-  const deal = { ...blankDeal(uuid, viewer), type: undefined, ...written(body) } as DealRecord;
+  const blank = { ...emptyDeal(uuid, new Date()), packageIds: [viewer.packageId] };
+  const deal = { ...blank, type: undefined, ...written(body) } as DealRecord;
   const refused = invalid(deal, uuid);
   if (refused) return refused;
   dealsState().deals.push(deal);

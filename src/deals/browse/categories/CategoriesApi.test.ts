@@ -1,11 +1,10 @@
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import CategoriesApi from './CategoriesApi';
 import TagsApi from './TagsApi';
 
-beforeEach(() => signInToPerks());
-afterEach(() => signOutOfPerks());
+beforeEach(() => signInAs('employee'));
 
 describe('CategoriesApi', () => {
   it('lists the package’s categories in the server’s order with their tags and deal counts, from the cache the second time', async () => {

@@ -1,12 +1,11 @@
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import graphClient from '@/platform/graphql/graphClient';
 import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs } from '@/testing/signInAs';
 import DealService, { getFetchPolicy } from './DealService';
 
 const LONDON: [number, number, number, number] = [51.48, -0.2, 51.55, 0.0];
 
-beforeEach(() => signInToPerks());
-afterEach(() => signOutOfPerks());
+beforeEach(() => signInAs('employee'));
 
 describe('DealService reads', () => {
   it('reads one deal by uuid from the cache once it has been read, and keeps a saving without an amount as null', async () => {

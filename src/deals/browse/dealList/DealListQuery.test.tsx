@@ -4,11 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import DealService from '@/deals/browse/deal/DealService';
 import type { DealsListVariables } from '@/deals/browse/deal/documents/DealsList';
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
 import DealListQuery, {
   type DealListRenderProps,
   getDealList,
@@ -27,8 +27,7 @@ const cachedList = (variables: DealsListVariables) =>
     variables,
   })!.deals;
 
-beforeEach(() => signInToPerks());
-afterEach(() => signOutOfPerks());
+beforeEach(() => signInAs('employee'));
 
 describe('patching a cached deals list', () => {
   it('merges a deal the list holds in its place, keeping the fields the given deal lacks', async () => {

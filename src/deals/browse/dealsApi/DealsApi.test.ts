@@ -1,23 +1,14 @@
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import { setLogSink } from '@/platform/logger/logger';
-import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
-import { identityState } from '@mock-backend/domains/identity/state';
+import { signInAs } from '@/testing/signInAs';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import DealsApi, { getDealByUrlSlug, type RestDeal } from './DealsApi';
 import { dealsEndpoints } from './dealsEndpoints';
 
 /** Every request that reaches the stand-in from now on, with its headers and body. */
-function recordRequests(): MockRequest[] {
+function recordRawRequests(): MockRequest[] {
   const seen: MockRequest[] = [];
   injectFault(request => (seen.push(request), false), { kind: 'network' }, Number.POSITIVE_INFINITY);
   return seen;
-}
-
-/** The signed-in employee administers the demo company, so the back-office writes are allowed. */
-function makeAdministrator(userId: string) {
-  identityState()
-    .businesses.find(business => business.uuid === DEMO_BUSINESS_ID)!
-    .globalAdminIds.push(userId);
 }
 
 // Refusals are expected here; their log lines would only hide a real failure's.
@@ -25,13 +16,10 @@ let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = setLogSink(() => undefined);
 });
-afterEach(async () => {
-  await signOutOfPerks();
-  restoreLog();
-});
+afterEach(() => restoreLog());
 
 describe('DealsApi full deals', () => {
-  beforeEach(() => signInToPerks());
+  beforeEach(() => signInAs('employee'));
 
   it('reads a deal by its address word with its birthday box, and nothing for an address no deal has', async () => {
     const deal = await getDealByUrlSlug({ urlSlug: 'birthday-treat-box' });
@@ -55,13 +43,10 @@ describe('DealsApi full deals', () => {
 });
 
 describe('DealsApi REST resources', () => {
-  let userId = '';
-  beforeEach(async () => {
-    userId = (await signInToPerks()).uuid;
-  });
+  beforeEach(() => signInAs('employee'));
 
   it('reads a deal with the saving’s amount as text, expanded on request, or as the whole response', async () => {
-    const sent = recordRequests();
+    const sent = recordRawRequests();
     const deal = await DealsApi.internalGetDeal('deal-000101');
     expect(deal.savings?.userSavings?.value).toBe('20');
     expect(deal.Etag).toBe('"deal-000101-v1"');
@@ -74,7 +59,7 @@ describe('DealsApi REST resources', () => {
   });
 
   it('lists deals with repeated status parameters and reads the service’s locales', async () => {
-    const sent = recordRequests();
+    const sent = recordRawRequests();
     const page = (await DealsApi.getDeals({ status: ['ON', 'UNAVAILABLE'], limit: 5 })) as {
       results: unknown[];
     };
@@ -82,9 +67,12 @@ describe('DealsApi REST resources', () => {
     expect(page.results).toHaveLength(5);
     await expect(DealsApi.getAvailableLocales()).resolves.toEqual(['en-GB', 'en-AU', 'fr-FR', 'en-IE']);
   });
+});
+
+describe('DealsApi back-office writes', () => {
+  beforeEach(() => signInAs('admin'));
 
   it('creates a deal and reads it back, keeping a saving of 0 as it is', async () => {
-    makeAdministrator(userId);
     const created = await DealsApi.createDeal({
       type: 'CLASSIC',
       urlSlug: 'desk-plants',
@@ -96,9 +84,8 @@ describe('DealsApi REST resources', () => {
   });
 
   it('saves a deal under its own entity tag without the service’s fields, with no end as null', async () => {
-    makeAdministrator(userId);
     const deal = await DealsApi.internalGetDeal('deal-000101');
-    const sent = recordRequests();
+    const sent = recordRawRequests();
     const saved = await DealsApi.saveDeal('deal-000101', { ...deal, header: '25% off every coffee' });
     const put = sent.find(request => request.method === 'PUT')!;
     expect(put.headers['if-match']).toBe('"deal-000101-v1"');
@@ -111,7 +98,6 @@ describe('DealsApi REST resources', () => {
   });
 
   it('refuses a save under a stale entity tag with the code’s text key', async () => {
-    makeAdministrator(userId);
     const deal = await DealsApi.internalGetDeal('deal-000101');
     await DealsApi.saveDeal('deal-000101', { ...deal });
     await expect(DealsApi.saveDeal('deal-000101', { ...deal })).rejects.toMatchObject({

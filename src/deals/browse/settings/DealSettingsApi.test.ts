@@ -1,17 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
-import { identityState } from '@mock-backend/domains/identity/state';
 import { injectFault } from '@mock-backend/index';
 import { benefitsSchemeSettings, getBenefitsSchemeHeader } from './benefitsScheme';
 import DealSettingsApi from './DealSettingsApi';
 
-afterEach(() => signOutOfPerks());
-
 describe('the company-benefits scheme while the screens render', () => {
-  beforeEach(() => signInToPerks());
+  beforeEach(() => signInAs('employee'));
 
   it('answers empty before the settings are cached, starting exactly one read, and the scheme once it has landed', async () => {
     const sent = recordRequests();
@@ -41,10 +38,7 @@ describe('the company-benefits scheme while the screens render', () => {
 
 describe('DealSettingsApi', () => {
   it('updates the settings for an administrator and answers getSync from the cache at once', async () => {
-    const user = await signInToPerks();
-    identityState()
-      .businesses.find(business => business.uuid === DEMO_BUSINESS_ID)!
-      .globalAdminIds.push(user.uuid);
+    await signInAs('admin');
     const sent = recordRequests();
     const updated = await DealSettingsApi.update(DEMO_BUSINESS_ID, {
       companyBenefits: { name: 'Brightwater Plus', topOfHomepage: false },
@@ -55,7 +49,7 @@ describe('DealSettingsApi', () => {
   });
 
   it('gives null for a scheme with an empty name', async () => {
-    await signInToPerks();
+    await signInAs('employee');
     DealSettingsApi.updateCache(DEMO_BUSINESS_ID, {
       __typename: 'DealSettings',
       companyBenefits: {

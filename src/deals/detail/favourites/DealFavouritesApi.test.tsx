@@ -4,12 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import DealService from '@/deals/browse/deal/DealService';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { signInToPerks, signOutOfPerks } from '@/deals/testing/signInToPerks';
 import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import DealFavouritesApi from './DealFavouritesApi';
@@ -47,13 +47,10 @@ function renderHeart(deal: Deal) {
 
 let restoreLog: () => void;
 beforeEach(async () => {
-  await signInToPerks();
+  await signInAs('employee');
   restoreLog = setLogSink(() => undefined);
 });
-afterEach(async () => {
-  restoreLog();
-  await signOutOfPerks();
-});
+afterEach(() => restoreLog());
 
 describe('the favourite heart', () => {
   it('turns on before the mutation answers', async () => {

@@ -6,6 +6,7 @@ import type {
   SavingRecord,
 } from '../records';
 import { PERKS_ESSENTIALS, PERKS_PLUS } from './categories';
+import { emptyDeal, noLimits } from './emptyDeal';
 import { merchants, type MerchantKey } from './merchants';
 import { deliveryUrl } from './pictures';
 
@@ -71,13 +72,6 @@ export function product(
   };
 }
 
-const noLimits = (): ProductLimitsRecord => ({
-  inWindow: null,
-  overTime: null,
-  perRedemption: null,
-  forOpenValue: null,
-});
-
 /** What a catalogue entry gives; everything else gets the catalogue's defaults. */
 export interface DealLine extends Partial<Omit<DealRecord, 'savings' | 'productConfig' | 'location'>> {
   n: number;
@@ -126,27 +120,18 @@ export function buildDeal(line: DealLine, now: number): DealRecord {
     merchantLocationUuid: id('merchantlocation', n * 10 + index),
   }));
   return {
-    uuid,
+    ...emptyDeal(uuid, published),
     internalIdentifier: `BW-${String(n).padStart(4, '0')}`,
-    type: 'CLASSIC',
     status: 'ON',
     typeHighlight: 'coupon',
-    deliveryHighlight: null,
-    locale: 'en-GB',
-    tenant: null,
-    tagIds: [],
-    teamIds: [],
     regionIds: ['eu-west-1'],
     merchantUuids: [merchant.uuid],
     keywords: [merchant.name.toLowerCase()],
     popularity: 50,
-    date: published.toISOString(),
-    dateUnix: Math.floor(published.getTime() / 1000),
     bannerImage: deliveryUrl(`deals/${line.urlSlug}/banner.jpg`),
     cardImage: deliveryUrl(`deals/${line.urlSlug}/card.jpg`),
     thumbnailImage: deliveryUrl(`merchants/${merchantKey}/logo.png`),
     contactInfo: `Questions about this perk? Visit [${merchant.website.replace('https://', '')}](${merchant.website}/help).`,
-    deliveryInfo: null,
     redemptionInstructions: `Show your code in store or enter it at checkout on the ${merchant.name} website.`,
     termsAndConditions: `Offer provided by ${merchant.name}. Codes are for personal use only and cannot be exchanged for cash. ${merchant.name} may end the offer at any time.`,
     importantInfo: ['- Codes are sent to you as soon as you redeem', '- One code per person'],
@@ -162,24 +147,11 @@ export function buildDeal(line: DealLine, now: number): DealRecord {
       },
     ],
     externalLinks: { android: null, ios: null, web: merchant.website },
-    externalLoginUrl: null,
     websiteUrl: merchant.website,
-    emailRequired: false,
     template: 'standard',
-    algoliaQueryId: null,
-    isBirthdayBox: false,
-    birthdayBoxMetaData: [],
-    isValidFor24Hours: false,
-    isKivolanRetailDeal: false,
-    isInStoreDeal: false,
-    isDTDeal: false,
-    earnPoints: false,
-    provider: null,
     paymentOptions: { zip: { enabled: false, rate: null } },
     locations,
     packageIds: [PERKS_PLUS, PERKS_ESSENTIALS],
-    endsAt: null,
-    version: 1,
     ...overrides,
     savings: { userSavings, boostedSavings: oldSaving ? { oldSavings: oldSaving } : null },
     productConfig: { limits: { ...noLimits(), ...limits }, products },

@@ -1,12 +1,9 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-/**
- * A tag; its children (one level) only when the operation's `$withChildren` is true, so every operation
- * that spreads it declares that variable.
- */
-const fullTag = gql`
-  fragment fullTag on Tag {
+/** The fields of one tag, without its children. */
+const tagFields = gql`
+  fragment tagFields on Tag {
     filterable
     name
     url
@@ -15,17 +12,21 @@ const fullTag = gql`
     image
     locale
     childrenIds
+  }
+`;
+
+/**
+ * A tag; its children (one level) only when the operation's `$withChildren` is true, so every operation
+ * that spreads it declares that variable.
+ */
+const fullTag = gql`
+  fragment fullTag on Tag {
+    ...tagFields
     children @include(if: $withChildren) {
-      filterable
-      name
-      url
-      uuid
-      kind
-      image
-      locale
-      childrenIds
+      ...tagFields
     }
   }
+  ${tagFields}
 `;
 
 export const toString = print(fullTag);

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
+import productDataFields from '@/deals/redemption/products/fragments/productDataFields';
 
 /** What a deal sells and within which limits; prices are major units. */
 const fullDealProductConfig = gql`
@@ -46,17 +47,7 @@ const fullDealProductConfig = gql`
       type
       uuid
       data {
-        cinemaMetadata {
-          enabled
-          locations
-        }
-        externalMetadata {
-          apiCode
-          denomination
-          nativeID
-          openValue
-          reservable
-        }
+        ...productDataFields
       }
       salePrice {
         currency
@@ -65,6 +56,7 @@ const fullDealProductConfig = gql`
       }
     }
   }
+  ${productDataFields}
 `;
 
 export const toString = print(fullDealProductConfig);
