@@ -69,7 +69,8 @@ export function DealHeader({
           setRedemption(updated);
           onToggleIsUsedSuccess(updated);
           if (updated.isUsed) {
-            PerksTracking.markPerkUsed(updated.dealSnapshot);
+            const { uuid, header } = updated.dealSnapshot;
+            PerksTracking.markPerkUsed({ uuid, header });
             void promptStoreRating(formatMessage);
           }
         },
