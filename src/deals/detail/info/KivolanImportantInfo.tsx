@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import KivolanCardService from '@/account/kivolan/KivolanCardService';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { hangPromise } from '@/platform/http/waitPromise';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { CARD_PADDING } from '../layout/detailLayout';
@@ -24,23 +23,13 @@ export function KivolanImportantInfo({
   dealExternalLinks,
   testID = 'kivolanImportantInfo',
 }: KivolanImportantInfoProps) {
-  const [load, setLoad] = useState<Promise<unknown>>(hangPromise);
   const [hasLinkedCard, setHasLinkedCard] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    const request = KivolanCardService.getKivolanCards({ userId: authSelectors.user().uuid });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts once the block is shown
-    setLoad(request);
-    let shown = true;
-    request.then(
-      cards => {
-        if (shown) setHasLinkedCard((cards?.length ?? 0) > 0);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // The cards are read once, as the block is first drawn; the loader shows until they arrive.
+  const [load] = useState(() =>
+    KivolanCardService.getKivolanCards({ userId: authSelectors.user().uuid }).then(cards => {
+      setHasLinkedCard((cards?.length ?? 0) > 0);
+    }),
+  );
   return (
     <Loading load={load}>
       <View style={styles.panel} testID={testID}>
