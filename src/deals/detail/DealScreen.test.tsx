@@ -37,8 +37,9 @@ async function listed(urlSlug: string): Promise<Deal> {
   return (await DealsApi.getDealByUrlSlug({ urlSlug }, { fetchPolicy: 'no-cache' }))!;
 }
 
-async function openDeal(deal: Partial<Deal> & Pick<Deal, 'urlSlug'>, account: DemoAccount = 'employee') {
-  const rendered = await renderWithProviders(<App />, { signedInAs: account, navigation: true });
+/** Opens the deal stack at a deal, as a tile does, for the user signed in. */
+async function openDeal(deal: Partial<Deal> & Pick<Deal, 'urlSlug'>) {
+  const rendered = renderWithProviders(<App />, { navigation: true });
   await act(async () =>
     rendered.navigation.current?.navigate('DealStack', {
       screen: 'Deal',
@@ -62,11 +63,9 @@ describe('DealScreen', () => {
     injectFault(bySlug, { kind: 'hold', release: new Promise<void>(resolve => (release = resolve)) });
     await openDeal(deal);
     expect(screen.getByTestId('dealInfo__header')).toHaveTextContent(deal.header!);
-    expect(within(button()!).getByRole('button')).toHaveAccessibilityState({ busy: true });
+    expect(within(button()!).getByRole('button')).toBeBusy();
     act(() => release());
-    await waitFor(() =>
-      expect(within(button()!).getByRole('button')).toHaveAccessibilityState({ busy: false }),
-    );
+    await waitFor(() => expect(within(button()!).getByRole('button')).not.toBeBusy());
     const views = fakeAnalytics.events().filter(event => event.eventName === 'perks_view_perk');
     expect(views).toHaveLength(1);
     expect(views[0]?.properties).toMatchObject({ perk_id: deal.uuid });
@@ -94,9 +93,7 @@ describe('DealScreen', () => {
     await signInAs('employee');
     await turnAnalyticsOn();
     const rendered = await openDeal(await listed('copper-kettle-coffee'));
-    await waitFor(() =>
-      expect(within(button()!).getByRole('button')).toHaveAccessibilityState({ busy: false }),
-    );
+    await waitFor(() => expect(within(button()!).getByRole('button')).not.toBeBusy());
     fireEvent.press(within(button()!).getByRole('button'));
     await waitFor(() => expect(focusedRoot(rendered)).toBe('DealImportantInfo'));
     expect(fakeAnalytics.events().map(event => event.eventName)).toContain('perks_start_redeem_perk');
@@ -107,9 +104,7 @@ describe('DealScreen', () => {
     const deal = await listed('copper-kettle-coffee');
     injectFault(bySlug, { kind: 'network' }, 2);
     const rendered = await openDeal({ ...deal, header: 'Stale title' });
-    await waitFor(() =>
-      expect(within(button()!).getByRole('button')).toHaveAccessibilityState({ busy: false }),
-    );
+    await waitFor(() => expect(within(button()!).getByRole('button')).not.toBeBusy());
     expect(screen.getByTestId('dealInfo__header')).toHaveTextContent('Stale title');
 
     fireEvent.press(within(button()!).getByRole('button'));
@@ -164,7 +159,7 @@ describe('DealScreen', () => {
   ])('shows %s with the parts its rules give', async (_case, slug, account, parts) => {
     await signInAs(account);
     const deal = await listed(slug);
-    await openDeal(deal, account);
+    await openDeal(deal);
     expect(button() !== null).toBe(parts.button);
     expect(screen.queryByTestId('dealInfo__dealImportantInfo') !== null).toBe(parts.importantInfo);
     expect(screen.queryByTestId('unavailableDealNotice') !== null).toBe(parts.notice);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import DealsApi from '@/deals/browse/dealsApi/DealsApi';
 import { DealsErrorCode } from '@/deals/browse/dealsApi/DealsErrorCode';
@@ -40,19 +40,31 @@ export interface FullDeal {
 export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
   const [deal, setDeal] = useState(passed);
   const [failed, setFailed] = useState(false);
-  const start = useCallback(() => {
-    const loading = loadDealBySlug(urlSlug).then(full => {
-      PerksTracking.viewPerk(full);
-      setDeal(full);
-      return full;
-    });
-    loading.then(
-      () => setFailed(false),
-      () => setFailed(true),
-    );
-    return loading;
-  }, [urlSlug]);
+  const start = useCallback(
+    () =>
+      loadDealBySlug(urlSlug).then(full => {
+        PerksTracking.viewPerk(full);
+        return full;
+      }),
+    [urlSlug],
+  );
   const [request, setRequest] = useState(start);
+  useEffect(() => {
+    let current = true;
+    request.then(
+      full => {
+        if (!current) return;
+        setDeal(full);
+        setFailed(false);
+      },
+      () => {
+        if (current) setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [request]);
   const reload = useCallback(() => {
     const next = start();
     setRequest(next);
