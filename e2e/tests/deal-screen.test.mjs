@@ -1,4 +1,5 @@
 // @ts-check
+/* global window, document, PopStateEvent -- read and handed over inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot } from '../screen.mjs';
@@ -23,6 +24,21 @@ async function dealShown(page, title) {
 }
 
 /**
+ * Waits for the page's transitions (a modal's fade) to end; endless ones (spinners) do not count.
+ * @param {Page} page
+ */
+async function transitionsDone(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        animation =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Isla's birthday is 4 April; the treat box can be had from 7 days before it to 14 days after.
  * @returns {boolean}
  */
@@ -40,7 +56,7 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
     await page.getByTestId('dealInfo__dealSaving').getByText('20% off').waitFor();
     await page.getByTestId('dealInfo__thumbnailContainer').waitFor();
     await page.getByTestId('dealHighlight').getByText('Instant').waitFor();
-    await page.getByText('About this perk').waitFor();
+    await page.getByText('About this perk', { exact: true }).waitFor();
     await page.getByTestId(GET_THIS_PERK).getByText('Get this perk').waitFor();
     assert.equal(await page.getByTestId('dealInfo__dealImportantInfo').count(), 0);
     await screenshot(page, 'deal-screen');
@@ -63,7 +79,7 @@ test('a deal link opens the deal screen in the signed-in app, and its close butt
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, dealLink('brightwater-gym-allowance'));
     await dealShown(page, '£20 a month towards your gym');
-    await page.getByText('About this benefit').waitFor();
+    await page.getByText('About this benefit', { exact: true }).waitFor();
     await page.getByTestId(GET_THIS_PERK).getByText('Get this benefit').waitFor();
     await screenshot(page, 'deal-screen-company-benefit');
     await page.getByTestId('dealInfo__dealHeader__close__button').click();
@@ -76,7 +92,7 @@ test('an unavailable deal says so in place of its saving and offers no button', 
     await page.getByTestId('unavailableDealNotice').getByText('Not available right now').waitFor();
     assert.equal(await page.getByTestId('dealInfo__dealSaving').count(), 0);
     assert.equal(await page.getByTestId(GET_THIS_PERK).count(), 0);
-    await page.getByText('About this perk').waitFor();
+    await page.getByText('About this perk', { exact: true }).waitFor();
     await screenshot(page, 'deal-screen-unavailable');
   }));
 
@@ -105,6 +121,7 @@ test('a birthday deal shows its treats, its important information, its terms and
     await page.getByTestId('dealInfo__dealImportantInfo__dealTermsAndConditions__modal').waitFor();
     await page.getByText('Terms and conditions').last().waitFor();
     await page.getByText('Offer provided by', { exact: false }).waitFor();
+    await transitionsDone(page);
     await screenshot(page, 'deal-screen-terms');
     await page
       .getByTestId('dealInfo__dealImportantInfo__dealTermsAndConditions__modal__header__back__button')
@@ -130,6 +147,6 @@ test('an in-store cashback deal shows neither a button nor the important informa
     await dealShown(page, '5% cashback at Greengage Market');
     assert.equal(await page.getByTestId(GET_THIS_PERK).count(), 0);
     assert.equal(await page.getByTestId('dealInfo__dealImportantInfo').count(), 0);
-    await page.getByText('About this perk').waitFor();
+    await page.getByText('About this perk', { exact: true }).waitFor();
     await screenshot(page, 'deal-screen-in-store-no-card-linking');
   }));

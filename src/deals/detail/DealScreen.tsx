@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
-import { authSelectors } from '@/platform/auth/authSelectors';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import type { Branding } from '@/platform/auth/sessionTypes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import type { Branding } from '@/platform/auth/sessionTypes';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { BackButtonHandler } from './BackButtonHandler';
 import { DealBanner } from './banner/DealBanner';
 import { determineDealThumbnailImage, shouldDisplayDealAvatar } from './banner/dealLook';
-import type { DealStackParamList } from './dealStackRoutes';
+import { useBenefitsScheme } from './banner/useBenefitsScheme';
 import { DealDetailCard } from './DealDetailCard';
+import type { DealStackParamList } from './dealStackRoutes';
 import { DealHeader } from './header/DealHeader';
 import { DealThumbnail } from './layout/DealThumbnail';
 import { detailLayout } from './layout/detailLayout';
@@ -41,7 +42,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const { deal, request, failed, reload } = useFullDeal(urlSlug, passed);
   const [drawnAtOnce] = useState(() => Boolean(passed.header));
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     BasketStore.clear();
@@ -51,6 +52,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   }, [navigation]);
 
   const isCompanyBenefit = deal.type === DealType.COMPANY_BENEFITS;
+  useBenefitsScheme(isCompanyBenefit);
   const showButton = shouldShowRedemptionButton(deal);
   const kivolanHere = Boolean(authSelectors.apps('perks.kivolan')) && isKivolanDeal(deal);
   const dobRequired = isUserDOBRequired(deal);
@@ -69,7 +71,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   return (
     <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="dealInfo__screen">
       <StatusBar barStyle="light-content" backgroundColor="black" />
-      <Loading load={drawnAtOnce ? null : request}>
+      <Loading load={drawnAtOnce ? null : request} style={styles.fill}>
         <DealHeader
           testID="dealInfo__dealHeader"
           deal={deal}
@@ -132,6 +134,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
 export const DealScreen = withBranding(DealScreenView);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   roomForButton: { paddingBottom: 40 },
   button: { position: 'absolute', left: 30, right: 30 },

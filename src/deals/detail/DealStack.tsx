@@ -43,6 +43,8 @@ const screenOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   gestureResponseDistance: 0.1,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // Each screen scrolls inside itself, so that its header and button stay put, also in a browser.
+  cardStyle: { flex: 1 },
 };
 
 /** The modal stack in which one deal is shown and redeemed; it closes as a whole. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BirthdayBoxItem, Deal } from '@/deals/browse/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Heading } from '@/ui-kit/components/lists/Heading';
 import { Text } from '@/ui-kit/components/legacy/Text';
+import { Heading } from '@/ui-kit/components/lists/Heading';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { fonts } from '@/ui-kit/theme/fonts';
 

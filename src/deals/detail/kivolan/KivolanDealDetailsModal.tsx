@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import type { Branding } from '@/platform/auth/sessionTypes';
@@ -8,6 +8,7 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { DealBanner } from '../banner/DealBanner';
 import { determineDealThumbnailImage } from '../banner/dealLook';
+import { useBenefitsScheme } from '../banner/useBenefitsScheme';
 import { DealHeader } from '../header/DealHeader';
 import { ContactInfo } from '../info/ContactInfo';
 import { KivolanImportantInfo } from '../info/KivolanImportantInfo';
@@ -17,7 +18,7 @@ import { DealThumbnail } from '../layout/DealThumbnail';
 import { detailLayout } from '../layout/detailLayout';
 import { scrollHeaderStyles } from '../layout/scrollHeader';
 import { useInsets } from '../layout/useInsets';
-import { PerksPage } from '../rules';
+import { DealType, PerksPage } from '../rules';
 import { FAQ } from '../text/FAQ';
 import { HowItWorks } from '../text/HowItWorks';
 
@@ -29,9 +30,10 @@ type KivolanDealDetailsModalProps = StackScreenProps<ParamListBase> & { branding
  */
 function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDetailsModalProps) {
   const [deal] = useState(() => (route.params as { deal: Deal }).deal);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useInsets();
   const header = scrollHeaderStyles(scrollY);
+  useBenefitsScheme(deal.type === DealType.COMPANY_BENEFITS);
   return (
     <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="kivolanDealDetails__screen">
       <DealHeader

@@ -1,7 +1,7 @@
 import React from 'react';
 import { getErrorCode } from '@/platform/http/errorCode';
-import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { getErrorMessage, getErrorValues } from '@/platform/intl/getErrorMessage';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/components/loading/ErrorText2019';
 import { getRLOTErrorMessage } from './getRLOTErrorMessage';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Text } from '@/ui-kit/components/legacy/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
