@@ -1,6 +1,6 @@
 # The two commands: `make start` serves the app in a browser against the stand-in back end;
 # `make test` runs every check CI runs. Both install what is missing first.
-.PHONY: start test install typecheck lint jest bundle-android e2e bench
+.PHONY: start test install typecheck lint jest bundle-android bundles e2e bench
 
 # npm rewrites node_modules/.package-lock.json on every install, so it is newer than the lockfile
 # whenever node_modules matches it.
@@ -15,7 +15,7 @@ install: $(STAMP)
 start: install
 	npx vite --config web/vite.config.mts
 
-test: install typecheck lint jest bundle-android e2e
+test: install typecheck lint jest bundles e2e
 
 typecheck: install
 	npx tsc -p tsconfig.android.json
@@ -31,6 +31,10 @@ jest: install
 
 bundle-android: install
 	node scripts/bundle-android.mjs
+
+# The release Android bundle with its checks, and the size budgets of the start path against a blank app.
+bundles: install
+	node scripts/bench.mjs --sizes
 
 e2e: install
 	node e2e/run.mjs

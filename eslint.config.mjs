@@ -42,6 +42,11 @@ export default tseslint.config(
         },
       ],
       'no-console': 'error',
+      // The bundlers cannot leave out the parts of lodash a file does not use: import each method.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lodash', message: "Import the method alone: import get from 'lodash/get'." }] },
+      ],
     },
   },
   {
@@ -52,7 +57,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Requests go through the HttpClient in src/platform.' }],
+          paths: [
+            { name: 'axios', message: 'Requests go through the HttpClient in src/platform.' },
+            { name: 'lodash', message: "Import the method alone: import get from 'lodash/get'." },
+          ],
           patterns: [
             {
               group: ['**/*.web', '**/*.native', '**/*.android', '**/*.ios'],

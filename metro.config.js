@@ -1,5 +1,10 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 
 const escape = p => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`);
@@ -17,4 +22,13 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+/**
+ * The crash-report SDK's own resolvers leave out what the app does not use on the phone: its web
+ * session replay, its web feedback widget and its server-only modules.
+ */
+const withoutUnusedCrashReportParts = metroConfig =>
+  withSentryExcludeServerOnlyResolver(
+    withSentryFeedbackResolver(withSentryResolver(metroConfig, false), false),
+  );
+
+module.exports = withoutUnusedCrashReportParts(mergeConfig(getDefaultConfig(__dirname), config));

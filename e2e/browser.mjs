@@ -2,22 +2,11 @@
 // Launches Debian's chromium (found on PATH or in CHROMIUM_PATH) through playwright-core; it never
 // downloads a browser of its own. One browser serves every test of a test file: each test gets a fresh
 // browser context of its own (storage, service worker and session included), so tests share nothing.
-import { execFileSync } from 'node:child_process';
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 
-/** @returns {string} the chromium to drive */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
+export { chromiumPath };
 
 /** @type {Promise<import('playwright-core').Browser> | undefined} */
 let launched;

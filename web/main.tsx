@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { APP_NAME, registerApp } from '@/platform/entry';
+import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
 const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
     await stageFromAddress(search);
     exposeHostControls();
   }
+  // The browsers that lack an Intl API the app formats with fetch its polyfill before the first text.
+  await installIntlPolyfills();
   registerApp();
   AppRegistry.runApplication(APP_NAME, {
     rootTag,

@@ -6,9 +6,11 @@ const kib = bytes => (bytes / 1024).toLocaleString('en-GB', { maximumFractionDig
 const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '—');
 
 function sizeRow(label, figure, app, blank) {
-  const limit = sizeBudgets[figure];
-  const budget = limit
-    ? `≤ ${limit.toFixed(1)}× ${app[figure] <= blank[figure] * limit ? 'kept' : 'BROKEN'}`
+  const limits = sizeBudgets[figure];
+  const times = app[figure] / blank[figure];
+  const budget = limits
+    ? `≤ ${limits.ceiling.toFixed(1)}× ${times <= limits.ceiling ? 'kept' : 'BROKEN'}, ` +
+      `target ${limits.target.toFixed(1)}× ${times <= limits.target ? 'reached' : 'not yet'}`
     : '';
   return [label, kib(app[figure]), kib(blank[figure]), ratio(app[figure], blank[figure]), budget];
 }

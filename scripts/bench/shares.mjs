@@ -9,7 +9,7 @@ const { SourceMapConsumer } = require(require.resolve('source-map-js', { paths: 
 
 /**
  * The web chunks that only the stand-in back end needs: those reached from the entry only through a
- * dynamic import of a stand-in module.
+ * chunk that holds stand-in code (the entry chunk never counts as one).
  */
 export function standInChunkNames(chunks) {
   const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
@@ -17,7 +17,7 @@ export function standInChunkNames(chunks) {
   const visit = name => {
     const chunk = byName.get(name);
     if (!chunk || reached.has(name)) return;
-    if (!chunk.isEntry && chunk.facadeModuleId && isStandInModule(chunk.facadeModuleId)) return;
+    if (!chunk.isEntry && Object.keys(chunk.modules).some(isStandInModule)) return;
     reached.add(name);
     for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
   };
@@ -50,12 +50,15 @@ export function androidProductShares(bundleFile, sourceMapFile) {
   segments.forEach((segment, index) => {
     const product = segment.source ? productOf(segment.source) : null;
     if (!product) return;
+    const previous = segments[index - 1];
     const next = segments[index + 1];
+    // The first segment of a line also owns what comes before it (the module's wrapper).
+    const start = previous?.generatedLine === segment.generatedLine ? segment.generatedColumn : 0;
     const end =
-      next && next.generatedLine === segment.generatedLine
+      next?.generatedLine === segment.generatedLine
         ? next.generatedColumn
         : (lines[segment.generatedLine - 1] ?? '').length;
-    shares[product] = (shares[product] ?? 0) + end - segment.generatedColumn;
+    shares[product] = (shares[product] ?? 0) + end - start;
   });
   return shares;
 }

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath } from '../../e2e/browser.mjs';
+import { chromiumPath } from '../../e2e/chromiumPath.mjs';
 import { root } from './apps.mjs';
 
 const configFile = path.join(root, 'web/vite.config.mts');

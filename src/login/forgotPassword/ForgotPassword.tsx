@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import businessService from '@/login/identity/business/BusinessService';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Email2019 } from '@/login/identity/fields/Email2019';

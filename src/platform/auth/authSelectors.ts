@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { PaymentProvider } from '@/platform/api-schema/paymentEnums';
 import { CurrencyType } from '@/platform/api-schema/paymentTypes';
 import { store } from '@/platform/store/store';

@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { attemptToGetCode } from '@/platform/http/errorCode';
 
 /** Codes that mean the session itself is no longer good, as opposed to one request failing. */

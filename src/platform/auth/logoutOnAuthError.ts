@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { attemptToGetCode } from '@/platform/http/errorCode';
 import { createLogger } from '@/platform/logger/logger';
 import { SessionService } from './SessionService';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { loadIntlLocaleData } from '@/platform/intl/intlPolyfills';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
@@ -37,9 +38,16 @@ function LangLoaderView({
   loadContent,
   ...loadingProps
 }: LangLoaderProps & BoundProps) {
-  // Started after this render: the load writes to the store, which other components are drawn from.
+  // Started after this render: the load writes to the store, which other components are drawn from. The
+  // formatters' data of the locale, where a polyfill stands in for the engine, comes with its texts.
   const [load] = useState(() =>
-    Promise.resolve().then(() => loadContent(bucket ? [bucket] : buckets, currentUserLocale(), forceUpdate)),
+    Promise.resolve().then(() => {
+      const locale = currentUserLocale();
+      return Promise.all([
+        loadContent(bucket ? [bucket] : buckets, locale, forceUpdate),
+        loadIntlLocaleData(locale),
+      ]);
+    }),
   );
   return <Loading {...loadingProps} style={styles.fullHeight} load={load} />;
 }

@@ -49,6 +49,25 @@ describe('contentBucketUrl', () => {
 });
 
 describe('contentActions.get', () => {
+  it('adds the texts of all the buckets in one change of the table, and none when they load again', async () => {
+    const store = createAppStore();
+    const tables: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { messages } = store.getState().lang;
+      if (tables[tables.length - 1] !== messages) tables.push(messages);
+    });
+    await store.dispatch(contentActions.get(ALL_BUCKETS, 'en-GB'));
+    const filled = tables.length;
+    const before = store.getState().lang;
+    await store.dispatch(contentActions.get(ALL_BUCKETS, 'en-GB'));
+    unsubscribe();
+
+    // The empty table the first bucket starts, then the full one.
+    expect(filled).toBe(2);
+    expect(tables[1]).toEqual(expect.objectContaining({ 'platform.app.name': 'vendrapp' }));
+    expect(store.getState().lang).toBe(before);
+  });
+
   it('loads every bucket of the locale without a token and gathers their texts', async () => {
     const store = createAppStore();
     const results = await store.dispatch(contentActions.get(ALL_BUCKETS, 'en-GB'));

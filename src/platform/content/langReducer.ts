@@ -1,6 +1,6 @@
 import { isRestoreAction } from '@/platform/store/restoreAction';
 import type { AppAction } from '@/platform/store/types';
-import { contentActions, type ContentAddAction } from './contentActions';
+import { contentActions, type ContentAddAction, type ContentAddAllAction } from './contentActions';
 import type { LangState } from './langTypes';
 import { DEFAULT_LANG } from './supportedLocales';
 
@@ -24,12 +24,22 @@ function textsOf(data: Record<string, unknown>): Record<string, string> {
 export function langReducer(state: LangState = initialLangState, action: AppAction): LangState {
   if (action.type === contentActions.ADD) {
     const { bucketName, locale, data } = action as unknown as ContentAddAction;
+    // The same entry again changes nothing, so the slice, and whatever reads it, stays as it is.
+    if (state[bucketName] === data && state.currentLocale === locale) return state;
+    const texts = textsOf(data);
     return {
       ...state,
       currentLocale: locale,
       [bucketName]: data,
-      messages: { ...state.messages, ...textsOf(data) },
+      messages:
+        Object.keys(texts).length > 0 || !state.messages ? { ...state.messages, ...texts } : state.messages,
     };
+  }
+  if (action.type === contentActions.ADD_ALL) {
+    return (action as unknown as ContentAddAllAction).additions.reduce<LangState>(
+      (next, addition) => langReducer(next, addition as unknown as AppAction),
+      state,
+    );
   }
   if (action.type === contentActions.CLEAR) return {};
   if (isRestoreAction(action)) {

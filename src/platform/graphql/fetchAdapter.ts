@@ -1,4 +1,4 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { getUrl } from '@/platform/config/getUrl';
 import { addClientHeaders } from '@/platform/http/clientInfo';
 import { HttpClient } from '@/platform/http/HttpClient';

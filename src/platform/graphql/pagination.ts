@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { uniqBy } from 'lodash';
+import uniqBy from 'lodash/uniqBy';
 
 /** A paged list as the services answer it. */
 export interface PagedList<T = Record<string, unknown>> {

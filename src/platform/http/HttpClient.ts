@@ -20,7 +20,7 @@
  *  replayed failure is never reported as a success.
  */
 import axios, { AxiosHeaders } from 'axios';
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { isDeveloperBuild } from '@/platform/config/developerBuild';
 import { isOwnServiceAddress } from '@/platform/config/ownServices';
 import { createLogger } from '@/platform/logger/logger';

@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import qs from 'qs';
 import { isOwnServiceAddress } from '@/platform/config/ownServices';
 import type { RequestOptions } from './RequestOptions';

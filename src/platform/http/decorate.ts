@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { getUrl } from '@/platform/config/getUrl';
 import { getMessage } from '@/platform/services/messageRegistry';
 import { ApiRequestError } from './ApiRequestError';

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'lodash';
+import isPlainObject from 'lodash/isPlainObject';
 import type { ApiAnswer } from './RequestOptions';
 
 type PlainObject = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import type { ErrorData } from './ApiRequestError';
 
 /** The services' correlation id, and the API gateway's request id. */

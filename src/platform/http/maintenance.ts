@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { ApiErrorCode } from '@/platform/services/ApiErrorCode';
 import type { PlatformFailure } from './PlatformFailure';
 import { transportHooks } from './transportHooks';

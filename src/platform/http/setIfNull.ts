@@ -1,4 +1,5 @@
-import { get, set } from 'lodash';
+import get from 'lodash/get';
+import set from 'lodash/set';
 
 /**
  * Sets the value at `path` (dots and brackets) only when it holds null or nothing. A function given as

@@ -10,7 +10,7 @@ import type { AppState } from '@/platform/store/rootReducer';
 import { installIntlPolyfills } from './intlPolyfills';
 
 // Amounts and texts may be formatted before the text facade's entry has loaded.
-installIntlPolyfills();
+void installIntlPolyfills();
 
 const log = createLogger('Intl');
 

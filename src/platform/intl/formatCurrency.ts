@@ -5,7 +5,7 @@ import { type Amount, getNormalisedValue } from './money';
 import { defaultFormatCurrency, defaultFormatLocale } from './sessionFormatDefaults';
 
 // Amounts and texts may be formatted before the text facade's entry has loaded.
-installIntlPolyfills();
+void installIntlPolyfills();
 
 export interface FormatCurrencyOptions {
   /** Cents unless false. */

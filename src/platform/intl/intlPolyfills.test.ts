@@ -1,16 +1,47 @@
-import { installIntlPolyfills } from './intlPolyfills';
+import type * as IntlPolyfills from './intlPolyfills';
 
 type MutableIntl = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
 
+/** The module as a new process loads it: nothing installed yet. */
+function freshPolyfills(): typeof IntlPolyfills {
+  let polyfills: typeof IntlPolyfills | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module registry of its own
+    polyfills = require('./intlPolyfills') as typeof IntlPolyfills;
+  });
+  return polyfills as typeof IntlPolyfills;
+}
+
 describe('installIntlPolyfills', () => {
-  it('gives an engine without plural rules, relative times or Intl.Locale working English and French ones', () => {
+  it('leaves an engine that has the APIs with its own', async () => {
+    const own = {
+      PluralRules: Intl.PluralRules,
+      RelativeTimeFormat: Intl.RelativeTimeFormat,
+      Locale: Intl.Locale,
+    };
+
+    const { installIntlPolyfills, loadIntlLocaleData } = freshPolyfills();
+    await installIntlPolyfills();
+    await loadIntlLocaleData('fr-FR');
+
+    expect({
+      PluralRules: Intl.PluralRules,
+      RelativeTimeFormat: Intl.RelativeTimeFormat,
+      Locale: Intl.Locale,
+    }).toEqual(own);
+  });
+
+  it('gives an engine without plural rules, relative times or Intl.Locale working English and French ones', async () => {
     // What Hermes lacks; Jest gives each test file its own globals, so nothing leaks.
     const intl = Intl as MutableIntl;
     delete intl.PluralRules;
     delete intl.RelativeTimeFormat;
     delete intl.Locale;
 
-    installIntlPolyfills();
+    const { installIntlPolyfills, loadIntlLocaleData } = freshPolyfills();
+    await installIntlPolyfills();
+    await loadIntlLocaleData('fr-FR');
+    await loadIntlLocaleData('en-AU');
 
     expect(new Intl.PluralRules('fr-FR').select(1.5)).toBe('one');
     expect(new Intl.PluralRules('en-GB').select(1.5)).toBe('other');

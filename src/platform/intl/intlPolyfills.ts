@@ -1,47 +1,67 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a polyfill is evaluated only when the engine lacks its API */
-import { shouldPolyfill as shouldPolyfillCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillNumberFormat } from '@formatjs/intl-numberformat/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
-import { shouldPolyfill as shouldPolyfillRelativeTime } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
-
-/** The locales of the app's texts; the polyfills need data for each (en covers the English variants). */
-const LOCALES = ['en-GB', 'en-AU', 'fr-FR'];
-
-let installed = false;
-
-const lacksAny = (shouldPolyfill: (locale?: string) => string | undefined) =>
-  LOCALES.some(locale => shouldPolyfill(locale) !== undefined);
+/* eslint-disable @typescript-eslint/no-require-imports -- a polyfill and its data are evaluated only when needed */
+import { DEFAULT_LANG } from '@/platform/content/supportedLocales';
+import { type IntlApi, intlApiPresent, localeDataNames } from './intlSupport';
 
 /**
- * Installs the Intl APIs that the JavaScript engine lacks, with English and French data. Hermes ships
- * number and date formatting but no plural rules, relative times or Intl.Locale, and its number format
- * misses options the message formatter uses. Each polyfill and its data are required only when the
- * polyfill's own test finds the engine short, so an engine with a complete Intl evaluates none of them.
- * The order is the polyfills' dependency order.
+ * What Hermes lacks of the Intl APIs the app uses: plural rules, relative times and Intl.Locale. Its
+ * number formatting and locale canonicalisation are complete for the app, so their polyfills do not ship
+ * in the native bundle. Each polyfill is evaluated only when its API fails the feature test.
  */
-export function installIntlPolyfills(): void {
-  if (installed) return;
-  installed = true;
-  if (shouldPolyfillCanonicalLocales()) require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
-  if (shouldPolyfillLocale()) require('@formatjs/intl-locale/polyfill-force.js');
-  if (lacksAny(shouldPolyfillPluralRules)) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
-    require('@formatjs/intl-pluralrules/locale-data/fr.js');
+const polyfills: Partial<Record<IntlApi, () => void>> = {
+  Locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
+  PluralRules: () => require('@formatjs/intl-pluralrules/polyfill-force.js'),
+  RelativeTimeFormat: () => require('@formatjs/intl-relativetimeformat/polyfill-force.js'),
+};
+
+/** Each polyfill's data files by name (see `localeDataNames`), for the app's locales. */
+const localeData: Partial<Record<IntlApi, Record<string, () => void>>> = {
+  PluralRules: {
+    en: () => require('@formatjs/intl-pluralrules/locale-data/en.js'),
+    fr: () => require('@formatjs/intl-pluralrules/locale-data/fr.js'),
+  },
+  RelativeTimeFormat: {
+    en: () => require('@formatjs/intl-relativetimeformat/locale-data/en.js'),
+    'en-GB': () => require('@formatjs/intl-relativetimeformat/locale-data/en-GB.js'),
+    'en-AU': () => require('@formatjs/intl-relativetimeformat/locale-data/en-AU.js'),
+    fr: () => require('@formatjs/intl-relativetimeformat/locale-data/fr.js'),
+  },
+};
+
+const replaced: IntlApi[] = [];
+const loadedData = new Set<string>();
+let installed = false;
+
+/**
+ * Gives a locale's data to every polyfill that replaced an API; each file is evaluated once. Plural
+ * rules only know languages, so they take the language's file alone.
+ */
+export function loadIntlLocaleData(locale: string): Promise<void> {
+  for (const api of replaced) {
+    const names = localeDataNames(locale);
+    for (const name of api === 'PluralRules' ? names.slice(0, 1) : names) {
+      const key = `${api}:${name}`;
+      const load = localeData[api]?.[name];
+      if (load && !loadedData.has(key)) {
+        loadedData.add(key);
+        load();
+      }
+    }
   }
-  if (lacksAny(shouldPolyfillNumberFormat)) {
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    require('@formatjs/intl-numberformat/locale-data/en.js');
-    require('@formatjs/intl-numberformat/locale-data/en-GB.js');
-    require('@formatjs/intl-numberformat/locale-data/en-AU.js');
-    require('@formatjs/intl-numberformat/locale-data/fr.js');
+  return Promise.resolve();
+}
+
+/**
+ * Installs the Intl APIs the engine lacks, in their dependency order, with the default locale's data;
+ * the user's locale brings its own data when its texts load. Done once, whenever called.
+ */
+export function installIntlPolyfills(): Promise<void> {
+  if (!installed) {
+    installed = true;
+    for (const [api, install] of Object.entries(polyfills) as Array<[IntlApi, () => void]>) {
+      if (intlApiPresent[api]()) continue;
+      install();
+      replaced.push(api);
+    }
   }
-  if (lacksAny(shouldPolyfillRelativeTime)) {
-    require('@formatjs/intl-relativetimeformat/polyfill-force.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en-GB.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en-AU.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/fr.js');
-  }
+  return loadIntlLocaleData(DEFAULT_LANG);
 }

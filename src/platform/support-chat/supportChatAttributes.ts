@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { getFullName } from '@/platform/auth/getFullName';
 import type { Business, DealPackage, ProductPermissions, User } from '@/platform/auth/sessionTypes';
 import { getDeviceLocale } from '@/platform/content/getDeviceLocale';

@@ -1,4 +1,5 @@
-import { get, isPlainObject } from 'lodash';
+import get from 'lodash/get';
+import isPlainObject from 'lodash/isPlainObject';
 
 /**
  * What telemetry keeps. Breadcrumbs, crash-report extras and log details carry only the fields named

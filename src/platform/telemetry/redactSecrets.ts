@@ -1,4 +1,4 @@
-import { isPlainObject } from 'lodash';
+import isPlainObject from 'lodash/isPlainObject';
 
 /** What stands in for a secret in anything that is logged, kept in a breadcrumb or sent in a report. */
 export const REDACTED = '<redacted>';

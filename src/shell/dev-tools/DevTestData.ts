@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { PRODUCTION } from '@/platform/config/EnvConfig';
 import { createLogger } from '@/platform/logger/logger';
 import { builtInTestData } from './builtInTestData';

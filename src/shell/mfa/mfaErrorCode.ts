@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { ApiErrorCode } from '@/platform/services/ApiErrorCode';
 
 /** Codes of a code request that mean the user has no MFA phone yet and must register one. */

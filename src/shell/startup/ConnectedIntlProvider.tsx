@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getSupportedLocale } from '@/platform/content/getSupportedLocale';
 import { TextProvider } from '@/platform/intl';
@@ -20,9 +20,11 @@ interface ConnectedIntlProviderProps {
  * identity, so everything below it (content loader, GraphQL provider, version gate, navigator with its
  * navigation state) is built afresh with the new texts.
  */
-function ConnectedIntlProviderView({ children, messages }: ConnectedIntlProviderProps) {
+function ConnectedIntlProviderView({ children, messages = NO_MESSAGES }: ConnectedIntlProviderProps) {
   const locale = getSupportedLocale(authSelectors.userLocale());
-  return <TextProvider key={intlProviderKey(locale, messages ?? NO_MESSAGES)}>{children}</TextProvider>;
+  // The digest of the whole table is taken again only when the table or the locale has changed.
+  const key = useMemo(() => intlProviderKey(locale, messages), [locale, messages]);
+  return <TextProvider key={key}>{children}</TextProvider>;
 }
 
 export const ConnectedIntlProvider = connect((state: AppState) => ({

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { last } from 'lodash';
+import last from 'lodash/last';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';

@@ -1,4 +1,4 @@
-import { get } from 'lodash';
+import get from 'lodash/get';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';

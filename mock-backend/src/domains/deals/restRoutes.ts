@@ -1,4 +1,4 @@
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import type { RestHandler } from '../../rest/router';
 import { json } from '../../types';
 import { mintId } from '../../world';

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { defineState } from '../../world';
 import type { HomepageRecord } from '../session/records';
 import { sessionState } from '../session/state';

@@ -1,5 +1,6 @@
 import type { QueryResult } from '@apollo/client';
-import { merge, pickBy } from 'lodash';
+import merge from 'lodash/merge';
+import pickBy from 'lodash/pickBy';
 import React, { type ReactElement } from 'react';
 import graphClient, { pagination, Query } from '@/platform/graphql/graphClient';
 import type { PagedQueryResult } from '@/platform/graphql/pagination';

@@ -1,4 +1,5 @@
-import { cloneDeep, omit } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
+import omit from 'lodash/omit';
 import graphClient from '@/platform/graphql/graphClient';
 import { HttpClient } from '@/platform/http/HttpClient';
 import type { ApiAnswer, RequestOptions } from '@/platform/http/RequestOptions';

@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { uniqBy } from 'lodash';
+import uniqBy from 'lodash/uniqBy';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
 import {

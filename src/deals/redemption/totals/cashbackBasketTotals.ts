@@ -1,4 +1,4 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { BasketCatalogue } from './BasketCatalogue';
 import type { BasketTotalWithBreakDown } from './BasketTotalWithBreakDown';

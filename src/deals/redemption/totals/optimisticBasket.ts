@@ -1,4 +1,4 @@
-import { uniq } from 'lodash';
+import uniq from 'lodash/uniq';
 import DealService from '@/deals/browse/deal/DealService';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
 import type { BasketInputItem } from '../basket/BasketInputItem';

@@ -1,4 +1,5 @@
-import { debounce, uniqBy } from 'lodash';
+import debounce from 'lodash/debounce';
+import uniqBy from 'lodash/uniqBy';
 import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';

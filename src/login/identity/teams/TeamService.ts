@@ -1,5 +1,5 @@
 import type { MutationOptions, QueryOptions } from '@apollo/client';
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { Observable } from 'rxjs';
 import { type TeamAssignment, TeamState } from '@/platform/api-schema/apiSchema';
 import graphClient from '@/platform/graphql/graphClient';
