@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
@@ -10,18 +10,16 @@ import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { BackButtonHandler } from './BackButtonHandler';
-import { DealBanner } from './banner/DealBanner';
 import { determineDealThumbnailImage, shouldDisplayDealAvatar } from './banner/dealLook';
 import { useBenefitsScheme } from './banner/useBenefitsScheme';
 import { DealDetailCard } from './DealDetailCard';
 import type { DealStackParamList } from './dealStackRoutes';
-import { DealHeader } from './header/DealHeader';
+import { DealDetailFrame } from './layout/DealDetailFrame';
 import { DealThumbnail } from './layout/DealThumbnail';
 import { detailLayout } from './layout/detailLayout';
-import { scrollHeaderStyles } from './layout/scrollHeader';
 import { useInsets } from './layout/useInsets';
 import { RedemptionLimitError } from './limits/RedemptionLimitError';
-import { DealType, isKivolanDeal, isUserDOBRequired, PerksPage, shouldShowRedemptionButton } from './rules';
+import { DealType, isKivolanDeal, isUserDOBRequired, shouldShowRedemptionButton } from './rules';
 import { useFullDeal } from './useFullDeal';
 
 type DealScreenProps = StackScreenProps<DealStackParamList, 'Deal'> & { branding?: Branding | null };
@@ -42,7 +40,6 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const { deal, request, failed, reload } = useFullDeal(urlSlug, passed);
   const [drawnAtOnce] = useState(() => Boolean(passed.header));
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     BasketStore.clear();
@@ -56,7 +53,6 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const showButton = shouldShowRedemptionButton(deal);
   const kivolanHere = Boolean(authSelectors.apps('perks.kivolan')) && isKivolanDeal(deal);
   const dobRequired = isUserDOBRequired(deal);
-  const header = scrollHeaderStyles(scrollY);
   const closeStack = () => navigation.getParent()?.goBack();
 
   // A start after a failed load loads the deal again, so the redemption never begins from a stale deal.
@@ -72,26 +68,12 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
     <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="dealInfo__screen">
       <StatusBar barStyle="light-content" backgroundColor="black" />
       <Loading load={drawnAtOnce ? null : request} style={styles.fill}>
-        <DealHeader
-          testID="dealInfo__dealHeader"
+        <DealDetailFrame
           deal={deal}
-          showTitle
           onClose={closeStack}
-          page={PerksPage.PERK}
-          containerStyle={header.containerStyle}
-          titleStyle={header.titleStyle}
-        />
-        <View style={detailLayout.banner}>
-          <DealBanner deal={deal} scrollY={scrollY} />
-        </View>
-        <Animated.ScrollView
-          testID="dealInfo__scrollView"
-          style={detailLayout.scroll}
-          contentContainerStyle={[styles.content, showButton && styles.roomForButton]}
-          scrollEventThrottle={4}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          headerTestID="dealInfo__dealHeader"
+          scrollTestID="dealInfo__scrollView"
+          contentStyle={[styles.content, showButton && styles.roomForButton]}
         >
           {shouldDisplayDealAvatar(deal) ? (
             <DealThumbnail
@@ -110,7 +92,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
                 : null
             }
           />
-        </Animated.ScrollView>
+        </DealDetailFrame>
         {showButton ? (
           <View style={[styles.button, { bottom: insets.bottom + 8 }]}>
             <Loading load={submit} useLoader={false} Error={StartError} />

@@ -1,13 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { userDOBExists, userDOBIsWithinRedemptionWindow } from '@/deals/detail/rules';
 import { DealSagaController } from '@/deals/redemption/saga/DealSagaController';
 import type { SagaDeal } from '@/deals/redemption/saga/sagaTypes';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { palette } from '@/ui-kit/theme/palette';
-import { CARD_PADDING } from '../layout/detailLayout';
+import { detailLayout } from '../layout/detailLayout';
 import { RedemptionEventsButton } from './RedemptionEventsButton';
 import { RedemptionEventsDobRequired } from './RedemptionEventsDobRequired';
 import { RedemptionEventsPerkAvailable } from './RedemptionEventsPerkAvailable';
@@ -36,13 +35,13 @@ export function RedemptionEventsInfo({ deal, testID = 'redemptionEventsInfo' }: 
   };
   if (!userDOBExists()) {
     return (
-      <View style={styles.panel} testID={testID}>
+      <View style={detailLayout.edgePanel} testID={testID}>
         <RedemptionEventsDobRequired testID={`${testID}__dobRequired`} />
       </View>
     );
   }
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={detailLayout.edgePanel} testID={testID}>
       {userDOBIsWithinRedemptionWindow(deal) ? (
         <RedemptionEventsPerkAvailable testID={`${testID}__perkAvailable`} />
       ) : (
@@ -58,13 +57,3 @@ export function RedemptionEventsInfo({ deal, testID = 'redemptionEventsInfo' }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: 15,
-    marginHorizontal: -CARD_PADDING,
-    marginBottom: -CARD_PADDING,
-    padding: CARD_PADDING,
-    backgroundColor: palette.greys.lightest,
-  },
-});

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import KivolanCardService from '@/account/kivolan/KivolanCardService';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { palette } from '@/ui-kit/theme/palette';
-import { CARD_PADDING } from '../layout/detailLayout';
+import { detailLayout } from '../layout/detailLayout';
 import { KivolanHasCardInfo } from './KivolanHasCardInfo';
 
 export interface KivolanImportantInfoProps {
@@ -32,7 +31,7 @@ export function KivolanImportantInfo({
   );
   return (
     <Loading load={load}>
-      <View style={styles.panel} testID={testID}>
+      <View style={detailLayout.edgePanel} testID={testID}>
         {hasLinkedCard ? (
           <KivolanHasCardInfo
             isKivolanRetailDeal={isKivolanRetailDeal}
@@ -44,13 +43,3 @@ export function KivolanImportantInfo({
     </Loading>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: 15,
-    marginHorizontal: -CARD_PADDING,
-    marginBottom: -CARD_PADDING,
-    padding: CARD_PADDING,
-    backgroundColor: palette.greys.lightest,
-  },
-});

@@ -1,24 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import type { Branding } from '@/platform/auth/sessionTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import { DealBanner } from '../banner/DealBanner';
 import { determineDealThumbnailImage } from '../banner/dealLook';
 import { useBenefitsScheme } from '../banner/useBenefitsScheme';
-import { DealHeader } from '../header/DealHeader';
 import { ContactInfo } from '../info/ContactInfo';
 import { KivolanImportantInfo } from '../info/KivolanImportantInfo';
 import { DealDescription } from '../layout/DealDescription';
+import { DealDetailFrame } from '../layout/DealDetailFrame';
 import { DealSummary } from '../layout/DealSummary';
 import { DealThumbnail } from '../layout/DealThumbnail';
 import { detailLayout } from '../layout/detailLayout';
-import { scrollHeaderStyles } from '../layout/scrollHeader';
 import { useInsets } from '../layout/useInsets';
-import { DealType, PerksPage } from '../rules';
+import { DealType } from '../rules';
 import { FAQ } from '../text/FAQ';
 import { HowItWorks } from '../text/HowItWorks';
 
@@ -30,32 +28,16 @@ type KivolanDealDetailsModalProps = StackScreenProps<ParamListBase> & { branding
  */
 function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDetailsModalProps) {
   const [deal] = useState(() => (route.params as { deal: Deal }).deal);
-  const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useInsets();
-  const header = scrollHeaderStyles(scrollY);
   useBenefitsScheme(deal.type === DealType.COMPANY_BENEFITS);
   return (
     <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="kivolanDealDetails__screen">
-      <DealHeader
-        testID="deal_info__header"
+      <DealDetailFrame
         deal={deal}
-        showTitle
-        page={PerksPage.PERK}
         onClose={() => navigation.goBack()}
-        containerStyle={header.containerStyle}
-        titleStyle={header.titleStyle}
-      />
-      <View style={detailLayout.banner}>
-        <DealBanner deal={deal} scrollY={scrollY} />
-      </View>
-      <Animated.ScrollView
-        style={detailLayout.scroll}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={4}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        testID="kivolanDealDetails__scrollView"
+        headerTestID="deal_info__header"
+        scrollTestID="kivolanDealDetails__scrollView"
+        contentStyle={styles.content}
       >
         <DealThumbnail source={determineDealThumbnailImage(deal, branding)} />
         <View style={[detailLayout.card, styles.card]}>
@@ -67,7 +49,7 @@ function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDeta
           <KivolanImportantInfo testID="deal_info__kivolanImportantInfo" />
           <ContactInfo deal={deal} />
         </View>
-      </Animated.ScrollView>
+      </DealDetailFrame>
     </View>
   );
 }

@@ -38,4 +38,12 @@ export const detailLayout = StyleSheet.create({
   highlight: { marginTop: 15, alignSelf: 'center' },
   divider: { marginTop: 10, marginBottom: 10 },
   sectionHeading: { marginTop: 10, marginBottom: 10 },
+  /** A grey panel under the card's content that reaches the card's sides and bottom. */
+  edgePanel: {
+    marginTop: 15,
+    marginHorizontal: -CARD_PADDING,
+    marginBottom: -CARD_PADDING,
+    padding: CARD_PADDING,
+    backgroundColor: palette.greys.lightest,
+  },
 });
