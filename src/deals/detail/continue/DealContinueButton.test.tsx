@@ -28,7 +28,12 @@ function Step({
   return (
     <>
       {field !== undefined ? (
-        <FormTextInput value={field} validation={validationRegistry.string('Say how many')} testID="field" />
+        <FormTextInput
+          value={field}
+          onChangeText={() => undefined}
+          validation={validationRegistry.string('Say how many')}
+          testID="field"
+        />
       ) : null}
       <DealContinueButton
         submit={submit}
