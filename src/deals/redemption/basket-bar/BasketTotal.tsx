@@ -98,7 +98,12 @@ export function BasketTotal({
         testID="order_summary__continue"
         title="perks.deals.basketTotal.button.title"
         rightAddon={
-          <BasketPriceText value={Number.isNaN(toPay) ? 0 : toPay} currency={currency} isButtonAddon />
+          <BasketPriceText
+            value={Number.isNaN(toPay) ? 0 : toPay}
+            currency={currency}
+            isButtonAddon
+            testID="order_summary__continue__amount"
+          />
         }
         disabled={Boolean(message?.blocks)}
         load={load}

@@ -82,7 +82,14 @@ function DealCashbackOptionsView({ navigation, route, basket }: DealCashbackOpti
       testID="dealCashbackOptions"
       heading="perks.deals.cashBack.selectOption"
     >
-      {error ? <RedemptionLimitError error={error} containerStyle={styles.error} useWrapper /> : null}
+      {error ? (
+        <RedemptionLimitError
+          testID="dealCashbackOptions__error"
+          error={error}
+          containerStyle={styles.error}
+          useWrapper
+        />
+      ) : null}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}

@@ -64,7 +64,14 @@ export function DealImportantInfo({ navigation, route }: DealImportantInfoProps)
       heading="perks.deals.dealImportantInfo.header.title"
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        {error ? <RedemptionLimitError error={error} containerStyle={styles.error} useWrapper /> : null}
+        {error ? (
+          <RedemptionLimitError
+            testID="dealImportantInfo__error"
+            error={error}
+            containerStyle={styles.error}
+            useWrapper
+          />
+        ) : null}
         {deal.isValidFor24Hours ? <ValidFor24HoursNotice /> : null}
         {importantInfo ? <Markdown>{importantInfo}</Markdown> : null}
         {deal.termsAndConditions ? (

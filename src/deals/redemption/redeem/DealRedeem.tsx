@@ -111,7 +111,14 @@ export function DealRedeem({ navigation, route }: DealRedeemProps) {
           <Text style={styles.instructions}>perks.deals.dealRedeem.voucherAmountInstructions</Text>
         ) : null}
         <Loading load={load}>
-          {error ? <RedemptionLimitError error={error} containerStyle={styles.error} useWrapper /> : null}
+          {error ? (
+            <RedemptionLimitError
+              testID="dealRedeem__error"
+              error={error}
+              containerStyle={styles.error}
+              useWrapper
+            />
+          ) : null}
           <NoStockModal visible={allOutOfStock} onClose={closeNoStock} />
           <DealRedeemForm deal={deal} stockTotals={stockTotals} testID="dealRedeem" />
         </Loading>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
@@ -8,8 +8,14 @@ import { Animated, Easing } from 'react-native';
 export function useOrderSummary() {
   const [orderSummaryOpen, setOrderSummaryOpen] = useState(false);
   const [animation] = useState(() => new Animated.Value(0));
+  const changed = useRef(false);
 
   useEffect(() => {
+    // The value starts closed: only a change of the summary runs it.
+    if (!changed.current) {
+      changed.current = true;
+      return;
+    }
     Animated.timing(animation, {
       toValue: orderSummaryOpen ? 1 : 0,
       duration: 400,

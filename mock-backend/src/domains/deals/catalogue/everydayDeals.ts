@@ -121,7 +121,16 @@ export function everydayDeals(now: number): DealLine[] {
       publishedDaysAgo: 20,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
       products: [product(1061, 'Stride gift card', 0, 8, { type: 'External', openValue: true })],
-      limits: { forOpenValue: { minValue: 10, maxValue: 250 } },
+      // One gift card of the amount the user chooses.
+      limits: {
+        forOpenValue: { minValue: 10, maxValue: 250 },
+        perRedemption: {
+          maxPriceBeforeDiscounts: null,
+          minPriceBeforeDiscounts: null,
+          numberOfItems: null,
+          numberOfProducts: null,
+        },
+      },
     },
     {
       n: 107,
