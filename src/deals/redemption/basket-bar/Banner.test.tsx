@@ -7,7 +7,7 @@ import { signInAs } from '@/testing/signInAs';
 import { Banner } from './Banner';
 
 const drawn = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);
-const branding = { primaryColour: '#123456', textColour: '#FFFFFF' };
+const branding = { uuid: 'brightwater-branding', primaryColour: '#123456', textColour: '#FFFFFF' };
 
 describe('the banner behind an outcome', () => {
   it("takes the company's colour behind a company benefit, at the top edge as a block 300 high", async () => {
