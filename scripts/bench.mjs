@@ -11,7 +11,12 @@ import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
 import { printProducts, printTable } from './bench/report.mjs';
-import { androidProductShares, standInChunkNames, webProductShares } from './bench/shares.mjs';
+import {
+  androidProductShares,
+  androidStartBytes,
+  standInChunkNames,
+  webProductShares,
+} from './bench/shares.mjs';
 import { launchBrowser, measureStart, serve } from './bench/webStart.mjs';
 
 const sizesOnly = process.argv.includes('--sizes');
@@ -26,7 +31,7 @@ async function sizesOf(name, app) {
   const web = await buildWeb(name, app);
   const standIn = standInChunkNames(web.chunks);
   const androidProducts = androidProductShares(android.bundle, android.sourceMap);
-  const androidStart = android.size - sum(Object.values(androidProducts));
+  const androidStart = androidStartBytes(android.bundle, android.sourceMap);
   return {
     android,
     web,
