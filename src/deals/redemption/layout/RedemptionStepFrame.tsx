@@ -5,7 +5,7 @@ import { Animated, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle }
 import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/detail/header/DealHeader';
 import { useInsets } from '@/deals/detail/layout/useInsets';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { palette } from '@/ui-kit/theme/palette';
 
 type StepNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
