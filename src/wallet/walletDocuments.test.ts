@@ -24,7 +24,7 @@ describe('wallet documents', () => {
     ['ScheduledTransfers', ScheduledTransfers, scheduledTransfersKey],
     ['RewardWallet', RewardWallet, 'rewardWallets'],
   ])('%s is valid against the schema and answers under its key', (_name, document, key) => {
-    expect(validate(schema, document)).toEqual([]);
+    expect(validate(schema(), document)).toEqual([]);
     expect(getQueryKeys(document)[0]).toBe(key);
   });
 });
