@@ -55,8 +55,10 @@ const kitZones = [
   ...products.map(name => ({
     target: folder('ui-kit'),
     from: folder(name),
-    // The header's wallet pill runs the wallet's own query for the wallet's own record.
-    except: name === 'wallet' ? ['./index.ts'] : [],
+    // The header's wallet pill runs the wallet's own query for the wallet's own record. It takes the
+    // document and the record's type from their own modules: the wallet's index reaches screens that
+    // draw the header, and an import of it here would close a loop between the wallet's chunks.
+    except: name === 'wallet' ? ['./Wallet.ts', './walletTypes.ts'] : [],
     message: 'ui-kit/ sits below the products.',
   })),
 ];

@@ -41,6 +41,11 @@ const refused = [
     "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
   ],
   [
+    'the kit imports the wallet beyond its query',
+    'src/ui-kit/header/x.tsx',
+    "import { walletActions as imported } from '@/wallet';",
+  ],
+  [
     'the kit imports a product',
     'src/ui-kit/header/x.ts',
     "import { perksProduct as imported } from '@/deals';",
@@ -73,11 +78,7 @@ const allowed = [
     'src/platform/x.ts',
     "import { AppRoot as imported } from '@/shell/AppRoot';",
   ],
-  [
-    'the header runs the wallet query',
-    'src/ui-kit/header/x.tsx',
-    "import { Wallet as imported } from '@/wallet';",
-  ],
+  ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
   ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],
   ['a test uses the toolkit', 'src/shell/x.test.ts', "import { text as imported } from '@/testing/texts';"],
 ];

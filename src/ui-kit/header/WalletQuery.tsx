@@ -2,7 +2,8 @@ import type { QueryResult } from '@apollo/client';
 import type { ComponentType, ReactElement } from 'react';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
-import { Wallet, type WalletRecord } from '@/wallet';
+import Wallet from '@/wallet/Wallet';
+import type { Wallet as WalletRecord } from '@/wallet/walletTypes';
 
 export type { WalletRecord };
 
