@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { DealSuccess } from '@/deals/redemption/success/DealSuccess';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
@@ -25,7 +26,7 @@ const screens: Record<DealStackRoute, ComponentType<object>> = {
   DealCashbackOptions: notAvailableScreen('DealCashbackOptions'),
   DealPayment: notAvailableScreen('DealPayment'),
   DealPaymentForm: notAvailableScreen('DealPaymentForm'),
-  DealSuccess: notAvailableScreen('DealSuccess'),
+  DealSuccess: DealSuccess as ComponentType<object>,
   DealError: notAvailableScreen('DealError'),
 };
 
