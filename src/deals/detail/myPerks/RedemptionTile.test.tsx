@@ -34,7 +34,7 @@ function drawTile(redemption: DealRedemption) {
   return { onShow, onArchive };
 }
 
-const tileStyle = () => StyleSheet.flatten(screen.getByTestId(ID).props.style);
+const avatarOpacity = () => StyleSheet.flatten(screen.getByTestId(`${ID}__avatar`).props.style).opacity;
 
 beforeEach(() => signInAs('employee'));
 afterEach(() => jest.useRealTimers());
@@ -79,7 +79,7 @@ describe('RedemptionTile', () => {
     jest.setSystemTime(new Date(2024, 5, 2, 10, 1));
     const stale = drawTile(redemption);
     expect(screen.getByText('This perk has expired')).toBeTruthy();
-    expect(tileStyle().backgroundColor).toBe('#C5C5C5');
+    expect(avatarOpacity()).toBe(0.5);
     fireEvent.press(screen.getByTestId(ID));
     expect(stale.onShow).not.toHaveBeenCalled();
   });
@@ -109,7 +109,7 @@ describe('RedemptionTile', () => {
     const { onShow, onArchive } = drawTile(redemption);
     expect(screen.getByTestId(`${ID}__dealUnavailable`)).toBeTruthy();
     expect(screen.getByText('This perk is no longer available')).toBeTruthy();
-    expect(tileStyle().backgroundColor).toBe('#C5C5C5');
+    expect(avatarOpacity()).toBe(0.5);
     fireEvent.press(screen.getByTestId(ID));
     expect(onShow).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(`${ID}__dealUnavailable__button`));

@@ -49,7 +49,7 @@ function Tile({
     <Card
       testID={testID}
       onPress={faded ? null : () => onShowRedemptionSuccess?.(redemption)}
-      cardStyle={faded ? styles.faded : undefined}
+      containerStyle={faded ? styles.faded : undefined}
     >
       <View style={styles.row}>
         {hasAvatar ? (
@@ -60,13 +60,19 @@ function Tile({
           />
         ) : null}
         <View
-          style={[styles.texts, !hasAvatar && styles.indented, faded && styles.halfSeen]}
+          style={[styles.texts, !hasAvatar && styles.indented]}
           testID={testID ? `${testID}__texts` : undefined}
         >
           <PlainText numberOfLines={2} ellipsizeMode="tail" style={styles.header}>
             {deal?.header ?? ''}
           </PlainText>
-          {expiry ? <ExpiryDate date={expiry} containerStyle={styles.expiry} /> : null}
+          {expiry ? (
+            <ExpiryDate
+              date={expiry}
+              containerStyle={styles.expiry}
+              textStyle={faded ? styles.fadedLabel : undefined}
+            />
+          ) : null}
         </View>
         {count > 1 ? <PlainText style={styles.count}>{`x${count}`}</PlainText> : null}
         {redemption.isUsed ? (
@@ -104,6 +110,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   indented: { marginLeft: AVATAR + 10 },
   halfSeen: { opacity: 0.5 },
+  // Dark enough to read on the greyed card.
+  fadedLabel: { fontSize: 10, color: palette.greys.darkest },
   header: { fontSize: 16 },
   expiry: { marginTop: 6 },
   count: { fontSize: 16 },

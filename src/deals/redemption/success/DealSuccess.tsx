@@ -77,15 +77,17 @@ export function DealSuccess({ route, navigation }: DealSuccessProps) {
                   toast('perks.deals.routes.myPerks.markPerkAsUsed.cantUpdatePerk.message')
                 }
               />
-              {hasCodes(redemption) ? (
-                <DealSuccessHasCodes
-                  testID="dealSuccess__dealSuccessHasCodes"
-                  redemption={redemption}
-                  isAppOnly={isAppOnly}
-                />
-              ) : (
-                <DealSuccessNoCodes redemption={redemption} deal={snapshot} />
-              )}
+              <View style={isAppOnly ? styles.membership : styles.bodies}>
+                {hasCodes(redemption) ? (
+                  <DealSuccessHasCodes
+                    testID="dealSuccess__dealSuccessHasCodes"
+                    redemption={redemption}
+                    isAppOnly={isAppOnly}
+                  />
+                ) : (
+                  <DealSuccessNoCodes redemption={redemption} deal={snapshot} />
+                )}
+              </View>
               {points ? (
                 <View style={styles.row}>
                   <PlevoPointsRewardCard amount={points} />
@@ -104,6 +106,8 @@ export default DealSuccess;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greys.black },
   appOnly: { backgroundColor: palette.viridadorivovIdevBlue },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  bodies: { alignItems: 'center' },
+  membership: { flexGrow: 1 },
   row: { width: '100%', alignItems: 'center' },
 });
