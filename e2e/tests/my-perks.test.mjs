@@ -80,7 +80,7 @@ test('each kind of redeemed code opens in its own view from my perks', () =>
     await openPerk(page, 'Cinema tickets from £7.99 at Lumen');
     await page.getByText('QR code 1 of 2').waitFor();
     await page.getByText('LUMEN-TKT-88231-A').waitFor();
-    await page.getByText('Expires').first().waitFor();
+    await page.getByTestId('dealSuccess__screen').getByText('Expires').first().waitFor();
     await screenshot(page, 'my-perks-code-qr');
     await closeSuccess(page);
 
@@ -102,7 +102,8 @@ test('each kind of redeemed code opens in its own view from my perks', () =>
     await membership.getByText('VI-55120-BW').waitFor();
     await page.getByTestId('dealSuccess__dealSuccessHasCodes__viridadorivovIdev__logo__crown').waitFor();
     await membership.getByText('Member: ISLA.FLETCHER@BRIGHTWATER.EXAMPLE').waitFor();
-    await screenshot(page, 'my-perks-membership');
+    // The crown keeps turning.
+    await screenshot(page, 'my-perks-membership', { moving: '[data-testid$="__logo__crown"]' });
     await closeSuccess(page);
 
     await openPerk(page, 'Afternoon tea for two at Willow Tea Rooms');

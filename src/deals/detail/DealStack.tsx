@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { DealSuccess } from '@/deals/redemption/success/DealSuccess';
+import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';

@@ -1,5 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
@@ -116,7 +123,7 @@ describe('My perks', () => {
     await waitFor(() => expect(tiles(NEW)).toHaveLength(6));
     const button = await screen.findByTestId(/__dealUnavailable__button$/);
     fireEvent.press(button);
-    await waitFor(() => expect(screen.queryByTestId(/__dealUnavailable__button$/)).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId(/__dealUnavailable__button$/));
     expect(tiles(NEW)).toHaveLength(5);
     expect(
       dealsState().redemptions.find(redemption => redemption.uuid === 'redemption-000015')?.archived,
