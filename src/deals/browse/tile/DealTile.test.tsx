@@ -112,11 +112,11 @@ describe('the saving block', () => {
       'a percentage',
       makeDeal({
         savings: {
-          userSavings: makeSaving({ type: 'percentage', value: '15', header: '15% off' }),
+          userSavings: makeSaving({ type: 'percentage', value: '15', header: 'Save' }),
           boostedSavings: null,
         },
       }),
-      ['15% off', '15%'],
+      ['Save', '15%'],
     ],
     [
       'a free saving',
@@ -143,11 +143,11 @@ describe('the saving block', () => {
       makeDeal({
         ...gbp,
         savings: {
-          userSavings: makeSaving({ type: 'currency', value: '10', header: 'Save £10' }),
+          userSavings: makeSaving({ type: 'currency', value: '10', header: 'Save' }),
           boostedSavings: null,
         },
       }),
-      ['Save £10', '£10.00'],
+      ['Save', '£10.00'],
     ],
     [
       'a company benefit’s money, under the benefits header',
@@ -184,8 +184,8 @@ describe('the saving block', () => {
       makeDeal({
         ...gbp,
         savings: {
-          userSavings: makeSaving({ type: 'currency', value: '10', header: 'Save £10' }),
-          boostedSavings: { oldSavings: makeSaving({ type: 'currency', value: '5', header: 'Save £5' }) },
+          userSavings: makeSaving({ type: 'currency', value: '10', header: 'Save' }),
+          boostedSavings: { oldSavings: makeSaving({ type: 'currency', value: '5', header: 'Save' }) },
         },
       }),
     );
