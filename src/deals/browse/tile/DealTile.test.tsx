@@ -27,7 +27,7 @@ const cardStyle = () => StyleSheet.flatten(screen.getByTestId(TILE).props.style)
 /** The words of each drawn line of text, nested texts joined into their line. */
 function linesOf(node: ReactTestInstance | string): string[] {
   if (typeof node === 'string') return [node];
-  if (node.type === 'Text') return [node.children.map(child => linesOf(child).join('')).join('')];
+  if (String(node.type) === 'Text') return [node.children.map(child => linesOf(child).join('')).join('')];
   return node.children.flatMap(linesOf);
 }
 const savingText = () => linesOf(screen.getByTestId('dealSaving')).filter(Boolean);
