@@ -55,7 +55,7 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
     await dealShown(page, '20% off every coffee at Copper Kettle');
     await page.getByTestId('dealInfo__dealSaving').getByText('20%', { exact: true }).waitFor();
     await page.getByTestId('dealInfo__thumbnailContainer').waitFor();
-    await page.getByTestId('dealHighlight').getByText('Instant').waitFor();
+    await page.getByTestId('dealInfo__screen').getByTestId('dealHighlight').getByText('Instant').waitFor();
     await page.getByText('About this perk', { exact: true }).waitFor();
     await page.getByTestId(GET_THIS_PERK).getByText('Get this perk').waitFor();
     assert.equal(await page.getByTestId('dealInfo__dealImportantInfo').count(), 0);
