@@ -94,9 +94,10 @@ test('a stored session the back end no longer knows lands on the login screen, i
     },
   ));
 
-test('the terms and the company news lead to the pages the stand-in serves', () =>
+test('the terms screen titles the tab, and its links lead to the pages the stand-in serves', () =>
   withApp({ account: 'newStarter' }, async page => {
     await page.getByText('Where do you work?').waitFor();
+    assert.equal(await page.title(), 'Terms and conditions – vendrapp');
     const [terms] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByRole('link', { name: 'Read the terms and conditions' }).click(),
