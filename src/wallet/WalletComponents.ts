@@ -6,3 +6,5 @@ export { TransactionsList } from './lists/TransactionsList';
 export { PlevoPointsOnboardingModal } from './onboarding/PlevoPointsOnboardingModal';
 export { WalletBalanceCard } from './points-wallet/WalletBalanceCard';
 export { WalletSlider } from './points-wallet/WalletSlider';
+export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
+export { RewardsNotAvailableModal } from './points/RewardsNotAvailableModal';

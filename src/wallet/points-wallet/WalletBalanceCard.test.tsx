@@ -79,6 +79,7 @@ describe('a wallet’s balance card', () => {
     const category = dealsState().categories.find(candidate => candidate.url === 'plevo-perks')!;
     await drawSlider([entry('DT', { availableBalance: 250 })]);
     expect(screen.getByTestId('walletBalanceCard__available')).toHaveTextContent('250');
+    expect(screen.getByTestId('pointsExplainer__open')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('walletBalanceCard__button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('walletBalanceCard__button'));
     expect(mockNavigate).toHaveBeenCalledWith('ProductTabs', {
@@ -102,8 +103,10 @@ describe('a wallet’s balance card', () => {
     });
   });
 
-  it('offers reward points no way to the perks', async () => {
-    await drawSlider([entry('RP')]);
-    expect(screen.queryByTestId('walletBalanceCard__button')).not.toBeOnTheScreen();
+  it('offers reward points only the way to the web catalogue, and money no explainer', async () => {
+    await drawSlider([entry('RP'), entry('GBP')]);
+    expect(screen.getAllByTestId('rewardsNotAvailable__open')).toHaveLength(1);
+    expect(screen.getAllByTestId('walletBalanceCard__button')).toHaveLength(1);
+    expect(screen.getAllByTestId('pointsExplainer__open')).toHaveLength(1);
   });
 });

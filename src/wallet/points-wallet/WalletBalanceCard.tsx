@@ -13,6 +13,9 @@ import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { Body } from '@/ui-kit/typography/Body';
 import { H5 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
+import type { PointsCurrency } from '../points/pointsExplainerFor';
+import { PointsExplainerModal } from '../points/PointsExplainerModal';
+import { RewardsNotAvailableModal } from '../points/RewardsNotAvailableModal';
 import type { Wallet } from '../walletTypes';
 import { PointsBalanceAmount } from './PointsBalanceAmount';
 import { isPointsCurrency } from './walletCardTexts';
@@ -85,6 +88,7 @@ export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
         <H5 fontWeight="bold" color={colors.primary2}>
           {wallet.cardTitle}
         </H5>
+        {points ? <PointsExplainerModal currency={currency as PointsCurrency} /> : null}
       </View>
       {points ? (
         <View style={styles.balance}>
@@ -113,7 +117,9 @@ export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
         {wallet.cardDescription}
       </Body>
       <View style={styles.action}>
-        {currency === REWARD_POINTS ? null : (
+        {currency === REWARD_POINTS ? (
+          <RewardsNotAvailableModal />
+        ) : (
           <Button
             type="primary"
             fullWidth
