@@ -1,5 +1,6 @@
 /** What perks offer the shell and the other products. */
 export { CategoriesApi } from './browse/categories/CategoriesApi';
+export type { DealCategory } from './browse/categories/categoryTypes';
 export { getDeal } from './browse/dealsApi/DealsApi';
 export { dealsImages } from './browse/pictures/dealsImages';
 export { MarkdownExpander } from './detail/MarkdownExpander';
