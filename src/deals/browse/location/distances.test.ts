@@ -57,7 +57,10 @@ describe('the map’s shapes of a position', () => {
   });
 
   it.each([
-    [{ lat: 51.1234567, lng: -0.1 }, { lat: 51.123457, lng: -0.1 }],
+    [
+      { lat: 51.1234567, lng: -0.1 },
+      { lat: 51.123457, lng: -0.1 },
+    ],
     [{ lat: 51.1234567, lng: null }, null],
     [{ lng: 0 }, null],
   ])('rounds %j to %j', (latLng, expected) => {
