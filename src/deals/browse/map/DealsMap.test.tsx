@@ -5,7 +5,6 @@ import { fakeAlert } from '@/platform/native/alert/fake';
 import { fakeDeviceLocation } from '@/platform/native/device-location/fake';
 import { fakeLocationPermission } from '@/platform/native/location-permission/fake';
 import { fakeMapView } from '@/platform/native/map-view/fake';
-import type { MapRegion } from '@/platform/native/map-view/types';
 import { createAppStore } from '@/platform/store/createAppStore';
 import { Named } from '@/testing/linkTargetNavigators';
 import { named, recordRequests } from '@/testing/recordRequests';
@@ -239,7 +238,6 @@ describe('the deals map', () => {
     act(() => fakeMapView.ready());
     act(() => fakeAlert.press(text('platform.geolocation.permissions.popup.cancel')));
     await waitFor(() => expect(fakeMapView.animations).toHaveLength(1));
-    const [{ region }] = fakeMapView.animations as [{ region: MapRegion }];
-    expect(region).toMatchObject({ latitudeDelta: 0.03798, longitudeDelta: 0.04615 });
+    expect(fakeMapView.animations[0]?.region).toMatchObject({ latitudeDelta: 0.03798, longitudeDelta: 0.04615 });
   });
 });
