@@ -238,6 +238,9 @@ describe('the deals map', () => {
     act(() => fakeMapView.ready());
     act(() => fakeAlert.press(text('platform.geolocation.permissions.popup.cancel')));
     await waitFor(() => expect(fakeMapView.animations).toHaveLength(1));
-    expect(fakeMapView.animations[0]?.region).toMatchObject({ latitudeDelta: 0.03798, longitudeDelta: 0.04615 });
+    expect(fakeMapView.animations[0]?.region).toMatchObject({
+      latitudeDelta: 0.03798,
+      longitudeDelta: 0.04615,
+    });
   });
 });
