@@ -1,6 +1,6 @@
 import { fakePlaceSearch } from '@/platform/native/place-search/fake';
-import type { PlaceHit } from '@/platform/native/place-search/types';
 import { placeSearchClient } from '@/platform/native/place-search/placeSearchClient';
+import type { PlaceHit } from '@/platform/native/place-search/types';
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import { createAppStore } from '@/platform/store/createAppStore';
 import { getPlaceSuggestions } from './getPlaceSuggestions';
