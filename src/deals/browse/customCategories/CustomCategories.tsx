@@ -145,7 +145,7 @@ export function CustomCategories({
           onPress={() => (selection ? morePress(selection) : undefined)}
         >
           <Text style={styles.linkText}>perks.deals.seeMore</Text>
-          <Icon icon="forwardArrow" size={16} color={palette.callToAction.default} />
+          <Icon icon="forwardArrow" size={16} color={palette.primary1_600} />
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   heading: { flex: 1, color: palette.greys.darkest },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  linkText: { color: palette.callToAction.default, fontSize: 14, marginRight: 2 },
+  linkText: { color: palette.primary1_600, fontSize: 14, marginRight: 2 },
   pills: { paddingHorizontal: 15 },
   editPill: { backgroundColor: palette.primary2_50 },
 });

@@ -147,7 +147,7 @@ describe('the perks homepage', () => {
   it('opens a tile’s deal in the deal stack and says which lane it came from', async () => {
     await turnAnalyticsOn();
     const { navigation } = await openHomepage();
-    const tile = screen.getAllByTestId(/^perks__home__lane__0__dealTile__/)[0]!;
+    const tile = screen.getAllByTestId(/^perks__home__lane__0__dealTile__deal-[^_]+$/)[0]!;
     fireEvent.press(tile);
     await screen.findByText('DealStack');
     const params = navigation.current?.getCurrentRoute()?.params as {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.featuredDeal,
   },
-  chipText: { ...fontsAsObject.bold, fontSize: 12, color: palette.greys.white },
+  chipText: { ...fontsAsObject.bold, fontSize: 12, color: palette.primary2 },
   saving: { justifyContent: 'flex-start' },
   savingText: { ...fontsAsObject.bold, ...shadowed, fontSize: 22, color: palette.greys.white },
   header: { ...fontsAsObject.bold, ...shadowed, fontSize: 14, color: palette.greys.white },

@@ -23,7 +23,7 @@ async function drawTile(deal: Deal, account: DemoAccount = 'employee', onPress =
   return onPress;
 }
 
-const cardStyle = () => StyleSheet.flatten(screen.getByTestId(TILE).props.style);
+const cardStyle = () => StyleSheet.flatten(screen.getByTestId(`${TILE}__card`).props.style);
 /** The words of each drawn line of text, nested texts joined into their line. */
 function linesOf(node: ReactTestInstance | string): string[] {
   if (typeof node === 'string') return [node];

@@ -46,11 +46,10 @@ function DealTileView({ deal, onPress, testID, containerStyle, page, laneName, b
   const unavailable = isDealUnavailable(deal);
   const colour = unavailable ? null : determineDealColor(deal, branding?.primaryColour);
   const withAvatar = shouldDisplayDealAvatar(deal);
+  // The heart lies over the card beside the pressable, not inside it: one control never holds another.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onPress?.(deal, laneName)}
+    <View
+      testID={testID ? `${testID}__card` : undefined}
       style={[
         styles.card,
         containerStyle,
@@ -58,26 +57,33 @@ function DealTileView({ deal, onPress, testID, containerStyle, page, laneName, b
         colour ? { borderBottomWidth: 5, borderBottomColor: colour } : null,
       ]}
     >
-      <View style={styles.pictureBox}>
-        <Image source={tilePicture(deal.cardImage)} style={styles.picture} resizeMode="cover" />
-        <KivolanPills deal={deal} />
-        <View style={styles.heart}>
-          <DealHeader deal={deal} page={page} testID={testID ? `${testID}__dealHeader` : undefined} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onPress?.(deal, laneName)}
+        style={styles.press}
+      >
+        <View style={styles.pictureBox}>
+          <Image source={tilePicture(deal.cardImage)} style={styles.picture} resizeMode="cover" />
+          <KivolanPills deal={deal} />
+          {withAvatar ? (
+            <Image
+              source={determineDealThumbnailImage(deal, branding)}
+              style={styles.avatar}
+              testID={testID ? `${testID}__avatar` : undefined}
+            />
+          ) : null}
         </View>
-        {withAvatar ? (
-          <Image
-            source={determineDealThumbnailImage(deal, branding)}
-            style={styles.avatar}
-            testID={testID ? `${testID}__avatar` : undefined}
-          />
-        ) : null}
+        {unavailable ? (
+          <UnavailableDealTileBody deal={deal} withAvatar={withAvatar} />
+        ) : (
+          <DealTileBody deal={deal} withAvatar={withAvatar} />
+        )}
+      </Pressable>
+      <View style={styles.heart}>
+        <DealHeader deal={deal} page={page} testID={testID ? `${testID}__dealHeader` : undefined} />
       </View>
-      {unavailable ? (
-        <UnavailableDealTileBody deal={deal} withAvatar={withAvatar} />
-      ) : (
-        <DealTileBody deal={deal} withAvatar={withAvatar} />
-      )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.greys.white,
   },
   unavailable: { backgroundColor: palette.greys.mediumLight },
+  press: { flexGrow: 1 },
   pictureBox: { height: 110 },
   picture: { height: 110, width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   heart: { position: 'absolute', top: 0, right: 0 },
