@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: palette.lightBlue,
+    // The primary's darker shade, on which the white number reads (WCAG AA).
+    backgroundColor: palette.primary1_600,
     alignItems: 'center',
     justifyContent: 'center',
   },

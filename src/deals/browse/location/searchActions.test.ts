@@ -52,10 +52,11 @@ describe('the search slice’s place actions', () => {
   it('clears the place search on an empty text, asking nothing', async () => {
     const store = createAppStore();
     const dispatched: string[] = [];
-    await searchActions.locationSearch('')(action => {
+    const dispatch = ((action: { type: string }) => {
       dispatched.push(action.type);
       return store.dispatch(action);
-    });
+    }) as typeof store.dispatch;
+    await searchActions.locationSearch('')(dispatch);
     expect(dispatched).toEqual([SearchActionTypes.CLEAR_LOCATION_SEARCH]);
     expect(fakePlaceSearch.queries).toEqual([]);
   });

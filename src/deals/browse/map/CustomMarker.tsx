@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.lightBlue,
+    // The primary's darker shade, on which the white number reads (WCAG AA).
+    backgroundColor: palette.primary1_600,
     borderColor: palette.greys.white,
   },
   number: { color: palette.greys.white, fontSize: 14, fontWeight: '800' },

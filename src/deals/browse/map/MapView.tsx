@@ -169,6 +169,7 @@ export function MapView({
         initialRegion={initialRegion}
         mapStyle={mapStyle}
         showsUserLocation={locationPermission === LocationPermissionStatus.AUTHORIZED}
+        userLocation={userPosition}
         onMapReady={ready}
         onRegionChangeComplete={handle => {
           map.current = handle;

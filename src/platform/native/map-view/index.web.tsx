@@ -47,20 +47,8 @@ function MarkerLayer({ map, markers }: { map: LeafletMap; markers: readonly MapM
   );
 }
 
-/** The browser's own position as a dot, once the browser has told it. */
-function UserDot() {
-  const [position, setPosition] = useState<MapCoordinate | null>(null);
-  useEffect(() => {
-    let current = true;
-    navigator.geolocation?.getCurrentPosition(
-      fix => current && setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  if (!position) return null;
+/** The device's position as a dot. */
+function UserDot({ position }: { position: MapCoordinate }) {
   return (
     <CircleMarker
       center={[position.latitude, position.longitude]}
@@ -72,10 +60,19 @@ function UserDot() {
 
 /**
  * A Leaflet map with tiles from the setting's address (a blank base without one), the app's markers drawn
- * over it, and the browser's position as a dot.
+ * over it, and the device's position, as the app found it, as a dot.
  */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { initialRegion, markers, showsUserLocation, onMapReady, onRegionChangeComplete, style, testID },
+  {
+    initialRegion,
+    markers,
+    showsUserLocation,
+    userLocation,
+    onMapReady,
+    onRegionChangeComplete,
+    style,
+    testID,
+  },
   ref,
 ) {
   const [map, setMap] = useState<LeafletMap | null>(null);
@@ -118,7 +115,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         style={mapCss}
       >
         {settings.mapTilesUrl ? <TileLayer url={settings.mapTilesUrl} /> : null}
-        {showsUserLocation ? <UserDot /> : null}
+        {showsUserLocation && userLocation ? <UserDot position={userLocation} /> : null}
       </MapContainer>
       {map ? <MarkerLayer map={map} markers={markers} /> : null}
     </View>

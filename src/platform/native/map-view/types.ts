@@ -49,6 +49,11 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** Shows the device's own position as a dot. */
   showsUserLocation: boolean;
+  /**
+   * The device's position as the app last found it, for a map that cannot find it itself (the browser's,
+   * whose dot would otherwise ask the browser again while the app is asking).
+   */
+  userLocation?: MapCoordinate | null;
   mapStyle?: readonly MapStyleRule[];
   onMapReady?: (map: MapHandle) => void;
   /** After every move of the map has come to rest. */
