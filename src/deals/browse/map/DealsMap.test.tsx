@@ -215,6 +215,20 @@ describe('the deals map', () => {
     } else expect(params).toMatchObject({ deal: { typeHighlight: 'instant' } });
   });
 
+  it('tells of a deal that could not be loaded and stays on the map', async () => {
+    await openMap();
+    await searchThisArea();
+    injectFault(request => request.body?.includes('"operationName":"Deal"') ?? false, { kind: 'network' });
+    fireEvent.press(screen.getByTestId('dealGeoCard__1'));
+    await waitFor(() =>
+      expect(fakeAlert.current()).toMatchObject({
+        title: 'Error',
+        message: 'There was a problem getting the deal',
+      }),
+    );
+    expect(screen.getByTestId('dealGeoCard__1')).toBeOnTheScreen();
+  });
+
   it('keeps the position found and offers the way back to it', async () => {
     const store = createAppStore();
     await openMap(store);
