@@ -40,4 +40,9 @@ export interface ProductRegistration {
    * session and again on every change of the session (the wallet loads the user's wallet).
    */
   onSession?: (dispatch: AppDispatch) => void;
+  /**
+   * Started, without waiting, each time the signed-in side begins (the initialiser's focus); it loads
+   * what it needs then, and its failure is the product's own (the perks keep the device's position).
+   */
+  onSignedInStart?: () => Promise<void>;
 }
