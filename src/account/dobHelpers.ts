@@ -18,7 +18,8 @@ const isSet = (part: number | null | undefined): part is number => Number.isInte
 const pad = (part: number, width: number) => String(part).padStart(width, '0');
 
 /** The whole number at the start of a piece, in base 10 ("07" and "7x" give 7); NaN when there is none. */
-const leadingNumber = (piece: string | undefined): number => (piece === undefined ? NaN : parseInt(piece, 10));
+const leadingNumber = (piece: string | undefined): number =>
+  piece === undefined ? NaN : parseInt(piece, 10);
 
 const orZero = (part: number) => (Number.isNaN(part) ? 0 : part);
 
