@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  env: {
+    // Jest runs the modules as CommonJS: a product's screens loaded on first use are required there.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
   plugins: [
     './scripts/babel/inline-icon-outlines',
     // intl-messageformat ships static class blocks, which the React Native preset leaves for the engine.

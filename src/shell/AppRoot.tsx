@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { perksLinkLookups } from '@/deals/perksLinkLookups';
 import { ProductAnalytics } from '@/platform/analytics';
 import { startSessionSync } from '@/platform/auth/startSessionSync';
 import graphClient from '@/platform/graphql/graphClient';
 import { orientationLock } from '@/platform/native/orientation';
 import { store } from '@/platform/store/store';
-import { provideLinkLookups } from './deep-links';
+import { installProducts } from './products/installProducts';
+import { productList } from './products/productList';
 import { AppSetup } from './startup/AppSetup';
 import { connectTransport } from './startup/connectTransport';
 import { startForegroundListener } from './startup/foregroundListener';
@@ -14,20 +14,23 @@ import { type LaunchProperties, prepareProcess } from './startup/prepareProcess'
 export type AppRootProps = LaunchProperties;
 
 /**
- * The root component registered with the native host. It prepares the process (transport, the products'
- * link lookups, orientation, foreground listener, developer overrides, persisted store) and draws nothing
- * until that is done, so the overrides hold for every request of the run.
+ * The root component registered with the native host. It prepares the process (the products' slices and
+ * link lookups, the session mirror, transport, orientation, foreground listener, developer overrides,
+ * persisted store) and draws nothing until that is done, so the overrides hold for every request of the
+ * run.
  */
 export function AppRoot({ environmentName, graphURL }: AppRootProps) {
   const [ready, setReady] = useState(false);
   // The launch properties are read once, as the process starts.
   const [launch] = useState<LaunchProperties>({ environmentName, graphURL });
 
-  useEffect(() => startSessionSync(store.dispatch), []);
+  useEffect(() => {
+    installProducts(productList);
+    return startSessionSync(store.dispatch);
+  }, []);
 
   useEffect(() => {
     connectTransport();
-    provideLinkLookups(perksLinkLookups);
     orientationLock.lockToPortrait();
     startForegroundListener(() => ProductAnalytics.checkUTMTimeout());
     void prepareProcess(launch).then(() => setReady(true));

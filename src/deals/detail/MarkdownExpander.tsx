@@ -1,19 +1,25 @@
 import React from 'react';
-import { Expander } from '@/ui-kit/widgets/Expander';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui-kit/components/legacy/Text';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 
 export interface MarkdownExpanderProps {
-  /** Names the block for its callers; the heading is always the expander's own. */
+  /** Names the block for its callers; the block always shows its own heading instead. */
   label: string;
-  /** The markdown shown once the block is opened. */
+  /** The markdown shown under the heading. */
   text: string;
 }
 
-/** A block that opens on a tap to show a markdown explanation under the fixed heading. */
+/** Instructions or an explanation in markdown under the fixed "more information" heading, always open. */
 export function MarkdownExpander({ text }: MarkdownExpanderProps) {
   return (
-    <Expander label="perks.deals.dealSuccessCodes.expander.android.text">
+    <View>
+      <Text style={styles.heading}>perks.deals.dealSuccessCodes.expander.android.text</Text>
       <Markdown>{text}</Markdown>
-    </Expander>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, marginBottom: 15 },
+});

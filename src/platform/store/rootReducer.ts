@@ -1,15 +1,7 @@
 import type { Reducer } from 'redux';
 import { langReducer } from '@/platform/content/langReducer';
 import type { LangState } from '@/platform/content/langTypes';
-import { walletReducer, type WalletState } from '@/wallet/walletReducer';
-import {
-  walletScheduledTransferReducer,
-  type WalletScheduledTransferState,
-} from '@/wallet/walletScheduledTransferReducer';
-import {
-  walletStatementItemReducer,
-  type WalletStatementItemState,
-} from '@/wallet/walletStatementItemReducer';
+import { type ProductSlices, reduceProductSlice } from './productSlices';
 import { isRestoreAction } from './restoreAction';
 import { isSignedOutAction } from './signedOutAction';
 import { authReducer, type AuthState } from './slices/authSlice';
@@ -27,7 +19,8 @@ import { toastReducer, type ToastState } from './slices/toastSlice';
 import { vatReducer } from './slices/vatSlice';
 import type { AppAction } from './types';
 
-export interface AppState {
+/** The store: the platform's slices and the products' (`ProductSlices`), in the order of `slices` below. */
+export interface AppState extends ProductSlices {
   auth: AuthState;
   basket: BasketState;
   connectivity: ConnectivityState;
@@ -36,9 +29,6 @@ export interface AppState {
   search: SearchState;
   toast: ToastState;
   vat: VatRates;
-  wallet: WalletState;
-  walletScheduledTransfer: WalletScheduledTransferState;
-  walletStatementItem: WalletStatementItemState;
   recognition: RecognitionState;
   deeplinks: DeeplinksState;
   savedLocationFilters: SavedLocationFiltersState;
@@ -50,7 +40,10 @@ type Slices = {
   [K in SliceKey]: (state: AppState[K] | undefined, action: AppAction, whole?: AppState) => AppState[K];
 };
 
-/** The fourteen slices, in this order. The basket prices its lines with the VAT rates of the `vat` slice. */
+/**
+ * The fourteen slices, in this order; the wallet's three come with its registration. The basket prices its
+ * lines with the VAT rates of the `vat` slice.
+ */
 const slices: Slices = {
   auth: authReducer,
   basket: (state, action, whole) => basketReducer(state, action, whole?.vat),
@@ -60,9 +53,9 @@ const slices: Slices = {
   search: searchReducer,
   toast: toastReducer,
   vat: vatReducer,
-  wallet: walletReducer,
-  walletScheduledTransfer: walletScheduledTransferReducer,
-  walletStatementItem: walletStatementItemReducer,
+  wallet: (state, action) => reduceProductSlice('wallet', state, action),
+  walletScheduledTransfer: (state, action) => reduceProductSlice('walletScheduledTransfer', state, action),
+  walletStatementItem: (state, action) => reduceProductSlice('walletStatementItem', state, action),
   recognition: recognitionReducer,
   deeplinks: deeplinksReducer,
   savedLocationFilters: savedLocationFiltersReducer,

@@ -3,10 +3,11 @@ import React, { type ComponentType } from 'react';
 import { UnauthedStack } from '@/login';
 import { EnvConfig } from '@/platform/config/EnvConfig';
 import { Maintenance } from '@/shell/overlays/Maintenance';
+import { productList } from '@/shell/products/productList';
+import { productRootScreens } from '@/shell/products/productScreens';
 import { ProductTabs } from '@/shell/tabs';
 import { componentLibraryScreen } from './componentLibraryScreen';
 import { LoginScreens } from './LoginScreens';
-import { notAvailableScreen } from './ProductNotAvailable';
 import { signedInRoutes, type RootRouteName } from './rootRoutes';
 import { rootTransition } from './rootTransition';
 
@@ -20,18 +21,12 @@ const screenOptions: StackNavigationOptions = {
 
 const withoutAnimation: StackNavigationOptions = { animation: 'none' };
 
-/** The screens of the signed-in routes; the products not in the app yet say so. */
+/** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */
 const signedInScreens: Record<(typeof signedInRoutes)[number], ComponentType<object>> = {
   Initialiser: LoginScreens.Initialiser as ComponentType<object>,
   Maintenance,
   ProductTabs,
-  MenuStack: notAvailableScreen('MenuStack'),
-  ViewRewardStack: notAvailableScreen('ViewRewardStack'),
-  ViewCustomRewardStack: notAvailableScreen('ViewCustomRewardStack'),
-  DealStack: notAvailableScreen('DealStack'),
-  KivolanDealDetailsModal: notAvailableScreen('KivolanDealDetailsModal'),
-  AddLinkedCard: notAvailableScreen('AddLinkedCard'),
-  AccountAddCardSuccess: notAvailableScreen('AccountAddCardSuccess'),
+  ...productRootScreens(productList),
 };
 
 const routeOptions: Partial<Record<RootRouteName, StackNavigationOptions>> = {

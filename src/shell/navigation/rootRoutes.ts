@@ -15,3 +15,8 @@ export const signedInRoutes = [
 ] as const;
 
 export type RootRouteName = (typeof signedOutRoutes)[number] | (typeof signedInRoutes)[number];
+
+/** The signed-in routes the shell draws itself; the products draw the others. */
+export const shellRootRoutes = ['Initialiser', 'Maintenance', 'ProductTabs'] as const;
+
+export type ProductRootRoute = Exclude<(typeof signedInRoutes)[number], (typeof shellRootRoutes)[number]>;

@@ -5,11 +5,13 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { TrackingSource } from '@/shell/home/productTracking';
+import { productList } from '@/shell/products/productList';
+import { productTabContent } from '@/shell/products/productScreens';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { discardedOnBlur } from './discardedOnBlur';
-import { type ProductTabContent, productTabContent } from './productTabContent';
+import type { ProductTabContent } from './productTabContent';
 import { type ProductTab, productTabs } from './productTabs';
 import { TabLabel } from './TabLabel';
 import { useSearchBottomSheet, WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';
@@ -104,7 +106,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
 }
 
 /** The bottom tab bar of the signed-in app (root route "ProductTabs"). */
-export const ProductTabs = createProductTabs(productTabContent);
+export const ProductTabs = createProductTabs(productTabContent(productList));
 
 const styles = StyleSheet.create({
   bar: {

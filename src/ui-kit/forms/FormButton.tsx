@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
+import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
 import { Text } from '@/ui-kit/components/legacy/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
@@ -29,6 +30,9 @@ export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'childr
   loading?: string | null;
   /** Drawn over the right end while the button is ready. */
   rightAddon?: ReactNode;
+  /** A glyph of the Material Icons font before the title (`iconLeft`); black or white as the text unless told. */
+  icon?: { name: string; color?: string };
+  iconLeft?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -46,6 +50,8 @@ export function FormButton({
   secondary = false,
   loading = null,
   rightAddon = null,
+  icon,
+  iconLeft = false,
   testID = '',
   style,
   textStyle,
@@ -74,6 +80,14 @@ export function FormButton({
           style,
         ]}
       >
+        {iconLeft && icon ? (
+          <VectorIcon
+            name={icon.name}
+            color={icon.color ?? textColour}
+            size={18}
+            containerStyle={styles.icon}
+          />
+        ) : null}
         <Text style={[styles.title, { color: textColour }, textStyle]}>
           {!loaded && loading ? loading : title}
         </Text>
@@ -100,6 +114,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.callToAction.disabled },
   // Upper-cased by style, so that a text key is still looked up as written.
   title: { fontSize: 12, textAlign: 'center', textTransform: 'uppercase' },
+  icon: { marginRight: 8 },
   spinner: { position: 'absolute', right: 15 },
   addon: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
 });

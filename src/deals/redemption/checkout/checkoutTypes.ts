@@ -43,9 +43,13 @@ export interface DeliveredItem {
 /** One redeemed deal of a checkout (`partialCheckoutRedemption`). */
 export interface CheckoutRedemption {
   uuid: string;
+  /** When it was redeemed, as an ISO date-time. */
+  date: string | null;
   dateUnix: number | null;
   metadata: { createdAt: string | null } | null;
   isUsed: boolean;
+  /** The address of the redemption's voucher document, when it has one. */
+  pdf: string | null;
   dealSnapshot: Pick<
     Deal,
     | 'uuid'
@@ -54,9 +58,11 @@ export interface CheckoutRedemption {
     | 'header'
     | 'importantInfo'
     | 'internalIdentifier'
+    | 'isBirthdayBox'
     | 'redemptionInstructions'
     | 'termsAndConditions'
     | 'thumbnailImage'
+    | 'type'
     | 'typeHighlight'
   > & {
     location: { city: string | null } | null;

@@ -96,9 +96,11 @@ export const makePaymentOrder = (overrides: Partial<PaymentOrder> = {}): Payment
 /** For tests: a redeemed deal with one delivered code. */
 export const makeCheckoutRedemption = (overrides: Partial<CheckoutRedemption> = {}): CheckoutRedemption => ({
   uuid: `redemption-fixture-${next()}`,
+  date: '2024-06-01T10:00:00.000Z',
   dateUnix: 1717236000,
   metadata: { createdAt: '2024-06-01T10:00:00.000Z' },
   isUsed: false,
+  pdf: null,
   dealSnapshot: {
     uuid: 'deal-fixture',
     bannerImage: null,
@@ -106,9 +108,11 @@ export const makeCheckoutRedemption = (overrides: Partial<CheckoutRedemption> = 
     header: '20% off at Copper Kettle',
     importantInfo: [],
     internalIdentifier: null,
+    isBirthdayBox: false,
     redemptionInstructions: null,
     termsAndConditions: null,
     thumbnailImage: null,
+    type: 'CLASSIC',
     typeHighlight: 'coupon',
     location: null,
     savings: null,

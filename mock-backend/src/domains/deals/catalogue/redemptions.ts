@@ -13,6 +13,12 @@ export interface ItemLine {
   expiresInDays?: number;
 }
 
+/** What was bought of one of the deal's products, by its position, and the items delivered for it. */
+export interface ProductLine {
+  productIndex: number;
+  items: ItemLine[];
+}
+
 export interface RedemptionLine {
   n: number;
   userId: string;
@@ -20,42 +26,60 @@ export interface RedemptionLine {
   dealSlug: string;
   /** The deal's product that was bought, by its position; the item lines are its items. */
   productIndex?: number;
-  items: ItemLine[];
+  items?: ItemLine[];
+  /** An order of several of the deal's products, in place of `productIndex` and `items`. */
+  products?: ProductLine[];
   hoursAgo: number;
   isUsed?: boolean;
   pdf?: string;
+  /** How the deal differed, when it was redeemed, from the catalogue's deal now. */
+  snapshot?: Partial<DealRecord>;
 }
 
 /** Whole cents of a major-unit price; prices carry at most two decimals. */
 const cents = (value: number) => Math.round(value * 100);
 
 /**
- * A finished redemption of a deal, with its order priced from the deal's product. The stand-in's
+ * A finished redemption of a deal, with its order priced from the deal's products. The stand-in's
  * checkouts build theirs with the same function.
  */
 export function buildRedemption(line: RedemptionLine, deal: DealRecord, now: number): RedemptionRecord {
   const date = new Date(now - line.hoursAgo * HOUR);
-  const product = deal.productConfig.products[line.productIndex ?? 0];
-  const currency = product?.salePrice?.currency ?? 'GBP';
-  const unitPrice = cents(product?.salePrice?.value ?? 0);
-  const discount = product?.salePrice?.discount ?? 0;
-  const unitBefore = discount < 100 ? Math.round(unitPrice / (1 - discount / 100)) : 0;
-  const quantity = product ? line.items.length : 0;
-  const total = unitPrice * quantity;
-  const items = line.items.map<OrderItemRecord>((item, index) => ({
-    uuid: id('item', line.n * 10 + index),
-    product: product?.uuid ?? '',
-    type: item.type,
-    usage: null,
-    code: item.code,
-    pin: item.pin ?? null,
-    expiry:
-      item.expiresInDays === undefined
-        ? null
-        : new Date(date.getTime() + item.expiresInDays * DAY).toISOString(),
-    status: 'ASSIGNED',
-    provider: product?.type === 'External' ? 'WEGIFT' : 'STOCK',
-  }));
+  const bought = line.products ?? [{ productIndex: line.productIndex ?? 0, items: line.items ?? [] }];
+  let itemNumber = 0;
+  const orderLines = bought.flatMap(({ productIndex, items: itemLines }) => {
+    const product = deal.productConfig.products[productIndex];
+    if (!product) return [];
+    const unitPrice = cents(product.salePrice?.value ?? 0);
+    const discount = product.salePrice?.discount ?? 0;
+    const items = itemLines.map<OrderItemRecord>(item => ({
+      uuid: id('item', line.n * 10 + itemNumber++),
+      product: product.uuid,
+      type: item.type,
+      usage: null,
+      code: item.code,
+      pin: item.pin ?? null,
+      expiry:
+        item.expiresInDays === undefined
+          ? null
+          : new Date(date.getTime() + item.expiresInDays * DAY).toISOString(),
+      status: 'ASSIGNED',
+      provider: product.type === 'External' ? 'WEGIFT' : 'STOCK',
+    }));
+    return [
+      {
+        product,
+        unitPrice,
+        unitBefore: discount < 100 ? Math.round(unitPrice / (1 - discount / 100)) : 0,
+        items,
+      },
+    ];
+  });
+  const currency = orderLines[0]?.product.salePrice?.currency ?? 'GBP';
+  const sum = (part: (orderLine: (typeof orderLines)[number]) => number) =>
+    orderLines.reduce((total, orderLine) => total + part(orderLine) * orderLine.items.length, 0);
+  const total = sum(orderLine => orderLine.unitPrice);
+  const totalBefore = sum(orderLine => orderLine.unitBefore);
   return {
     uuid: id('redemption', line.n),
     userId: line.userId,
@@ -66,16 +90,21 @@ export function buildRedemption(line: RedemptionLine, deal: DealRecord, now: num
     archived: false,
     version: 1,
     pdf: line.pdf ?? null,
-    dealSnapshot: structuredClone(deal),
+    dealSnapshot: { ...structuredClone(deal), ...line.snapshot },
     order: {
       uuid: id('order', line.n),
       paymentId: total > 0 ? id('payment', line.n) : null,
       total: { value: total, currency },
-      totalSavings: { value: unitBefore * quantity - total, currency },
-      totalBeforeDiscount: { value: unitBefore * quantity, currency },
+      totalSavings: { value: totalBefore - total, currency },
+      totalBeforeDiscount: { value: totalBefore, currency },
       // Prices include VAT at 20 %.
       totalVAT: { value: Math.round(total / 6), currency },
-      products: product ? [{ productId: product.uuid, name: product.name, quantity, items }] : [],
+      products: orderLines.map(({ product, items }) => ({
+        productId: product.uuid,
+        name: product.name,
+        quantity: items.length,
+        items,
+      })),
     },
   };
 }
@@ -108,6 +137,8 @@ export const redemptionLines: RedemptionLine[] = [
     dealSlug: 'copper-kettle-coffee',
     hoursAgo: 4 * 24,
     items: [{ type: 'TEXT', code: 'CK20-7QX4-M2PL' }],
+    // Redeemed while the code was for the cafés' tills only, before the online shop opened.
+    snapshot: { externalLinks: { android: null, ios: null, web: null } },
   },
   {
     n: 4,
@@ -121,7 +152,7 @@ export const redemptionLines: RedemptionLine[] = [
     ...isla,
     dealSlug: 'viridadorivov-idev-dining',
     hoursAgo: 12 * 24,
-    items: [{ type: 'URL', code: 'https://viridadorivov.example/activate?code=VI-55120-BW' }],
+    items: [{ type: 'TEXT', code: 'VI-55120-BW' }],
   },
   {
     n: 6,
@@ -180,6 +211,54 @@ export const redemptionLines: RedemptionLine[] = [
     hoursAgo: 75 * 24,
     isUsed: true,
     items: [{ type: 'URL', code: 'https://calmharbour.example/redeem/CH-YEAR-30017' }],
+  },
+  {
+    n: 13,
+    ...isla,
+    dealSlug: 'harvest-lane-gift-cards',
+    hoursAgo: 8 * 24,
+    products: [
+      {
+        productIndex: 0,
+        items: [
+          { type: 'TEXT', code: '6033 9912 5528 1140', pin: '0417', expiresInDays: 365 },
+          { type: 'TEXT', code: '6033 9912 5528 1157', pin: '9302', expiresInDays: 365 },
+        ],
+      },
+      {
+        productIndex: 1,
+        items: [{ type: 'TEXT', code: '6033 9950 2284 6631', pin: '5560', expiresInDays: 365 }],
+      },
+    ],
+  },
+  {
+    n: 14,
+    ...isla,
+    dealSlug: 'streambox-three-months',
+    hoursAgo: 9 * 24,
+    items: [
+      {
+        type: 'URL',
+        code: ' https://streambox.example/activate?member=[user_uuid]&name=[first_name]&email=[email]&ref=[redemption] ',
+        expiresInDays: 30,
+      },
+    ],
+  },
+  {
+    n: 15,
+    ...isla,
+    dealSlug: 'glow-apothecary-gift-box',
+    hoursAgo: 10 * 24,
+    items: [{ type: 'TEXT', code: 'GLOW-BOX-30551' }],
+  },
+  {
+    n: 16,
+    ...isla,
+    dealSlug: 'bristol-bike-hub-service',
+    hoursAgo: 14 * 24,
+    items: [{ type: 'ITEM_TYPE_UNKNOWN', code: 'BBH10-4471' }],
+    // A workshop voucher for the counter: there was no shop online to send anyone to.
+    snapshot: { externalLinks: { android: null, ios: null, web: null } },
   },
   {
     n: 12,

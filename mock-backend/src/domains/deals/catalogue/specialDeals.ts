@@ -181,6 +181,10 @@ export function specialDeals(): DealLine[] {
       tagIds: [tags.restaurants, where.national],
       typeHighlight: 'app-only',
       provider: 'EBD',
+      importantInfo: [
+        'Two main courses for the price of one at over 400 restaurants, all year round',
+        '- Show your membership in the Viridadorivov Idev app when you order',
+      ],
       popularity: 74,
       publishedDaysAgo: 35,
       products: [product(3091, 'Viridadorivov Idev membership', 0, 100)],

@@ -8,6 +8,7 @@ import fullBasket from './fullBasket';
  */
 const partialCheckoutRedemption = gql`
   fragment partialCheckoutRedemption on CheckoutRedemption {
+    date
     dateUnix
     metadata {
       createdAt
@@ -19,12 +20,14 @@ const partialCheckoutRedemption = gql`
       header
       importantInfo
       internalIdentifier
+      isBirthdayBox
       location {
         city
       }
       redemptionInstructions
       termsAndConditions
       thumbnailImage
+      type
       typeHighlight
       savings {
         userSavings {
@@ -73,6 +76,7 @@ const partialCheckoutRedemption = gql`
       }
     }
     isUsed
+    pdf
     uuid
   }
   ${fullBasket}

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { clipboard } from '@/platform/native/clipboard';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { FormButton } from '@/ui-kit/forms/FormButton';
+import { colors } from '@/ui-kit/theme/colors';
+import type { CodeViewProps } from '../success/successTypes';
+import { CodeCard } from './CodeCard';
+import { ProductNameHeading, ShownCode } from './CodeHead';
+import { openRedeemedLink } from './openRedeemedLink';
+import { PdfButton } from './PdfButton';
+import { useRedirectCountdown } from './useRedirectCountdown';
+import { webLinkOf } from './webLinkOf';
+
+/**
+ * A code for the retailer's site: shown, it is copied for the user and the site opens after a short
+ * countdown, once; the visit-site button then opens it again.
+ */
+export function RedirectTextCodeView({
+  code,
+  pdf,
+  codeNumber,
+  codeCount,
+  redemption,
+  handlePDF,
+  testID,
+  externalLinks,
+  isActive = true,
+}: CodeViewProps) {
+  const site = webLinkOf(externalLinks);
+  const visitSite = () => {
+    if (!site) return;
+    PerksTracking.clickGiftCardSite(externalLinks?.web ?? site);
+    openRedeemedLink(site);
+  };
+  const timer = useRedirectCountdown({
+    isActive,
+    onStart: () => clipboard.setString(code.code ?? ''),
+    onEnd: visitSite,
+  });
+  return (
+    <CodeCard
+      countText="perks.deals.dealSuccessCodes.TEXT.codeCount.text"
+      codeNumber={codeNumber}
+      codeCount={codeCount}
+      testID={testID}
+      expiry={code.expiry}
+      pin={code.pin}
+      instructions={redemption.dealSnapshot.redemptionInstructions}
+      instructionsLabel="perks.deals.dealSuccessCodes.TEXT.expander.label"
+    >
+      <ProductNameHeading name={code.product.name} />
+      <ShownCode code={code.code} redemption={redemption} />
+      <Text style={styles.copied}>perks.deals.dealSuccessCodes.TEXT.codeCopied</Text>
+      {timer > 0 ? (
+        <Text style={styles.timer} values={{ timer }} testID="redirectTextCodeView__timer">
+          perks.deals.dealSuccessCodes.TEXT.redirectTimer
+        </Text>
+      ) : (
+        <FormButton
+          full
+          title="perks.deals.dealSuccessCodes.TEXT.visitSite"
+          testID="redirectTextCodeView__visitSite__button"
+          onPress={visitSite}
+        />
+      )}
+      <PdfButton title="perks.deals.dealSuccessCodes.TEXT.button.title" pdf={pdf} handlePDF={handlePDF} />
+    </CodeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  copied: { color: colors.callToAction.default, textAlign: 'center', marginBottom: 15 },
+  timer: { textAlign: 'center', minHeight: 40, textAlignVertical: 'center' },
+});

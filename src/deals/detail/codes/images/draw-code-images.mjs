@@ -1,0 +1,32 @@
+// Draws the redeemed-code pictures at 1x, 2x and 3x from vector sources:
+// `node src/deals/detail/codes/images/draw-code-images.mjs`.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as mdi from '@mdi/js';
+import sharp from 'sharp';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const BLUE = '#0496FF';
+
+// A round badge holding one outline, as the code cards show beside a product name.
+const badge = pathData => `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+    <circle cx="24" cy="24" r="23" fill="#DAEFFF"/>
+    <g transform="translate(11 11) scale(1.0833)"><path d="${pathData}" fill="${BLUE}"/></g>
+  </svg>`;
+
+const pictures = [
+  ['codeUrlIcon', badge(mdi.mdiLinkVariant)],
+  ['codeDownloadIcon', badge(mdi.mdiTrayArrowDown)],
+];
+
+for (const [name, svg] of pictures) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
+      .resize(48 * scale, 48 * scale)
+      .png()
+      .toFile(path.join(here, `${name}${suffix}.png`));
+  }
+}
+console.log('code pictures drawn');

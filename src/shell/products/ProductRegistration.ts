@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import type { ProductReducers } from '@/platform/store/productSlices';
+import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
+import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
+import type { ProductTabRoute } from '@/shell/tabs/productTabs';
+
+/**
+ * Loads a screen's component when its route is first opened: a dynamic import, so that the browser
+ * build fetches the product as a chunk of its own and the phone requires its modules only then.
+ */
+export type ScreenLoader = () => Promise<ComponentType<object>>;
+
+/** Loads a product's link lookups on the first link that needs one; `answers` names those it has. */
+export interface LinkLookupsLoader {
+  answers: readonly (keyof DeepLinkLookups)[];
+  load: () => Promise<Partial<DeepLinkLookups>>;
+}
+
+/**
+ * Everything the shell draws or asks of one product, exported by the product folder's `index.ts` and
+ * listed once in `shell/products/products.ts`. Route, tab and slice names are fixed by the shell; a
+ * product fills the places it has. What no product fills says that its product is not in the app yet.
+ */
+export interface ProductRegistration {
+  /** The product's own name, for the screens' names in developer tools and failure reports. */
+  name: string;
+  /** The stacks the product shows in the tab bar, by tab route. */
+  tabs?: Partial<Record<ProductTabRoute, ScreenLoader>>;
+  /** Drawn above the tab bar and its tabs, as long as the tab bar is (the wellness search sheet). */
+  tabOverlay?: ScreenLoader;
+  /** The root routes the product shows (the modal stacks several products open). */
+  rootRoutes?: Partial<Record<ProductRootRoute, ScreenLoader>>;
+  /** The lookups a link needs of the product. */
+  linkLookups?: LinkLookupsLoader;
+  /** The product's slices of the state store, in the places the store keeps for them. */
+  reducers?: Partial<ProductReducers>;
+}

@@ -1,0 +1,61 @@
+import { createAppStore } from '@/platform/store/createAppStore';
+import { sliceKeys } from '@/platform/store/rootReducer';
+import { clearLinkLookups, linkLookups } from '@/shell/deep-links/linkLookups';
+import { initialWalletState } from '@/wallet/walletReducer';
+import { installProducts } from './installProducts';
+import { productList } from './productList';
+
+afterEach(() => {
+  clearLinkLookups();
+  installProducts(productList);
+});
+
+describe('installing the products', () => {
+  it('puts the wallet’s slices in their places among the store’s fourteen', () => {
+    expect(sliceKeys).toEqual([
+      'auth',
+      'basket',
+      'connectivity',
+      'lang',
+      'stock',
+      'search',
+      'toast',
+      'vat',
+      'wallet',
+      'walletScheduledTransfer',
+      'walletStatementItem',
+      'recognition',
+      'deeplinks',
+      'savedLocationFilters',
+    ]);
+    const state = createAppStore().getState();
+    expect(state.wallet).toEqual(initialWalletState);
+    expect(state.walletStatementItem).toEqual({ results: null, currency: null });
+  });
+
+  it('loads a product’s link lookups on the first link that needs one, and only once', async () => {
+    clearLinkLookups();
+    const getMediaById = jest.fn(async (id: string) => ({ id }));
+    const load = jest.fn(async () => ({ getMediaById }));
+    installProducts([{ name: 'wellness', linkLookups: { answers: ['getMediaById'], load } }]);
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(linkLookups.getMediaById('media-1')).resolves.toEqual({ id: 'media-1' });
+    await expect(linkLookups.getMediaById('media-2')).resolves.toEqual({ id: 'media-2' });
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(linkLookups.getDealByUrlSlug({ urlSlug: 'cinema' })).rejects.toThrow(
+      'No deal lookup in this build',
+    );
+  });
+
+  it('tries a lookups module that failed to load again on the next link', async () => {
+    clearLinkLookups();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ getMediaById: async () => 'found' });
+    installProducts([{ name: 'wellness', linkLookups: { answers: ['getMediaById'], load } }]);
+    await expect(linkLookups.getMediaById('media-1')).rejects.toThrow('offline');
+    await expect(linkLookups.getMediaById('media-1')).resolves.toBe('found');
+  });
+});

@@ -1,0 +1,31 @@
+import { installProductReducers } from '@/platform/store/productSlices';
+import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
+import type { LinkLookupsLoader, ProductRegistration } from './ProductRegistration';
+
+type AnyLookup = (...args: unknown[]) => Promise<unknown>;
+
+/** The lookups a product answers, each loading the product's lookups module on its first call. */
+function lazyLookups({ answers, load }: LinkLookupsLoader): Partial<DeepLinkLookups> {
+  let loaded: Promise<Partial<DeepLinkLookups>> | null = null;
+  const lookups = () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
+  const lazy: Partial<Record<keyof DeepLinkLookups, AnyLookup>> = {};
+  for (const name of answers) {
+    lazy[name] = async (...args) => ((await lookups())[name] as AnyLookup)(...args);
+  }
+  return lazy as Partial<DeepLinkLookups>;
+}
+
+/**
+ * Hands the products' slices to the store and their lookups to the link handling. The app's start-up
+ * does it once, before the store is restored; nothing of a product's screens is loaded by it.
+ */
+export function installProducts(products: readonly ProductRegistration[]): void {
+  for (const product of products) {
+    if (product.reducers) installProductReducers(product.reducers);
+    if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
+  }
+}

@@ -1,0 +1,48 @@
+import React, { type ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '@/ui-kit/components/loading/Loader';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import type { ScreenLoader } from './ProductRegistration';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
+
+const waiting = (
+  <View style={styles.waiting}>
+    <Loader />
+  </View>
+);
+
+/**
+ * A route's screen whose component is loaded the first time the route is opened, with the kit's loader
+ * meanwhile. A load that fails shows the kit's failure text and is tried again the next time the route
+ * is opened.
+ */
+export function lazyScreen(load: ScreenLoader, name: string): ComponentType<object> {
+  const loadOnce = (): ComponentType<object> =>
+    lazy(() =>
+      load().then(
+        component => ({ default: component }),
+        (error: unknown) => {
+          current = loadOnce();
+          throw error;
+        },
+      ),
+    );
+  let current = loadOnce();
+
+  function LazyScreen(props: object) {
+    const [Screen] = useState(() => current);
+    return (
+      <Loading style={styles.screen}>
+        <Suspense fallback={waiting}>
+          <Screen {...props} />
+        </Suspense>
+      </Loading>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}

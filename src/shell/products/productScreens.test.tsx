@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { ProductRegistration } from './ProductRegistration';
+import { productRootScreens, productTabContent } from './productScreens';
+
+const screenSaying = (words: string) => () => <Text>{words}</Text>;
+
+describe('the products’ screens', () => {
+  it('load a registered tab the first time it is drawn, and say so for a tab nobody registered', async () => {
+    const load = jest.fn(async () => screenSaying('The perks tab'));
+    const content = productTabContent([{ name: 'perks', tabs: { Perks: load } }]);
+    expect(load).not.toHaveBeenCalled();
+
+    renderWithProviders(<content.Perks />, { navigation: true });
+    expect(await screen.findByText('The perks tab')).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<content.Perks />, { navigation: true });
+    expect(await screen.findByText('The perks tab')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderWithProviders(<content.Medical />, { navigation: true });
+    expect(screen.getByTestId('Medical__notAvailable')).toBeOnTheScreen();
+    expect(content.WellnessSearchBottomSheet).toBeNull();
+  });
+
+  it('show a failed load with the kit’s failure text and load again when next drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<React.ComponentType<object>>, []>()
+      .mockRejectedValueOnce(new Error('The chunk could not be fetched'))
+      .mockResolvedValueOnce(screenSaying('The deal stack'));
+    const { DealStack } = productRootScreens([{ name: 'deals', rootRoutes: { DealStack: load } }]);
+
+    renderWithProviders(<DealStack />, { navigation: true });
+    expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<DealStack />, { navigation: true });
+    expect(await screen.findByText('The deal stack')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('give every product root route not registered the not-available screen', () => {
+    const screens = productRootScreens([]);
+    expect(Object.keys(screens)).toEqual([
+      'MenuStack',
+      'ViewRewardStack',
+      'ViewCustomRewardStack',
+      'DealStack',
+      'KivolanDealDetailsModal',
+      'AddLinkedCard',
+      'AccountAddCardSuccess',
+    ]);
+    renderWithProviders(<screens.AddLinkedCard />, { navigation: true });
+    expect(screen.getByTestId('AddLinkedCard__notAvailable')).toBeOnTheScreen();
+  });
+
+  it('refuse a place that two products register', () => {
+    const twice: ProductRegistration[] = [
+      { name: 'rewards', rootRoutes: { ViewRewardStack: async () => screenSaying('one') } },
+      { name: 'recognition', rootRoutes: { ViewRewardStack: async () => screenSaying('two') } },
+    ];
+    expect(() => productRootScreens(twice)).toThrow(
+      'The root route ViewRewardStack is registered by rewards and recognition',
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/navigation/rootRoutes';
+import type { ProductTabContent } from '@/shell/tabs/productTabContent';
+import { type productTabs } from '@/shell/tabs/productTabs';
+import { lazyScreen } from './lazyScreen';
+import type { ProductRegistration, ScreenLoader } from './ProductRegistration';
+
+/** The one loader of a place that the products fill; two products filling it is a fault of the build. */
+function loaderOf(
+  products: readonly ProductRegistration[],
+  place: string,
+  pick: (product: ProductRegistration) => ScreenLoader | undefined,
+): { loader: ScreenLoader; product: string } | null {
+  const filled = products.filter(product => pick(product));
+  if (filled.length > 1) {
+    throw new Error(`${place} is registered by ${filled.map(product => product.name).join(' and ')}`);
+  }
+  const [product] = filled;
+  return product ? { loader: pick(product)!, product: product.name } : null;
+}
+
+/**
+ * What the tab bar hosts, from the products' registrations: each tab's stack, loaded when the tab is
+ * first opened, or the screen saying that its product is not in the app yet; and the overlay above it.
+ */
+export function productTabContent(products: readonly ProductRegistration[]): ProductTabContent {
+  const tabScreen = (route: (typeof productTabs)[number]['route']): ComponentType => {
+    const found = loaderOf(products, `The tab ${route}`, product => product.tabs?.[route]);
+    return found ? lazyScreen(found.loader, route) : notAvailableScreen(route, { offerBack: false });
+  };
+  const overlay = loaderOf(products, 'The tab overlay', product => product.tabOverlay);
+  return {
+    HomeStack: tabScreen('HomeStack'),
+    Perks: tabScreen('Perks'),
+    Wellness: tabScreen('Wellness'),
+    Recognition: tabScreen('Recognition'),
+    Medical: tabScreen('Medical'),
+    WellnessSearchBottomSheet: overlay ? lazyScreen(overlay.loader, `${overlay.product} tab overlay`) : null,
+  };
+}
+
+const productRootRoutes = signedInRoutes.filter(
+  (route): route is ProductRootRoute => !(shellRootRoutes as readonly string[]).includes(route),
+);
+
+/** The screens of the products' root routes, each loaded when first opened, or the not-available screen. */
+export function productRootScreens(
+  products: readonly ProductRegistration[],
+): Record<ProductRootRoute, ComponentType<object>> {
+  return Object.fromEntries(
+    productRootRoutes.map(route => {
+      const found = loaderOf(products, `The root route ${route}`, product => product.rootRoutes?.[route]);
+      return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
+    }),
+  ) as Record<ProductRootRoute, ComponentType<object>>;
+}
