@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountHeaderWave } from '@/account/settings/AccountHeaderWave';
-import { FormFields } from '@/login/identity';
+import * as FormFields from '@/login/identity/fields/FormFields';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -25,10 +25,18 @@ function AccountContactPreferencesView({ auth }: WithAuthProps) {
 
   const openPrivacyLink = () => {
     const href = intl.formatMessage({ id: 'account.contact.body.link.href' });
-    urlOpener.openUrl(href, ['web']).catch(() => log.info('The contact preferences link could not be opened'));
+    urlOpener
+      .openUrl(href, ['web'])
+      .catch(() => log.info('The contact preferences link could not be opened'));
   };
   const link = (
-    <Text key="link" style={styles.link} onPress={openPrivacyLink} testID={`${ID}__link`} accessibilityRole="link">
+    <Text
+      key="link"
+      style={styles.link}
+      onPress={openPrivacyLink}
+      testID={`${ID}__link`}
+      accessibilityRole="link"
+    >
       {intl.formatMessage({ id: 'account.contact.body.link.text' })}
     </Text>
   );

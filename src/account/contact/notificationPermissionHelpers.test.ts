@@ -6,8 +6,8 @@ import { fakePushPermission } from '@/platform/native/push-permission/fake';
 import type { PushPermissionStatus } from '@/platform/native/push-permission/types';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
-import { injectFault } from '@mock-backend/index';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
+import { injectFault } from '@mock-backend/index';
 import {
   completeUserOnboardingPushNotificationStep,
   getCurrentNotificationPremissionStatus,

@@ -1,16 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { userService } from '@/login/identity';
+import userService from '@/login/identity/users/UserService';
 import type { User } from '@/platform/auth/sessionTypes';
 import { pushPermission } from '@/platform/native/push-permission';
 import type { PushPermissionStatus } from '@/platform/native/push-permission/types';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { setBrazeSubscriptionType, toggleNotiicationPermissions } from './notificationPermissionHelpers';
 
-/** A promise that never settles: the loader shows until the first load replaces it. */
-const pending = () => new Promise<never>(() => undefined);
+/**
+ * The push permission as the screen holds it. A check reads the system's status; a status unlike the
+ * one held is held, shown and passed on to the marketing push service.
+ */
+function pushStatus(show: (status: PushPermissionStatus) => void) {
+  let held: PushPermissionStatus = 'unavailable';
+  const hold = (status: PushPermissionStatus) => {
+    held = status;
+    show(status);
+  };
+  return {
+    held: () => held,
+    hold,
+    check: async () => {
+      const answer = await pushPermission.check();
+      if (answer !== held) {
+        void setBrazeSubscriptionType(answer);
+        hold(answer);
+      }
+      return answer;
+    },
+  };
+}
 
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -25,44 +46,31 @@ export function useContactPreferences(signedInUser: User) {
   const dispatch = useDispatch();
   const [user, setUser] = useState<User>(signedInUser);
   const [status, setStatus] = useState<PushPermissionStatus>('unavailable');
-  const [load, setLoad] = useState<Promise<unknown>>(pending);
   const [emailSave, setEmailSave] = useState<Promise<unknown> | null>(null);
   /** Bumped to put the e-mail switch back at the record's value after a failed save. */
   const [emailSwitchKey, setEmailSwitchKey] = useState(0);
-  const held = useRef(status);
-  held.current = status;
+  const [push] = useState(() => pushStatus(setStatus));
 
-  const checkStatus = useCallback(async () => {
-    const answer = await pushPermission.check();
-    if (answer !== held.current) {
-      void setBrazeSubscriptionType(answer);
-      held.current = answer;
-      setStatus(answer);
-    }
-    return answer;
-  }, []);
+  const startLoad = () =>
+    Promise.all([userService.get(signedInUser.uuid, {}, { fetchPolicy: 'network-only' }), push.check()]).then(
+      ([record]) => setUser(record),
+    );
+  const [load, setLoad] = useState<Promise<unknown>>(startLoad);
 
-  const runLoad = useCallback(() => {
-    const next = Promise.all([
-      userService.get(signedInUser.uuid, {}, { fetchPolicy: 'network-only' }),
-      checkStatus(),
-    ]).then(([record]) => setUser(record));
+  const retry = () => {
+    const next = startLoad();
     setLoad(next);
     return next;
-  }, [checkStatus, signedInUser.uuid]);
-
-  useEffect(() => {
-    void runLoad().catch(() => undefined);
-  }, [runLoad]);
+  };
 
   useEffect(() => {
     let appState = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
-      if (wasAway(appState) && next === 'active') void checkStatus().catch(() => undefined);
+      if (wasAway(appState) && next === 'active') void push.check().catch(() => undefined);
       appState = next;
     });
     return () => subscription.remove();
-  }, [checkStatus]);
+  }, [push]);
 
   const changeMarketingEmails = (path: 'marketingEmailsAllowed', value: boolean) => {
     const before = user;
@@ -84,17 +92,14 @@ export function useContactPreferences(signedInUser: User) {
   };
 
   const togglePush = () => {
-    void toggleNotiicationPermissions(held.current, id => intl.formatMessage({ id })).then(next => {
-      held.current = next;
-      setStatus(next);
-    });
+    void toggleNotiicationPermissions(push.held(), id => intl.formatMessage({ id })).then(push.hold);
   };
 
   return {
     user,
     status,
     load,
-    retry: runLoad,
+    retry,
     emailSave,
     emailSwitchKey,
     changeMarketingEmails,

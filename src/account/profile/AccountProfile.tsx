@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountProfileHeader } from '@/account/settings/AccountProfileHeader';
-import { FormFields } from '@/login/identity';
+import * as FormFields from '@/login/identity/fields/FormFields';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
@@ -23,14 +23,20 @@ function AccountProfileView({ auth }: WithAuthProps) {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen} testID={`${ID}__screen`}>
         <KeyboardAvoidingView
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={form.refresh !== null} onRefresh={form.pullToRefresh} />}
+          refreshControl={
+            <RefreshControl refreshing={form.refresh !== null} onRefresh={form.pullToRefresh} />
+          }
         >
           <AccountProfileHeader
             testID={ID}
             secondaryIcon={{ name: 'EDIT', onPress: () => navigation.navigate('ProfilePicture') }}
           />
           <Loading load={form.load} style={styles.form}>
-            <FormFields.Firstname value={form.fields.firstName} onChangeText={form.setFirstName} testID={ID} />
+            <FormFields.Firstname
+              value={form.fields.firstName}
+              onChangeText={form.setFirstName}
+              testID={ID}
+            />
             <FormFields.Lastname value={form.fields.lastName} onChangeText={form.setLastName} testID={ID} />
             <FormFields.Email2019 value={form.fields.email} onChangeText={form.setEmail} testID={ID} />
             <FormFields.DOB2019 value={form.dobText} onChange={form.setDobText} testID={ID} />

@@ -1,9 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type DateOfBirth, dobObjectToString, dobStringToObject } from '@/account/dobHelpers';
-import { userService } from '@/login/identity';
+import userService from '@/login/identity/users/UserService';
 import type { ServiceUser } from '@/login/identity/users/UserService';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
@@ -25,9 +25,6 @@ const fieldsOf = (user: ServiceUser): ProfileFields => ({
 
 const EMPTY: ProfileFields = { firstName: '', lastName: '', email: '', dateOfBirth: null };
 
-/** A promise that never settles: the loader shows until the first read replaces it. */
-const pending = () => new Promise<never>(() => undefined);
-
 /**
  * The profile form's state and its reads and save. `load` is the first read (replaced by a read after a
  * return online), `refresh` a pull-to-refresh read while one runs, `submit` the save while it runs and
@@ -38,21 +35,14 @@ export function useProfileForm(userId: string) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
-  const [load, setLoad] = useState<Promise<unknown>>(pending);
+  const read = () =>
+    userService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
+      setFields(fieldsOf(user));
+    });
+
+  const [load, setLoad] = useState<Promise<unknown>>(read);
   const [refresh, setRefresh] = useState<Promise<unknown> | null>(null);
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
-
-  const read = useCallback(
-    () =>
-      userService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
-        setFields(fieldsOf(user));
-      }),
-    [userId],
-  );
-
-  useEffect(() => {
-    setLoad(read());
-  }, [read]);
 
   const reload = () => {
     const next = read();
@@ -104,6 +94,7 @@ export function useProfileForm(userId: string) {
     setLastName: set('lastName'),
     setEmail: set('email'),
     dobText: dobObjectToString(fields.dateOfBirth),
-    setDobText: (text: string) => setFields(current => ({ ...current, dateOfBirth: dobStringToObject(text) })),
+    setDobText: (text: string) =>
+      setFields(current => ({ ...current, dateOfBirth: dobStringToObject(text) })),
   };
 }

@@ -4,7 +4,12 @@ import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
 import { lazyScreen } from './lazyScreen';
-import type { ProductRegistration, ScreenLoader } from './ProductRegistration';
+import {
+  type MenuProductRoute,
+  menuProductRoutes,
+  type ProductRegistration,
+  type ScreenLoader,
+} from './ProductRegistration';
 
 /** The one loader of a place that the products fill; two products filling it is a fault of the build. */
 function loaderOf(
@@ -54,4 +59,16 @@ export function productRootScreens(
       return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
     }),
   ) as Record<ProductRootRoute, ComponentType<object>>;
+}
+
+/** The screens of the account menu's routes that other products fill, or the not-available screen. */
+export function productMenuScreens(
+  products: readonly ProductRegistration[],
+): Record<MenuProductRoute, ComponentType<object>> {
+  return Object.fromEntries(
+    menuProductRoutes.map(route => {
+      const found = loaderOf(products, `The menu route ${route}`, product => product.menuRoutes?.[route]);
+      return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
+    }),
+  ) as Record<MenuProductRoute, ComponentType<object>>;
 }

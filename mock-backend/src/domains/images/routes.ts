@@ -15,7 +15,9 @@ const MAX_BASE64 = 2 * 1024 * 1024;
 
 const refusal = (status: number, code: string, message: string) => json(status, { code, message });
 
-function signedIn(handler: (userId: string, context: Parameters<RestHandler>[0]) => MockResponse): RestHandler {
+function signedIn(
+  handler: (userId: string, context: Parameters<RestHandler>[0]) => MockResponse,
+): RestHandler {
   return context => {
     const session = sessionForToken(context.request.headers.authorization);
     if (!session) return refusal(401, 'ZVERRForbiddenInvalidToken', 'Access token is not valid');
@@ -28,7 +30,8 @@ const upload = signedIn((userId, { body, request }) => {
   if (typeof image !== 'string') return refusal(400, 'ZVIMGImageMissing', 'The request carries no image');
   const match = DATA_URL.exec(image);
   if (!match) return refusal(400, 'ZVIMGImageInvalid', 'The image is not a PNG, JPEG or WebP data URL');
-  if ((match[2] ?? '').length > MAX_BASE64) return refusal(413, 'ZVIMGImageTooLarge', 'The image is too large');
+  if ((match[2] ?? '').length > MAX_BASE64)
+    return refusal(413, 'ZVIMGImageTooLarge', 'The image is too large');
   const stored = { uuid: mintId('image'), ownerId: userId, dataUrl: image };
   imagesState().images.push(stored);
   const self = `${request.url.split('?')[0]!.replace(/\/+$/, '')}/${stored.uuid}`;
