@@ -12,7 +12,9 @@ export function accountStackHeader(topInset: number, title: string): StackNaviga
   return {
     headerShown: true,
     headerStyle: TabStyle(topInset),
+    // The title spans the header: the back arrow is laid over it.
     headerTitleContainerStyle: TitleContainerStyle(),
+    headerLeftContainerStyle: { zIndex: 1 },
     headerTitle: () => <TabTitle text={title} />,
     headerLeft: () => <BackHome arrowOnly testID="header__back__button" />,
     headerRight: () => null,
