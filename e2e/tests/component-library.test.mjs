@@ -1,4 +1,3 @@
-/* global window */
 import { test } from 'node:test';
 import { TAB_BAR, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
@@ -12,10 +11,11 @@ const samples = [
   ['New', 'NewComponentLibraryInputs', 'component-library-new-inputs'],
 ];
 
-test('a developer build opens the component library and each of its sample screens', () =>
+test('a developer build opens the component library from the account menu, and each of its sample screens', () =>
   withApp({ account: 'employee' }, async page => {
     await page.getByTestId(TAB_BAR).waitFor();
-    await page.evaluate(() => window.standInHost.navigate('ComponentLibrary'));
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__componentLibrary__button').click();
     await page.getByTestId('ComponentLibrary__screen').waitFor();
     await page.getByText('Component Library').first().waitFor();
     await screenshot(page, 'component-library-index');

@@ -69,7 +69,8 @@ function AccountContactPreferencesView({ auth }: WithAuthProps) {
                 <FormFields.PushNotificationToggle
                   notificationPermissionStatus={preferences.status}
                   onChange={preferences.togglePush}
-                  testID={ID}
+                  // Apart from the e-mail switch's, which the same prefix would give.
+                  testID={`${ID}__push`}
                 />
               </View>
             ) : null}

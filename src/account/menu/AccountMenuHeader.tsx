@@ -38,6 +38,12 @@ const styles = StyleSheet.create({
   band: { height: HEIGHT, width: '100%', overflow: 'hidden' },
   wave: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Kept clear of the wave at the band's foot.
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 56 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 56,
+  },
   name: { marginTop: 16, marginBottom: 4 },
 });
