@@ -10,6 +10,17 @@ const escape = p => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`);
 
 /**
+ * Icon font packages that libraries import, each drawn by a kit component from the glyphs' outlines
+ * instead, so that no font or glyph map ships.
+ */
+const iconFontStandIns = {
+  '@react-native-vector-icons/material-design-icons': path.join(
+    __dirname,
+    'src/ui-kit/components/icon/MaterialDesignIcons.tsx',
+  ),
+};
+
+/**
  * Metro configuration
  * https://reactnative.dev/docs/metro
  *
@@ -19,6 +30,8 @@ const config = {
   resolver: {
     // Browser-only twins and the browser tooling never ship in the native bundle.
     blockList: [/\.web\.(ts|tsx|js)$/, inProject('web'), inProject('e2e'), inProject('dist')],
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(context, iconFontStandIns[moduleName] ?? moduleName, platform),
   },
 };
 

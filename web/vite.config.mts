@@ -117,6 +117,11 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
       { find: /^@mock-backend\//, replacement: `${path.join(projectRoot, 'mock-backend/src')}/` },
+      // A library's icon font, drawn from the glyphs' outlines by a kit component (as on the phone).
+      {
+        find: /^@react-native-vector-icons\/material-design-icons$/,
+        replacement: path.join(projectRoot, 'src/ui-kit/components/icon/MaterialDesignIcons.tsx'),
+      },
     ],
   },
   define: {

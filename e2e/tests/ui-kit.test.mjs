@@ -6,16 +6,6 @@ import { withApp } from '../withApp.mjs';
 
 const GALLERY = { route: '/?screen=kit-gallery' };
 
-const iconFamilies = [
-  'MaterialIcons-Regular',
-  'simple-line-icons',
-  'FontAwesome',
-  'Ionicons',
-  'MaterialDesignIcons',
-  'fontcustom',
-  'Entypo',
-];
-
 async function openPage(page, title) {
   await page
     .getByTestId(
@@ -69,19 +59,23 @@ test('the kit gallery shows the basic components, and its text input and tabs re
     await screenshot(page, 'ui-kit-basics');
   }));
 
-test('the kit gallery draws the font icons with their fonts loaded, and the kit pictures', () =>
+test('the kit gallery draws the glyph icons from their outlines, and the kit pictures', () =>
   withApp(GALLERY, async page => {
     await openPage(page, 'ICONS');
-    await page.getByText('29 glyphs of the icon fonts', { exact: true }).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const statuses = await page.evaluate(families => {
-      const byFamily = {};
-      for (const face of document.fonts) byFamily[face.family.replace(/['"]/g, '')] = face.status;
-      return families.map(family => byFamily[family]);
-    }, iconFamilies);
-    assert.deepEqual(
-      statuses,
-      iconFamilies.map(() => 'loaded'),
+    await page.getByText('29 glyphs of the icon families', { exact: true }).waitFor();
+    const outlines = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="KitGallery__icon__"] path')].map(path =>
+        path.getAttribute('d'),
+      ),
+    );
+    assert.equal(outlines.length, 29);
+    assert.equal(new Set(outlines).size, 27, 'two pairs of names share a glyph, the others differ');
+    const families = await page.evaluate(() =>
+      [...document.fonts].map(face => face.family.replace(/['"]/g, '')),
+    );
+    assert.ok(
+      families.every(family => /^lato/i.test(family)),
+      `the page declares the text font alone: ${[...new Set(families)]}`,
     );
     const glyphWidth = await page
       .getByTestId('KitGallery__icon__close')

@@ -30,7 +30,7 @@ export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'childr
   loading?: string | null;
   /** Drawn over the right end while the button is ready. */
   rightAddon?: ReactNode;
-  /** A glyph of the Material Icons font before the title (`iconLeft`); black or white as the text unless told. */
+  /** A Material Icons glyph before the title (`iconLeft`); black or white as the text unless told. */
   icon?: { name: string; color?: string };
   iconLeft?: boolean;
   testID?: string;

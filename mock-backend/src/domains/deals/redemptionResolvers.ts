@@ -37,7 +37,7 @@ export function checkoutRedemptionView(redemption: RedemptionRecord) {
   };
 }
 
-function listView(redemption: RedemptionRecord) {
+export function listView(redemption: RedemptionRecord) {
   const owner = identityState().users.find(user => user.uuid === redemption.userId);
   return {
     uuid: redemption.uuid,

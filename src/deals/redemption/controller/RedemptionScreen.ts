@@ -1,0 +1,26 @@
+/** The screens a redemption step can lead to. The values are fixed: they travel in route parameters. */
+export enum RedemptionScreen {
+  Deal = 0,
+  DealSelectProducts = 1,
+  DealPayment = 2,
+  DealRedemptionError = 3,
+  DealSuccess = 4,
+}
+
+/** The deal stack's route of each screen. */
+const routes: Record<RedemptionScreen, string> = {
+  [RedemptionScreen.Deal]: 'Deal',
+  [RedemptionScreen.DealSelectProducts]: 'DealRedeem',
+  [RedemptionScreen.DealPayment]: 'DealPayment',
+  [RedemptionScreen.DealRedemptionError]: 'DealError',
+  [RedemptionScreen.DealSuccess]: 'DealSuccess',
+};
+
+export type RedemptionRoute = 'Deal' | 'DealRedeem' | 'DealPayment' | 'DealError' | 'DealSuccess';
+
+/** The route to navigate to with a step's state as its parameters; any other screen value throws. */
+export function getDetailsStateRoute(state: { screen: RedemptionScreen }): RedemptionRoute {
+  const route = routes[state.screen] as RedemptionRoute | undefined;
+  if (!route) throw new Error('Unknown details state');
+  return route;
+}

@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import { PerksSagaStockCountFragment } from '../stock/PerksSagaStockCount';
+import { PerksSagaFragment } from './PerksSaga';
+
+/** A saga together with the stock count of its deal. */
+const PerksSagaWithStock = gql`
+  query PerksSaga($uuid: String, $dealId: ID) {
+    ...PerksSaga
+    ...PerksSagaStockCount
+  }
+  ${PerksSagaFragment}
+  ${PerksSagaStockCountFragment}
+`;
+
+export const toString = print(PerksSagaWithStock);
+
+export default PerksSagaWithStock;

@@ -1,0 +1,37 @@
+/**
+ * The error codes of the deal saga service; one of them is the checkout's, which the saga passes on.
+ * The fallbacks of the older limits keep their whole code as their name.
+ */
+export enum SagaErrorCode {
+  DynamoAdapterWriteError = 'ZVSAGDynamoAdapterWriteError',
+  DynamoAdapterReadError = 'ZVSAGDynamoAdapterReadError',
+  RestAdapterRequestException = 'ZVSAGRestAdapterRequestException',
+  RestAdapterInvalidEndpoint = 'ZVSAGRestAdapterInvalidEndpoint',
+  RestAdapterNoEndpointSet = 'ZVSAGRestAdapterNoEndpointSet',
+  SagaLogInvalidEntry = 'ZVSAGSagaLogInvalidEntry',
+  SagaLogInvalidState = 'ZVSAGSagaLogInvalidState',
+  RedemptionFlowInvalidSagaStatus = 'ZVSAGRedemptionFlowInvalidSagaStatus',
+  SagaNotFound = 'ZVSAGSagaNotFound',
+  SagaNotFoundForPayment = 'ZVSAGSagaNotFoundForPayment',
+  SagaForbiddenNotOwner = 'ZVSAGSagaForbiddenNotOwner',
+  TokenMissing = 'ZVSAGTokenMissing',
+  PaymentNotRequired = 'ZVSAGPaymentNotRequired',
+  PaymentCannotCompleteSagaAborted = 'ZVSAGPaymentCannotCompleteSagaAborted',
+  Payment3DSInputRequired = 'ZVSAGPayment3DSInputRequired',
+  StockIssue = 'ZVSAGStockIssue',
+  InvalidJsonRequest = 'ZVSAGInvalidJsonRequest',
+  InvalidRequesMissingOrUnexpectedFields = 'ZVSAGInvalidRequesMissingOrUnexpectedFields',
+  InvalidRequestEmail = 'ZVSAGInvalidRequestEmail',
+  StepCannotStartSagaAborted = 'ZVSAGStepCannotStartSagaAborted',
+  StepNotRequired = 'ZVSAGStepNotRequired',
+  StepPreviousStepNotCompleted = 'ZVSAGStepPreviousStepNotCompleted',
+  StepStepAlreadyCompleted = 'ZVSAGStepStepAlreadyCompleted',
+  PaymentAlreadyStarted = 'ZVSAGPaymentAlreadyStarted',
+  PaymentSuspectedAsRefused = 'ZVSAGPaymentSuspectedAsRefused',
+  CreatePaymentFailed = 'ZVCTACreatePaymentFailed',
+  ZVSAGNotEnoughDT = 'ZVSAGNotEnoughDT',
+  ZVSAGLegacyRLOTFallbackLimit = 'ZVSAGLegacyRLOTFallbackLimit',
+  ZVSAGLegacyRLOTFallbackOpenValue = 'ZVSAGLegacyRLOTFallbackOpenValue',
+  ZVSAGLegacyRLOTFallbackEventWindow = 'ZVSAGLegacyRLOTFallbackEventWindow',
+  ZVSAGLegacyRLOTFallbackTotalPrice = 'ZVSAGLegacyRLOTFallbackTotalPrice',
+}

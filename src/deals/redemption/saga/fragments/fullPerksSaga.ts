@@ -1,0 +1,61 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullBasket from '../../checkout/fragments/fullBasket';
+import fullPaymentOrder from '../../payments/fragments/fullPaymentOrder';
+import fullDealRedemption from '../../redemption-list/fragments/fullDealRedemption';
+
+/** A deal saga: where it stands, what went wrong, its basket, its payment order and its redemption. */
+const fullPerksSaga = gql`
+  fragment fullPerksSaga on DealSaga {
+    currentStep
+    date
+    errorData {
+      day
+      hour
+      minute
+      second
+      number
+      period
+      value
+      currency
+      allowed
+      openValueFrom
+      openValueTo
+    }
+    errorCode
+    errorLog
+    errors
+    nextStep
+    paymentOrder {
+      ...fullPaymentOrder
+    }
+    paymentOrderId
+    redemption {
+      fullDeal {
+        ...fullDeal
+        productConfig {
+          products {
+            vat
+          }
+        }
+      }
+      ...fullDealRedemption
+    }
+    status
+    totalSteps
+    updated
+    uuid
+    basket {
+      ...fullBasket
+    }
+  }
+  ${fullPaymentOrder}
+  ${fullDeal}
+  ${fullDealRedemption}
+  ${fullBasket}
+`;
+
+export const toString = print(fullPerksSaga);
+
+export default fullPerksSaga;
