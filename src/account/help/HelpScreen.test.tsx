@@ -26,7 +26,9 @@ describe('the help screen', () => {
     await drawHelp();
     fireEvent.press(await screen.findByText('Recognition questions'));
     await waitFor(() =>
-      expect(fakeUrlOpener.opened).toEqual(['https://support.tavlero.test/hc/en-gb/sections/recognition-faqs']),
+      expect(fakeUrlOpener.opened).toEqual([
+        'https://support.tavlero.test/hc/en-gb/sections/recognition-faqs',
+      ]),
     );
   });
 

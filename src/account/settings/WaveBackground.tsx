@@ -1,10 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
-import { Defs, G, LinearGradient, Path, Stop, Svg } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useGradientIds } from '@/ui-kit/Icon/useGradientIds';
-
-const FRAME_WIDTH = 320;
-const FRAME_HEIGHT = 143;
+import { WaveFrame } from './WaveFrame';
 
 const SHAPE = 'M0 0H320V92C270 126 214 70 158 88C100 106 52 136 0 110Z';
 const LINE = 'M0 124C52 146 104 118 158 104C216 88 270 140 320 108';
@@ -18,15 +15,9 @@ export interface WaveBackgroundProps {
  * half of it, turned half a turn, with a thin wave of the same colour along its lower edge.
  */
 export function WaveBackground({ color }: WaveBackgroundProps) {
-  const { width } = useWindowDimensions();
   const ids = useGradientIds('waveShade');
   return (
-    <Svg
-      width={width}
-      height={(width * FRAME_HEIGHT) / FRAME_WIDTH}
-      viewBox={`0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}`}
-      preserveAspectRatio="none"
-    >
+    <WaveFrame>
       <Defs>
         <LinearGradient id={ids.waveShade} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={color} stopOpacity={1} />
@@ -37,6 +28,6 @@ export function WaveBackground({ color }: WaveBackgroundProps) {
         <Path d={SHAPE} fill={`url(#${ids.waveShade})`} />
         <Path d={LINE} fill="none" stroke={color} strokeWidth={1.5} />
       </G>
-    </Svg>
+    </WaveFrame>
   );
 }
