@@ -12,6 +12,8 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
   const admin = isAdmin(user, business);
   const manager = admin || user.role === 'manager';
   const has = (product: TenantRecord['products'][number]) => tenant.products.includes(product);
+  // The card-link service links UK cards only: card-linked cashback is for the people of the UK offices.
+  const cardLinking = user.language === 'en-GB';
   return {
     uuid: `permissions-${user.uuid}`,
     businessId: business.uuid,
@@ -35,10 +37,12 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
       homepageTiles: { read: true, update: admin },
       companyValues: has('recognition'),
       fidel: has('perks'),
-      geoLocation: true,
+      geoLocation: tenant.geoLocation ?? true,
       payments: { zip: business.locale === 'en-GB' || business.locale === 'en-AU' },
     },
-    perks: has('perks') ? { redemptions: true, favourites: true, kivolan: true, exclusive: manager } : null,
+    perks: has('perks')
+      ? { redemptions: true, favourites: true, kivolan: cardLinking, exclusive: manager }
+      : null,
     recognition: has('recognition')
       ? {
           attachReward: manager,

@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedLinkedCards } from './seed';
+
+export const linkedCardsState = defineState('linkedCards', () => seedLinkedCards(Date.now()));
