@@ -1,7 +1,7 @@
 /* global document, getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const GALLERY = { route: '/?screen=kit-gallery' };
@@ -21,7 +21,7 @@ test('the kit gallery shows the theme with the default branding', () =>
     for (const text of ['#32bdf2', '#cceefb', '#7fd6f7', 'ink', 'g_400', 'One spacing step is 8 points']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-theme');
+    await screenshot(page, 'ui-kit-theme', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows the type scale and the 2019 text', () =>
@@ -41,7 +41,7 @@ test('the kit gallery shows the type scale and the 2019 text', () =>
       .getByText('Heading one', { exact: true })
       .evaluate(node => getComputedStyle(node).fontSize);
     assert.equal(size, '32px');
-    await screenshot(page, 'ui-kit-text');
+    await screenshot(page, 'ui-kit-text', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows the basic components, and its text input and tabs respond', () =>
@@ -56,7 +56,7 @@ test('the kit gallery shows the basic components, and its text input and tabs re
     await page.getByTestId('KitGallery__tabs__1__header').click();
     await page.getByText('Pending transactions', { exact: true }).waitFor();
     assert.equal(await page.getByText('Cleared transactions', { exact: true }).isVisible(), false);
-    await screenshot(page, 'ui-kit-basics');
+    await screenshot(page, 'ui-kit-basics', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery draws the glyph icons from their outlines, and the kit pictures', () =>
@@ -90,7 +90,7 @@ test('the kit gallery draws the glyph icons from their outlines, and the kit pic
           .length,
     );
     assert.ok(pictures >= 14, `${pictures} pictures have loaded`);
-    await screenshot(page, 'ui-kit-icons');
+    await screenshot(page, 'ui-kit-icons', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows lists and avatars', () =>
@@ -100,7 +100,7 @@ test('the kit gallery shows lists and avatars', () =>
     for (const text of ['A small line above', 'A list row', 'With a subtitle', 'Wallet', 'AL', 'BK', 'FA']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-lists');
+    await screenshot(page, 'ui-kit-lists', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery waits for a load, then shows its content or its failure', () =>
@@ -120,5 +120,8 @@ test('the kit gallery waits for a load, then shows its content or its failure', 
     ]) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-loading', { moving: '[data-testid="FullScreenLoading__logo"]' });
+    await screenshot(page, 'ui-kit-loading', {
+      ...DEVELOPER_SCREEN,
+      moving: '[data-testid="FullScreenLoading__logo"]',
+    });
   }));

@@ -33,6 +33,38 @@ describe('the company-domain screen', () => {
     });
   });
 
+  it.each([
+    ['in another case', 'BrightWater'],
+    ['with spaces, continued with Return', ' brightwater  '],
+  ])('takes a domain typed %s as the company’s', async (how, typed) => {
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
+    fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), typed);
+    if (how.includes('Return'))
+      fireEvent(screen.getByTestId('globalLogin__subdomain__input'), 'submitEditing');
+    else fireEvent.press(screen.getByTestId('globalLogin__continue__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    expect(currentRoute(navigation)?.params).toMatchObject({ business: { subdomain: 'brightwater' } });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+  ])('asks for a domain when the field is %s, and looks nothing up', async (_, typed) => {
+    const sent = recordRequests();
+    renderWithProviders(<UnauthedStack />, { navigation: true });
+    typeDomainAndContinue(typed);
+    expect(await screen.findByText(text('platform.fields.userTenant.required'))).toBeOnTheScreen();
+    expect(named(sent, 'GlobalTenant')).toEqual([]);
+  });
+
+  it('takes the error text of a failed lookup away once the domain is edited', async () => {
+    renderWithProviders(<UnauthedStack />, { navigation: true });
+    typeDomainAndContinue('nosuchcompany');
+    expect(await screen.findByText(text('errors.ZVIDESubdomainNotFound'))).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), 'brightwate');
+    expect(screen.queryByText(text('errors.ZVIDESubdomainNotFound'))).toBeNull();
+  });
+
   it('stores the region of a company in the second region, and the business lookup goes there', async () => {
     const sent = recordRequests();
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });

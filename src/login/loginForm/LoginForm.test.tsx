@@ -77,6 +77,29 @@ describe('the login form', () => {
     expect(currentRoute(navigation)?.name).toBe('LoginForm');
   });
 
+  it('takes the server’s error text away once a field is edited, leaving only the fields’ own messages', async () => {
+    await formOf('brightwater');
+    signIn(demoAccounts.employee, 'Wrong-Password-1');
+    expect(await screen.findByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('loginForm__password__input'), '');
+    expect(screen.queryByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeNull();
+    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
+    expect(await screen.findByText(text('platform.fields.userPassword.required'))).toBeOnTheScreen();
+    expect(screen.queryByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeNull();
+  });
+
+  it('moves from the e-mail to the password with Return, and signs in with Return in the password', async () => {
+    const sent = recordRequests();
+    await formOf('brightwater');
+    fireEvent.changeText(screen.getByTestId('loginForm__email__input'), demoAccounts.employee);
+    fireEvent(screen.getByTestId('loginForm__email__input'), 'submitEditing');
+    expect(named(sent, 'Login')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('loginForm__password__input'), DEMO_PASSWORD);
+    fireEvent(screen.getByTestId('loginForm__password__input'), 'submitEditing');
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    expect(named(sent, 'Login')).toHaveLength(1);
+  });
+
   it('shows the fields’ messages and sends nothing while they are empty', async () => {
     const sent = recordRequests();
     await formOf('brightwater');
