@@ -20,7 +20,7 @@ async function demandMfa() {
   await signInAs('employee');
   renderApp();
   const waiting = stepUpRequest();
-  await screen.findByTestId('MFA_REQUEST_REQUEST', {}, { timeout: 4000 });
+  await screen.findByTestId('MFA_REQUEST_REQUEST');
   return { waiting };
 }
 
@@ -32,7 +32,7 @@ async function enterTheSentCode(waiting: Promise<unknown>) {
   );
   fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
   await expect(waiting).resolves.toEqual({ transportStepUp: true });
-  await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('MfaPopup')).not.toBeOnTheScreen());
 }
 
 afterEach(async () => {
@@ -71,7 +71,7 @@ describe('MfaPopup', () => {
     await reach();
     fireEvent.press(screen.getByTestId(cancel));
     await expect(waiting).rejects.toBeDefined();
-    expect(screen.queryByTestId('MfaPopup')).toBeNull();
+    expect(screen.queryByTestId('MfaPopup')).not.toBeOnTheScreen();
   });
 
   it('keeps the sheet with the service’s reason for a refused code; a new code then sends the request again', async () => {
@@ -118,7 +118,7 @@ describe('MfaPopup', () => {
       await act(() => jest.advanceTimersByTimeAsync(10));
       expect(screen.getByText('Please enter a valid mobile number')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(INVALID_NUMBER_MS));
-      expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
+      expect(screen.queryByText('Please enter a valid mobile number')).not.toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
