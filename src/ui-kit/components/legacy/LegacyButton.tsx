@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 30,
-    backgroundColor: palette.callToAction.default,
+    // The darker shade of the primary: white titles on it meet WCAG AA.
+    backgroundColor: palette.primary1_600,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
