@@ -17,7 +17,8 @@ test('a developer build opens the component library from the account menu, and e
     await page.getByTestId('tabHeader__profile').click();
     await page.getByTestId('drawer__componentLibrary__button').click();
     await page.getByTestId('ComponentLibrary__screen').waitFor();
-    await page.getByText('Component Library').first().waitFor();
+    // The menu row of the same name stays in the page, hidden under the library.
+    await page.getByText('Component Library').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'component-library-index', DEVELOPER_SCREEN);
     for (const [tab, route, name] of samples) {
       await page

@@ -73,6 +73,7 @@ function AccountMenuView({ auth, wallet }: AccountMenuProps) {
         onPress={() => navigation.goBack()}
         testID="drawer__close__button"
         accessibilityRole="button"
+        accessibilityLabel={translate('platform.button.close')}
         hitSlop={12}
       >
         <Icon2019 icon="CLOSE" color={colors.brand.textColor} />

@@ -49,6 +49,7 @@ describe('the account menu', () => {
       'drawer__logout__button',
     ]);
     expect(screen.getByText('Component Library')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProp('testID', 'drawer__close__button');
   });
 
   it.each(['production', 'e2e'])('has no component library in %s', async environment => {

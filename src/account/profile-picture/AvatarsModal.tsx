@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
@@ -18,12 +19,19 @@ export interface AvatarsModalProps {
  * space above the sheet and the system's back request all close it.
  */
 export function AvatarsModal({ visible, setPicture, closeModal }: AvatarsModalProps) {
+  const intl = useIntl();
   const choose = (picture: string) => {
     setPicture(picture);
     closeModal();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel={intl.formatMessage({ id: 'account.app.profilePicture.button.addAvatar' })}
+    >
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={closeModal} testID="avatarsModal__backdrop" />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID="avatarsModal">
@@ -32,6 +40,7 @@ export function AvatarsModal({ visible, setPicture, closeModal }: AvatarsModalPr
             style={styles.chevron}
             testID="avatarsModal__close"
             accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'platform.button.close' })}
             hitSlop={12}
           >
             <Icon2019 icon="CHEVRON_DOWN" width={26} height={26} />

@@ -29,7 +29,11 @@ function AccountProfileView({ auth }: WithAuthProps) {
         >
           <AccountProfileHeader
             testID={ID}
-            secondaryIcon={{ name: 'EDIT', onPress: () => navigation.navigate('ProfilePicture') }}
+            secondaryIcon={{
+              name: 'EDIT',
+              label: 'account.accountProfile.header.editPicture',
+              onPress: () => navigation.navigate('ProfilePicture'),
+            }}
           />
           <Loading load={form.load} style={styles.form}>
             <FormFields.Firstname

@@ -4,6 +4,7 @@ import { getFullName } from '@/platform/auth/getFullName';
 import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
 import { Headliner } from '@/ui-kit/components/text2019/Headliner';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { useKitText } from '@/ui-kit/text/useKitText';
 import { palette } from '@/ui-kit/theme/palette';
 import { CurrentUserProfileImage } from '@/ui-kit/widgets/CurrentUserProfileImage';
 import { withAuth, type WithAuthProps } from '@/ui-kit/widgets/withAuth';
@@ -26,8 +27,8 @@ export interface AccountProfileHeaderProps {
   showDashedBorder?: boolean;
   /** The initials even when a picture exists. */
   forceUserInitials?: boolean;
-  /** A pressable icon to the right of the picture; the picture stays centred. */
-  secondaryIcon?: { name: string; onPress: () => void; color?: string; size?: number };
+  /** A pressable icon to the right of the picture, named by `label` (a text or a text key); the picture stays centred. */
+  secondaryIcon?: { name: string; label: string; onPress: () => void; color?: string; size?: number };
 }
 
 /** The block at the top of every settings screen: the user's picture (or an icon) on the pale wave. */
@@ -42,6 +43,7 @@ function AccountProfileHeaderView({
   forceUserInitials,
   secondaryIcon,
 }: AccountProfileHeaderProps & WithAuthProps) {
+  const translate = useKitText();
   const secondarySize = secondaryIcon?.size ?? 32;
   const picture = displayIconAsProfile ? (
     <View
@@ -80,6 +82,7 @@ function AccountProfileHeaderView({
               onPress={secondaryIcon.onPress}
               testID={`${testID}__editProfileImage__button`}
               accessibilityRole="button"
+              accessibilityLabel={String(translate(secondaryIcon.label))}
               hitSlop={8}
             >
               <Icon2019
