@@ -1,11 +1,24 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import React, { type ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export type KeyboardAvoidingViewProps = ScrollViewProps & {
-  /** Room kept under the focused input on the phones; the browser keeps its inputs in view itself. */
-  extraScrollHeight?: number;
-};
+export type KeyboardAvoidingViewProps = ComponentProps<typeof KeyboardAwareScrollView>;
 
-/** A scroll view: a browser scrolls the focused input above its own on-screen keyboard. */
-export function KeyboardAvoidingView({ extraScrollHeight: _extra, ...props }: KeyboardAvoidingViewProps) {
+/**
+ * The browser's twin: a plain scroll view, since a browser scrolls a focused input into view itself and
+ * its keyboard does not cover the page. The phone's extra settings have nothing to act on here.
+ */
+export function KeyboardAvoidingView({
+  enableOnAndroid: _android,
+  enableAutomaticScroll: _automatic,
+  extraHeight: _height,
+  extraScrollHeight: _scroll,
+  enableResetScrollToCoords: _reset,
+  resetScrollToCoords: _coords,
+  viewIsInsideTabBar: _tabBar,
+  keyboardOpeningTime: _opening,
+  innerRef: _ref,
+  ...props
+}: KeyboardAvoidingViewProps) {
   return <ScrollView {...props} />;
 }
