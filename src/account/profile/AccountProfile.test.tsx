@@ -67,6 +67,15 @@ describe('the profile form', () => {
     });
   });
 
+  it('keeps a half-chosen date of birth shown, refuses it with the selects’ text and sends nothing', async () => {
+    const sent = recordRequests();
+    await drawProfile();
+    fireEvent(screen.getByTestId(`${ID}__dob__month`), 'onValueChange', '');
+    await save();
+    expect(await screen.findByText('Please enter a complete date of birth')).toBeOnTheScreen();
+    expect(named(sent, 'UpdateUser')).toEqual([]);
+  });
+
   it.each([
     ['', 'Please enter your first name'],
     ['I', 'Your first name must be at least 2 characters long'],

@@ -35,9 +35,15 @@ export function useProfileForm(userId: string) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
+  // What the date-of-birth selects last reported. A half-chosen date has no text of its own, so the
+  // selects keep showing it (and their rule refuses it) rather than being drawn empty over a record
+  // that still holds its parts.
+  const [dobText, setDobText] = useState<string | null>('');
   const read = () =>
     userService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
-      setFields(fieldsOf(user));
+      const loaded = fieldsOf(user);
+      setFields(loaded);
+      setDobText(dobObjectToString(loaded.dateOfBirth));
     });
 
   const [load, setLoad] = useState<Promise<unknown>>(read);
@@ -93,8 +99,10 @@ export function useProfileForm(userId: string) {
     setFirstName: set('firstName'),
     setLastName: set('lastName'),
     setEmail: set('email'),
-    dobText: dobObjectToString(fields.dateOfBirth),
-    setDobText: (text: string) =>
-      setFields(current => ({ ...current, dateOfBirth: dobStringToObject(text) })),
+    dobText,
+    setDobText: (text: string) => {
+      setDobText(text);
+      setFields(current => ({ ...current, dateOfBirth: dobStringToObject(text) }));
+    },
   };
 }
