@@ -101,3 +101,82 @@ test('logging out from the menu leads to the login screens', () =>
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
   }));
+
+test('the profile form refuses bad input, and what it saved is still there after a reload', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
+    await field('firstName').waitFor();
+
+    await field('firstName').fill('');
+    await field('lastName').fill('F');
+    await field('email__input').fill('isla.fletcher');
+    await field('dob__month').selectOption({ index: 0 });
+    await field('submitButton').click();
+    for (const refusal of [
+      'Please enter your first name',
+      'Your last name must be at least 2 characters long',
+      'Please enter a valid email address',
+      'Please enter a complete date of birth',
+    ]) {
+      await page.getByText(refusal, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'account-profile-refused');
+
+    await field('firstName').fill('Isabel');
+    await field('lastName').fill('Fletcher-Grey');
+    await field('email__input').fill('isabel.fletcher@brightwater.example');
+    await field('dob__day').selectOption({ label: '12' });
+    await field('dob__month').selectOption({ label: 'March' });
+    await field('dob__year').selectOption({ label: '1990' });
+    await field('submitButton').click();
+    await page.getByText('Your profile has been saved').waitFor();
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+
+    // The app starts again at its own start, from the session it stored and what the stand-in kept.
+    await page.reload();
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await page.getByText('isabel.fletcher@brightwater.example').waitFor();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await field('firstName').waitFor();
+    assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
+    assert.deepEqual(
+      await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
+      ['12', '03', '1990'],
+    );
+  }));
+
+/** A picture twice as wide as it is high: the cropper keeps its centred square. */
+const WIDE_PHOTO = {
+  name: 'holiday.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJ0lEQVR42mM4YWNDNqJA6wmGUYtHLR61eNTiUYtHLR61eNTikWMxAK5t6C7hxI0RAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+test('a photo from the device is cropped, uploaded and becomes the profile picture', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await page.getByTestId('profileSettings__editProfileImage__button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profileSettings__editProfileImage__addImage').click();
+    await (await chooser).setFiles(WIDE_PHOTO);
+    await page.getByText('Save photo').waitFor();
+    await page.getByTestId('profileSettings__editProfileImage__removeImage').waitFor();
+    await screenshot(page, 'account-profile-picture-photo');
+    await page.getByTestId('profileSettings__editProfileImage__saveChanges').click();
+    await page.getByText('Your profile picture has been saved').waitFor();
+    await page.getByTestId('profileSettings__screen').waitFor();
+    await page.locator('img[src*="/user-images/"]').first().waitFor({ state: 'attached' });
+  }));
