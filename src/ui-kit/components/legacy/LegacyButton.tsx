@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 30,
-    // The darker shade of the primary: white titles on it meet WCAG AA.
     backgroundColor: palette.primary1_600,
     paddingHorizontal: 20,
     justifyContent: 'center',
