@@ -1,3 +1,4 @@
+import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
@@ -8,4 +9,9 @@ import type { ProductRegistration } from './ProductRegistration';
  * registration from the module its product's index.ts exports it from, so that starting the app loads
  * nothing else of the product.
  */
-export const productList: readonly ProductRegistration[] = [homeProduct, perksProduct, walletProduct];
+export const productList: readonly ProductRegistration[] = [
+  homeProduct,
+  perksProduct,
+  walletProduct,
+  accountProduct,
+];
