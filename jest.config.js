@@ -9,13 +9,12 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  // Icon fonts load like the preset's pictures: a module that names the file.
-  transform: {
-    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
-  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock-backend/(.*)$': '<rootDir>/mock-backend/src/$1',
+    // A library's icon font, drawn from the glyphs' outlines by a kit component (as in the builds).
+    '^@react-native-vector-icons/material-design-icons$':
+      '<rootDir>/src/ui-kit/components/icon/MaterialDesignIcons.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+|react-intl|intl-messageformat|@formatjs|@ronradtke|react-redux|devalue)/)',

@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { auditAccessibility } from './accessibility.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -71,14 +72,24 @@ export async function settled(page, { moving, timeout = 5000 } = {}) {
   if (!atRest) throw new Error(`The page was still changing after ${timeout} ms`);
 }
 
+/** Screenshot options of the developer galleries, which are no main screens: they are not audited. */
+export const DEVELOPER_SCREEN = { audit: false };
+
 /**
- * Saves a screenshot of the page at rest to e2e/screenshots/<name>.png.
+ * @typedef {SettleOptions & { audit?: boolean }} ScreenshotOptions `audit` false for what is no main
+ *   screen of the app: the developer galleries and the stand-in's own provider pages
+ */
+
+/**
+ * Saves a screenshot of the page at rest to e2e/screenshots/<name>.png, and audits the screen's
+ * accessibility: a main screen with a critical or serious violation fails the test.
  * @param {Page} page
  * @param {string} name
- * @param {SettleOptions} [options]
+ * @param {ScreenshotOptions} [options]
  */
-export async function screenshot(page, name, options) {
-  await settled(page, options);
+export async function screenshot(page, name, { audit = true, ...settling } = {}) {
+  await settled(page, settling);
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+  if (audit) await auditAccessibility(page, name);
 }

@@ -3,6 +3,7 @@ import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/conf
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { APP_NAME, registerApp } from '@/platform/entry';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
+import { followAppLanguage } from './pageLanguage';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
 const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   // The browsers that lack an Intl API the app formats with fetch its polyfill before the first text.
   await installIntlPolyfills();
   registerApp();
+  followAppLanguage();
   AppRegistry.runApplication(APP_NAME, {
     rootTag,
     initialProps: { environmentName: BUILD_ENVIRONMENT_NAME },

@@ -57,6 +57,7 @@ const jsxInJsPackages = [
   'react-native-keyboard-aware-scroll-view',
   'react-native-calendars',
   'react-native-swipe-gestures',
+  'react-native-qrcode-svg',
 ];
 
 /** Compiles the JSX of those libraries' .js files before the bundler reads them. */
@@ -89,6 +90,36 @@ function noModuleFallback(): Plugin {
   };
 }
 
+/** React Navigation's modules that take react-native-screens with a guarded require. */
+const screensRequirers = [
+  '/node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+  '/node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+];
+const GUARDED_SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+
+/**
+ * The production bundle leaves that require as it is, finds no `require` in the browser and goes on
+ * without react-native-screens, while the dev server bundles it: screens under the top one then stay
+ * attached, their controls reachable by keyboard behind the screen shown. An import gives both builds
+ * the same navigators.
+ */
+function screensImport(): Plugin {
+  return {
+    name: 'react-native-screens-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!screensRequirers.some(file => id.endsWith(file))) return null;
+      if (!GUARDED_SCREENS_REQUIRE.test(code))
+        throw new Error(`${id} no longer takes react-native-screens as expected`);
+      return {
+        code: code.replace(GUARDED_SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';"),
+        map: null,
+      };
+    },
+  };
+}
+
 /**
  * react-native-svg requires its Android touch-sound module lazily, behind a platform check that is never
  * true in the browser. The dev server's dependency pre-bundling follows that require all the same and
@@ -110,13 +141,18 @@ const svgTouchSoundModule: EsbuildPlugin = {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [noModuleFallback(), jsxInJs(), react(), serviceWorker()],
+  plugins: [noModuleFallback(), screensImport(), jsxInJs(), react(), serviceWorker()],
   resolve: {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
       { find: /^@mock-backend\//, replacement: `${path.join(projectRoot, 'mock-backend/src')}/` },
+      // A library's icon font, drawn from the glyphs' outlines by a kit component (as on the phone).
+      {
+        find: /^@react-native-vector-icons\/material-design-icons$/,
+        replacement: path.join(projectRoot, 'src/ui-kit/components/icon/MaterialDesignIcons.tsx'),
+      },
     ],
   },
   define: {

@@ -1,6 +1,6 @@
 /* global window */
 import { test } from 'node:test';
-import { TAB_BAR, screenshot } from '../screen.mjs';
+import { TAB_BAR, DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const samples = [
@@ -18,7 +18,7 @@ test('a developer build opens the component library and each of its sample scree
     await page.evaluate(() => window.standInHost.navigate('ComponentLibrary'));
     await page.getByTestId('ComponentLibrary__screen').waitFor();
     await page.getByText('Component Library').first().waitFor();
-    await screenshot(page, 'component-library-index');
+    await screenshot(page, 'component-library-index', DEVELOPER_SCREEN);
     for (const [tab, route, name] of samples) {
       await page
         .getByText(new RegExp(`^${tab}$`, 'i'))
@@ -26,7 +26,7 @@ test('a developer build opens the component library and each of its sample scree
         .click();
       await page.getByTestId(`ComponentLibrary__${route}__button`).click();
       await page.getByTestId('header__backDrawer__button').last().waitFor();
-      await screenshot(page, name);
+      await screenshot(page, name, DEVELOPER_SCREEN);
       await page.getByTestId('header__backDrawer__button').last().click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();
     }

@@ -55,7 +55,7 @@ test('make start serves the app, which opens on the company-domain screen withou
     await withApp({ baseUrl }, async page => {
       // The first start pre-bundles the dependencies, which takes a while on a fresh clone.
       await page.getByText('Enter your company domain to sign in').waitFor({ timeout: 90_000 });
-      await page.getByTestId('globalLogin__subdomain__input').waitFor();
+      await page.getByLabel('Company domain').waitFor();
       await screenshot(page, 'dev-server-company-domain');
     });
   } finally {

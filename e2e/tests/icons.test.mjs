@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const lineNames = [
@@ -169,7 +169,7 @@ async function readScreen(page, testID) {
 async function screenshotWhole(page, testID, name) {
   const height = await page.getByTestId(testID).evaluate(node => node.scrollHeight);
   await page.setViewportSize({ width: 390, height: height + 60 });
-  await screenshot(page, name);
+  await screenshot(page, name, DEVELOPER_SCREEN);
 }
 
 const LIBRARY = '/?screen=component-library';

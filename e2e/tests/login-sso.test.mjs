@@ -20,7 +20,8 @@ test('enterprise SSO signs in through the authentication session and reaches the
     const popup = await popupOpened;
     assert.ok(popup.url().startsWith(new URL('/stand-in/workos/authorize?', process.env.E2E_BASE_URL).href));
     await popup.getByLabel('Work email').fill(demoAccounts.employee);
-    await screenshot(popup, 'login-sso-provider-page');
+    // The provider's own page, which the stand-in plays: no screen of the app.
+    await screenshot(popup, 'login-sso-provider-page', { audit: false });
     await popup.getByLabel('Password').fill(DEMO_PASSWORD);
     await page.getByTestId('workSSOLoginLoader').waitFor();
     await screenshot(page, 'login-sso-in-progress');

@@ -45,3 +45,38 @@ test('an MFA demand walks Request, Setup and EnterCode, and the request is sent 
       await screenshot(page, 'shell-mfa-done');
     },
   ));
+
+test('a wrong MFA code keeps the sheet with the service’s reason; a new code then passes', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { stepUp: ['MinSupportedAppVersion'] },
+      // The account has no MFA phone yet, and the wrong code is refused: both are failed requests.
+      expectedErrors: [
+        /^\[Network error\]: ApiRequestError$/,
+        /^\[Network error\]: ApiRequestError: errors\.ZVAUTHInvalidOTAC$/,
+      ],
+    },
+    async page => {
+      await page.getByTestId('MFA_REQUEST_REQUEST').click();
+      await page.getByTestId('MFA_SETUP_PHONE__number').fill('07812 345678');
+      await page.getByTestId('MFA_SETUP_SUBMIT').click();
+      await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
+      await page.getByLabel('Code').fill('000000');
+      await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
+      await page.getByText("That code isn't right. Please check it and try again").waitFor();
+      assert.equal(await page.getByTestId('MfaPopup').count(), 1);
+      await screenshot(page, 'shell-mfa-wrong-code');
+
+      await page.getByTestId('MFA_ENTERCODE_RESEND').click();
+      await page.getByText("We've sent a new code to your mobile number ending 5678.").waitFor();
+      const { code } = await fromStandIn(
+        page,
+        `/mfa-code?email=${encodeURIComponent(demoAccounts.employee)}`,
+      );
+      await page.getByLabel('Code').fill(code);
+      await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
+      await page.getByTestId('MfaPopup').waitFor({ state: 'detached' });
+      await page.getByTestId(TAB_BAR).waitFor();
+    },
+  ));

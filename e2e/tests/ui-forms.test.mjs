@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { PHONE, withApp } from '../withApp.mjs';
 
 const pages = ['FIELDS', 'CHOICES', 'BUTTONS', 'SHEETS', 'DATES'];
@@ -24,7 +24,7 @@ function onGalleryPage(title, height, body) {
 /** A sheet as a phone shows it: the phone's own height, once it has slid in. */
 async function screenshotSheet(page, name) {
   await page.setViewportSize(PHONE);
-  await screenshot(page, name);
+  await screenshot(page, name, DEVELOPER_SCREEN);
 }
 
 const failing = page => `FormsGallery__${page}__failing`;
@@ -66,7 +66,7 @@ test('the forms gallery shows each text field failing and passing its rules', ()
       .getByTestId(`${failing('fields')}__outcome`)
       .getByText('Some fields need attention')
       .waitFor();
-    await screenshot(page, 'ui-forms-fields');
+    await screenshot(page, 'ui-forms-fields', DEVELOPER_SCREEN);
   }));
 
 test('the forms gallery shows the selects, radios and tick boxes failing and passing', () =>
@@ -89,7 +89,7 @@ test('the forms gallery shows the selects, radios and tick boxes failing and pas
     await page.getByTestId(`${failing('choices')}__consent__1`).click();
     await page.getByTestId(`${failing('choices')}__payment__radioBoxOption__1`).click();
     await page.getByText('Wallet, £40 left (chosen)', { exact: true }).first().waitFor();
-    await screenshot(page, 'ui-forms-choices');
+    await screenshot(page, 'ui-forms-choices', DEVELOPER_SCREEN);
 
     await page.getByTestId(`${failing('choices')}__cinema_select_btn`).click();
     await page.getByTestId(`${failing('choices')}__cinema_search_input`).fill('WEST');
@@ -127,7 +127,7 @@ test('the forms gallery shows the buttons, and its validation buttons check thei
     assert.ok(await visibleIn(page, failing('buttons'), 'Something went wrong. Please try again.'));
     assert.ok(await visibleIn(page, failing('buttons'), 'Saving…'));
     assert.equal(await page.getByTestId(passing('buttons')).getByText('Saving…').count(), 0);
-    await screenshot(page, 'ui-forms-buttons');
+    await screenshot(page, 'ui-forms-buttons', DEVELOPER_SCREEN);
   }));
 
 test('the forms gallery opens its sheets, and the confirmation waits for the screen to pass', () =>
@@ -135,7 +135,7 @@ test('the forms gallery opens its sheets, and the confirmation waits for the scr
     await page.getByText('Choose a trophy', { exact: true }).first().waitFor();
     assert.ok(await visibleIn(page, failing('sheets'), 'Choose at least one value'));
     assert.ok(await visibleIn(page, passing('sheets'), 'Customer first'));
-    await screenshot(page, 'ui-forms-sheets');
+    await screenshot(page, 'ui-forms-sheets', DEVELOPER_SCREEN);
 
     await page.getByTestId(`${failing('sheets')}__tickBoxModal__input`).click();
     await page.getByTestId(`${failing('sheets')}__tickBoxModal__modal__input`).fill('own');
@@ -168,7 +168,7 @@ test('the forms gallery picks dates: a deadline from the calendar and dates of b
       await page.getByTestId(passing('dates')).getByText('Please enter a complete date of birth').count(),
       0,
     );
-    await screenshot(page, 'ui-forms-dates');
+    await screenshot(page, 'ui-forms-dates', DEVELOPER_SCREEN);
 
     await page.getByTestId(`${failing('dates')}__dateRadio__DATE_PICKER`).click();
     await page.getByText('When does the poll close?', { exact: true }).waitFor();

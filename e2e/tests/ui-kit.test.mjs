@@ -1,20 +1,10 @@
 /* global document, getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const GALLERY = { route: '/?screen=kit-gallery' };
-
-const iconFamilies = [
-  'MaterialIcons-Regular',
-  'simple-line-icons',
-  'FontAwesome',
-  'Ionicons',
-  'MaterialDesignIcons',
-  'fontcustom',
-  'Entypo',
-];
 
 async function openPage(page, title) {
   await page
@@ -31,7 +21,7 @@ test('the kit gallery shows the theme with the default branding', () =>
     for (const text of ['#32bdf2', '#cceefb', '#7fd6f7', 'ink', 'g_400', 'One spacing step is 8 points']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-theme');
+    await screenshot(page, 'ui-kit-theme', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows the type scale and the 2019 text', () =>
@@ -51,7 +41,7 @@ test('the kit gallery shows the type scale and the 2019 text', () =>
       .getByText('Heading one', { exact: true })
       .evaluate(node => getComputedStyle(node).fontSize);
     assert.equal(size, '32px');
-    await screenshot(page, 'ui-kit-text');
+    await screenshot(page, 'ui-kit-text', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows the basic components, and its text input and tabs respond', () =>
@@ -66,22 +56,26 @@ test('the kit gallery shows the basic components, and its text input and tabs re
     await page.getByTestId('KitGallery__tabs__1__header').click();
     await page.getByText('Pending transactions', { exact: true }).waitFor();
     assert.equal(await page.getByText('Cleared transactions', { exact: true }).isVisible(), false);
-    await screenshot(page, 'ui-kit-basics');
+    await screenshot(page, 'ui-kit-basics', DEVELOPER_SCREEN);
   }));
 
-test('the kit gallery draws the font icons with their fonts loaded, and the kit pictures', () =>
+test('the kit gallery draws the glyph icons from their outlines, and the kit pictures', () =>
   withApp(GALLERY, async page => {
     await openPage(page, 'ICONS');
-    await page.getByText('29 glyphs of the icon fonts', { exact: true }).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const statuses = await page.evaluate(families => {
-      const byFamily = {};
-      for (const face of document.fonts) byFamily[face.family.replace(/['"]/g, '')] = face.status;
-      return families.map(family => byFamily[family]);
-    }, iconFamilies);
-    assert.deepEqual(
-      statuses,
-      iconFamilies.map(() => 'loaded'),
+    await page.getByText('29 glyphs of the icon families', { exact: true }).waitFor();
+    const outlines = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="KitGallery__icon__"] path')].map(path =>
+        path.getAttribute('d'),
+      ),
+    );
+    assert.equal(outlines.length, 29);
+    assert.equal(new Set(outlines).size, 27, 'two pairs of names share a glyph, the others differ');
+    const families = await page.evaluate(() =>
+      [...document.fonts].map(face => face.family.replace(/['"]/g, '')),
+    );
+    assert.ok(
+      families.every(family => /^lato/i.test(family)),
+      `the page declares the text font alone: ${[...new Set(families)]}`,
     );
     const glyphWidth = await page
       .getByTestId('KitGallery__icon__close')
@@ -96,7 +90,7 @@ test('the kit gallery draws the font icons with their fonts loaded, and the kit 
           .length,
     );
     assert.ok(pictures >= 14, `${pictures} pictures have loaded`);
-    await screenshot(page, 'ui-kit-icons');
+    await screenshot(page, 'ui-kit-icons', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery shows lists and avatars', () =>
@@ -106,7 +100,7 @@ test('the kit gallery shows lists and avatars', () =>
     for (const text of ['A small line above', 'A list row', 'With a subtitle', 'Wallet', 'AL', 'BK', 'FA']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-lists');
+    await screenshot(page, 'ui-kit-lists', DEVELOPER_SCREEN);
   }));
 
 test('the kit gallery waits for a load, then shows its content or its failure', () =>
@@ -126,5 +120,8 @@ test('the kit gallery waits for a load, then shows its content or its failure', 
     ]) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'ui-kit-loading', { moving: '[data-testid="FullScreenLoading__logo"]' });
+    await screenshot(page, 'ui-kit-loading', {
+      ...DEVELOPER_SCREEN,
+      moving: '[data-testid="FullScreenLoading__logo"]',
+    });
   }));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const GALLERY = { route: '/?screen=widget-gallery' };
@@ -22,10 +22,10 @@ test('the widget gallery shows the composite widgets with their texts', () =>
     ]) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is shown`);
     }
-    await screenshot(page, 'widgets-gallery-top');
+    await screenshot(page, 'widgets-gallery-top', DEVELOPER_SCREEN);
     await page.getByText('What is my wallet?').click();
     await page.getByText('Money your company gives you to spend on perks.').waitFor();
-    await screenshot(page, 'widgets-gallery');
+    await screenshot(page, 'widgets-gallery', DEVELOPER_SCREEN);
   }));
 
 test('a page in the web view reaches the app through the message bridge', () =>
@@ -33,7 +33,7 @@ test('a page in the web view reaches the app through the message bridge', () =>
     await page.getByTestId('WidgetGallery__received').scrollIntoViewIfNeeded();
     await page.frameLocator('iframe').getByText('Send to the app').click();
     await page.getByText('Received: {"greeting":"hello from the page"}').waitFor();
-    await screenshot(page, 'widgets-web-view-bridge');
+    await screenshot(page, 'widgets-web-view-bridge', DEVELOPER_SCREEN);
   }));
 
 test('the offline view replaces the content and a retry brings it back', () =>
@@ -43,7 +43,7 @@ test('the offline view replaces the content and a retry brings it back', () =>
     await page.getByTestId('WidgetGallery__offlineToggle').click();
     await page.getByText('You appear to be offline. Check your connection and try again.').waitFor();
     assert.equal(await page.getByText(/Screen content/).count(), 0);
-    await screenshot(page, 'widgets-offline');
+    await screenshot(page, 'widgets-offline', DEVELOPER_SCREEN);
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Screen content (reloaded 1 times)').waitFor();
   }));

@@ -5,9 +5,11 @@ import { SESSION_ENTRY, SessionStore } from '@/platform/http/SessionStore';
 import { MfaApi } from '@/platform/mfa/MfaApi';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { lastMfaCodeFor } from '@mock-backend/domains/session/mfaResolvers';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
+import { sessionState } from '@mock-backend/domains/session/state';
 import { openSession } from '@mock-backend/domains/transport/sessions';
 import { mirrorSession } from './mirrorSession';
 
@@ -22,6 +24,23 @@ export function demoUser(account: DemoAccount) {
   const user = identityState().users.find(candidate => candidate.email === email);
   if (!user) throw new Error(`The stand-in has no account ${email}`);
   return user;
+}
+
+/**
+ * The e-mail of an enabled account of the demo company that signs in with a password but never had one,
+ * read from the stand-in's world, so no test depends on which people the demo accounts happen to be.
+ */
+export function accountWithoutPassword(): string {
+  const withPassword = new Set(sessionState().credentials.map(credential => credential.userId));
+  const user = identityState().users.find(
+    candidate =>
+      candidate.businessId === DEMO_BUSINESS_ID &&
+      candidate.isEnabled &&
+      !candidate.isManagedExternally &&
+      !withPassword.has(candidate.uuid),
+  );
+  if (!user) throw new Error('Every account of the demo company has a password');
+  return user.email;
 }
 
 /**

@@ -1,4 +1,6 @@
+import mapValues from 'lodash/mapValues';
 import { contentBuckets } from '@/shell/startup/contentBuckets';
+import { servedPageAddress } from '../domains/sso/providerPages';
 import { loadContentFiles } from './load';
 
 type Bucket = Record<string, string>;
@@ -24,9 +26,14 @@ for (const { locale, bucket, texts } of loadContentFiles()) {
 /** Locales the store holds no texts of its own for, and the locale whose texts they are served. */
 const fallbacks: Record<string, string> = { 'en-au': 'en-gb' };
 
+/**
+ * A bucket of a locale. Links to pages that the stand-in serves itself (the terms, the privacy notice)
+ * lead to where the browser reaches them.
+ */
 export function contentBucket(locale: string, bucket: string): Bucket | undefined {
   const key = locale.toLowerCase();
-  return (buckets[key] ?? buckets[fallbacks[key] ?? ''])?.[bucket];
+  const texts = (buckets[key] ?? buckets[fallbacks[key] ?? ''])?.[bucket];
+  return texts && mapValues(texts, servedPageAddress);
 }
 
 /** Every locale's buckets, for the tests that check each text key has a text in each language. */

@@ -1,4 +1,5 @@
 import type { QueryOptions } from '@apollo/client';
+import type { User } from '@/platform/auth/sessionTypes';
 import graphClient from '@/platform/graphql/graphClient';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { kivolanLinkedCardList, kivolanLinkedCardListKey } from './documents/KivolanLinkedCardList';
@@ -24,6 +25,16 @@ class KivolanCardServiceImpl extends ServiceBase {
       variables,
     });
     return data[kivolanLinkedCardListKey]?.results ?? undefined;
+  };
+
+  /**
+   * Whether the user has linked at least one card, read afresh unless the options say otherwise. An
+   * answer without a list has nothing to count and rejects, as a failed read does.
+   */
+  hasLinkedCard = async (user: Pick<User, 'uuid'>, options: CardQueryOptions = {}): Promise<boolean> => {
+    const cards = await this.getKivolanCards({ userId: user.uuid }, options);
+    if (!cards) throw new Error('[Kivolan]: The linked cards answer holds no list');
+    return cards.length > 0;
   };
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon2019 } from '@/ui-kit/Icon';
@@ -12,11 +13,12 @@ export interface BackButtonProps {
 /** The round back button at the top left of the login screens, above every other layer. */
 export function BackButton({ handleGoBack, testID }: BackButtonProps) {
   const insets = useSafeAreaInsets();
+  const intl = useIntl();
   return (
     <TouchableOpacity
       testID={`${testID ?? ''}__back__button`}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={intl.formatMessage({ id: 'platform.button.goBack' })}
       activeOpacity={0.75}
       onPress={handleGoBack}
       style={[styles.button, { top: insets.top + 8 }]}

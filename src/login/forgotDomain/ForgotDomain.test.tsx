@@ -9,8 +9,6 @@ import { text } from '@/testing/texts';
 import { forgotDomainState } from '@mock-backend/domains/forgot-domain';
 import { injectFault } from '@mock-backend/index';
 import { UnauthedStack } from '../UnauthedStack';
-
-const SLOW = { timeout: 3000 };
 const ADDRESS = 'isla.fletcher@brightwater.example';
 
 async function openForgotDomain(params: object = {}) {
@@ -70,7 +68,7 @@ describe('the forgot-domain screen', () => {
     fail();
     await openForgotDomain();
     send(ADDRESS);
-    expect(await screen.findByText(message, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('forgotDomain__forgotDomainSuccess')).toBeNull();
   });
 
@@ -86,7 +84,7 @@ describe('the forgot-domain screen', () => {
     const { navigation } = await openForgotDomain({ business: { uuid: 'business-000001' } });
     send(ADDRESS);
     fireEvent.press(await screen.findByTestId('forgotDomain__forgotDomainSuccess__button'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'));
     expect(screen.queryByTestId('forgotDomain__forgotDomainSuccess')).toBeNull();
     expect(currentRoute(navigation)?.params).toEqual({ business: { uuid: 'business-000001' } });
   });

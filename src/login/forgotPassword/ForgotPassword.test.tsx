@@ -5,18 +5,17 @@ import { openLoginForm } from '@/testing/openLoginForm';
 import { currentRoute } from '@/testing/openLoginForm';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { accountWithoutPassword } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
 import { UnauthedStack } from '../UnauthedStack';
 
-const SLOW = { timeout: 3000 };
-
 async function openForgotPassword() {
   const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'brightwater');
-  fireEvent.press(await screen.findByTestId('loginForm__forgot__button', {}, SLOW));
-  await screen.findByTestId('forgotPassword__email__input', {}, SLOW);
+  fireEvent.press(await screen.findByTestId('loginForm__forgot__button'));
+  await screen.findByTestId('forgotPassword__email__input');
   return view;
 }
 
@@ -25,19 +24,16 @@ function send(address: string) {
   fireEvent.press(screen.getByTestId('forgotPassword__send__button'));
 }
 
-/** A Brightwater account that never had a password: none of the demo sign-in accounts. */
-const withoutPassword = () => identityState().users.find(user => user.uuid === 'user-000004')?.email ?? '';
-
 describe('the forgot-password screen', () => {
   it.each([
     ['an account with a password', () => demoAccounts.employee, 'platform.forgotPassword.resetText'],
-    ['an account without one', withoutPassword, 'platform.forgotPassword.setText'],
+    ['an account without one', accountWithoutPassword, 'platform.forgotPassword.setText'],
     // The answer for an address without an account reveals nothing: it reads as a sent reset e-mail.
     ['an unknown address', () => 'nobody@brightwater.example', 'platform.forgotPassword.resetText'],
   ])('tells %s what was sent, in an alert that only its button closes', async (_, address, key) => {
     await openForgotPassword();
     send(address());
-    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined());
     expect(fakeAlert.current()).toMatchObject({
       title: text('platform.forgotPassword.successHeader'),
       message: text(key),
@@ -50,9 +46,9 @@ describe('the forgot-password screen', () => {
   it('goes back to the login form from the alert’s button, which still leads back to the domain', async () => {
     const { navigation } = await openForgotPassword();
     send(demoAccounts.employee);
-    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined());
     fakeAlert.press('Ok');
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
     expect(currentRoute(navigation)?.params).toMatchObject({ prevScreen: 'GlobalLogin' });
   });
 
@@ -60,7 +56,7 @@ describe('the forgot-password screen', () => {
     const sent = recordRequests();
     await openForgotPassword();
     send(demoAccounts.employee);
-    await waitFor(() => expect(fakeAlert.current()).toBeDefined(), SLOW);
+    await waitFor(() => expect(fakeAlert.current()).toBeDefined());
     expect(named(sent, 'PasswordRequestForgot').map(request => request.variables)).toEqual([
       { email: demoAccounts.employee, businessId: 'business-000001' },
     ]);
@@ -75,7 +71,7 @@ describe('the forgot-password screen', () => {
   ])('shows the error text and no alert for %s', async (_, address, key) => {
     await openForgotPassword();
     send(address());
-    expect(await screen.findByText(text(key), {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(text(key))).toBeOnTheScreen();
     expect(fakeAlert.current()).toBeUndefined();
   });
 });

@@ -5,15 +5,14 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Email2019 } from '@/login/identity/fields/Email2019';
 import { systemAlert } from '@/platform/native/alert';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
 import { validatedScreen } from '@/ui-kit/validation';
 import { loginLayout } from '../animations/loginLayout';
-import { Background } from '../components/Background';
+import { LoginStep } from '../components/LoginStep';
 import { TenantLogo } from '../components/TenantLogo';
 import type { LoginFormParams, LoginStackParamList } from '../loginRoutes';
-import { shownOperation } from '../shownOperation';
 import { useFocusTasks } from '../useFocusTasks';
+import { useSubmitOperation } from '../useSubmitOperation';
 import { forgotPassword } from './PasswordService';
 import { useForgotPasswordAnimations } from './useForgotPasswordAnimations';
 
@@ -32,7 +31,6 @@ function ForgotPasswordScreen({ route }: ForgotPasswordProps) {
     handleAnimateOut,
   } = useForgotPasswordAnimations();
   const [email, setEmail] = useState(route.params.email ?? '');
-  const [request, setRequest] = useState<Promise<void> | null>(null);
 
   const loginFormParams = omit(route.params, ['email']) as LoginFormParams;
   const back = () => handleAnimateOut('LoginForm', true, loginFormParams);
@@ -43,72 +41,53 @@ function ForgotPasswordScreen({ route }: ForgotPasswordProps) {
     onBack: back,
   });
 
-  const send = () =>
-    setRequest(
-      shownOperation(
-        forgotPassword(email, business).then(({ reset }) => {
-          const text = (id: string) => intl.formatMessage({ id });
-          systemAlert.alert(
-            text('platform.forgotPassword.successHeader'),
-            text(reset ? 'platform.forgotPassword.resetText' : 'platform.forgotPassword.setText'),
-            [{ text: 'Ok', onPress: back }],
-            { cancelable: false },
-          );
-        }),
-      ),
-    );
+  const request = useSubmitOperation(() =>
+    forgotPassword(email, business).then(({ reset }) => {
+      const text = (id: string) => intl.formatMessage({ id });
+      systemAlert.alert(
+        text('platform.forgotPassword.successHeader'),
+        text(reset ? 'platform.forgotPassword.resetText' : 'platform.forgotPassword.setText'),
+        [{ text: 'Ok', onPress: back }],
+        { cancelable: false },
+      );
+    }),
+  );
 
   const [headingsFade] = fadedAnimationConfigs;
-  const [fieldMotion, buttonMotion] = formAnimationConfigs;
 
   return (
-    <Background
+    <LoginStep
       testID="forgotPassword"
       handleGoBack={back}
       animateColor={animateBackgroundColor}
       animatePosition={animateBackgroundPosition}
-    >
-      <View style={styles.column}>
-        <View style={{ marginTop: loginLayout.thumbnailContainer / 2 }}>
-          <TenantLogo branding={business.branding} />
-        </View>
-        <Animated.View style={[styles.headings, headingsFade]}>
-          <Heading2019 size="h1" textAlign="center" accessibilityRole="header">
-            platform.forgotPassword.forgotPassword
-          </Heading2019>
-          <View style={styles.gap} />
-          <Heading2019 size="h2" textAlign="center">
-            platform.forgotPassword.enterEmailDesc
-          </Heading2019>
-        </Animated.View>
-        <View style={styles.fields}>
-          <Animated.View style={fieldMotion}>
-            <Email2019 testID="forgotPassword" value={email} onChangeText={setEmail} />
+      header={
+        <>
+          <View style={{ marginTop: loginLayout.thumbnailContainer / 2 }}>
+            <TenantLogo branding={business.branding} companyName={business.businessName} />
+          </View>
+          <Animated.View style={[styles.headings, headingsFade]}>
+            <Heading2019 size="h1" textAlign="center" accessibilityRole="header">
+              platform.forgotPassword.forgotPassword
+            </Heading2019>
+            <View style={styles.gap} />
+            <Heading2019 size="h2" textAlign="center">
+              platform.forgotPassword.enterEmailDesc
+            </Heading2019>
           </Animated.View>
-          <Animated.View style={[styles.button, buttonMotion]}>
-            <Button2019
-              type="primary"
-              arrowRight
-              isValidationButton
-              title="platform.forgotPassword.sendButton"
-              testID="forgotPassword__send__button"
-              load={request}
-              showLoadErrorMessages
-              onPress={send}
-            />
-          </Animated.View>
-        </View>
-      </View>
-    </Background>
+        </>
+      }
+      field={<Email2019 testID="forgotPassword" value={email} {...request.fieldHandlers(setEmail)} />}
+      motions={formAnimationConfigs}
+      action={['platform.forgotPassword.sendButton', 'forgotPassword__send__button']}
+      request={request}
+    />
   );
 }
 
 export const ForgotPassword = validatedScreen(ForgotPasswordScreen, 'ForgotPassword');
 
 const styles = StyleSheet.create({
-  column: { flex: 1, marginHorizontal: 35, marginBottom: 30 },
   headings: { marginTop: 36 },
   gap: { height: 12 },
-  fields: { flex: 1, justifyContent: 'flex-end' },
-  button: { marginTop: 20 },
 });

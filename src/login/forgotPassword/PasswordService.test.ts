@@ -1,6 +1,6 @@
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
-import { demoAccounts, signInAs, signOut } from '@/testing/signInAs';
+import { accountWithoutPassword, demoAccounts, signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { lastPasswordCodeFor, passwordState } from '@mock-backend/domains/password/state';
 import { DEMO_PASSWORD } from '@mock-backend/domains/session/seed';
@@ -24,7 +24,7 @@ const NEW_PASSWORD = 'Harbour-Lights-7';
 describe('PasswordService', () => {
   it('asks for a password e-mail, saying whether it resets a password or sets a first one', async () => {
     await expect(forgotPassword(demoAccounts.employee, business)).resolves.toEqual({ reset: true });
-    await expect(PasswordService.forgot('harry.whitmore@brightwater.example', business)).resolves.toEqual({
+    await expect(PasswordService.forgot(accountWithoutPassword(), business)).resolves.toEqual({
       reset: false,
     });
   });

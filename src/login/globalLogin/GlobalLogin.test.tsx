@@ -8,8 +8,6 @@ import { text } from '@/testing/texts';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { UnauthedStack } from '../UnauthedStack';
 
-const SLOW = { timeout: 3000 };
-
 function typeDomainAndContinue(domain: string) {
   fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), domain);
   fireEvent.press(screen.getByTestId('globalLogin__continue__button'));
@@ -20,7 +18,7 @@ describe('the company-domain screen', () => {
     const sent = recordRequests();
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('  brightwater ');
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
     expect(named(sent, 'GlobalTenant').map(request => request.variables)).toEqual([
       { subdomain: 'brightwater' },
     ]);
@@ -33,11 +31,43 @@ describe('the company-domain screen', () => {
     });
   });
 
+  it.each([
+    ['in another case', 'BrightWater'],
+    ['with spaces, continued with Return', ' brightwater  '],
+  ])('takes a domain typed %s as the company’s', async (how, typed) => {
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
+    fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), typed);
+    if (how.includes('Return'))
+      fireEvent(screen.getByTestId('globalLogin__subdomain__input'), 'submitEditing');
+    else fireEvent.press(screen.getByTestId('globalLogin__continue__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
+    expect(currentRoute(navigation)?.params).toMatchObject({ business: { subdomain: 'brightwater' } });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+  ])('asks for a domain when the field is %s, and looks nothing up', async (_, typed) => {
+    const sent = recordRequests();
+    renderWithProviders(<UnauthedStack />, { navigation: true });
+    typeDomainAndContinue(typed);
+    expect(await screen.findByText(text('platform.fields.userTenant.required'))).toBeOnTheScreen();
+    expect(named(sent, 'GlobalTenant')).toEqual([]);
+  });
+
+  it('takes the error text of a failed lookup away once the domain is edited', async () => {
+    renderWithProviders(<UnauthedStack />, { navigation: true });
+    typeDomainAndContinue('nosuchcompany');
+    expect(await screen.findByText(text('errors.ZVIDESubdomainNotFound'))).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('globalLogin__subdomain__input'), 'brightwate');
+    expect(screen.queryByText(text('errors.ZVIDESubdomainNotFound'))).toBeNull();
+  });
+
   it('stores the region of a company in the second region, and the business lookup goes there', async () => {
     const sent = recordRequests();
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     typeDomainAndContinue('harbourvine');
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
     expect(RegionStore.get()).toBe('us-west-2');
     expect(named(sent, 'BussinessBySubdomain')[0]?.url).toContain('us-west-2');
   });
@@ -61,10 +91,10 @@ describe('the company-domain screen', () => {
   it('opens the forgot-domain screen from the help link, and its back button comes back with the entrance', async () => {
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     fireEvent.press(screen.getByTestId('globalLogin__help__link'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotDomain'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotDomain'));
     expect(currentRoute(navigation)?.params ?? {}).toEqual({});
     fireEvent.press(screen.getByTestId('forgotDomain__back__button'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'));
     // The arrival facts are cleared once the screen has taken them.
     await waitFor(() => expect(currentRoute(navigation)?.params).toEqual({}));
     expect(screen.getByTestId('globalLogin__subdomain__input').props.value).toBe('');

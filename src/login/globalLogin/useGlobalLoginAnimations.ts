@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import { animationConfigs } from '../animations/animationConfigs';
-import { getSyncAnimationConfigs, getXYStaggeredAnimationConfigs } from '../animations/interpolations';
-import { runTogether, timing } from '../animations/runAnimation';
+import { timing } from '../animations/runAnimation';
+import { useLoginTransition } from '../animations/useLoginTransition';
 import type { LoginRouteName, LoginStackParamList } from '../loginRoutes';
 
 type Target = 'LoginForm' | 'ForgotDomain';
@@ -22,7 +20,6 @@ const {
 
 /** The company-domain screen's movements; the values start where the previous screen's exit ended. */
 export function useGlobalLoginAnimations(isPopping?: boolean, prevScreen?: LoginRouteName) {
-  const navigation = useNavigation<StackNavigationProp<LoginStackParamList, 'GlobalLogin'>>();
   const [values] = useState(() => {
     const backFromForm = Boolean(isPopping) && prevScreen !== 'ForgotDomain';
     return {
@@ -39,63 +36,43 @@ export function useGlobalLoginAnimations(isPopping?: boolean, prevScreen?: Login
   });
   const { animateBackgroundColor, animateHeaders, animateLogo, animateElements, animateBackgroundPosition } =
     values;
-
-  const mounted = useRef(true);
-  const leaving = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fadedAnimationConfigs = useMemo(
-    () => getSyncAnimationConfigs(animateHeaders, 2, 'fade'),
-    [animateHeaders],
-  );
-  const formAnimationConfigs = useMemo(
-    () => getXYStaggeredAnimationConfigs(animateElements, 3),
-    [animateElements],
-  );
+  const { fadedAnimationConfigs, formAnimationConfigs, enter, leave } = useLoginTransition({
+    faded: { value: animateHeaders, count: 2 },
+    staggered: { value: animateElements, count: 3 },
+  });
 
   /** Plays the exit towards `target`, then puts it in this screen's place. One exit per screen. */
   const handleAnimateOut = useCallback(
     (target: Target, params: TargetParams = {} as TargetParams) => {
-      if (leaving.current || !mounted.current) return;
-      leaving.current = true;
-      const replace = () => {
-        if (mounted.current) navigation.replace(target, params as never);
-      };
       if (target === 'LoginForm') {
-        runTogether(
+        leave(
           [
             timing(animateBackgroundPosition, animateBackgroundToLargeConfig),
             timing(animateElements, animateOutLeftElementsConfigXY),
             timing(animateLogo, animateOutLogoConfig),
             timing(animateHeaders, animateOutLeftElementsConfig),
           ],
-          replace,
+          'LoginForm',
+          params as LoginStackParamList['LoginForm'],
         );
-      } else {
-        runTogether([timing(animateElements, animateOutDownElementsConfigXY)], replace);
+        return;
       }
+      leave([timing(animateElements, animateOutDownElementsConfigXY)], 'ForgotDomain', params);
     },
-    [animateBackgroundPosition, animateElements, animateHeaders, animateLogo, navigation],
+    [animateBackgroundPosition, animateElements, animateHeaders, animateLogo, leave],
   );
 
   const handleAnimateIn = useCallback(() => {
-    // An entrance that comes after the exit has started would stop the exit.
-    if (leaving.current) return;
     if (values.arrivedFrom === 'ForgotDomain') {
-      runTogether([timing(animateElements, animateInElementsConfig)]);
+      enter([timing(animateElements, animateInElementsConfig)]);
       return;
     }
-    runTogether([
+    enter([
       timing(animateBackgroundPosition, animateBackgroundToDefaultConfig),
       timing(animateElements, animateInElementsConfig),
       timing(animateHeaders, animateInElementsConfig),
     ]);
-  }, [animateBackgroundPosition, animateElements, animateHeaders, values.arrivedFrom]);
+  }, [animateBackgroundPosition, animateElements, animateHeaders, enter, values.arrivedFrom]);
 
   return {
     animateBackgroundColor,

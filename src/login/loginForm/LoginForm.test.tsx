@@ -12,17 +12,13 @@ import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed'
 import { injectFault } from '@mock-backend/index';
 import { UnauthedStack } from '../UnauthedStack';
 
-const SLOW = { timeout: 3000 };
-
 async function formOf(subdomain: string) {
   const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, subdomain);
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByTestId('loginForm__sso__button') ?? screen.queryByTestId('loginForm__email__input'),
-      ).not.toBeNull(),
-    SLOW,
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('loginForm__sso__button') ?? screen.queryByTestId('loginForm__email__input'),
+    ).not.toBeNull(),
   );
   return view;
 }
@@ -61,7 +57,7 @@ describe('the login form', () => {
     const sent = recordRequests();
     await formOf('brightwater');
     signIn(demoAccounts.employee, DEMO_PASSWORD);
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(named(sent, 'Login')[0]?.variables).toEqual({
       email: demoAccounts.employee,
       password: DEMO_PASSWORD,
@@ -77,6 +73,29 @@ describe('the login form', () => {
     expect(currentRoute(navigation)?.name).toBe('LoginForm');
   });
 
+  it('takes the server’s error text away once a field is edited, leaving only the fields’ own messages', async () => {
+    await formOf('brightwater');
+    signIn(demoAccounts.employee, 'Wrong-Password-1');
+    expect(await screen.findByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('loginForm__password__input'), '');
+    expect(screen.queryByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeNull();
+    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
+    expect(await screen.findByText(text('platform.fields.userPassword.required'))).toBeOnTheScreen();
+    expect(screen.queryByText(text('errors.ZVLOGInvalidLoginDetails'))).toBeNull();
+  });
+
+  it('moves from the e-mail to the password with Return, and signs in with Return in the password', async () => {
+    const sent = recordRequests();
+    await formOf('brightwater');
+    fireEvent.changeText(screen.getByTestId('loginForm__email__input'), demoAccounts.employee);
+    fireEvent(screen.getByTestId('loginForm__email__input'), 'submitEditing');
+    expect(named(sent, 'Login')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('loginForm__password__input'), DEMO_PASSWORD);
+    fireEvent(screen.getByTestId('loginForm__password__input'), 'submitEditing');
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
+    expect(named(sent, 'Login')).toHaveLength(1);
+  });
+
   it('shows the fields’ messages and sends nothing while they are empty', async () => {
     const sent = recordRequests();
     await formOf('brightwater');
@@ -89,30 +108,30 @@ describe('the login form', () => {
   it('goes back to the company-domain screen as a return', async () => {
     const { navigation } = await formOf('brightwater');
     fireEvent.press(screen.getByTestId('loginForm__back__button'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'));
     expect(await screen.findByTestId('globalLogin__subdomain__input')).toBeOnTheScreen();
   });
 
   it('opens forgot password and comes back keeping where back leads', async () => {
     const { navigation } = await formOf('brightwater');
     fireEvent.press(screen.getByTestId('loginForm__forgot__button'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotPassword'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('ForgotPassword'));
     expect(currentRoute(navigation)?.params).toMatchObject({ isPopping: false, prevScreen: 'GlobalLogin' });
     fireEvent.press(await screen.findByTestId('forgotPassword__back__button'));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
     expect(currentRoute(navigation)?.params).toMatchObject({
       prevScreen: 'GlobalLogin',
       business: { subdomain: 'brightwater' },
     });
-    fireEvent.press(await screen.findByTestId('loginForm__back__button', {}, SLOW));
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'), SLOW);
+    fireEvent.press(await screen.findByTestId('loginForm__back__button'));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('GlobalLogin'));
   });
 
   it('shows the lookup’s error text in place of the form when the organisation cannot be read', async () => {
     injectFault(request => (request.body ?? '').includes('WorkOSOrganisation'), { kind: 'network' });
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
     await openLoginForm(navigation, 'brightwater');
-    expect(await screen.findByText(/error/i, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(/error/i)).toBeOnTheScreen();
     expect(screen.queryByTestId('loginForm__email__input')).toBeNull();
     expect(screen.getByTestId('loginForm__back__button')).toBeOnTheScreen();
   });

@@ -22,6 +22,7 @@ import { shownOperation } from '../shownOperation';
 import { SsoService } from '../sso/SsoService';
 import { WorkSSOLoginLoader } from '../sso/WorkSSOLoginLoader';
 import { useFocusTasks } from '../useFocusTasks';
+import { useSubmitOperation } from '../useSubmitOperation';
 import { type SignInOptions, signInOptions } from './signInOptions';
 import { useLoginFormAnimations } from './useLoginFormAnimations';
 import { WorkOSService } from './WorkOSService';
@@ -49,7 +50,6 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
   const [email, setEmail] = useState('');
   // Developer builds start with the test account's password; production starts empty.
   const [password, setPassword] = useState(() => DevTestData.get<string>('login.password', '') ?? '');
-  const [passwordOperation, setPasswordOperation] = useState<Promise<void> | null>(null);
   const [ssoOperation, setSsoOperation] = useState<Promise<void> | null>(null);
   const [ssoFailed, setSsoFailed] = useState(false);
   const [authUrl, setAuthUrl] = useState('');
@@ -80,7 +80,7 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
     onBack: back,
   });
 
-  const signIn = () => setPasswordOperation(shownOperation(SessionService.login(business, email, password)));
+  const signIn = useSubmitOperation(() => SessionService.login(business, email, password));
 
   const startSso = () => {
     setSsoFailed(false);
@@ -108,6 +108,8 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
           <Animated.View style={[{ marginTop: loginLayout.thumbnailContainer / 2 }, logoAnimationConfigs]}>
             <TenantLogo
               branding={business.branding}
+              companyName={business.businessName}
+              isTitle
               animateIn={() => handleAnimateIn(poppingAtFocus.current)}
             />
           </Animated.View>
@@ -138,7 +140,7 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
                 <Email2019
                   testID="loginForm"
                   value={email}
-                  onChangeText={setEmail}
+                  onChangeText={signIn.changeHandler(setEmail)}
                   onNextInput={() => passwordInput.current?.focus()}
                 />
               </Animated.View>
@@ -146,8 +148,9 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
                 <Password2019
                   testID="loginForm"
                   value={password}
-                  onChangeText={setPassword}
+                  onChangeText={signIn.changeHandler(setPassword)}
                   inputRef={passwordInput}
+                  onSubmit={signIn.submit}
                 />
               </Animated.View>
               <Animated.View style={[styles.continue, slot(4)]}>
@@ -157,9 +160,9 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
                   isValidationButton
                   title="platform.loginForm.continue"
                   testID="loginForm__continue__button"
-                  load={passwordOperation}
+                  load={signIn.operation}
                   showLoadErrorMessages
-                  onPress={signIn}
+                  onPress={signIn.start}
                 />
               </Animated.View>
               <Animated.View style={slot(5)}>

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { animationConfigs } from '../animations/animationConfigs';
-import { getLogoAnimationConfigs, getXYStaggeredAnimationConfigs } from '../animations/interpolations';
-import { runTogether, timing } from '../animations/runAnimation';
-import type { LoginFormParams, LoginRouteName, LoginStackParamList } from '../loginRoutes';
+import { getLogoAnimationConfigs } from '../animations/interpolations';
+import { timing } from '../animations/runAnimation';
+import { useLoginTransition } from '../animations/useLoginTransition';
+import type { LoginFormParams, LoginRouteName } from '../loginRoutes';
 
 const {
   animateBackgroundToBlueConfig,
@@ -22,7 +21,6 @@ export function formItemCount(ssoShown: boolean, passwordShown: boolean): number
 
 /** The login form's movements: items slide in from the right, or rise when coming back from below. */
 export function useLoginFormAnimations(isPopping: boolean, ssoShown: boolean, passwordShown: boolean) {
-  const navigation = useNavigation<StackNavigationProp<LoginStackParamList, 'LoginForm'>>();
   const [values] = useState(() => ({
     animateElements: new Animated.ValueXY(isPopping ? { x: 0, y: -1 } : { x: 1, y: 0 }),
     // The wave keeps its large place on this screen.
@@ -30,21 +28,9 @@ export function useLoginFormAnimations(isPopping: boolean, ssoShown: boolean, pa
     animateBackgroundColor: new Animated.Value(isPopping ? 1 : 0),
   }));
   const { animateElements, animateBackgroundPosition, animateBackgroundColor } = values;
-
-  const mounted = useRef(true);
-  const leaving = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const count = formItemCount(ssoShown, passwordShown);
-  const formAnimationConfigs = useMemo(
-    () => getXYStaggeredAnimationConfigs(animateElements, count),
-    [animateElements, count],
-  );
+  const { formAnimationConfigs, enter, leave } = useLoginTransition({
+    staggered: { value: animateElements, count: formItemCount(ssoShown, passwordShown) },
+  });
   const logoAnimationConfigs = useMemo(
     () => getLogoAnimationConfigs(animateElements.x, 'in'),
     [animateElements],
@@ -52,44 +38,38 @@ export function useLoginFormAnimations(isPopping: boolean, ssoShown: boolean, pa
 
   /** The entrance; a return from below finds the wave white already. */
   const handleAnimateIn = useCallback(
-    (popping: boolean) => {
-      // An entrance that comes after the exit has started would stop the exit.
-      if (leaving.current) return;
-      if (popping) {
-        runTogether([timing(animateElements, animateInElementsConfigXY)]);
-        return;
-      }
-      runTogether([
-        timing(animateBackgroundColor, animateBackgroundToWhiteConfig),
-        timing(animateElements, animateInElementsConfigXY),
-      ]);
-    },
-    [animateBackgroundColor, animateElements],
+    (popping: boolean) =>
+      enter(
+        popping
+          ? [timing(animateElements, animateInElementsConfigXY)]
+          : [
+              timing(animateBackgroundColor, animateBackgroundToWhiteConfig),
+              timing(animateElements, animateInElementsConfigXY),
+            ],
+      ),
+    [animateBackgroundColor, animateElements, enter],
   );
 
   /** Plays the exit, then puts `target` in this screen's place. One exit per screen. */
   const handleAnimateOut = useCallback(
     (target: LoginRouteName, isReturn: boolean, params: LoginFormParams) => {
-      if (leaving.current || !mounted.current) return;
-      leaving.current = true;
-      const replace = (next: object) => {
-        if (mounted.current) navigation.replace(target, next as never);
-      };
       if (isReturn) {
-        runTogether(
+        leave(
           [
             timing(animateElements, animateOutRightElementsConfigXY),
             timing(animateBackgroundColor, animateBackgroundToBlueConfig),
           ],
-          () => replace({ ...params, isPopping: true, prevScreen: 'LoginForm' }),
+          target,
+          { ...params, isPopping: true, prevScreen: 'LoginForm' } as never,
         );
         return;
       }
-      runTogether([timing(animateElements, animateOutDownElementsConfigXY)], () =>
-        replace({ ...params, isPopping: false }),
-      );
+      leave([timing(animateElements, animateOutDownElementsConfigXY)], target, {
+        ...params,
+        isPopping: false,
+      } as never);
     },
-    [animateBackgroundColor, animateElements, navigation],
+    [animateBackgroundColor, animateElements, leave],
   );
 
   return {

@@ -10,8 +10,6 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { grantSsoSession } from '@mock-backend/domains/sso/idpAccounts';
 import { UnauthedStack } from '../UnauthedStack';
-
-const SLOW = { timeout: 3000 };
 const KESTREL = 'business-000002';
 const ROSIE = 'user-000201';
 const PROVIDER_PAGE = `https://idp.tavlero.test/saml-idp/${KESTREL}/login`;
@@ -22,8 +20,8 @@ const signInMessage = (fields: Record<string, unknown> = {}) =>
 async function openProvider() {
   const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'kestrel');
-  fireEvent.press(await screen.findByTestId('loginForm__sso__button', {}, SLOW));
-  await screen.findByTestId('loginSSO__screen', {}, SLOW);
+  fireEvent.press(await screen.findByTestId('loginForm__sso__button'));
+  await screen.findByTestId('loginSSO__screen');
   await waitFor(() => expect(fakeWebView.mountedCount()).toBe(1));
   return view;
 }
@@ -48,7 +46,7 @@ describe('the SAML sign-in', () => {
     const sent = recordRequests();
     await openProvider();
     providerPosts(signInMessage());
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(named(sent, 'SSOLogin')).toHaveLength(1);
   });
 
@@ -91,7 +89,7 @@ describe('the SAML sign-in', () => {
       fakeWebView.postToWindow(signInMessage());
       fakeWebView.postToWindow(signInMessage());
     });
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(named(sent, 'SSOLogin')).toHaveLength(1);
   });
 
@@ -101,7 +99,7 @@ describe('the SAML sign-in', () => {
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(authSelectors.isLoggedIn()).toBe(false);
     providerPosts(signInMessage());
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
   });
 
   it.each([
@@ -110,7 +108,7 @@ describe('the SAML sign-in', () => {
   ])('returns to the login form with %s', async (_, goBack) => {
     const { navigation } = await openProvider();
     await act(async () => goBack());
-    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'), SLOW);
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('LoginForm'));
     expect(screen.getByTestId('loginForm__sso__button')).toBeOnTheScreen();
     expect(fakeWebView.mountedCount()).toBe(0);
   });

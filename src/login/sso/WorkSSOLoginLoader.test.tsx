@@ -12,8 +12,6 @@ import { text } from '@/testing/texts';
 import { recordAuthorisation, signInAtProvider } from '@mock-backend/domains/sso/workosSignIns';
 import { UnauthedStack } from '../UnauthedStack';
 import { codeChallengeOf } from './pkce';
-
-const SLOW = { timeout: 3000 };
 const ISLA = 'user-000003';
 const ADMIN = 'user-000001';
 const failureText = () => text('errors.invalidCredentials');
@@ -44,7 +42,7 @@ function plantedLink(): string {
 async function pressSso() {
   const view = renderWithProviders(<UnauthedStack />, { navigation: true });
   await openLoginForm(view.navigation, 'brightwater');
-  fireEvent.press(await screen.findByTestId('loginForm__sso__button', {}, SLOW));
+  fireEvent.press(await screen.findByTestId('loginForm__sso__button'));
   return view;
 }
 
@@ -53,7 +51,7 @@ describe('the enterprise SSO sign-in', () => {
     fakeInAppBrowser.nextResult = url => ({ type: 'success', url: providerReturn(url, ISLA, '#') });
     const sent = recordRequests();
     await pressSso();
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(authSelectors.user().uuid).toBe(ISLA);
     const [opened] = fakeInAppBrowser.opened;
     expect(opened?.url).toMatch(/^https:\/\/auth\.tavlero\.test\/workos\/authorize\?/);
@@ -74,12 +72,12 @@ describe('the enterprise SSO sign-in', () => {
   it('leaves no error when the person cancels, and the button works again', async () => {
     fakeInAppBrowser.nextResult = { type: 'cancel' };
     await pressSso();
-    await waitFor(() => expect(fakeInAppBrowser.opened).toHaveLength(1), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('workSSOLoginLoader')).toBeNull(), SLOW);
-    expect(screen.queryByText(failureText())).toBeNull();
+    await waitFor(() => expect(fakeInAppBrowser.opened).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('workSSOLoginLoader')).not.toBeOnTheScreen());
+    expect(screen.queryByText(failureText())).not.toBeOnTheScreen();
     fakeInAppBrowser.nextResult = url => ({ type: 'success', url: providerReturn(url) });
     fireEvent.press(screen.getByTestId('loginForm__sso__button'));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
   });
 
   it.each([
@@ -107,28 +105,28 @@ describe('the enterprise SSO sign-in', () => {
   ])('shows the failure text for %s, until the next press', async (_, result) => {
     fakeInAppBrowser.nextResult = result;
     await pressSso();
-    expect(await screen.findByText(failureText(), {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(failureText())).toBeOnTheScreen();
     expect(authSelectors.isLoggedIn()).toBe(false);
     fakeInAppBrowser.nextResult = { type: 'cancel' };
     fireEvent.press(screen.getByTestId('loginForm__sso__button'));
-    await waitFor(() => expect(screen.queryByText(failureText())).toBeNull());
+    await waitFor(() => expect(screen.queryByText(failureText())).not.toBeOnTheScreen());
   });
 
   it('ends with the failure text when the exchange answers without an access token', async () => {
     fakeInAppBrowser.nextResult = url => ({ type: 'success', url: providerReturn(url, null) });
     await pressSso();
-    expect(await screen.findByText(failureText(), {}, SLOW)).toBeOnTheScreen();
-    expect(screen.queryByTestId('workSSOLoginLoader')).toBeNull();
+    expect(await screen.findByText(failureText())).toBeOnTheScreen();
+    expect(screen.queryByTestId('workSSOLoginLoader')).not.toBeOnTheScreen();
     expect(authSelectors.isLoggedIn()).toBe(false);
   });
 
   it('opens the system browser without an in-app browser and signs in with the return link that comes back', async () => {
     fakeInAppBrowser.available = false;
     await pressSso();
-    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1));
     expect(screen.getByTestId('workSSOLoginLoader')).toBeOnTheScreen();
     act(() => fakeLinkResolver.receive(providerReturn(fakeUrlOpener.opened[0] ?? '')));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
   });
 
   it('ignores other incoming links and removes only its own link handler', async () => {
@@ -136,13 +134,13 @@ describe('the enterprise SSO sign-in', () => {
     const deepLinks = linkResolver.addListener(link => others.push(link));
     fakeInAppBrowser.available = false;
     await pressSso();
-    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1));
     act(() => fakeLinkResolver.receive('tavlero://perks/discover'));
     expect(authSelectors.isLoggedIn()).toBe(false);
     expect(fakeLinkResolver.listeners).toHaveLength(2);
     const back = providerReturn(fakeUrlOpener.opened[0] ?? '');
     act(() => fakeLinkResolver.receive(back));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(fakeLinkResolver.listeners).toHaveLength(1);
     expect(others).toEqual(['tavlero://perks/discover', back]);
     deepLinks.remove();
@@ -154,7 +152,7 @@ describe('an SSO return link the app did not ask for', () => {
     const sent = recordRequests();
     const view = renderWithProviders(<UnauthedStack />, { navigation: true });
     await openLoginForm(view.navigation, 'brightwater');
-    await screen.findByTestId('loginForm__sso__button', {}, SLOW);
+    await screen.findByTestId('loginForm__sso__button');
     expect(fakeLinkResolver.listeners).toHaveLength(0);
     act(() => fakeLinkResolver.receive(plantedLink()));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
@@ -166,20 +164,20 @@ describe('an SSO return link the app did not ask for', () => {
     const sent = recordRequests();
     fakeInAppBrowser.available = false;
     await pressSso();
-    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(1));
     act(() => fakeLinkResolver.receive(plantedLink()));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(named(sent, 'WorkSSOLogin')).toEqual([]);
     expect(screen.getByTestId('workSSOLoginLoader')).toBeOnTheScreen();
     act(() => fakeLinkResolver.receive(providerReturn(fakeUrlOpener.opened[0] ?? '')));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true), SLOW);
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     expect(authSelectors.user().uuid).toBe(ISLA);
   });
 
   it('is not watched for during an in-app authentication session', async () => {
     fakeInAppBrowser.nextResult = { type: 'cancel' };
     await pressSso();
-    await waitFor(() => expect(fakeInAppBrowser.opened).toHaveLength(1), SLOW);
+    await waitFor(() => expect(fakeInAppBrowser.opened).toHaveLength(1));
     expect(fakeLinkResolver.listeners).toHaveLength(0);
   });
 });

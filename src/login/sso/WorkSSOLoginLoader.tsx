@@ -56,8 +56,10 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
     subscription.current = null;
   };
 
+  // The veil goes in the same render as the form learns the outcome, never a frame after its text.
   const fail = (error?: unknown) => {
     pendingSsoSignIn.abandon();
+    setActiveTo(false);
     callbacks.current.onError(error);
   };
 
@@ -69,6 +71,7 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
       setActiveTo(false);
     } catch (error) {
       log.info('The SSO sign-in did not complete');
+      setActiveTo(false);
       callbacks.current.onError(error);
     }
   };
@@ -117,6 +120,7 @@ export function WorkSSOLoginLoader({ url, onError, onCancel }: WorkSSOLoginLoade
         await exchange(back.code, codeVerifier);
       } else if (result.type === 'cancel') {
         pendingSsoSignIn.abandon();
+        setActiveTo(false);
         callbacks.current.onCancel();
       } else {
         fail();

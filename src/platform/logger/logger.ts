@@ -38,3 +38,14 @@ export function createLogger(area: string): Logger {
       sink(level, `[${area}]: ${textWithoutQueries(message)}`, details.map(safeLogDetail));
   return { debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
 }
+
+/**
+ * The logger of the position and map code, whose lines carry no area tag ("Check location: Permission
+ * Error"); the same guards apply.
+ */
+export const plainLogger: Logger = {
+  debug: (message, ...details) => sink('debug', textWithoutQueries(message), details.map(safeLogDetail)),
+  info: (message, ...details) => sink('info', textWithoutQueries(message), details.map(safeLogDetail)),
+  warn: (message, ...details) => sink('warn', textWithoutQueries(message), details.map(safeLogDetail)),
+  error: (message, ...details) => sink('error', textWithoutQueries(message), details.map(safeLogDetail)),
+};

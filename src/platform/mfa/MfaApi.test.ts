@@ -33,19 +33,21 @@ describe('the MFA step-up of an account that asks for it on every request', () =
     expect(Auth.get().user.email).toBe(demoAccounts.mfaUser);
   });
 
-  it('rejects a wrong code, hides the prompt and settles the waiting request', async () => {
+  it('rejects a wrong code with the service’s reason and keeps the prompt open; the right code then signs in', async () => {
     const signingIn = SessionService.login({ uuid: DEMO_BUSINESS_ID }, demoAccounts.mfaUser, DEMO_PASSWORD);
     await untilShown();
     await MfaApi.request();
     await expect(MfaApi.validate('000000')).rejects.toMatchObject({
       networkError: { errorCode: 'ZVAUTHInvalidOTAC' },
     });
+    expect(MfaPrompt.show).toBe(true);
+    await expect(MfaApi.validate(lastMfaCodeFor(userId(demoAccounts.mfaUser))!)).resolves.toBe(true);
     expect(MfaPrompt.show).toBe(false);
     await signingIn;
-    expect(Auth.status).toBe('stopped');
+    expect(Auth.get().user.email).toBe(demoAccounts.mfaUser);
   });
 
-  it('treats an answer without success as a failure: no token is stored and the prompt does not complete', async () => {
+  it('treats an answer without success as a failure: no token is stored and the prompt stays for a new code', async () => {
     const signingIn = SessionService.login({ uuid: DEMO_BUSINESS_ID }, demoAccounts.mfaUser, DEMO_PASSWORD);
     await untilShown();
     await MfaApi.request();
@@ -55,7 +57,8 @@ describe('the MFA step-up of an account that asks for it on every request', () =
       message: 'errors.ZVAUTHInvalidOTAC',
     });
     expect(currentToken()).toBe(before);
-    expect(MfaPrompt.show).toBe(false);
+    expect(MfaPrompt.show).toBe(true);
+    MfaPrompt.cancel();
     await signingIn;
     expect(Auth.status).toBe('stopped');
   });

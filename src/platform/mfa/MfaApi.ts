@@ -50,27 +50,24 @@ class MfaApiImpl {
 
   /**
    * Checks a code. An accepted code gives the session's new token, which is stored before the prompt
-   * completes and the waiting request is sent again. A code the server does not accept stores nothing and
-   * rejects; either way the prompt is hidden afterwards.
+   * completes and the waiting request is sent again. A code the server does not accept stores nothing
+   * and rejects with the server's reason; the prompt stays open, so the user can try again, ask for a
+   * new code or cancel.
    */
   async validate(code: string): Promise<boolean> {
-    try {
-      const { data } = await graphClient.query({
-        query: MFAValidate,
-        variables: { code },
-        fetchPolicy: 'network-only',
-      });
-      const { success, accessToken } = (data.mfaValidate ?? {}) as {
-        success?: boolean;
-        accessToken?: string | null;
-      };
-      if (!success || !accessToken) throw new MfaValidationError();
-      await SessionStore.set({ accessToken });
-      MfaPrompt.complete();
-      return success;
-    } finally {
-      MfaPrompt.show = false;
-    }
+    const { data } = await graphClient.query({
+      query: MFAValidate,
+      variables: { code },
+      fetchPolicy: 'network-only',
+    });
+    const { success, accessToken } = (data.mfaValidate ?? {}) as {
+      success?: boolean;
+      accessToken?: string | null;
+    };
+    if (!success || !accessToken) throw new MfaValidationError();
+    await SessionStore.set({ accessToken });
+    MfaPrompt.complete();
+    return success;
   }
 
   /** Registers the user's MFA phone; the country is the number's own, "GB" when it cannot be told. */

@@ -51,7 +51,7 @@ describe('the Home screen', () => {
     expect(screen.getAllByTestId('companyNews__tile__image', { includeHiddenElements: true })).toHaveLength(
       2,
     );
-    expect(screen.queryByText('A picture that was never uploaded.')).toBeNull();
+    expect(screen.queryByText('A picture that was never uploaded.')).not.toBeOnTheScreen();
   });
 
   it('reports the products of each load and refreshes the tenant metadata from cache and network', async () => {
@@ -91,7 +91,7 @@ describe('the Home screen', () => {
     await signIn('admin');
     renderApp();
     await screen.findByTestId('home__screen');
-    expect(screen.queryByText('Your benefits')).toBeNull();
+    expect(screen.queryByText('Your benefits')).not.toBeOnTheScreen();
     expect(cardIds('newProducts')).toEqual([
       'home__newProducts__productCard__perks',
       'home__newProducts__productCard__recognition',
@@ -105,7 +105,7 @@ describe('the Home screen', () => {
     expect(
       await screen.findByText('Your company has not switched on any benefits for you yet'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('home__screen')).toBeNull();
+    expect(screen.queryByTestId('home__screen')).not.toBeOnTheScreen();
   });
 
   it('opens the tab of an active card, and the product page of an inactive one', async () => {

@@ -51,7 +51,9 @@ export function HomeScreen() {
       >
         {products.active.length > 0 ? (
           <View>
-            <H4 marginBottom={1.5}>platform.homescreen.products.title</H4>
+            <H4 marginBottom={1.5} accessibilityRole="header">
+              platform.homescreen.products.title
+            </H4>
             <ProductCardList products={products.active} testID="home__products" />
           </View>
         ) : null}

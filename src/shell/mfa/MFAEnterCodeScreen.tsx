@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
 import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
-import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
 import validation from '@/ui-kit/validation';
-import type { SelectStep } from './MFAScreen';
+import { MFAScreen, type SelectStep } from './MFAScreen';
+import { MfaStepButtons } from './MfaStepButtons';
+import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 
 const codeRules = validation.string('This is required');
@@ -20,64 +20,80 @@ interface MFAEnterCodeScreenProps {
 
 /**
  * Takes the code of the text message. The MFA service completes the prompt itself when it accepts the
- * code (the waiting request is then sent again, once) and hides it whatever the outcome, so the step
- * only has to be cleared here.
+ * code (the waiting request is then sent again, once), so the step only has to be cleared then. A code
+ * it refuses leaves the sheet open with the service's reason under the field: the user types it again
+ * or asks for a new code.
  */
 export function MFAEnterCodeScreen({ selectStep, phoneNumber }: MFAEnterCodeScreenProps) {
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState<Promise<unknown> | null>(null);
+  const [resending, setResending] = useState<Promise<unknown> | null>(null);
+  const [resendPending, setResendPending] = useState(false);
+  const [resent, setResent] = useState(false);
 
   const submit = () => {
-    setChecking(
-      MfaApi.validate(code).then(
-        success => {
-          if (success) selectStep(null);
-        },
-        () => undefined,
-      ),
-    );
+    setResent(false);
+    const check = MfaApi.validate(code).then(success => {
+      if (success) selectStep(null);
+    });
+    check.catch(() => undefined);
+    setChecking(check);
+  };
+
+  const resend = () => {
+    setResendPending(true);
+    const sending = MfaApi.request()
+      .then(answer => {
+        setCode('');
+        setChecking(null);
+        setResent(true);
+        selectStep(MFAScreen.EnterCode, { phoneNumber: answer.phoneNumberLastDigits });
+      })
+      .finally(() => setResendPending(false));
+    sending.catch(() => undefined);
+    setResending(sending);
   };
 
   return (
     <View style={[mfaStyles.step, { height: 400 }]}>
-      <Heading2019 textAlign="center" accessibilityRole="header">
-        platform.mfa.popup.entercode.header
-      </Heading2019>
-      <View style={mfaStyles.body}>
-        <Text2019 textAlign="center" values={{ phoneNumber: phoneNumber ?? '' }}>
-          platform.mfa.popup.entercode.body
-        </Text2019>
-      </View>
-      <FormTextInput
+      <MfaStepHeader
+        header="platform.mfa.popup.entercode.header"
+        body={resent ? 'platform.mfa.popup.entercode.resent' : 'platform.mfa.popup.entercode.body'}
+        values={{ phoneNumber: phoneNumber ?? '' }}
+      />
+      <TextInput2019WithOutFocus
         label="Code"
         value={code}
         onChangeText={setCode}
+        load={checking}
         keyboardType="number-pad"
         autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        returnKeyType="done"
         validation={codeRules}
         testID="MFA_ENTERCODE_INPUT"
       />
-      <View style={mfaStyles.buttons}>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            type="secondary"
-            title="platform.mfa.popup.entercode.cancel"
-            testID="MFA_ENTERCODE_CANCEL"
-            onPress={() => MfaPrompt.cancel()}
-          />
-        </View>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            isValidationButton
-            title="platform.mfa.popup.entercode.submit"
-            testID="MFA_ENTERCODE_SUBMIT"
-            load={checking}
-            onPress={submit}
-          />
-        </View>
+      <View style={styles.resend}>
+        <Button2019
+          type="tertiary"
+          title="platform.mfa.popup.entercode.resend"
+          testID="MFA_ENTERCODE_RESEND"
+          disabled={resendPending}
+          onPress={resend}
+        />
+        <Loading load={resending} useLoader={false} />
       </View>
+      <MfaStepButtons
+        cancel={['platform.mfa.popup.entercode.cancel', 'MFA_ENTERCODE_CANCEL']}
+        submit={['platform.mfa.popup.entercode.submit', 'MFA_ENTERCODE_SUBMIT']}
+        load={checking}
+        onSubmit={submit}
+        validates
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  resend: { alignItems: 'center' },
+});

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { needsMfaSetup } from './mfaErrorCode';
 import { MFAScreen, type SelectStep } from './MFAScreen';
+import { MfaStepButtons } from './MfaStepButtons';
+import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 
 interface MFARequestScreenProps {
@@ -29,32 +27,13 @@ export function MFARequestScreen({ selectStep }: MFARequestScreenProps) {
 
   return (
     <View style={mfaStyles.step}>
-      <Heading2019 textAlign="center" accessibilityRole="header">
-        platform.mfa.popup.request.header
-      </Heading2019>
-      <View style={mfaStyles.body}>
-        <Text2019 textAlign="center">platform.mfa.popup.request.body</Text2019>
-      </View>
-      <View style={mfaStyles.buttons}>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            type="secondary"
-            title="platform.mfa.popup.request.cancel"
-            testID="MFA_REQUEST_CANCEL"
-            onPress={() => MfaPrompt.cancel()}
-          />
-        </View>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            title="platform.mfa.popup.request.submit"
-            testID="MFA_REQUEST_REQUEST"
-            load={sending}
-            onPress={request}
-          />
-        </View>
-      </View>
+      <MfaStepHeader header="platform.mfa.popup.request.header" body="platform.mfa.popup.request.body" />
+      <MfaStepButtons
+        cancel={['platform.mfa.popup.request.cancel', 'MFA_REQUEST_CANCEL']}
+        submit={['platform.mfa.popup.request.submit', 'MFA_REQUEST_REQUEST']}
+        load={sending}
+        onSubmit={request}
+      />
     </View>
   );
 }

@@ -2,12 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { guessCountryFromLocale } from './guessCountryFromLocale';
 import { MFAScreen, type SelectStep } from './MFAScreen';
+import { MfaStepButtons } from './MfaStepButtons';
+import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 import { PhoneNumberField } from './PhoneNumberField';
 
@@ -52,39 +51,20 @@ export function MFASetupScreen({ selectStep }: MFASetupScreenProps) {
 
   return (
     <ScrollView style={mfaStyles.step} keyboardShouldPersistTaps="handled">
-      <Heading2019 textAlign="center" accessibilityRole="header">
-        platform.mfa.popup.setup.header
-      </Heading2019>
-      <View style={mfaStyles.body}>
-        <Text2019 textAlign="center">platform.mfa.popup.setup.body</Text2019>
-      </View>
+      <MfaStepHeader header="platform.mfa.popup.setup.header" body="platform.mfa.popup.setup.body" />
       <PhoneNumberField initialCountry={initialCountry} onChange={setNumber} testID="MFA_SETUP_PHONE" />
       <View style={mfaStyles.body}>
         <Text2019 type="formError" testID="MFA_SETUP_ERROR">
           {errorKey}
         </Text2019>
       </View>
-      <View style={mfaStyles.buttons}>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            type="secondary"
-            title="platform.mfa.popup.setup.cancel"
-            testID="MFA_SETUP_CANCEL"
-            onPress={() => MfaPrompt.cancel()}
-          />
-        </View>
-        <View style={mfaStyles.button}>
-          <Button2019
-            small
-            isValidationButton
-            title="platform.mfa.popup.setup.submit"
-            testID="MFA_SETUP_SUBMIT"
-            load={sending}
-            onPress={submit}
-          />
-        </View>
-      </View>
+      <MfaStepButtons
+        cancel={['platform.mfa.popup.setup.cancel', 'MFA_SETUP_CANCEL']}
+        submit={['platform.mfa.popup.setup.submit', 'MFA_SETUP_SUBMIT']}
+        load={sending}
+        onSubmit={submit}
+        validates
+      />
     </ScrollView>
   );
 }

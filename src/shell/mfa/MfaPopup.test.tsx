@@ -20,8 +20,19 @@ async function demandMfa() {
   await signInAs('employee');
   renderApp();
   const waiting = stepUpRequest();
-  await screen.findByTestId('MFA_REQUEST_REQUEST', {}, { timeout: 4000 });
+  await screen.findByTestId('MFA_REQUEST_REQUEST');
   return { waiting };
+}
+
+/** Types the code the stand-in sent and checks that the waiting request then went through. */
+async function enterTheSentCode(waiting: Promise<unknown>) {
+  fireEvent.changeText(
+    screen.getByTestId('MFA_ENTERCODE_INPUT'),
+    lastMfaCodeFor(userIdOf(demoAccounts.employee)),
+  );
+  fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
+  await expect(waiting).resolves.toEqual({ transportStepUp: true });
+  await waitFor(() => expect(screen.queryByTestId('MfaPopup')).not.toBeOnTheScreen());
 }
 
 afterEach(async () => {
@@ -37,13 +48,7 @@ describe('MfaPopup', () => {
     fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
     expect(await screen.findByText("We've sent a code to your mobile number ending 5678.")).toBeOnTheScreen();
 
-    fireEvent.changeText(
-      screen.getByTestId('MFA_ENTERCODE_INPUT'),
-      lastMfaCodeFor(userIdOf(demoAccounts.employee)),
-    );
-    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
-    await expect(waiting).resolves.toEqual({ transportStepUp: true });
-    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+    await enterTheSentCode(waiting);
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(received('TransportStepUp')).toBe(2);
   });
@@ -66,25 +71,29 @@ describe('MfaPopup', () => {
     await reach();
     fireEvent.press(screen.getByTestId(cancel));
     await expect(waiting).rejects.toBeDefined();
-    expect(screen.queryByTestId('MfaPopup')).toBeNull();
+    expect(screen.queryByTestId('MfaPopup')).not.toBeOnTheScreen();
   });
 
-  it('closes and fails the waiting request when the code is refused, and starts at Request the next time', async () => {
-    await signInAs('employee');
-    renderApp();
-    const waiting = stepUpRequest();
-    fireEvent.press(await screen.findByTestId('MFA_REQUEST_REQUEST'));
+  it('keeps the sheet with the service’s reason for a refused code; a new code then sends the request again', async () => {
+    const { waiting } = await demandMfa();
+    fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
     fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
     fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
     fireEvent.changeText(await screen.findByTestId('MFA_ENTERCODE_INPUT'), '000000');
     fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
-    await expect(waiting).rejects.toBeDefined();
-    await waitFor(() => expect(screen.queryByTestId('MfaPopup')).toBeNull());
+    expect(await screen.findByText("That code isn't right. Please check it and try again")).toBeOnTheScreen();
+    expect(screen.getByTestId('MfaPopup')).toBeOnTheScreen();
 
-    const again = stepUpRequest();
-    expect(await screen.findByTestId('MFA_REQUEST_REQUEST')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('MFA_REQUEST_CANCEL'));
-    await expect(again).rejects.toBeDefined();
+    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_RESEND'));
+    expect(
+      await screen.findByText("We've sent a new code to your mobile number ending 5678."),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('MFA_ENTERCODE_INPUT').props.value).toBe('');
+    // The reason fades out under the emptied field.
+    await waitFor(() =>
+      expect(screen.getByText("That code isn't right. Please check it and try again")).not.toBeVisible(),
+    );
+    await enterTheSentCode(waiting);
   });
 
   it('sends nothing for an empty code and shows that it is required', async () => {
@@ -109,7 +118,7 @@ describe('MfaPopup', () => {
       await act(() => jest.advanceTimersByTimeAsync(10));
       expect(screen.getByText('Please enter a valid mobile number')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(INVALID_NUMBER_MS));
-      expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
+      expect(screen.queryByText('Please enter a valid mobile number')).not.toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -41,7 +41,8 @@ export function MfaPopup() {
       <View style={[styles.sheet, keyboardShown && styles.raisedSheet]}>
         <TouchableWithoutFeedback onPress={() => keyboardShown && Keyboard.dismiss()}>
           <View style={styles.disc}>
-            <Icon2019 icon="TICK" width={120} height={120} color={colors.colors2019.sea.default} />
+            {/* A padlock, not a tick: nothing has been verified while the sheet asks for a check. */}
+            <Icon2019 icon="PADLOCK" width={58} height={80} color={colors.colors2019.sea.default} />
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.steps}>

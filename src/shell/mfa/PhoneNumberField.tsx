@@ -1,5 +1,6 @@
 import { type CountryCode, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Select } from '@/ui-kit/forms/Select';
 import { colors } from '@/ui-kit/theme/colors';
@@ -30,6 +31,8 @@ interface PhoneNumberFieldProps {
 export function PhoneNumberField({ initialCountry, onChange, testID }: PhoneNumberFieldProps) {
   const [country, setCountry] = useState(initialCountry.toUpperCase());
   const [typed, setTyped] = useState('');
+  const intl = useIntl();
+  const numberLabel = intl.formatMessage({ id: 'platform.mfa.popup.setup.number' });
 
   const update = (nextTyped: string, nextCountry: string) => {
     setTyped(nextTyped);
@@ -43,6 +46,7 @@ export function PhoneNumberField({ initialCountry, onChange, testID }: PhoneNumb
         options={countryOptions}
         value={country}
         label={country}
+        accessibilityLabel={intl.formatMessage({ id: 'platform.mfa.popup.setup.country' })}
         testID={testID ? `${testID}__country` : undefined}
         containerStyle={styles.country}
         onChange={next => update(typed, next ?? country)}
@@ -53,6 +57,10 @@ export function PhoneNumberField({ initialCountry, onChange, testID }: PhoneNumb
         keyboardType="phone-pad"
         returnKeyType="done"
         autoComplete="tel"
+        textContentType="telephoneNumber"
+        accessibilityLabel={numberLabel}
+        placeholder={numberLabel}
+        placeholderTextColor={colors.greys.dark}
         testID={testID ? `${testID}__number` : undefined}
         onChangeText={next => update(next, country)}
       />

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -15,11 +16,13 @@ import { ToastHost } from '@/shell/overlays/ToastHost';
 import { validatedScreen } from '@/ui-kit/validation';
 import { OfflineListener } from '@/ui-kit/widgets/OfflineListener';
 import { walletActions } from '@/wallet/walletActions';
+import { browserLinking } from './browserLinking';
 import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { LoginScreens } from './LoginScreens';
 import { navigateToRoot, navigationRef } from './navigationRef';
 import { needsGdprAcceptance } from './needsGdprAcceptance';
 import { RootStack } from './RootStack';
+import { documentTitle } from './screenTitle';
 
 const log = createLogger('App');
 
@@ -52,6 +55,7 @@ function useSessionEffects(auth: AppState['auth'], loadWallet: () => Promise<unk
  * not accepted the terms, the terms screen stands alone in place of the navigator and its overlays.
  */
 function AppView({ auth, loadWallet }: AppProps) {
+  const intl = useIntl();
   useEffect(() => {
     // The maintenance redirect of the request pipeline reaches the root stack through the shared reference.
     registerTransportHooks({
@@ -68,7 +72,13 @@ function AppView({ auth, loadWallet }: AppProps) {
   return (
     <SafeAreaProvider>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <NavigationContainer ref={navigationRef} theme={theme} onStateChange={crashReportPageChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onStateChange={crashReportPageChange}
+        linking={browserLinking}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route, intl.formatMessage) }}
+      >
         <RootStack signedIn={authSelectors.isLoggedIn()} />
         <ToastHost />
         <MfaPopup />

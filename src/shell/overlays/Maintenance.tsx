@@ -40,7 +40,7 @@ export function Maintenance() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.tavleroBlue },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.primary1_600 },
   text: { ...fontsAsObject.headerBold, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
   gap: { marginTop: 24 },
 });

@@ -4,35 +4,17 @@ import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { setOverride } from '@/platform/config/overrides';
 import graphClient from '@/platform/graphql/graphClient';
-import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
 import { fakeAppInspector } from '@/platform/native/app-inspector/fake';
 import { fakeBootSplash } from '@/platform/native/boot-splash/fake';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
-import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { store } from '@/platform/store/store';
 import { reachRootRoute } from '@/testing/renderApp';
-import { identityState } from '@mock-backend/domains/identity/state';
+import { storeSessionOf } from '@/testing/storeSessionOf';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
-import { openSession } from '@mock-backend/domains/session/tokens';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { AppSetup, SPLASH_FADE_MS } from './AppSetup';
-
-/** Leaves a session of a demo account stored, as an earlier run would have. */
-function storeSessionOf(email: string): void {
-  const user = identityState().users.find(candidate => candidate.email === email);
-  if (!user) throw new Error(email);
-  fakeSecureStore.secrets.set(SESSION_ENTRY, openSession(user.uuid, 'jest').accessToken);
-  fakeKeyValueStore.entries.set(
-    'auth',
-    JSON.stringify({
-      user: { uuid: user.uuid, businessId: user.businessId },
-      business: { uuid: user.businessId, subdomain: 'brightwater' },
-      productPermissions: {},
-    }),
-  );
-}
 
 const renderSetup = () => render(<AppSetup store={store} client={graphClient} />);
 

@@ -51,7 +51,8 @@ export function AppSetup({ store, client }: AppSetupProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    // The whole app is the page's main content (the browser build has no other).
+    <View style={styles.screen} role="main">
       {ready ? <AppProviders store={store} client={client} /> : <SplashView />}
     </View>
   );

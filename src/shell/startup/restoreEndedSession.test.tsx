@@ -5,29 +5,18 @@ import { setOverride } from '@/platform/config/overrides';
 import graphClient from '@/platform/graphql/graphClient';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { fakeBootSplash } from '@/platform/native/boot-splash/fake';
-import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { store } from '@/platform/store/store';
 import { reachRootRoute } from '@/testing/renderApp';
-import { identityState } from '@mock-backend/domains/identity/state';
+import { storeSessionOf } from '@/testing/storeSessionOf';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
-import { openSession } from '@mock-backend/domains/session/tokens';
 import { resetWorld } from '@mock-backend/index';
 import { AppSetup } from './AppSetup';
 
 // A file of its own: start-up restores the stored session once per process.
 it('lands on the login screen with the stored token erased when the back end has ended the stored session', async () => {
   setOverride('ENVIRONMENT_NAME', 'staging');
-  const user = identityState().users.find(candidate => candidate.email === demoAccounts.employee)!;
-  fakeSecureStore.secrets.set(SESSION_ENTRY, openSession(user.uuid, 'jest').accessToken);
-  fakeKeyValueStore.entries.set(
-    'auth',
-    JSON.stringify({
-      user: { uuid: user.uuid, businessId: user.businessId },
-      business: { uuid: user.businessId, subdomain: 'brightwater' },
-      productPermissions: {},
-    }),
-  );
+  storeSessionOf(demoAccounts.employee);
   // The back end no longer knows the token: the resume read is refused and so is the refresh of its token.
   resetWorld();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 
 interface TabLabelProps {
   label: string;
@@ -25,6 +26,6 @@ export function TabLabel({ label, focused, color, width }: TabLabelProps) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 10, textAlign: 'center', paddingHorizontal: 5 },
-  focused: { fontWeight: 'bold' },
-  unfocused: { fontWeight: '400' },
+  focused: fontsAsObject.bold,
+  unfocused: fontsAsObject.regular,
 });

@@ -12,7 +12,7 @@ const continueButton = () => screen.getByTestId('GDPRTermsAndConditions_continue
 async function openTerms() {
   const user = await signInAs('newStarter');
   renderApp();
-  await screen.findByText('Terms and conditions', {}, { timeout: 4000 });
+  await screen.findByText('Terms and conditions');
   return user;
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hasMultiplePerksBillingUnits } from '@/login/identity/teams/officeHelpers';
 import userService from '@/login/identity/users/UserService';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -26,16 +26,31 @@ async function loadTermsContext(): Promise<{ user: TermsUser; showBillingUnits: 
   return { user, showBillingUnits: await hasMultiplePerksBillingUnits() };
 }
 
-function TermsLink({ textKey, hrefKey }: { textKey: string; hrefKey: string }) {
+interface TermsLinkProps {
+  textKey: string;
+  hrefKey: string;
+  /** A link on a line of its own, pressable over 44 points; otherwise a link inside a sentence. */
+  standalone?: boolean;
+}
+
+function TermsLink({ textKey, hrefKey, standalone = false }: TermsLinkProps) {
   const intl = useIntl();
   const open = () =>
     urlOpener
       .openUrl(intl.formatMessage({ id: hrefKey }))
       .catch(() => log.warn('The link could not be opened'));
+  const title = intl.formatMessage({ id: textKey });
+  if (!standalone) {
+    return (
+      <Text style={styles.link} accessibilityRole="link" onPress={open}>
+        {title}
+      </Text>
+    );
+  }
   return (
-    <Text style={styles.link} accessibilityRole="link" onPress={open}>
-      {intl.formatMessage({ id: textKey })}
-    </Text>
+    <Pressable accessibilityRole="link" onPress={open} style={styles.linkTarget}>
+      <Text style={styles.link}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -102,6 +117,7 @@ export function TermsAndConditions() {
           <TermsLink
             textKey="onboarding.terms.conditionslink.text"
             hrefKey="onboarding.terms.conditionslink.href"
+            standalone
           />
         </View>
         <View style={styles.gap}>
@@ -146,4 +162,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12, marginBottom: 12 },
   body: { ...fontsAsObject.body, fontSize: 14, color: '#3D3D36' },
   link: { ...fontsAsObject.bold, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

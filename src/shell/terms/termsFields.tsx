@@ -10,7 +10,7 @@ import { teamDisplayName } from '@/login/identity/teams/teamDisplayName';
 import type { User } from '@/platform/auth/sessionTypes';
 import { CheckBox } from '@/ui-kit/forms/CheckBox';
 import { RadioCheckbox } from '@/ui-kit/forms/RadioCheckbox';
-import { Select } from '@/ui-kit/forms/Select';
+import { Select2019 } from '@/ui-kit/forms/Select2019';
 import type { ValidationSchema } from '@/ui-kit/validation';
 
 export const MARKETING_EMAIL_ENABLED = true;
@@ -89,11 +89,13 @@ export function BillingUnit({ onChange, value, validation = billingUnitSchema, t
   }, []);
 
   const chosenName = units.find(unit => unit.uuid === value)?.name ?? value ?? null;
+  // The field's label is its title; the row shown while nothing is chosen asks for a choice, so what
+  // the field shows never looks chosen when the form holds none.
   return (
-    <Select
+    <Select2019
       name="user.billingUnit"
       testID={testID}
-      label={t('platform.fields.businessUnit.label')}
+      title={t('platform.fields.businessUnit.label')}
       options={units.map(unit => ({ label: unit.name, value: unit.name }))}
       value={chosenName}
       validation={validation}

@@ -51,7 +51,7 @@ export function UpgradeNow() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.tavleroBlue },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.primary1_600 },
   heading: {
     ...fontsAsObject.headerBold,
     fontSize: 26,

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     height: 46,
     width: '100%',
   },
-  primary: { backgroundColor: colors2019.gold.default, borderColor: colors2019.gold.default },
+  // The darker blue: white titles on it meet WCAG AA.
+  primary: { backgroundColor: colors2019.gold.dark, borderColor: colors2019.gold.dark },
   secondary: { backgroundColor: colors2019.grey.white, borderColor: colors2019.grey.default },
   small: { width: 115 },
   arrowRight: { justifyContent: 'space-between' },

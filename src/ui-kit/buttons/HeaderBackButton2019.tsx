@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
+import { useIntl } from 'react-intl';
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon2019 } from '@/ui-kit/Icon';
 import { colors } from '@/ui-kit/theme/colors';
@@ -13,10 +14,12 @@ export interface HeaderBackButton2019Props {
 /** The 2019 header back button: pops one screen off the current stack unless given `onPress`. */
 export function HeaderBackButton2019({ onPress, testID }: HeaderBackButton2019Props) {
   const navigation = useContext(NavigationContext);
+  const intl = useIntl();
   return (
     <TouchableOpacity
       testID={`${testID}__back__button`}
       accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: 'platform.button.goBack' })}
       activeOpacity={0.75}
       style={styles.button}
       onPress={event => (onPress ? onPress(event) : navigation?.dispatch(StackActions.pop()))}

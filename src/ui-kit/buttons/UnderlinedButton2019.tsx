@@ -45,7 +45,8 @@ export function UnderlinedButton2019({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center' },
+  // At least 44 high, so that the text button is large enough to press.
+  box: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   bar: { height: 2, borderRadius: 1, marginTop: 10, backgroundColor: colors.colors2019.slate.default },
   disabledBar: { backgroundColor: colors.colors2019.grey.dark },
 });

@@ -39,13 +39,13 @@ describe('pill button colours', () => {
       'primary on iOS',
       { type: 'primary' },
       false,
-      { background: colors.primary1, pressedBackground: colors.primary1_600, label: white },
+      { background: colors.primary1_600, pressedBackground: colors.primary2, label: white },
     ],
     [
       'primary on Android',
       { type: 'primary' },
       true,
-      { background: colors.primary1, pressedBackground: undefined, ripple: colors.primary1_600 },
+      { background: colors.primary1_600, pressedBackground: undefined, ripple: colors.primary2 },
     ],
     [
       'disabled primary',

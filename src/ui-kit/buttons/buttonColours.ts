@@ -39,11 +39,12 @@ function primaryColours({ disabled, isInverted }: ButtonColourInput, android: bo
       pressedLabel: colors.primary2,
     };
   }
+  // The darker shade of the primary: white labels on it meet WCAG AA.
   return android
-    ? { background: colors.primary1, ripple: colors.primary1_600, label: white, pressedLabel: white }
+    ? { background: colors.primary1_600, ripple: colors.primary2, label: white, pressedLabel: white }
     : {
-        background: colors.primary1,
-        pressedBackground: colors.primary1_600,
+        background: colors.primary1_600,
+        pressedBackground: colors.primary2,
         label: white,
         pressedLabel: white,
       };

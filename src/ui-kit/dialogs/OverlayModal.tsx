@@ -10,6 +10,8 @@ export interface OverlayModalProps {
   placement?: 'center' | 'bottom';
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for assistive technology: its title. */
+  accessibilityLabel?: string;
 }
 
 const SHOW_MS = 300;
@@ -28,6 +30,7 @@ export function OverlayModal({
   placement = 'center',
   children,
   testID,
+  accessibilityLabel,
 }: OverlayModalProps) {
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   // Closing starts when the overlay is told to hide and ends when its hide animation has run.
@@ -65,11 +68,20 @@ export function OverlayModal({
     placement === 'bottom' ? { transform: [{ translateY: rise }] } : { opacity: progress };
 
   return (
-    <Modal visible={isVisible || closing} transparent animationType="none" onRequestClose={onBackdropPress}>
+    <Modal
+      visible={isVisible || closing}
+      transparent
+      animationType="none"
+      onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
+    >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]} testID={testID}>
         <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}>
+          {/* A tap outside the content, for pointers only: the content has its own ways out. */}
           <Pressable
-            accessibilityLabel="close"
+            focusable={false}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
             testID={testID ? `${testID}__backdrop` : 'overlay__backdrop'}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}

@@ -40,7 +40,8 @@ describe('PopupDialog and PopupMenu', () => {
       </PopupDialog>,
     );
     act(() => dialog.current?.toggle());
-    fireEvent.press(screen.getByTestId('popupDialog__backdrop'));
+    // The backdrop is for pointers only: assistive technology does not see it.
+    fireEvent.press(screen.getByTestId('popupDialog__backdrop', { includeHiddenElements: true }));
     act(() => jest.runAllTimers());
     expect(screen.queryByText('dialog body')).toBeNull();
   });

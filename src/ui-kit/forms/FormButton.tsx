@@ -30,7 +30,7 @@ export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'childr
   loading?: string | null;
   /** Drawn over the right end while the button is ready. */
   rightAddon?: ReactNode;
-  /** A glyph of the Material Icons font before the title (`iconLeft`); black or white as the text unless told. */
+  /** A Material Icons glyph before the title (`iconLeft`); black or white as the text unless told. */
   icon?: { name: string; color?: string };
   iconLeft?: boolean;
   testID?: string;
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: colors.callToAction.default },
+  // The darker shade of the primary: its small white labels meet WCAG AA, as the kit's buttons' do.
+  primary: { backgroundColor: colors.primary1_600 },
   secondary: { backgroundColor: colors.greys.white, borderWidth: 1, borderColor: colors.greys.light },
   fullButton: { width: '100%', height: 40 },
   disabled: { backgroundColor: colors.callToAction.disabled },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon2019 } from '@/ui-kit/Icon';
 import { colors } from '@/ui-kit/theme/colors';
@@ -9,15 +10,25 @@ export interface PasswordVisibilityToggleProps {
   testID?: string;
 }
 
-/** The eye at the end of a password field: shows or hides what was typed. */
+/** The eye at the end of a password field: shows or hides what was typed. It is named for what it does. */
 export function PasswordVisibilityToggle({ passwordShown, onPress, testID }: PasswordVisibilityToggleProps) {
+  const intl = useIntl();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.toggle}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({
+        id: passwordShown ? 'platform.ui.password.hide' : 'platform.ui.password.show',
+      })}
+      onPress={onPress}
+      style={styles.toggle}
+    >
       <Icon2019 icon={passwordShown ? 'EYE_CLOSED' : 'EYE'} color={colors.colors2019.slate.default} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  toggle: { width: 24, justifyContent: 'center' },
+  // 44 wide, so that it is large enough to press; the eye keeps its place at the field's end.
+  toggle: { width: 44, marginRight: -10, alignItems: 'center', justifyContent: 'center' },
 });

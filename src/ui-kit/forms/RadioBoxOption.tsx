@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { colors } from '@/ui-kit/theme/colors';
+import { RadioMark } from './RadioMark';
 
 export interface RadioBoxOptionRecord<V = unknown> {
   value: V;
@@ -19,8 +20,6 @@ export interface RadioBoxOptionProps<V> {
   isZipOption?: boolean;
   optionStyle?: StyleProp<ViewStyle>;
 }
-
-const RADIO_SIZE = 20;
 
 /** One boxed row of a `RadioBox`: a radio on the left, the caller's content on the right. */
 export function RadioBoxOption<V>({
@@ -41,11 +40,7 @@ export function RadioBoxOption<V>({
       style={[styles.row, active && styles.activeRow, optionStyle]}
     >
       <View style={styles.radioColumn}>
-        <View
-          style={[styles.radio, active ? styles.activeRadio : styles.idleRadio, isZipOption && styles.zip]}
-        >
-          {active && <View style={styles.dot} />}
-        </View>
+        <RadioMark chosen={active} style={isZipOption && styles.zip} />
       </View>
       <View style={styles.content}>{active ? option.activeComponent : option.notActiveComponent}</View>
     </TouchableOpacity>
@@ -64,21 +59,6 @@ const styles = StyleSheet.create({
   },
   activeRow: { backgroundColor: colors.greys.lightest },
   radioColumn: { width: 30 },
-  radio: {
-    width: RADIO_SIZE,
-    height: RADIO_SIZE,
-    borderRadius: RADIO_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  activeRadio: { backgroundColor: colors.lightBlue },
-  idleRadio: { backgroundColor: colors.greys.white, borderWidth: 1, borderColor: colors.greys.medium },
   zip: { marginTop: 6 },
-  dot: {
-    width: RADIO_SIZE / 3,
-    height: RADIO_SIZE / 3,
-    borderRadius: RADIO_SIZE / 6,
-    backgroundColor: colors.greys.white,
-  },
   content: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
-import { CheckBoxRow } from './CheckBoxRow';
+import { RadioMark } from './RadioMark';
 
 export interface RadioCheckboxOption<V> {
   label: string;
@@ -18,7 +19,10 @@ export interface RadioCheckboxProps<V> {
   name?: string;
 }
 
-/** A single choice drawn as a column of check boxes; a choice cannot be cleared. */
+/**
+ * A single choice: a column of rows, each the kit's radio and its label; a choice cannot be cleared.
+ * Drawn as radios because it behaves as one (tick boxes would promise that several may be chosen).
+ */
 export function RadioCheckbox<V>({
   options,
   value = null,
@@ -31,29 +35,30 @@ export function RadioCheckbox<V>({
   const { errorMsg } = validationInput;
   useRevalidateOnChange(validationInput, value);
   return (
-    <View>
-      {options.map((option, index) => (
-        <CheckBoxRow
-          key={String(option.value)}
-          testID={`${testID}__${index}`}
-          title={option.label}
-          checked={option.value === value}
-          onPress={() => onChange(option.value)}
-          containerStyle={styles.box}
-        />
-      ))}
+    <View accessibilityRole="radiogroup">
+      {options.map((option, index) => {
+        const chosen = option.value === value;
+        return (
+          <Pressable
+            key={String(option.value)}
+            testID={`${testID}__${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onChange(option.value)}
+            style={styles.row}
+          >
+            <RadioMark chosen={chosen} />
+            <Text style={styles.label}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
       {errorMsg ? <ErrorText>{errorMsg}</ErrorText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    padding: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    width: '100%',
-  },
+  // Each row is at least 44 high, so that it is large enough to press.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { ...fonts.bold, fontSize: 14, color: '#43484D', marginLeft: 12, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { View } from 'react-native';
 import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import type { ChosenSelectProps } from './selectTypes';
+import { type ChosenSelectProps, NO_CHOICE } from './selectTypes';
 import { useChosenValue } from './useChosenValue';
 
 /** A bare platform picker: a drop-down on Android, a wheel on iOS, a select in the browser. */
@@ -16,19 +16,21 @@ export function Select({
   testID,
   validation,
   name,
+  accessibilityLabel,
 }: ChosenSelectProps) {
   const { chosen, choose, validation: field } = useChosenValue(value, onChange, { validation, name });
   return (
     <View style={containerStyle}>
-      <Picker<string | null>
+      <Picker<string>
         testID={testID}
         mode="dropdown"
         style={pickerStyle}
         prompt={label}
-        selectedValue={chosen || null}
-        onValueChange={next => choose(next ?? null)}
+        accessibilityLabel={accessibilityLabel ?? label}
+        selectedValue={chosen || NO_CHOICE}
+        onValueChange={next => choose(next || null)}
       >
-        {!chosen ? <Picker.Item label={label} value={null} /> : null}
+        {!chosen ? <Picker.Item label={label} value={NO_CHOICE} /> : null}
         {options.map((option, index) => (
           <Picker.Item key={option.value ?? `empty-${index}`} label={option.label} value={option.value} />
         ))}

@@ -1,14 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
 import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
 import { colors } from '@/ui-kit/theme/colors';
 import type { Select2019Props } from './Select2019Props';
+import { NO_CHOICE } from './selectTypes';
 import { useChosenValue } from './useChosenValue';
 
-/** The 2019 select on Android (and in the browser): the platform picker in a rounded box. */
+/**
+ * The 2019 select on Android (and in the browser): the platform picker in a rounded box. In the browser
+ * the page's own select fills the box in the kit's text type, its prompt row in a quieter colour.
+ */
 export function Select2019Android({
   options,
   value,
@@ -20,6 +24,7 @@ export function Select2019Android({
   testID,
   validation,
   name,
+  accessibilityLabel,
 }: Select2019Props) {
   const { formatMessage } = useIntl();
   const prompt = label ?? formatMessage({ id: 'platform.ui.select.title' });
@@ -28,15 +33,16 @@ export function Select2019Android({
     <View style={containerStyle}>
       {title ? <FormTitle2019 label={title} testID={`${testID}__title`} /> : null}
       <View style={styles.box}>
-        <Picker<string | null>
+        <Picker<string>
           testID={testID}
           mode="dropdown"
-          style={[styles.picker, pickerStyle]}
+          style={[styles.picker, !chosen && styles.prompting, pickerStyle]}
           prompt={prompt}
-          selectedValue={chosen || null}
-          onValueChange={next => choose(next ?? null)}
+          accessibilityLabel={accessibilityLabel ?? title ?? prompt}
+          selectedValue={chosen || NO_CHOICE}
+          onValueChange={next => choose(next || null)}
         >
-          {!chosen ? <Picker.Item label={prompt} value={null} /> : null}
+          {!chosen ? <Picker.Item label={prompt} value={NO_CHOICE} /> : null}
           {options.map((option, index) => (
             <Picker.Item key={option.value ?? `empty-${index}`} label={option.label} value={option.value} />
           ))}
@@ -56,5 +62,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picker: { backgroundColor: colors.colors2019.grey.white },
+  picker: {
+    backgroundColor: colors.colors2019.grey.white,
+    ...Platform.select({
+      web: {
+        height: 44,
+        borderWidth: 0,
+        paddingHorizontal: 15,
+        fontFamily: 'lato',
+        fontSize: 14,
+        color: colors.colors2019.slate.default,
+      },
+      default: {},
+    }),
+  },
+  prompting: Platform.select({ web: { color: colors.greys.dark }, default: {} }),
 });

@@ -1,4 +1,4 @@
-import React, { type Ref, useEffect, useRef, useState } from 'react';
+import React, { type Ref, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
 import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
@@ -45,6 +45,8 @@ export function TextInput2019Field({
   const [borderPosition] = useState(() => new Animated.Value(0));
   const [errorOpacity] = useState(() => new Animated.Value(0));
   const latestError = useRef(errorMsg);
+  // The title above the field is its accessible name.
+  const labelId = `${useId()}label`;
 
   useEffect(() => {
     latestError.current = errorMsg;
@@ -75,12 +77,13 @@ export function TextInput2019Field({
 
   return (
     <View>
-      {label ? <FormTitle2019 label={label} testID={testID} /> : null}
+      {label ? <FormTitle2019 label={label} testID={testID} nativeID={labelId} /> : null}
       <Animated.View style={[styles.box, { borderColor }]}>
         <TextInput
           {...inputProps}
           ref={inputRef}
           testID={testID}
+          aria-labelledby={label ? labelId : undefined}
           value={value}
           editable={!loading}
           secureTextEntry={isPassword && !passwordShown}

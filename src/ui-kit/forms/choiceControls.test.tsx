@@ -165,8 +165,8 @@ describe('RadioCheckbox', () => {
     fireEvent.press(screen.getByTestId('consent__1'));
 
     expect(onChange.mock.calls).toEqual([[false], [false]]);
-    expect(glyphsIn('consent__1')).toEqual(['check-square-o']);
-    expect(glyphsIn('consent__0')).toEqual(['square-o']);
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
   it('passes a string schema with a required message for both yes and no', async () => {

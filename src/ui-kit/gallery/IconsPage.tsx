@@ -25,7 +25,7 @@ function Tile({ name, children }: { name: string; children: React.ReactNode }) {
 export function IconsPage() {
   return (
     <GalleryPage testID="KitGallery__icons">
-      <GallerySection title="Font icons" note={`${glyphNames.length} glyphs of the icon fonts`}>
+      <GallerySection title="Glyph icons" note={`${glyphNames.length} glyphs of the icon families`}>
         <View style={galleryStyles.row}>
           {glyphNames.map(name => (
             <Tile key={name} name={name}>

@@ -19,7 +19,7 @@ describe('the kit gallery', () => {
     [0, 'Brand colours'],
     [1, 'Heading one'],
     [2, 'A card with a corner banner'],
-    [3, 'Font icons'],
+    [3, 'Glyph icons'],
     [4, 'Legacy heading'],
     [5, 'Legacy button'],
   ])('draws page %i with "%s" on it', async (page, text) => {

@@ -38,7 +38,7 @@ describe('ModalHeader', () => {
 
     expect(screen.getByTestId('sheet__back__button')).toBeTruthy();
     expect(screen.queryByTestId('sheet__close__button')).toBeNull();
-    expect(screen.queryAllByText(/./)).toHaveLength(1);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 
   it('shows a non-empty title between its buttons, which call their handlers', () => {

@@ -2,7 +2,8 @@ import type { BrandSet } from './brandSet';
 
 /** The primary and secondary scales, shared by the palette and the design tokens. */
 export const primaryAndSecondary = {
-  primary1_600: '#007AD2',
+  // Dark enough for white text on it (WCAG AA, 4.5:1): the kit's buttons stand on it.
+  primary1_600: '#0073C7',
   primary1: '#0496FF',
   primary1_200: '#81CAFF',
   primary1_100: '#B3DFFF',
@@ -57,7 +58,7 @@ export const palette = {
     grey: { white: '#FFFFFF', light: '#F5F5F5', default: '#E8E8EB', dark: '#BBBDBF', darkest: '#333333' },
     error: { default: '#EE6352' },
     // Blue values under the old name: the 2019 set was recoloured without renaming.
-    gold: { light: '#81CAFF', default: '#0496FF', dark: '#007AD2' },
+    gold: { light: '#81CAFF', default: '#0496FF', dark: '#0073C7' },
     sky: { default: '#0496FF', dark: '#00678E', light: '#F3F5FA' },
     slate: { default: '#3D3D36' },
     paper: { default: '#FFFFFF' },

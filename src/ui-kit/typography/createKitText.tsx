@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { type TextValues, useKitText } from '@/ui-kit/text/useKitText';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { buildCommonStyles, type CommonTextProps } from './buildCommonStyles';
 import { buildSpacingStyles, type SpacingProps } from './buildSpacingStyles';
 
@@ -20,6 +21,9 @@ interface KitTextOptions<Flag extends string> {
   /** The variant style for the given flags, when the component has variants. */
   variant?: (flags: Partial<Record<Flag, boolean>>) => TextStyle;
 }
+
+/** Every text of the scale is drawn in the kit's own font, so that no screen falls back to the system's. */
+const KIT_FONT: TextStyle = fontsAsObject.regular;
 
 /**
  * Builds one of the type-scale components. Margins and colours come through props, never through a
@@ -41,7 +45,13 @@ export function createKitText<Flag extends string = never>({
       delete textProps[flag];
     }
     delete textProps.style;
-    const style = [base, variant?.(chosen), buildSpacingStyles(textProps), buildCommonStyles(textProps)];
+    const style = [
+      KIT_FONT,
+      base,
+      variant?.(chosen),
+      buildSpacingStyles(textProps),
+      buildCommonStyles(textProps),
+    ];
     return (
       <Text {...textProps} style={style}>
         {translate(children, values)}

@@ -14,11 +14,26 @@ const noTransactions = `
     <circle cx="92" cy="62" r="6" fill="none" stroke="#666565" stroke-width="2.5"/>
   </svg>`;
 
-for (const scale of [1, 2, 3]) {
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  await sharp(Buffer.from(noTransactions), { density: 72 * scale * 4 })
-    .resize(102 * scale, 96 * scale)
-    .png()
-    .toFile(path.join(here, `wallet-no-transactions${suffix}.png`));
+// The wallet badge beside the perks homepage's spend lane: a white wallet on a round blue badge.
+const walletBadge = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 65 65">
+    <circle cx="32.5" cy="32.5" r="32.5" fill="#21295C"/>
+    <circle cx="32.5" cy="32.5" r="27" fill="none" stroke="#3DCCC7" stroke-width="2"/>
+    <g transform="translate(15.5 15.5) scale(1.42)"><path d="${mdi.mdiWallet}" fill="#FFFFFF"/></g>
+  </svg>`;
+
+const pictures = [
+  { svg: noTransactions, name: 'wallet-no-transactions', width: 102, height: 96 },
+  { svg: walletBadge, name: 'wallet-badge', width: 65, height: 65 },
+];
+
+for (const { svg, name, width, height } of pictures) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
+      .resize(width * scale, height * scale)
+      .png()
+      .toFile(path.join(here, `${name}${suffix}.png`));
+  }
 }
 console.log('wallet pictures drawn');

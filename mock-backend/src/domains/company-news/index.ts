@@ -2,7 +2,9 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import { json } from '../../types';
 import { requireOwnBusiness } from '../session/sessionWorldLookups';
+import { servedPageAddress } from '../sso/providerPages';
 import type { Domain } from '../types';
+import { newsPage } from './newsPages';
 import { newsPicture } from './newsPicture';
 import { companyNewsState } from './state';
 
@@ -57,7 +59,11 @@ const companyNews: Domain = {
     Query: {
       companyNews: (_: unknown, { tenantId }: Args, context: GraphQLContext, info: GraphQLResolveInfo) => {
         requireOwnBusiness(context, info, tenantId);
-        return companyNewsState().tiles[tenantId] ?? [];
+        // A link to the company's news pages leads to where the browser reaches them.
+        return (companyNewsState().tiles[tenantId] ?? []).map(tile => ({
+          ...tile,
+          config: { ...tile.config, url: tile.config.url && servedPageAddress(tile.config.url) },
+        }));
       },
       layoutWidgets: (_: unknown, { tenantId }: Args, context: GraphQLContext, info: GraphQLResolveInfo) => {
         requireOwnBusiness(context, info, tenantId);
@@ -66,6 +72,7 @@ const companyNews: Domain = {
     },
   },
   routes: [
+    { service: 'news', method: 'GET', path: '/:subdomain/:article', handler: newsPage },
     {
       // Pictures on the image host: its first path segment stands where a service name would.
       service: 'company-news',

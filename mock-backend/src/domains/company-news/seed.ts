@@ -1,4 +1,5 @@
 import { DEMO_BUSINESS_ID, SINGLE_UNIT_BUSINESS_ID } from '../identity/seed';
+import { NEWS_PAGES } from './newsPages';
 
 /** A news tile as the company's home page editor saves it. */
 export interface CompanyNewsTileRecord {
@@ -59,7 +60,7 @@ export function seedCompanyNews(): CompanyNewsWorld {
           type: 'image',
           imageUrl: `${NEWS_IMAGES}/summer-social.svg`,
           message: 'Summer social: cinema nights for the whole team, half price all August.',
-          url: 'https://brightwater.staging.tavlero.test/perks/info/cinema-society',
+          url: `${NEWS_PAGES}/brightwater/summer-social`,
         }),
         tile(1, {
           type: 'template',
@@ -73,6 +74,7 @@ export function seedCompanyNews(): CompanyNewsWorld {
           type: 'video',
           imageUrl: `${NEWS_IMAGES}/quarterly-update.svg`,
           videoUrl: 'https://www.youtube.com/watch?v=Bw4Q2update',
+          url: `${NEWS_PAGES}/brightwater/quarterly-update`,
           message: 'The quarterly update from our managing director.',
         }),
         tile(3, { type: 'video', videoUrl: 'https://vimeo.com/channels/brightwater/418720391' }),

@@ -10,7 +10,7 @@ type Args<T> = (parent: unknown, args: T, context: GraphQLContext, info: GraphQL
 const LOCALES = ['en-GB', 'en-AU', 'fr-FR', 'en-IE'];
 
 /** A category as the package lists it: its tags spelled out and the number of deals it offers now. */
-function categoryView(category: CategoryRecord, viewer: DealsViewer, world: DealsWorld) {
+export function categoryView(category: CategoryRecord, viewer: DealsViewer, world: DealsWorld) {
   const tags = category.tagIds.flatMap(id => world.tags.find(tag => tag.uuid === id) ?? []);
   const count = world.deals.filter(
     deal =>

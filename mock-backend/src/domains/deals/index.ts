@@ -3,16 +3,26 @@ import { catalogueResolvers } from './catalogueResolvers';
 import { catalogueTypeDefs } from './catalogueSchema';
 import { dealResolvers } from './dealResolvers';
 import { dealTypeDefs } from './dealSchema';
+import { homepageResolvers } from './homepageResolvers';
+import { homepageTypeDefs } from './homepageSchema';
 import { pictureRoutes } from './pictureRoutes';
 import { redemptionResolvers } from './redemptionResolvers';
 import { redemptionTypeDefs } from './redemptionSchema';
 import { dealRestRoutes } from './restRoutes';
 
-/** The deals service: catalogue, deal settings, favourites and redemptions, and the catalogue's pictures. */
+/**
+ * The deals service: catalogue, deal settings, favourites and redemptions, the perks homepage and the
+ * catalogue's pictures.
+ */
 const deals: Domain = {
-  typeDefs: [dealTypeDefs, catalogueTypeDefs, redemptionTypeDefs].join('\n'),
+  typeDefs: [dealTypeDefs, catalogueTypeDefs, redemptionTypeDefs, homepageTypeDefs].join('\n'),
   resolvers: {
-    Query: { ...dealResolvers.Query, ...catalogueResolvers.Query, ...redemptionResolvers.Query },
+    Query: {
+      ...dealResolvers.Query,
+      ...catalogueResolvers.Query,
+      ...redemptionResolvers.Query,
+      ...homepageResolvers.Query,
+    },
     Mutation: { ...dealResolvers.Mutation, ...catalogueResolvers.Mutation, ...redemptionResolvers.Mutation },
     Tag: catalogueResolvers.Tag,
   },

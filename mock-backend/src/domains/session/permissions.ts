@@ -37,7 +37,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
       homepageTiles: { read: true, update: admin },
       companyValues: has('recognition'),
       fidel: has('perks'),
-      geoLocation: true,
+      geoLocation: tenant.geoLocation ?? true,
       payments: { zip: business.locale === 'en-GB' || business.locale === 'en-AU' },
     },
     perks: has('perks')

@@ -54,6 +54,8 @@ export interface TenantRecord {
   homepage: HomepageRecord;
   /** Product groups the company has bought; the others are null in everyone's permissions. */
   products: ProductKey[];
+  /** Perks near the user's position; on unless the company switched it off. */
+  geoLocation?: boolean;
 }
 
 export type ProductKey = 'perks' | 'recognition' | 'medical' | 'wallet' | 'wellnessHub';

@@ -24,6 +24,10 @@ export const demoAccounts = {
   paris: 'camille.lefevre@brightwater.example',
   /** A user of the SSO-only company. */
   ssoUser: 'rosie.tregarthen@kestrel.example',
+  /** New to perks: has linked no payment card and chosen no favourite categories. */
+  newToPerks: 'sophie.marsh@brightwater.example',
+  /** Two of his favourite categories are no longer offered as favourites. */
+  lapsedFavourites: 'jack.pemberton@brightwater.example',
 } as const;
 
 export const DEFAULT_TENANT_LOGO = 'https://images.tavlero.test/branding/default-tenant-logo.png';
@@ -196,7 +200,16 @@ export function seedSession(): SessionWorld {
   const ids = Object.fromEntries(
     Object.entries(demoAccounts).map(([name, email]) => [name, userIdOf(email)]),
   ) as Record<keyof typeof demoAccounts, string>;
-  const passwordUsers = [ids.admin, ids.mfaUser, ids.employee, ids.newStarter, ids.sydney, ids.paris];
+  const passwordUsers = [
+    ids.admin,
+    ids.mfaUser,
+    ids.employee,
+    ids.newStarter,
+    ids.sydney,
+    ids.paris,
+    ids.newToPerks,
+    ids.lapsedFavourites,
+  ];
   return {
     credentials: passwordUsers.map(userId => ({ userId, password: DEMO_PASSWORD })),
     sessions: [],

@@ -32,9 +32,15 @@ const STYLE = `
 `;
 
 /** An HTML page of one of the stand-in's identity providers, in the provider's colour. */
-export function htmlPage(title: string, brandColour: string, body: string, status = 200): MockResponse {
+export function htmlPage(
+  title: string,
+  brandColour: string,
+  body: string,
+  status = 200,
+  language = 'en',
+): MockResponse {
   const html = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>:root { --brand: ${brandColour}; }${STYLE}</style></head>
 <body>${body}</body></html>`;
   return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html };

@@ -23,3 +23,18 @@ export const samlIdpBase = () => pagesBase('https://idp.tavlero.test');
 
 /** Base of the enterprise SSO provider's pages ("…/workos/authorize"). */
 export const ssoProviderBase = () => pagesBase('https://auth.tavlero.test');
+
+/** Hosts of web pages that the stand-in serves itself: the maker's site and the companies' news pages. */
+const SERVED_PAGE_HOSTS = new Set(['tavlero.test', 'news.tavlero.test']);
+
+/**
+ * The address at which the browser reaches a page the stand-in serves: under the app's own origin in
+ * a browser page, unchanged elsewhere and for every other address.
+ */
+export function servedPageAddress(address: string): string {
+  const origin = browserPageOrigin();
+  if (!origin || !/^https:\/\//.test(address)) return address;
+  const url = new URL(address);
+  if (!SERVED_PAGE_HOSTS.has(url.host)) return address;
+  return `${origin}${STAND_IN_PAGES_PATH}${url.pathname}${url.search}${url.hash}`;
+}

@@ -20,14 +20,14 @@ export function ExpiryDate({ date, containerStyle, textStyle, dateStyle }: Expir
   if (!day.isValid()) return null;
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={textStyle ?? styles.label}>perks.deals.expiryDate.text</Text>
-      <Text style={dateStyle ?? styles.date}>{day.format('DD/MM/YY')}</Text>
+      <Text style={[styles.label, textStyle]}>perks.deals.expiryDate.text</Text>
+      <Text style={[styles.date, dateStyle]}>{day.format('DD/MM/YY')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  label: { fontSize: 10, color: colors.greys.dark, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', columnGap: 10 },
+  label: { fontSize: 10, color: colors.greys.dark },
   date: { fontSize: 10 },
 });

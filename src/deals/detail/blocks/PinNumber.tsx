@@ -14,8 +14,8 @@ export interface PinNumberProps {
 export function PinNumber({ pin, containerStyle, textStyle }: PinNumberProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={textStyle ?? styles.label}>perks.deals.pinNumber.header</Text>
-      <Text selectable style={textStyle ?? styles.pin} testID="pinNumber__pin">
+      <Text style={[styles.label, textStyle]}>perks.deals.pinNumber.header</Text>
+      <Text selectable style={[styles.pin, textStyle]} testID="pinNumber__pin">
         {pin}
       </Text>
     </View>
@@ -23,7 +23,7 @@ export function PinNumber({ pin, containerStyle, textStyle }: PinNumberProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  label: { fontSize: 10, color: colors.greys.dark, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', columnGap: 10 },
+  label: { fontSize: 10, color: colors.greys.dark },
   pin: { fontSize: 10 },
 });

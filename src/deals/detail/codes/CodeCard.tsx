@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   card: { margin: 0 },
   cardContent: { paddingTop: PILL_HEIGHT / 2 + 15, alignItems: 'stretch' },
   line: { justifyContent: 'center', marginTop: 5 },
-  lineLabel: { fontSize: 12, color: colors.greys.dark, marginRight: 10 },
+  lineLabel: { fontSize: 12 },
   lineValue: { fontSize: 12 },
 });

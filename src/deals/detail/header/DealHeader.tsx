@@ -86,6 +86,7 @@ export function DealHeader({
         {onClose ? (
           <IconButton
             icon="close"
+            accessibilityLabel={formatMessage({ id: 'platform.button.close' })}
             iconStyle={{ color: onLight ? palette.greys.black : palette.greys.white }}
             testID={`${testID}__close__button`}
             onPress={onClose}

@@ -5,6 +5,7 @@ import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
 import DealFavouriteState from '@/deals/detail/favourites/DealFavouriteState';
 import type { PerksPage } from '@/deals/detail/rules';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { palette } from '@/ui-kit/theme/palette';
 
@@ -30,11 +31,15 @@ export interface FavouriteHeartProps {
 
 /** The heart of a deal: red while it is a favourite, white otherwise, whatever lies behind it. */
 export function FavouriteHeart({ deal, page, testID }: FavouriteHeartProps) {
+  const formatMessage = useFormatMessage();
   return (
     <DealFavouriteState dealId={deal.uuid}>
       {({ isFavourite }) => (
         <IconButton
           icon={isFavourite ? 'favSelected' : 'fav'}
+          accessibilityLabel={formatMessage({
+            id: isFavourite ? 'perks.dealHeader.favourite.remove' : 'perks.dealHeader.favourite.add',
+          })}
           iconStyle={isFavourite ? styles.favourite : styles.plain}
           testID={testID}
           onPress={() => toggleFavourite(deal, isFavourite, page)}

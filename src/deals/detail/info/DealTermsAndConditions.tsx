@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/components/lists/Heading';
@@ -25,6 +26,7 @@ export function DealTermsAndConditions({
   showBottomDivider = true,
   testID = 'dealTermsAndConditions',
 }: DealTermsAndConditionsProps) {
+  const formatMessage = useFormatMessage();
   const [showModal, setShowModal] = useState(false);
   const open = () => {
     PerksTracking.viewTerms(deal);
@@ -42,7 +44,12 @@ export function DealTermsAndConditions({
         testID={`${testID}__button`}
       />
       {showBottomDivider ? <Divider small /> : null}
-      <Modal visible={showModal} animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={showModal}
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={formatMessage({ id: 'perks.deals.dealTermsAndConditions.header.title' })}
+      >
         <View style={styles.modal} testID={`${testID}__modal`}>
           <ModalHeader onBack={close} withSafeAreaInsets testID={`${testID}__modal__header`} />
           <ModalBody withHeader contentContainerStyle={styles.body}>

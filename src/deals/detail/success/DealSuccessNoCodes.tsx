@@ -19,7 +19,9 @@ export function DealSuccessNoCodes({ redemption, deal }: DealSuccessNoCodesProps
     <HowToUseCard redemption={redemption}>
       <Heading testID="dealSuccess_nocodes__heading">{deal.header}</Heading>
       {isCompanyBenefit ? (
-        <Heading containerStyle={styles.second}>perks.deals.dealSuccess.noCodes.heading.success</Heading>
+        <Heading h2 containerStyle={styles.second}>
+          perks.deals.dealSuccess.noCodes.heading.success
+        </Heading>
       ) : null}
       <Text style={styles.text}>
         {isCompanyBenefit

@@ -3,26 +3,37 @@ import { StyleSheet, View } from 'react-native';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
 import { Icon2019 } from '@/ui-kit/Icon';
+import { companyDomainSchema } from './fieldRules';
+import { useTranslate } from './useTranslate';
 
 export interface CompanyDomainProps {
   value?: string;
   onChangeText?: (text: string) => void;
   testID?: string;
+  /** Called when the user submits with the return key (the screen continues). */
+  onNextInput?: () => void;
 }
 
 /**
  * The company-domain field: the user types the first part of the company's address, beside the maker's
- * fixed suffix. The text goes back as typed; trimming is the screen's.
+ * fixed suffix. The text goes back as typed; trimming is the screen's. It asks for a domain when there
+ * is none, rather than letting a lookup of nothing fail.
  */
-export function CompanyDomain({ value, onChangeText, testID }: CompanyDomainProps) {
+export function CompanyDomain({ value, onChangeText, testID, onNextInput }: CompanyDomainProps) {
+  const t = useTranslate();
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.input}>
           <TextInput2019
-            label="platform.fields.subdomain.label"
+            label={t('platform.fields.subdomain.label')}
             value={value}
             onChangeText={onChangeText}
+            autoComplete="off"
+            spellCheck={false}
+            returnKeyType="go"
+            onSubmitEditing={() => onNextInput?.()}
+            validation={companyDomainSchema(t)}
             testID={`${testID ?? ''}__subdomain__input`}
           />
         </View>

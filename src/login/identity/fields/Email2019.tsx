@@ -23,6 +23,8 @@ export function Email2019({ value, onChangeText, testID, inputRef, onNextInput }
       onChangeText={onChangeText}
       inputRef={inputRef}
       keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
       returnKeyType="next"
       onSubmitEditing={() => onNextInput?.()}
       validation={emailSchema(t)}

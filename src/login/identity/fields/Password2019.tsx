@@ -10,10 +10,12 @@ export interface Password2019Props {
   testID?: string;
   /** The caller's handle on the native input, to move the focus to it. */
   inputRef?: Ref<TextInput>;
+  /** Called when the user submits with the return key (the login form signs in). */
+  onSubmit?: () => void;
 }
 
 /** The login form's password: hidden entry with the kit's show and hide toggle, required. */
-export function Password2019({ value, onChangeText, testID, inputRef }: Password2019Props) {
+export function Password2019({ value, onChangeText, testID, inputRef, onSubmit }: Password2019Props) {
   const t = useTranslate();
   return (
     <TextInput2019
@@ -22,6 +24,10 @@ export function Password2019({ value, onChangeText, testID, inputRef }: Password
       value={value}
       onChangeText={onChangeText}
       inputRef={inputRef}
+      autoComplete="current-password"
+      textContentType="password"
+      returnKeyType="go"
+      onSubmitEditing={() => onSubmit?.()}
       validation={password2019Schema(t)}
       testID={`${testID ?? ''}__password__input`}
     />

@@ -27,6 +27,12 @@ export function emailSchema(t: Translate) {
     .email(t('platform.fields.email.notValid'));
 }
 
+/** The company-domain screen's field: spaces around the domain are trimmed, so spaces alone are nothing. */
+export function companyDomainSchema(t: Translate) {
+  const required = t('platform.fields.userTenant.required');
+  return validation.string(required).test('not-blank', required, value => String(value ?? '').trim() !== '');
+}
+
 /** A company domain is typed without the maker's suffix; an e-mail address in its place is a common slip. */
 export function tenantSchema(t: Translate) {
   return validation

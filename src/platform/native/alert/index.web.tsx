@@ -41,7 +41,12 @@ function AlertHost() {
   const alert = alerts[alerts.length - 1];
   const dismiss = alert?.cancelable ? () => close(alert.id) : undefined;
   return (
-    <OverlayModal isVisible={Boolean(alert)} onBackdropPress={dismiss} testID="systemAlert">
+    <OverlayModal
+      isVisible={Boolean(alert)}
+      onBackdropPress={dismiss}
+      testID="systemAlert"
+      accessibilityLabel={alert?.title}
+    >
       {alert ? (
         <View style={styles.panel} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'latoBold', fontSize: 18, color: colors.colors2019.slate.default, marginBottom: 8 },
   message: { fontFamily: 'lato', fontSize: 16, lineHeight: 22, color: colors.colors2019.slate.default },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginRight: -12 },
-  button: { paddingHorizontal: 12, paddingVertical: 14 },
-  buttonText: { fontFamily: 'latoBold', fontSize: 16, color: colors.tavleroBlue },
+  button: { paddingHorizontal: 12, paddingVertical: 14, minWidth: 44 },
+  buttonText: { fontFamily: 'latoBold', fontSize: 16, color: colors.primary1_600 },
   destructive: { color: colors.error },
 });

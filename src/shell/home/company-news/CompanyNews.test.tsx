@@ -46,6 +46,8 @@ describe('the company news', () => {
   });
 
   it('opens the screen of an app link, and a video without its own link in the browser', async () => {
+    const video = tiles().find(tile => tile.config.type === 'video' && tile.config.imageUrl)!;
+    video.config.url = null;
     await home();
     await screen.findByText('Our new company values are live');
     fireEvent.press(screen.getByText('Our new company values are live'));

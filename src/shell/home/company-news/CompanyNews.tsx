@@ -29,7 +29,12 @@ export function CompanyNews({ navigation }: CompanyNewsProps) {
         if (tiles.length === 0) return null;
         return (
           <View style={styles.block} testID="companyNews">
-            <H3 marginBottom={2} values={{ tenant: String(authSelectors.userTenant('public_name') || '') }}>
+            <H3
+              marginBottom={2}
+              accessibilityRole="header"
+              aria-level={2}
+              values={{ tenant: String(authSelectors.userTenant('public_name') || '') }}
+            >
               platform.homepage.companyNews.title
             </H3>
             {tiles.map((tile, index) => (

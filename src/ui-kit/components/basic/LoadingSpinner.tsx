@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
 
@@ -12,9 +13,14 @@ export const LoadingSpinner = memo(function LoadingSpinner({
   small = false,
   color = palette.greys.mediumDark,
 }: LoadingSpinnerProps) {
+  const intl = useIntl();
   return (
     <View style={styles.box}>
-      <ActivityIndicator size={small ? 'small' : 'large'} color={color} />
+      <ActivityIndicator
+        size={small ? 'small' : 'large'}
+        color={color}
+        accessibilityLabel={intl.formatMessage({ id: 'platform.loading.label' })}
+      />
     </View>
   );
 });

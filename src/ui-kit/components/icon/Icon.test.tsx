@@ -1,14 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
 import { setLogSink } from '@/platform/logger/logger';
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
+import { iconTable } from './iconTable';
 
-function glyphOf(name: string) {
-  render(<Icon icon={name} color="#123456" size={18} testID="icon" />);
-  const glyph = screen.getByTestId('icon').findByType(Text);
-  return { text: glyph.props.children[0] as string, style: StyleSheet.flatten(glyph.props.style) };
+function glyphOf(name: string, props: Partial<IconProps> = {}) {
+  const view = render(<Icon icon={name} color="#123456" size={18} testID="icon" {...props} />);
+  const box = screen.getByTestId('icon').findByType(View);
+  const paths = view.UNSAFE_queryAllByType(Path);
+  return {
+    outline: paths[0]?.props.d as string | undefined,
+    fill: paths[0]?.props.fill as string | undefined,
+    box: StyleSheet.flatten(box.props.style),
+  };
 }
+
+const glyphNames = Object.entries(iconTable)
+  .filter(([, entry]) => entry.kind === 'glyph')
+  .map(([name]) => name);
 
 describe('Icon', () => {
   it.each([
@@ -18,19 +29,36 @@ describe('Icon', () => {
     expect(glyphOf(one)).toEqual(glyphOf(other));
   });
 
-  it('draws "location" and "location-arrow" from different families', () => {
-    const location = glyphOf('location');
-    const arrow = glyphOf('location-arrow');
-    expect(location.style.fontFamily).not.toBe(arrow.style.fontFamily);
+  it('draws "location" and "location-arrow" as different glyphs', () => {
+    expect(glyphOf('location').outline).not.toBe(glyphOf('location-arrow').outline);
+  });
+
+  it('draws every glyph of its table, each with an outline of its own but for the two shared pairs', () => {
+    const outlines = glyphNames.map(name => glyphOf(name).outline);
+    expect(outlines.every(outline => typeof outline === 'string' && outline.length > 0)).toBe(true);
+    expect(new Set(outlines).size).toBe(glyphNames.length - 2);
   });
 
   it('hands its own props to the glyph', () => {
-    const { style } = glyphOf('close');
-    expect(style).toMatchObject({ color: '#123456', fontSize: 18, fontFamily: 'MaterialIcons' });
+    expect(glyphOf('close')).toMatchObject({ fill: '#123456', box: { width: 18, height: 18 } });
   });
 
-  it('draws a glyph that its family has since renamed', () => {
-    expect(glyphOf('help').text).not.toBe('?');
+  it('takes the colour, size and placement of a glyph style, as a font glyph would', () => {
+    const { fill, box } = glyphOf('menu', { iconStyle: [{ color: 'white', margin: 10 }, { fontSize: 30 }] });
+    expect(fill).toBe('white');
+    expect(box).toMatchObject({ width: 30, height: 30, margin: 10 });
+  });
+
+  it('lets a caller name another glyph and family, and leaves the square empty for a glyph it lacks', () => {
+    expect(glyphOf('close', { name: 'circle', type: 'font-awesome' }).outline).toBe(
+      glyphOf('bulletPoint').outline,
+    );
+    const lines: string[] = [];
+    const restore = setLogSink((level, line) => lines.push(`${level} ${line}`));
+    const missing = glyphOf('close', { type: 'entypo' });
+    restore();
+    expect(missing).toMatchObject({ outline: undefined, box: { width: 18, height: 18 } });
+    expect(lines).toEqual(["error [UI/Icon]: Unknown glyph 'close' of the entypo icons"]);
   });
 
   it.each([

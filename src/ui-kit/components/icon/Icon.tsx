@@ -24,7 +24,7 @@ const lookUp = (name: string): GlyphIcon | PictureIcon | undefined =>
     ? iconTable[name as keyof typeof iconTable]
     : undefined;
 
-/** One of the kit's named icons: a glyph of an icon font or one of the kit's small pictures. */
+/** One of the kit's named icons: a glyph of one of the icon families or one of the kit's small pictures. */
 export function Icon(props: IconProps) {
   const { icon, tintColor, style } = props;
   const entry = lookUp(icon);

@@ -3,20 +3,26 @@ import {
   type GestureResponderEvent,
   Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
-import { DEFAULT_FONT_FAMILY, type FontFamilyName, renamedGlyphs } from './fontFamilies';
-import { fontIconSets } from './fontIconSets';
+import Svg, { Path } from 'react-native-svg';
+import { createLogger } from '@/platform/logger/logger';
+import { DEFAULT_FONT_FAMILY, type FontFamilyName } from './fontFamilies';
+import { GLYPH_GRID, glyphOutline } from './glyphOutlines';
+
+const log = createLogger('UI/Icon');
 
 export interface VectorIconProps {
   /** The glyph's name in its family. */
   name: string;
-  /** The font family; the Material Icons font when absent. */
+  /** The icon family; Material Icons when absent. */
   type?: FontFamilyName;
   color?: string;
   size?: number;
+  /** Styles the glyph as a font glyph would take them: `color` and `fontSize` draw it, the rest places it. */
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
@@ -24,7 +30,10 @@ export interface VectorIconProps {
   testID?: string;
 }
 
-/** A glyph of one of the kit's icon fonts, in a box that is pressable when given `onPress`. */
+/**
+ * A glyph of one of the kit's icon families, filled in a square of `size`, in a box that is pressable
+ * when given `onPress`. A glyph that no outline draws leaves its square empty.
+ */
 export function VectorIcon({
   name,
   type = DEFAULT_FONT_FAMILY,
@@ -36,9 +45,16 @@ export function VectorIcon({
   disabled,
   testID,
 }: VectorIconProps) {
-  const Glyphs = fontIconSets[type] ?? fontIconSets[DEFAULT_FONT_FAMILY];
+  const outline = glyphOutline(type, name);
+  if (outline === undefined) log.error(`Unknown glyph '${name}' of the ${type} icons`);
+  const { color: styleColor, fontSize, ...placement } = StyleSheet.flatten(iconStyle) ?? {};
+  const side = fontSize ?? size;
   const glyph = (
-    <Glyphs name={renamedGlyphs[type]?.[name] ?? name} size={size} color={color} style={iconStyle} />
+    <View style={[{ width: side, height: side }, placement as ViewStyle]}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${GLYPH_GRID} ${GLYPH_GRID}`}>
+        {outline === undefined ? null : <Path d={outline} fill={styleColor ?? color} />}
+      </Svg>
+    </View>
   );
   if (onPress) {
     return (

@@ -22,7 +22,7 @@ const picture = (source: ImageSourcePropType, tinted = true): PictureIcon => ({
   tinted,
 });
 
-/** The named icons of the kit: glyphs of the icon fonts, then the kit's own pictures. */
+/** The named icons of the kit: glyphs of the icon families, then the kit's own pictures. */
 export const iconTable = {
   add: glyph('add'),
   info: glyph('info-outline'),

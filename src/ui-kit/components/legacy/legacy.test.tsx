@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as PlatformText } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
@@ -52,10 +53,9 @@ describe('ErrorText', () => {
   });
 
   it('keeps the default colours in a white box when boxed', () => {
-    const { UNSAFE_getAllByType } = renderWithProviders(<ErrorText boxed>Something is missing</ErrorText>);
+    const { UNSAFE_getByType } = renderWithProviders(<ErrorText boxed>Something is missing</ErrorText>);
     expect(styleOf('Something is missing').color).toBeUndefined();
-    const glyph = UNSAFE_getAllByType(PlatformText).find(text => text.props.selectable === false);
-    expect(StyleSheet.flatten(glyph?.props.style).color).not.toBe('#B30000');
+    expect(UNSAFE_getByType(Path).props.fill).not.toBe('#B30000');
   });
 });
 

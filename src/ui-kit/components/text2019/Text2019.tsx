@@ -32,8 +32,9 @@ const types: Record<Text2019Type, { size?: TextStyle; bold?: boolean; color: str
   buttonPrimary: { color: palette.greys.white },
   buttonDisabled: { size: body, color: colors2019.grey.dark },
   formInput: { size: body, color: colors2019.slate.default },
-  formTitle: { size: form, color: colors2019.grey.dark },
-  formError: { size: form, color: colors2019.error.default },
+  // Form titles and errors are small: their greys and reds are dark enough for WCAG AA on white and light grey.
+  formTitle: { size: form, color: palette.greys.dark },
+  formError: { size: form, color: palette.error },
   formSucces: { size: form, color: colors2019.sea.default },
   inline: { size: form, color: colors2019.slate.default },
 };

@@ -19,7 +19,7 @@ describe('Text2019', () => {
     [
       'formError',
       { type: 'formError' },
-      { fontSize: 10, lineHeight: 16, letterSpacing: 1, color: '#EE6352' },
+      { fontSize: 10, lineHeight: 16, letterSpacing: 1, color: '#B30000' },
     ],
     ['caption1 with extra line height', { type: 'caption1', hasExtraLineHeight: true }, { lineHeight: 22 }],
     ['centred', { textAlign: 'center' as const }, { textAlign: 'center' }],

@@ -248,7 +248,7 @@ export const redemptionLines: RedemptionLine[] = [
     n: 15,
     ...isla,
     dealSlug: 'glow-apothecary-gift-box',
-    hoursAgo: 10 * 24,
+    hoursAgo: 5 * 24,
     items: [{ type: 'TEXT', code: 'GLOW-BOX-30551' }],
   },
   {

@@ -1,0 +1,143 @@
+// @ts-check
+/* global document -- read inside the page */
+// The browser build as a newcomer meets it: the keyboard, the browser's own tab title and Back button,
+// a reload, a stored session that the back end has ended, the pages that links lead to, and a fresh
+// start from the demo data.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot } from '../screen.mjs';
+import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/** The test id of the element that has the keyboard's focus. */
+const focusedTestId = (/** @type {Page} */ page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/**
+ * Signs in from the company-domain screen with the keyboard alone: Return in each field moves on or
+ * submits.
+ * @param {Page} page
+ */
+async function signInWithTheKeyboard(page) {
+  await page.getByLabel('Company domain').fill(' BrightWater ');
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Email').fill(demoAccounts.employee);
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedTestId(page), 'loginForm__password__input');
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(TAB_BAR).waitFor();
+}
+
+test('Return moves through the sign-in and submits it; the tab carries the screen’s title and the page its language', () =>
+  withApp({}, async page => {
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    assert.equal(await page.title(), 'Welcome – vendrapp');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-GB');
+    await signInWithTheKeyboard(page);
+    assert.equal(await page.title(), 'Home – vendrapp');
+    assert.equal(new URL(page.url()).pathname, '/home');
+  }));
+
+test('the login form takes the server’s error away once a field is edited', () =>
+  withApp({}, async page => {
+    await page.getByLabel('Company domain').fill('brightwater');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Email').fill(demoAccounts.employee);
+    await page.getByLabel('Password', { exact: true }).fill('Not-the-password-1');
+    await page.getByTestId('loginForm__continue__button').click();
+    const refused = page.getByText("The email address or password isn't right");
+    await refused.waitFor();
+    await page.getByLabel('Password', { exact: true }).fill('');
+    await refused.waitFor({ state: 'detached' });
+    await page.getByTestId('loginForm__continue__button').click();
+    await page.getByText('Please enter your password').waitFor();
+    assert.equal(await refused.count(), 0);
+    await screenshot(page, 'login-form-wrong-password-edited');
+  }));
+
+test('a reload while signed in stays signed in, and the browser’s Back returns from a pushed screen', () =>
+  withApp({}, async page => {
+    await signInWithTheKeyboard(page);
+    await page.reload();
+    await page.getByTestId(TAB_BAR).waitFor();
+    assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
+
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('MenuStack__notAvailable').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account');
+    await page.goBack();
+    await page.getByTestId('MenuStack__notAvailable').waitFor({ state: 'detached' });
+    await page.getByTestId('home__screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+  }));
+
+test('a stored session the back end no longer knows lands on the login screen, its token erased', () =>
+  withApp(
+    {
+      account: 'employee',
+      // The resume read is refused: the app logs the failed request it is.
+      expectedErrors: [/^\[Network error\]: Error$/],
+    },
+    async page => {
+      await page.getByTestId(TAB_BAR).waitFor();
+      // As after the services revoked the session: the token left in the browser names none they know.
+      await page.evaluate(() => {
+        const claims = btoa(JSON.stringify({ sid: 'sid-revoked', sub: 'user-revoked' })).replace(/=+$/, '');
+        sessionStorage.setItem('vendrapp-secure:SESSIONFLOW', `e30.${claims}.revoked`);
+      });
+      await page.reload();
+      await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('vendrapp-secure:SESSIONFLOW')), null);
+    },
+  ));
+
+test('the terms and the company news lead to the pages the stand-in serves', () =>
+  withApp({ account: 'newStarter' }, async page => {
+    await page.getByText('Where do you work?').waitFor();
+    const [terms] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: 'Read the terms and conditions' }).click(),
+    ]);
+    await terms.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+    assert.match(terms.url(), /\/stand-in\/legal\/terms$/);
+    await terms.close();
+  }));
+
+test('a company news article opens as a page the stand-in serves', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByText('Summer social: cinema nights for the whole team, half price all August.').waitFor();
+    const [article] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByText('Summer social: cinema nights for the whole team, half price all August.').click(),
+    ]);
+    await article.getByRole('heading', { name: 'Summer social: cinema nights' }).waitFor();
+    assert.match(article.url(), /\/stand-in\/news\/brightwater\/summer-social$/);
+    await article.close();
+  }));
+
+test('what the user changed outlives a reload, and reset-demo-data starts again from the seed, signed out', () =>
+  withApp({ account: 'newStarter' }, async page => {
+    await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
+    await page.getByText('I agree to the terms and conditions and the privacy policy').click();
+    await page.getByRole('radio', { name: 'No, thanks' }).click();
+    const units = page.getByLabel('Office');
+    await units.selectOption({ label: (await units.locator('option').nth(1).textContent()) ?? '' });
+    await page.getByTestId('GDPRTermsAndConditions_continue_btn').click();
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.reload();
+    await page.getByTestId(TAB_BAR).waitFor();
+
+    await page.goto(new URL('/?reset-demo-data', page.url()).toString());
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    assert.equal(new URL(page.url()).search, '');
+    await page.getByLabel('Company domain').fill('brightwater');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Email').fill(demoAccounts.newStarter);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    // The seed has the terms not accepted yet.
+    await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
+  }));

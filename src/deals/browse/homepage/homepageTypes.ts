@@ -1,0 +1,18 @@
+import type { DealCategory } from '../categories/categoryTypes';
+import type { Deal } from '../deal/dealTypes';
+import type { HomepageLane } from '../lanes/homepageLaneTypes';
+
+/** The answer of `getHomepage`. */
+export interface HomepageData {
+  homepageDealCategories: { results: DealCategory[] | null } | null;
+  homepageBanner: Deal | null;
+  homepageBirthdayBanner: Deal | null;
+  homepageLanes: { results: HomepageLane[] | null } | null;
+}
+
+/** Sent only with a position. */
+export interface HomepageVariables {
+  lat?: number;
+  lng?: number;
+  radius?: number;
+}

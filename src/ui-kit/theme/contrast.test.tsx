@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import tinycolor from 'tinycolor2';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { buttonColours } from '@/ui-kit/buttons/buttonColours';
+import { Text2019, type Text2019Type } from '@/ui-kit/components/text2019/Text2019';
+import { Body } from '@/ui-kit/typography/Body';
+import { H1 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
+import { markdownStyles } from './fontStyles';
+import { palette } from './palette';
+
+/** WCAG AA for text under 18.66 px bold or 24 px: every text the kit draws is smaller than that. */
+const AA_NORMAL_TEXT = 4.5;
+
+const WHITE = palette.greys.white;
+const LOGIN_GREY = palette.colors2019.grey.light;
+
+function colourOf(element: React.ReactElement): string {
+  renderWithProviders(element);
+  return StyleSheet.flatten(screen.getByText('Sample').props.style).color as string;
+}
+
+const text2019 = (type: Text2019Type) => colourOf(<Text2019 type={type}>Sample</Text2019>);
+
+describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => {
+  const onPage: Text2019Type[] = [
+    'text1',
+    'text2',
+    'caption1',
+    'caption2',
+    'button',
+    'formInput',
+    'formTitle',
+    'formError',
+    'inline',
+  ];
+  it.each(
+    onPage.flatMap(type => [[type, 'white', WHITE] as const, [type, 'the login grey', LOGIN_GREY] as const]),
+  )('the 2019 "%s" text on %s', (type, _, background) => {
+    expect(tinycolor.readability(text2019(type), background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+  });
+
+  it('the 2019 primary button’s title on the button', () => {
+    expect(
+      tinycolor.readability(text2019('buttonPrimary'), palette.colors2019.gold.dark),
+    ).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+  });
+
+  it.each([
+    ['H1', () => colourOf(<H1>Sample</H1>)],
+    ['Body', () => colourOf(<Body>Sample</Body>)],
+    ['Label', () => colourOf(<Label>Sample</Label>)],
+    ['markdown link', () => markdownStyles.link.color],
+  ])('the type scale’s %s on white', (_, colour) => {
+    expect(tinycolor.readability(colour(), WHITE)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+  });
+
+  it.each([
+    ['primary', { type: 'primary' }],
+    ['inverted primary', { type: 'primary', isInverted: true }],
+    ['secondary', { type: 'secondary' }],
+    ['inverted secondary', { type: 'secondary', isInverted: true }],
+    ['text', { type: 'text' }],
+  ])('the %s pill button’s label on its background', (_, input) => {
+    for (const android of [false, true]) {
+      const { label, background = WHITE } = buttonColours(input, android);
+      expect(tinycolor.readability(label, background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+    }
+  });
+});
