@@ -44,6 +44,7 @@ export function PayByWalletCheckBox({ wallet, isSelected, basketTotal, onChange 
     <View style={styles.container}>
       <CheckBoxRow
         testID="wallet__paybywallet"
+        containerStyle={styles.box}
         checked={isSelected}
         checkedIcon="check-square"
         checkedColor={colors.brand.tavlero}
@@ -65,6 +66,7 @@ export function PayByWalletCheckBox({ wallet, isSelected, basketTotal, onChange 
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 10 },
+  box: { marginLeft: 0, marginRight: 0 },
   label: {
     flexDirection: 'row',
     alignItems: 'center',

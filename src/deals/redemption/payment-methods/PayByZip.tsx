@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
@@ -26,13 +27,11 @@ const moreAboutZip = () => {
 /** Paying later with the provider: its mark, how it works, and what it does to the saving once chosen. */
 export function PayByZip({ testID = 'payByZip', isSelected, onSelect }: PayByZipProps) {
   const { breakdown } = useBasket();
+  const intl = useIntl();
   const body = (
     <View>
       <View style={styles.row}>
         <Image source={redemptionImages.zipLogo} style={styles.logo} resizeMode="contain" />
-        <Pressable accessibilityRole="link" onPress={moreAboutZip} testID={`${testID}__link`}>
-          <Text style={styles.link}>perks.deals.dealImportantInfo.paymentOptions.zip.link</Text>
-        </Pressable>
       </View>
       {isSelected ? (
         <View style={styles.info} testID={`${testID}__info`}>
@@ -60,18 +59,38 @@ export function PayByZip({ testID = 'payByZip', isSelected, onSelect }: PayByZip
           <RadioBoxOption
             testID={testID}
             isZipOption
+            accessibilityLabel={intl.formatMessage({
+              id: 'perks.deals.dealPayment.payBySelection.payByZip.label',
+            })}
             option={{ value: PaymentProvider.Zip, activeComponent: body, notActiveComponent: body }}
             activeValue={isSelected ? { value: PaymentProvider.Zip } : null}
             onPress={() => onSelect(PaymentProvider.Zip)}
             optionStyle={isSelected && styles.selected}
           />
+          {/* Beside the logo, but not inside the radio: a control within a control reaches no one. */}
+          <Pressable
+            accessibilityRole="link"
+            onPress={moreAboutZip}
+            style={styles.link}
+            testID={`${testID}__link`}
+          >
+            <Text style={styles.linkText}>perks.deals.dealImportantInfo.paymentOptions.zip.link</Text>
+          </Pressable>
         </View>
-        <CircleIconButton icon="help" onPress={moreAboutZip} testID={`${testID}__help`} />
+        <CircleIconButton
+          icon="circleQuestion"
+          onPress={moreAboutZip}
+          testID={`${testID}__help`}
+          accessibilityLabel="platform.button.help"
+        />
       </View>
       <View style={styles.bottomRule} />
     </View>
   );
 }
+
+/** Where the logo ends inside the radio row: its padding, the radio's column, the logo and a gap. */
+const LINK_LEFT = 10 + 30 + 48 + 12;
 
 const styles = StyleSheet.create({
   rule: { marginVertical: 10 },
@@ -79,7 +98,8 @@ const styles = StyleSheet.create({
   radio: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 48, height: 32 },
-  link: { fontSize: 14, color: palette.greys.black, textDecorationLine: 'underline' },
+  link: { position: 'absolute', top: 10, left: LINK_LEFT, height: 32, justifyContent: 'center' },
+  linkText: { fontSize: 14, color: palette.greys.black, textDecorationLine: 'underline' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8 },
   infoText: { flex: 1, fontSize: 13, color: palette.greys.darkest },
   selected: { borderWidth: 2, borderColor: palette.lightBlue },

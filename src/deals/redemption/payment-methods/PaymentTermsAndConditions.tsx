@@ -74,11 +74,17 @@ export function PaymentTermsAndConditions({
             testID={`${id}__checkBox`}
             title={formatMessage({ id: checkBoxTitle })}
             showErrorMsg
+            containerStyle={styles.checkBox}
             validation={mustAgree}
             onPress={onPress}
           />
         </View>
-        <CircleIconButton icon="help" onPress={() => setShowModal(true)} testID={`${id}__help`} />
+        <CircleIconButton
+          icon="circleQuestion"
+          onPress={() => setShowModal(true)}
+          testID={`${id}__help`}
+          accessibilityLabel="platform.button.help"
+        />
       </View>
       <Modal visible={showModal} animationType="fade" onRequestClose={close}>
         <View style={styles.modal} testID={`${id}__modal`}>
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
   header: { fontSize: 14, color: palette.greys.darkest, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { flex: 1 },
+  checkBox: { marginLeft: 0, marginRight: 0 },
   modal: { flex: 1, backgroundColor: palette.greys.white },
   body: { paddingBottom: 60 },
   heading: { marginTop: 20, marginBottom: 15 },

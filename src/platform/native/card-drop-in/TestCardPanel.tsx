@@ -75,7 +75,13 @@ export function TestCardPanel({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onDismiss}
+      accessibilityLabel="Test payment"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="cardDropIn">
           <Text style={styles.label}>TEST PAYMENT · no card processor connected</Text>
@@ -126,6 +132,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: 'bold', letterSpacing: 1, color: '#B54708' },
   line: { fontSize: 16, color: '#1D2939' },
   input: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 6, padding: 10, fontSize: 16 },
-  button: { backgroundColor: '#0C8CE9', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  button: { backgroundColor: '#0073C7', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });
