@@ -6,6 +6,7 @@ import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import { PaymentCurrencyType, PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
+import { createLogger } from '@/platform/logger/logger';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
@@ -26,6 +27,8 @@ import PaymentsApi from '../payments/PaymentsApi';
 import type { Payment } from '../payments/paymentTypes';
 import { useOrderSummary } from '../redeem/useOrderSummary';
 import { writePaymentProvider } from './writePaymentProvider';
+
+const log = createLogger('Payments');
 
 type DealPaymentProps = StackScreenProps<DealStackParamList, 'DealPayment'>;
 
@@ -89,7 +92,17 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
     await hangPromise();
   };
 
+  // The basket bar shows a failure and frees its button; the log keeps it for the report.
+  const startSubmit = () => {
+    const submitting = pay();
+    submitting.catch((error: unknown) => log.warn('The payment could not start', error));
+    setSubmit(submitting);
+  };
+
+  // The drop-in has done its part once it reports; the screen stays under its loader until the
+  // completion names the next screen.
   const finishAfterCard = () => {
+    setPayment(null);
     if (checkout) void complete(checkout.uuid, checkout.paymentOrder?.uuid ?? '');
   };
 
@@ -120,7 +133,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
                 animation={animation}
                 toggleOrderSummary={toggleOrderSummary}
                 walletAmount={walletAmount}
-                onSubmit={() => setSubmit(pay())}
+                onSubmit={startSubmit}
                 load={submit}
               />
             </>

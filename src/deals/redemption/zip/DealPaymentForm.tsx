@@ -77,7 +77,7 @@ export function DealPaymentForm({ navigation, route }: DealPaymentFormProps) {
   if (zip <= 0) return null;
   return (
     <View style={styles.screen} testID="dealPaymentForm__screen">
-      <Loading load={load}>
+      <Loading load={load} style={styles.screen}>
         {redirected ? (
           <View style={styles.centre} testID="dealPaymentForm__completing">
             <ActivityIndicator size="large" color={palette.greys.mediumDark} />
