@@ -7,6 +7,7 @@ import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
+import { dealsState } from '@mock-backend/domains/deals/state';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { handleRequest, injectFault, type MockRequest } from '@mock-backend/index';
@@ -96,6 +97,13 @@ describe('paying for a deal', () => {
     expect(fakeCardDropIn.isShown()).toBe(false);
     const { paymentOrderId } = focused()?.params as { paymentOrderId?: string; redemptionId?: string };
     expect(await screen.findByTestId('dealSuccess__dealSuccessHasCodes__carousel')).toBeTruthy();
+    // Tickets come as a document that names each ticket's code.
+    expect(screen.getAllByText(text('perks.deals.dealSuccessCodes.PDF.button.title'))).toHaveLength(2);
+    const { redemptionId } = focused()?.params as { redemptionId: string };
+    const redemption = dealsState().redemptions.find(candidate => candidate.uuid === redemptionId);
+    const document = await handleRequest({ method: 'GET', url: redemption?.pdf ?? '', headers: {} });
+    expect(document.headers['content-type']).toBe('application/pdf');
+    for (const item of redemption?.order.products[0]?.items ?? []) expect(document.body).toContain(item.code);
     expect(focused()?.params).toMatchObject({ redemptionId: expect.any(String) });
     if (paymentOrderId) expect(orderOf(paymentOrderId)?.status).toBe('COMPLETED');
   });
