@@ -306,4 +306,47 @@ describe('paying for a deal', () => {
     await waitFor(() => expect(focused()?.name).toBe('DealError'));
     expect(authSelectors.user().uuid).toBe(userId);
   });
+
+  it('shows no wallet to pay from when the wallet is empty', async () => {
+    const { checkout } = await openTicketPayment(() => {
+      walletOf('GBP').availableCents = 0;
+    });
+    await waitFor(() => expect(BasketStore.isLoading).toBe(false));
+    expect(checkout.getByTestId('checkout__paymentSelection__card')).toBeTruthy();
+    expect(checkout.queryByTestId('wallet__paybywallet')).toBeNull();
+  });
+
+  it('unticks the wallet when paying later is chosen, and prices the basket for the provider', async () => {
+    const { checkout } = await openTicketPayment();
+    await press('wallet__paybywallet', checkout);
+    expect(checkout.getByTestId('wallet__paybywallet')).toBeChecked();
+    await press('checkout__paymentSelection__zip', checkout);
+    await waitFor(() => expect(checkout.getByTestId('wallet__paybywallet')).not.toBeChecked());
+    expect(checkout.getByTestId('checkout__paymentSelection__card')).not.toBeChecked();
+    expect(BasketStore.paymentProvider).toBe('ZIP');
+  });
+
+  it('ends a basket with points back on the codes and the points it earned', async () => {
+    userId = (await signInAs('employee')).uuid;
+    const deal = await catalogueDeal('harvest-lane-gift-cards');
+    await act(async () => BasketStore.setProduct('DEAL', deal.uuid, 'product-001031', { count: 2 }));
+    await waitFor(() => expect(BasketStore.breakdown.total.currency).toBe('GBP'));
+    const { focused } = await openDealStack('DealCashbackOptions', { deal }, 'dealCashbackOptions');
+    await press('plevoPointscashBackOption');
+    await waitFor(() => expect(BasketStore.isLoading).toBe(false));
+    await press('dealCashbackOptions__continue');
+    await waitFor(() => expect(focused()?.name).toBe('DealPayment'));
+    const checkout = within(await screen.findByTestId('checkout__screen'));
+    // Points back and paying later do not go together.
+    expect(checkout.queryByTestId('checkout__paymentSelection__zip')).toBeNull();
+    const earned = BasketStore.breakdown.cashback?.amount ?? 0;
+    expect(earned).toBeGreaterThan(0);
+    await acceptAndPay(checkout);
+    await payInDropIn('Isla Fletcher');
+    fakeCardDropIn.succeed();
+    await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+    expect(await screen.findByTestId('plevoPointsRewardCard')).toHaveTextContent(
+      text('perks.deals.dealSuccess.plevoPointsReward').replace('{amount}', String(earned / 100)),
+    );
+  });
 });
