@@ -1,9 +1,5 @@
-import { AppRegistry } from 'react-native';
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
-import { APP_NAME, registerApp } from '@/platform/entry';
-import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
-import { followAppLanguage } from './pageLanguage';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
 const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
@@ -11,11 +7,13 @@ const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
 /**
  * The browser has no native host: this page plays its part, with the stand-in back end behind it in
  * local builds. The stand-in, its scenario controls and the developer screens each come in a chunk of
- * their own, so the app's start fetches none of them.
+ * their own, so the app's start fetches none of them. The app's own chunks are fetched at once, alongside
+ * the stand-in's, and the app starts when the stand-in answers.
  */
 async function main(): Promise<void> {
   const rootTag = document.getElementById('root');
   const search = new URLSearchParams(window.location.search);
+  const app = import('./startApp');
   if (LOCAL_BUILD) {
     await (await import('./standInScenario')).resetDemoDataWhenAsked();
     await (await import('@mock-backend/browser')).startStandInBackend();
@@ -32,14 +30,7 @@ async function main(): Promise<void> {
     await stageFromAddress(search);
     exposeHostControls();
   }
-  // The browsers that lack an Intl API the app formats with fetch its polyfill before the first text.
-  await installIntlPolyfills();
-  registerApp();
-  followAppLanguage();
-  AppRegistry.runApplication(APP_NAME, {
-    rootTag,
-    initialProps: { environmentName: BUILD_ENVIRONMENT_NAME },
-  });
+  await (await app).startApp(rootTag);
 }
 
 void main();

@@ -53,7 +53,7 @@ test('a card redemption ends on the success screen with its code', () =>
     await acceptTermsAndPay(page);
     await payByCard(page, 'Isla Fletcher');
     await page.getByTestId('dealSuccess__screen').waitFor();
-    await page.getByTestId('dealSuccess__dealSuccessHasCodes__carousel').waitFor();
+    await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
     await screenshot(page, 'perks-pay-success-card');
   }));
 
@@ -65,7 +65,7 @@ test('a wallet redemption pays from the wallet alone and ends on the success scr
     await screenshot(page, 'perks-pay-wallet');
     await acceptTermsAndPay(page);
     await page.getByTestId('dealSuccess__screen').waitFor();
-    await page.getByTestId('dealSuccess__dealSuccessHasCodes__carousel').waitFor();
+    await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
     await screenshot(page, 'perks-pay-success-wallet');
   }));
 
@@ -91,5 +91,5 @@ test('paying later goes through the provider and back to the codes', () =>
     await screenshot(page, 'perks-pay-later');
     await checkout.getByTestId('zip__approved').click();
     await page.getByTestId('dealSuccess__screen').waitFor();
-    await page.getByTestId('dealSuccess__dealSuccessHasCodes__carousel').waitFor();
+    await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
   }));

@@ -1,101 +1,108 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
-import { isAppOnlyDeal } from '@/deals/browse/deal/isAppOnlyDeal';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { getFadedBannerImage } from '@/deals/browse/pictures/dealImageUrls';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
 import { DEAL_DEFAULT_BANNER } from '@/deals/detail/banner/dealLook';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import { DealHeader } from '@/deals/detail/header/DealHeader';
-import CheckoutRedemptionQuery from '@/deals/detail/redemptions/documents/CheckoutRedemption';
-import { DealSuccessCodes } from '@/deals/detail/success/DealSuccessCodes';
+import CheckoutRedemption from '@/deals/detail/redemptions/documents/CheckoutRedemption';
+import { DealHighlightType } from '@/deals/detail/rules';
+import { DealSuccessHasCodes } from '@/deals/detail/success/DealSuccessHasCodes';
 import { DealSuccessNoCodes } from '@/deals/detail/success/DealSuccessNoCodes';
 import { Query } from '@/platform/graphql/Query';
-import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { store } from '@/platform/store/store';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { Banner } from '../basket-bar/Banner';
-import type { CheckoutRedemption } from '../checkout/checkoutTypes';
-import { closeDealStack } from '../layout/RedemptionStepFrame';
-import { useBackClosesDeal } from '../layout/useBackClosesDeal';
+import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
 import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
 
-type DealSuccessProps = StackScreenProps<DealStackParamList, 'DealSuccess'>;
+export interface DealSuccessParams {
+  redemptionId: string;
+  deal?: Deal | null;
+  /** False when an earlier redemption is shown again: nothing is counted as newly redeemed. */
+  isNew?: boolean;
+}
 
-/** The order delivered codes: its first product has a first item. */
-const hasCodes = (redemption: CheckoutRedemption) => Boolean(redemption.order?.products?.[0]?.items?.[0]);
+export interface DealSuccessProps {
+  route: RouteProp<{ DealSuccess: DealSuccessParams }, 'DealSuccess'>;
+  navigation: NavigationProp<ParamListBase>;
+}
 
-/**
- * The end of a redemption: what the user received (the codes, or how to use a perk without them) and
- * the points a points-back basket earned. The header marks the perk used.
- */
-export function DealSuccess({ navigation, route }: DealSuccessProps) {
-  const { deal, redemptionId = '', isNew = true } = route.params;
-  const dispatch = useDispatch();
-  const formatMessage = useFormatMessage();
-  useBackClosesDeal(navigation);
+type RedemptionData = { checkoutRedemption: Redemption | null };
+
+const hasCodes = (redemption: Redemption) => Boolean(redemption.order?.products?.[0]?.items?.[0]);
+
+/** The end of a redemption, and a redeemed perk opened again: what the user received and how to use it. */
+export function DealSuccess({ route, navigation }: DealSuccessProps) {
+  const { redemptionId, deal, isNew = true } = route.params;
+  const { formatMessage } = useIntl();
+  const toast = (id: string, values?: Record<string, string>) =>
+    store.dispatch(toastActions.show(formatMessage({ id }, values)));
+
   useEffect(() => {
-    if (isNew) PerksTracking.redeemPerkFinishSuccess(deal);
-  }, [deal, isNew]);
-
-  const toggled = (redemption: CheckoutRedemption) =>
-    dispatch(
-      toastActions.show(
-        formatMessage(
-          {
-            id: redemption.isUsed
-              ? 'perks.deals.routes.myPerks.markPerkAsUsed.marked.success.message'
-              : 'perks.deals.routes.myPerks.markPerkAsUsed.unmarked.success.message',
-          },
-          { header: redemption.dealSnapshot.header },
-        ),
-      ),
-    );
-  const toggleFailed = () =>
-    dispatch(toastActions.show('perks.deals.routes.myPerks.markPerkAsUsed.cantUpdatePerk.message'));
+    if (isNew && deal) PerksTracking.redeemPerkFinishSuccess(deal);
+    const backButton = new BackButtonHandler(navigation);
+    return () => backButton.unsub();
+    // Counted once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
-    <Query<{ checkoutRedemption: CheckoutRedemption | null }, { uuid: string }>
-      query={CheckoutRedemptionQuery}
-      variables={{ uuid: redemptionId }}
-    >
+    <Query<RedemptionData> query={CheckoutRedemption} variables={{ uuid: redemptionId }}>
       {({ data }) => {
         const redemption = data?.checkoutRedemption;
         if (!redemption) return null;
         const snapshot = redemption.dealSnapshot;
-        const appOnly = isAppOnlyDeal(snapshot);
-        const points = (redemption.order?.basket?.cashback?.amount ?? 0) / 100;
+        const isAppOnly = snapshot.typeHighlight === DealHighlightType.APP_ONLY;
+        const points = isNew ? (redemption.order.basket?.cashback?.amount ?? 0) / 100 : 0;
         return (
-          <SafeAreaView style={[styles.screen, appOnly && styles.appOnly]} testID="dealSuccess__screen">
-            {appOnly ? null : (
+          <SafeAreaView style={[styles.screen, isAppOnly && styles.appOnly]} testID="dealSuccess__screen">
+            {isAppOnly ? null : (
               <Banner
                 deal={snapshot}
                 bottom
                 image={{ uri: getFadedBannerImage(snapshot.bannerImage || DEAL_DEFAULT_BANNER, 'black') }}
               />
             )}
-            <ScrollView contentContainerStyle={styles.body}>
+            <ScrollView contentContainerStyle={styles.content}>
               <DealHeader
                 testID="dealSuccess__dealHeader"
+                deal={snapshot as Deal}
                 redemption={redemption}
-                onClose={() => closeDealStack(navigation)}
-                onToggleIsUsedSuccess={toggled}
-                onToggleIsUsedFail={toggleFailed}
+                onClose={() => navigation.getParent()?.goBack()}
+                onToggleIsUsedSuccess={updated =>
+                  toast(
+                    updated.isUsed
+                      ? 'perks.deals.routes.myPerks.markPerkAsUsed.marked.success.message'
+                      : 'perks.deals.routes.myPerks.markPerkAsUsed.unmarked.success.message',
+                    { header: snapshot.header ?? '' },
+                  )
+                }
+                onToggleIsUsedFail={() =>
+                  toast('perks.deals.routes.myPerks.markPerkAsUsed.cantUpdatePerk.message')
+                }
               />
-              <View style={styles.content}>
+              <View style={isAppOnly ? styles.membership : styles.bodies}>
                 {hasCodes(redemption) ? (
-                  <DealSuccessCodes testID="dealSuccess__dealSuccessHasCodes" redemption={redemption} />
+                  <DealSuccessHasCodes
+                    testID="dealSuccess__dealSuccessHasCodes"
+                    redemption={redemption}
+                    isAppOnly={isAppOnly}
+                  />
                 ) : (
                   <DealSuccessNoCodes redemption={redemption} deal={snapshot} />
                 )}
-                {isNew && points ? (
-                  <View style={styles.reward}>
-                    <PlevoPointsRewardCard amount={points} />
-                  </View>
-                ) : null}
               </View>
+              {points ? (
+                <View style={styles.row}>
+                  <PlevoPointsRewardCard amount={points} />
+                </View>
+              ) : null}
             </ScrollView>
           </SafeAreaView>
         );
@@ -104,10 +111,13 @@ export function DealSuccess({ navigation, route }: DealSuccessProps) {
   );
 }
 
+export default DealSuccess;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greys.black },
   appOnly: { backgroundColor: palette.viridadorivovIdevBlue },
-  body: { flexGrow: 1, paddingBottom: 40 },
-  content: { marginTop: 70 },
-  reward: { width: '100%', alignItems: 'center' },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  bodies: { alignItems: 'center' },
+  membership: { flexGrow: 1 },
+  row: { width: '100%', alignItems: 'center' },
 });

@@ -96,7 +96,9 @@ describe('paying for a deal', () => {
     await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
     expect(fakeCardDropIn.isShown()).toBe(false);
     const { paymentOrderId } = focused()?.params as { paymentOrderId?: string; redemptionId?: string };
-    expect(await screen.findByTestId('dealSuccess__dealSuccessHasCodes__carousel')).toBeTruthy();
+    expect(
+      await screen.findByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel'),
+    ).toBeTruthy();
     // Tickets come as a document that names each ticket's code.
     expect(screen.getAllByText(text('perks.deals.dealSuccessCodes.PDF.button.title'))).toHaveLength(2);
     const { redemptionId } = focused()?.params as { redemptionId: string };
@@ -345,7 +347,7 @@ describe('paying for a deal', () => {
     await payInDropIn('Isla Fletcher');
     fakeCardDropIn.succeed();
     await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
-    expect(await screen.findByTestId('plevoPointsRewardCard')).toHaveTextContent(
+    expect(await screen.findByTestId('dealSuccess__plevoPointsReward')).toHaveTextContent(
       text('perks.deals.dealSuccess.plevoPointsReward').replace('{amount}', String(earned / 100)),
     );
   });
