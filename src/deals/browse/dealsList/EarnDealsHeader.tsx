@@ -6,7 +6,6 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { WalletLaneHeader } from '../lanes/WalletLaneHeader';
-import { PerksLocationButton } from '../location/PerksLocationButton';
 import { dealsImages } from '../pictures/dealsImages';
 import { listHeaderStyles } from './listHeaderStyles';
 
@@ -15,10 +14,7 @@ export interface EarnDealsHeaderProps {
   testID?: string;
 }
 
-/**
- * Above the card-linked cashback deals: what they are, and the card linking for a user without a
- * linked card, or the perks near the user for one with a card.
- */
+/** Above the card-linked cashback deals: what they are, and the card linking for a user without a card. */
 export function EarnDealsHeader({ containerStyle, testID }: EarnDealsHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [hasCard, setHasCard] = useState<boolean | null>(null);
@@ -43,9 +39,6 @@ export function EarnDealsHeader({ containerStyle, testID }: EarnDealsHeaderProps
           containerViewStyle={listHeaderStyles.button}
           onPress={() => navigation.navigate('AddLinkedCard')}
         />
-      ) : null}
-      {hasCard && authSelectors.apps('platform.geoLocation') ? (
-        <PerksLocationButton testID={`${testID}__perksLocationButton`} />
       ) : null}
     </Loading>
   );
