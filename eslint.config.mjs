@@ -104,6 +104,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
     files: ['web/standInWorker.js'],
     languageOptions: { globals: globals.serviceworker },
   },

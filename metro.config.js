@@ -10,14 +10,19 @@ const escape = p => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`);
 
 /**
- * Icon font packages that libraries import, each drawn by a kit component from the glyphs' outlines
- * instead, so that no font or glyph map ships.
+ * Modules resolved to a smaller one that serves what the app runs of them:
+ * - an icon font package that a library imports, drawn by a kit component from the glyphs' outlines,
+ *   so that no font or glyph map ships;
+ * - graphql, of which the app and its GraphQL client run the language alone (parsing, printing and
+ *   visiting documents), never the type system, validation or execution. The release bundle check
+ *   refuses a bundled module that reads another part of it.
  */
-const iconFontStandIns = {
+const narrowedModules = {
   '@react-native-vector-icons/material-design-icons': path.join(
     __dirname,
     'src/ui-kit/components/icon/MaterialDesignIcons.tsx',
   ),
+  graphql: require.resolve('graphql/language'),
 };
 
 /**
@@ -31,7 +36,7 @@ const config = {
     // Browser-only twins and the browser tooling never ship in the native bundle.
     blockList: [/\.web\.(ts|tsx|js)$/, inProject('web'), inProject('e2e'), inProject('dist')],
     resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(context, iconFontStandIns[moduleName] ?? moduleName, platform),
+      context.resolveRequest(context, narrowedModules[moduleName] ?? moduleName, platform),
   },
 };
 

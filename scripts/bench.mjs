@@ -11,7 +11,8 @@ import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
 import { printProducts, printTable } from './bench/report.mjs';
-import { androidProductShares, standInChunkNames, webProductShares } from './bench/shares.mjs';
+import { androidShares } from './bench/androidModules.mjs';
+import { standInChunkNames, webProductShares } from './bench/shares.mjs';
 import { launchBrowser, measureStart, serve } from './bench/webStart.mjs';
 
 const sizesOnly = process.argv.includes('--sizes');
@@ -25,8 +26,10 @@ async function sizesOf(name, app) {
   const android = buildAndroid(name, app);
   const web = await buildWeb(name, app);
   const standIn = standInChunkNames(web.chunks);
-  const androidProducts = androidProductShares(android.bundle, android.sourceMap);
-  const androidStart = android.size - sum(Object.values(androidProducts));
+  const { startBytes: androidStart, products: androidProducts } = androidShares(
+    android.bundle,
+    android.sourceMap,
+  );
   return {
     android,
     web,
@@ -34,13 +37,13 @@ async function sizesOf(name, app) {
     figures: {
       android: android.size,
       bytecode: android.bytecodeSize,
-      // Bytecode cannot be attributed to modules; the products' share is taken as in the bundle.
+      // Bytecode cannot be attributed to modules; the start path's share is taken as in the bundle.
       androidStart,
       bytecodeStart: (android.bytecodeSize * androidStart) / android.size,
       webTotal: sum(web.chunks.filter(chunk => !standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
       standInTotal: sum(web.chunks.filter(chunk => standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
     },
-    products: { android: androidProducts, web: webProductShares(web.chunks) },
+    products: { android: androidProducts, web: webProductShares(web.chunks), webBeforeFirstScreen: {} },
   };
 }
 
@@ -77,7 +80,14 @@ try {
       ready: apps[name].ready,
     });
   for (const name of Object.keys(apps)) {
-    Object.assign(measured[name].figures, downloadsOf(await visit(name), measured[name].standIn));
+    const first = await visit(name);
+    const fetched = new Set(first.files.map(file => file.fileName));
+    const products = webProductShares(measured[name].web.chunks.filter(chunk => fetched.has(chunk.fileName)));
+    measured[name].products.webBeforeFirstScreen = products;
+    const downloads = downloadsOf(first, measured[name].standIn);
+    // What of a product the first visit fetched counts with the product, as on Android.
+    downloads.webBeforeFirstScreen -= sum(Object.values(products));
+    Object.assign(measured[name].figures, downloads);
   }
   if (!sizesOnly) {
     for (let round = 0; round < ROUNDS; round += 1) {

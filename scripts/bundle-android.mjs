@@ -1,7 +1,7 @@
 // Bundles the JavaScript for Android as a release build does (Metro, no dev code, minified) and compiles
 // it to Hermes bytecode with the hermesc the React Native release ships. Anything that does not resolve
 // on Android, or that Hermes rejects, fails here, and so does a release bundle that carries developer
-// test data or developer-only code.
+// test data or developer-only code, or a module that reads a part of graphql the bundle leaves out.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devTestSecretsIn } from './devTestDataCheck.mjs';
 import { developerOnlyCodeIn } from './developerOnlyCheck.mjs';
+import { graphqlOutsideLanguageIn } from './graphqlLanguageCheck.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -69,6 +70,11 @@ export function releaseFaults({ bundle, sourceMap }) {
   if (leaked.length > 0) faults.push(`${leaked.length} of the developer tools' test secrets`);
   for (const { name, files } of developerOnlyCodeIn(sourceMap)) {
     faults.push(`${name} (${files.length} files, ${path.relative(root, files[0])} first)`);
+  }
+  for (const { file, names } of graphqlOutsideLanguageIn(sourceMap)) {
+    faults.push(
+      `${path.relative(root, file)}, which reads ${names.join(', ')} of graphql beyond its language`,
+    );
   }
   return faults;
 }

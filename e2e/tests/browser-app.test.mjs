@@ -1,11 +1,11 @@
 // @ts-check
-/* global document -- read inside the page */
+/* global document, getComputedStyle, NodeFilter -- read inside the page */
 // The browser build as a newcomer meets it: the keyboard, the browser's own tab title and Back button,
 // a reload, a stored session that the back end has ended, the pages that links lead to, and a fresh
 // start from the demo data.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot, settled } from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -140,4 +140,71 @@ test('what the user changed outlives a reload, and reset-demo-data starts again 
     await page.keyboard.press('Enter');
     // The seed has the terms not accepted yet.
     await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
+  }));
+
+/**
+ * The visible texts of the page drawn in a family other than the kit's, each with its family.
+ * @param {Page} page
+ */
+const textsOutsideTheKitFont = page =>
+  page.evaluate(() => {
+    const found = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!element || !text || !element.checkVisibility()) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (!/^["']?lato/i.test(family)) found.add(`"${text}" in ${family}`);
+    }
+    return [...found];
+  });
+
+/**
+ * The size of the element with a test id, which a finger must be able to press.
+ * @param {Page} page
+ * @param {string} testId
+ */
+async function targetOf(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return box;
+}
+
+test('the page has its icon and no developer notes; fields are named and hinted, targets are large enough and every text is in the kit’s font', () =>
+  withApp({}, async page => {
+    const icon = await page.request.get(new URL('/favicon.ico', page.url()).toString());
+    assert.equal(icon.status(), 200);
+    /** @type {string[]} */
+    const notes = [];
+    page.on('console', message => notes.push(message.text()));
+    await page.reload();
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    assert.ok((await targetOf(page, 'globalLogin__help__link')).height >= 44);
+    assert.deepEqual(await textsOutsideTheKitFont(page), []);
+
+    await page.getByLabel('Company domain').fill('brightwater');
+    await page.keyboard.press('Enter');
+    const email = page.getByLabel('Email');
+    const password = page.getByLabel('Password', { exact: true });
+    await email.waitFor();
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+    const eye = page.getByRole('button', { name: 'Show password' });
+    const eyeBox = await eye.boundingBox();
+    assert.ok(eyeBox && eyeBox.width >= 44 && eyeBox.height >= 44, `the eye is ${JSON.stringify(eyeBox)}`);
+    await eye.click();
+    await page.getByRole('button', { name: 'Hide password' }).waitFor();
+    assert.deepEqual(await textsOutsideTheKitFont(page), []);
+
+    await email.fill(demoAccounts.employee);
+    await password.fill(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home__screen').waitFor();
+    await settled(page);
+    assert.deepEqual(await textsOutsideTheKitFont(page), []);
+    assert.deepEqual(
+      notes.filter(note => /Apollo DevTools|BackHandler|not supported/i.test(note)),
+      [],
+    );
   }));

@@ -2,14 +2,14 @@
 // Every limit is a ratio to the blank app built and measured in the same run, except the longest task.
 
 /**
- * Sizes the app may have at most, as multiples of the blank app's. `ceiling` is enforced: it holds what
- * the start path has been brought down to, so nothing grows it back unnoticed. `target` is where the
- * start path is headed; the report says whether it is reached yet.
+ * Sizes the start path may have at most, as multiples of the blank app's: the Android modules required
+ * before the first screen (minified, and as Hermes bytecode) and the web JavaScript a phone-sized first
+ * visit fetches before it. A product's own code does not count.
  */
 export const sizeBudgets = {
-  androidStart: { ceiling: 3.8, target: 3.0 },
-  bytecodeStart: { ceiling: 3.8, target: 3.0 },
-  webBeforeFirstScreen: { ceiling: 3.7, target: 3.0 },
+  androidStart: 3.0,
+  bytecodeStart: 3.0,
+  webBeforeFirstScreen: 3.0,
 };
 
 /** What the start should take at most; reported, not enforced, as times vary by machine and load. */
@@ -22,9 +22,9 @@ export const timingAims = {
 /** The broken size budgets, as readable lines; none when the app keeps them. */
 export function brokenBudgets(app, blank) {
   return Object.entries(sizeBudgets)
-    .filter(([figure, { ceiling }]) => app[figure] > blank[figure] * ceiling)
+    .filter(([figure, ceiling]) => app[figure] > blank[figure] * ceiling)
     .map(
-      ([figure, { ceiling }]) =>
+      ([figure, ceiling]) =>
         `${figure}: ${(app[figure] / 1024).toFixed(1)} KiB is ${(app[figure] / blank[figure]).toFixed(2)}x the blank app's, over ${ceiling.toFixed(1)}x`,
     );
 }

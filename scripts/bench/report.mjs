@@ -6,12 +6,9 @@ const kib = bytes => (bytes / 1024).toLocaleString('en-GB', { maximumFractionDig
 const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '—');
 
 function sizeRow(label, figure, app, blank) {
-  const limits = sizeBudgets[figure];
+  const ceiling = sizeBudgets[figure];
   const times = app[figure] / blank[figure];
-  const budget = limits
-    ? `≤ ${limits.ceiling.toFixed(1)}× ${times <= limits.ceiling ? 'kept' : 'BROKEN'}, ` +
-      `target ${limits.target.toFixed(1)}× ${times <= limits.target ? 'reached' : 'not yet'}`
-    : '';
+  const budget = ceiling ? `≤ ${ceiling.toFixed(1)}× ${times <= ceiling ? 'kept' : 'BROKEN'}` : '';
   return [label, kib(app[figure]), kib(blank[figure]), ratio(app[figure], blank[figure]), budget];
 }
 
@@ -48,10 +45,14 @@ export function printTable(app, blank, timings) {
   rows.push(sizeRow('Android bundle, minified (KiB)', hasProducts ? 'android' : 'androidStart', app, blank));
   rows.push(sizeRow('Hermes bytecode (KiB)', hasProducts ? 'bytecode' : 'bytecodeStart', app, blank));
   if (hasProducts) {
-    rows.push(sizeRow('Android start path, without products (KiB)', 'androidStart', app, blank));
+    rows.push(
+      sizeRow('Android start path: required at start, products apart (KiB)', 'androidStart', app, blank),
+    );
     rows.push(sizeRow('Hermes bytecode of the start path, estimated (KiB)', 'bytecodeStart', app, blank));
   }
-  rows.push(sizeRow('web JS before the first screen, gzip (KiB)', 'webBeforeFirstScreen', app, blank));
+  rows.push(
+    sizeRow('web JS before the first screen, products apart, gzip (KiB)', 'webBeforeFirstScreen', app, blank),
+  );
   rows.push(
     sizeRow('web fonts, images, CSS before the first screen (KiB)', 'otherBeforeFirstScreen', app, blank),
   );
@@ -75,13 +76,29 @@ export function printTable(app, blank, timings) {
   print(rows);
 }
 
-/** Each product's share of the Android bundle and of the web build, so growth per product shows. */
-export function printProducts({ android, web }) {
+/**
+ * Each product's share of the Android bundle and of the web build, so growth per product shows, and
+ * what of it comes before the first screen: the modules required at start on Android (the product's
+ * registration), the chunks fetched before the first screen on the web.
+ */
+export function printProducts({ android, web, webBeforeFirstScreen }) {
   const names = [...new Set([...Object.keys(android), ...Object.keys(web)])].sort();
   if (names.length === 0) return;
   console.log('');
   print([
-    ['product', 'Android, minified (KiB)', 'web, gzip (KiB)'],
-    ...names.map(name => [name, kib(android[name] ?? 0), kib(web[name] ?? 0)]),
+    [
+      'product',
+      'Android, minified (KiB)',
+      'of it required at start',
+      'web, gzip (KiB)',
+      'of it before the first screen',
+    ],
+    ...names.map(name => [
+      name,
+      kib(android[name]?.bytes ?? 0),
+      kib(android[name]?.atStart ?? 0),
+      kib(web[name] ?? 0),
+      kib(webBeforeFirstScreen[name] ?? 0),
+    ]),
   ]);
 }

@@ -1,11 +1,5 @@
-// Who owns the bytes: the stand-in back end's web chunks, and each product's share of the web chunks
-// and of the Android bundle.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { isStandInModule, productOf, root } from './apps.mjs';
-
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require(require.resolve('source-map-js', { paths: [root] }));
+// Who owns the web build's bytes: the stand-in back end's chunks, and each product's share of the chunks.
+import { isStandInModule, productOf } from './apps.mjs';
 
 /**
  * The web chunks that only the stand-in back end needs: those reached from the entry only through a
@@ -37,28 +31,5 @@ export function webProductShares(chunks) {
       if (product) shares[product] = (shares[product] ?? 0) + (chunk.gzip * length) / total;
     }
   }
-  return shares;
-}
-
-/** Minified bytes per product in the Android bundle, read from its source map. */
-export function androidProductShares(bundleFile, sourceMapFile) {
-  const lines = readFileSync(bundleFile, 'utf8').split('\n');
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(sourceMapFile, 'utf8')));
-  const segments = [];
-  consumer.eachMapping(segment => segments.push(segment), null, SourceMapConsumer.GENERATED_ORDER);
-  const shares = {};
-  segments.forEach((segment, index) => {
-    const product = segment.source ? productOf(segment.source) : null;
-    if (!product) return;
-    const previous = segments[index - 1];
-    const next = segments[index + 1];
-    // The first segment of a line also owns what comes before it (the module's wrapper).
-    const start = previous?.generatedLine === segment.generatedLine ? segment.generatedColumn : 0;
-    const end =
-      next?.generatedLine === segment.generatedLine
-        ? next.generatedColumn
-        : (lines[segment.generatedLine - 1] ?? '').length;
-    shares[product] = (shares[product] ?? 0) + end - start;
-  });
   return shares;
 }

@@ -1,8 +1,16 @@
+import type { ComponentType } from 'react';
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 
-/** Perks, as the shell takes them in: the lookups of deal and category links. */
+/** Perks, as the shell takes them in: the deal stack, the cashback modal and the lookups of links. */
 export const perksProduct: ProductRegistration = {
   name: 'perks',
+  rootRoutes: {
+    DealStack: () => import('./detail/DealStack').then(module => module.DealStack),
+    KivolanDealDetailsModal: () =>
+      import('./detail/kivolan/KivolanDealDetailsModal').then(
+        module => module.KivolanDealDetailsModal as ComponentType<object>,
+      ),
+  },
   linkLookups: {
     answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],
     load: () => import('./perksLinkLookups').then(module => module.perksLinkLookups),

@@ -55,6 +55,8 @@ export interface Settings {
   imageDelivery: { baseUrl: string; account: string };
   /** Base address of the placeholder-picture service, which answers a plain picture of a given size. */
   placeholderPictureUrl: string;
+  /** The banner of a deal that has none, stored on the image delivery service so it can be transformed. */
+  dealDefaultBannerUrl: string;
 }
 
 export const settings: Settings = {
@@ -93,4 +95,5 @@ export const settings: Settings = {
   appInspector: { host: 'localhost', port: 9090 },
   imageDelivery: { baseUrl: 'https://images.tavlero.test', account: 'tavlero' },
   placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
+  dealDefaultBannerUrl: 'https://images.tavlero.test/tavlero/image/upload/deals/default-banner.jpg',
 };

@@ -8,6 +8,7 @@ import RewardWallet from './reward/RewardWallet';
 import ScheduledTransfers, { scheduledTransfersKey } from './ScheduledTransfers';
 import SendCreditToUser from './SendCreditToUser';
 import StatementItems, { statementItemsQueryKey } from './StatementItems';
+import TenantWallet, { tenantWalletKey } from './tenant/TenantWallet';
 import TenantWalletList, { tenantWalletListKey } from './TenantWalletList';
 import UserWalletList, { userWalletListKey } from './UserWalletList';
 import Wallet, { walletQueryKey } from './Wallet';
@@ -23,6 +24,7 @@ describe('wallet documents', () => {
     ['StatementItems (owner and wallet)', StatementItemsByOwner, 'statementItems'],
     ['ScheduledTransfers', ScheduledTransfers, scheduledTransfersKey],
     ['RewardWallet', RewardWallet, 'rewardWallets'],
+    ['TenantWallet', TenantWallet, tenantWalletKey],
   ])('%s is valid against the schema and answers under its key', (_name, document, key) => {
     expect(validate(schema, document)).toEqual([]);
     expect(getQueryKeys(document)[0]).toBe(key);

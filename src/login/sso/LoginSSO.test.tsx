@@ -94,12 +94,16 @@ describe('the SAML sign-in', () => {
   });
 
   it('lets a later message try again after a failed sign-in', async () => {
+    const sent = recordRequests();
     await openProvider();
     providerPosts(signInMessage({ access_token: 'sso-grant-unknown' }));
-    await new Promise(resolve => setTimeout(resolve, 100));
     expect(authSelectors.isLoggedIn()).toBe(false);
-    providerPosts(signInMessage());
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
+    // Messages that come while the failed sign-in still runs are ignored; one after it signs in.
+    await waitFor(() => {
+      if (named(sent, 'SSOLogin').length < 2) providerPosts(signInMessage());
+      expect(authSelectors.isLoggedIn()).toBe(true);
+    });
+    expect(named(sent, 'SSOLogin')).toHaveLength(2);
   });
 
   it.each([

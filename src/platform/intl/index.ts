@@ -15,7 +15,7 @@ export { FormattedRelative, type FormattedRelativeProps } from './FormattedRelat
 export { getErrorMessage, getErrorValues } from './getErrorMessage';
 export { type FormatMessage, getMessage, getResolvedMessage, type MessageValues } from './getMessage';
 export { inContextEditor } from './inContextEditor';
-export { type InjectedIntlProps, injectIntl } from './injectIntl';
+export { type InjectedIntlProps, injectIntl, useFormatMessage } from './injectIntl';
 export { isMessageKey } from './isMessageKey';
 export { type Amount, getCentValue, getNormalisedValue } from './money';
 export { TextProvider } from './TextProvider';

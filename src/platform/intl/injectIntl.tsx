@@ -1,4 +1,4 @@
-import React, { type ComponentType, memo, type Ref } from 'react';
+import React, { type ComponentType, memo, type Ref, useMemo } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
 import { createLogger } from '@/platform/logger/logger';
 import type { FormatMessage, MessageDescriptor, MessageValues } from './getMessage';
@@ -35,6 +35,12 @@ function formatterOf(intl: IntlShape): FormatMessage {
       ),
     );
   };
+}
+
+/** The text facade's `formatMessage` for a function component, as `injectIntl` hands it to a wrapped one. */
+export function useFormatMessage(): FormatMessage {
+  const intl = useIntl();
+  return useMemo(() => formatterOf(intl), [intl]);
 }
 
 /**

@@ -36,6 +36,7 @@ const PERMISSION_PATH =
 
 /** Calls whose text arguments are paths into records, not texts. */
 const PATH_READERS = new Set([
+  'apps',
   'get',
   'has',
   'set',

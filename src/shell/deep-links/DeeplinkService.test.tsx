@@ -16,6 +16,7 @@ import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DeeplinkService } from './DeeplinkService';
 import { clearLinkLookups, provideLinkLookups } from './linkLookups';
+import { linkPagePresentation } from './openInBrowser';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
 
@@ -251,7 +252,7 @@ describe('links that the app does not route', () => {
     await onTabs();
     await follow(link, true);
     expect(describeState()).toBe(ON_HOME);
-    expect(fakeInAppBrowser.opened).toEqual([{ url: link }]);
+    expect(fakeInAppBrowser.opened).toEqual([{ url: link, presentation: linkPagePresentation }]);
     expect(fakeLinkResolver.requested).toEqual([]);
     expect(fakeAnalytics.events().filter(event => event.eventName === 'open_deeplink')).toEqual([]);
   });

@@ -1,10 +1,25 @@
 import { createLogger } from '@/platform/logger/logger';
 import { inAppBrowser } from '@/platform/native/in-app-browser';
+import type { InAppBrowserPresentation } from '@/platform/native/in-app-browser/types';
 import { urlOpener } from '@/platform/native/url-opener';
 import { opensInAppBrowser } from './browserChoice';
 import { isWebLink, linkAddress } from './linkAddress';
 
 const log = createLogger('Deeplink');
+
+/** A link's page slides in from the right and back out to it, with its title and the share entry. */
+export const linkPagePresentation: InAppBrowserPresentation = {
+  showTitle: true,
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  animations: {
+    startEnter: 'slide_in_right',
+    startExit: 'slide_out_left',
+    endEnter: 'slide_in_left',
+    endExit: 'slide_out_right',
+  },
+};
 
 async function openWithSystem(link: string): Promise<void> {
   try {
@@ -27,7 +42,7 @@ export async function openInBrowser(link: string): Promise<void> {
   if (opensInAppBrowser) {
     try {
       if (await inAppBrowser.isAvailable()) {
-        await inAppBrowser.open(trimmed);
+        await inAppBrowser.open(trimmed, linkPagePresentation);
         return;
       }
     } catch (error) {

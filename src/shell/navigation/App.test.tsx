@@ -54,8 +54,8 @@ describe('App, the root navigator', () => {
     await signInAs('employee');
     renderApp();
     await screen.findByTestId('productTabs__HomeStack__button');
-    act(() => navigationRef.navigate('DealStack'));
-    expect(await screen.findByTestId('DealStack__notAvailable')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('MenuStack'));
+    expect(await screen.findByTestId('MenuStack__notAvailable')).toBeOnTheScreen();
     await act(() => signOut());
     await reachRootRoute('UnauthedStack');
     expect(fakeCrashReports.user).toBeNull();

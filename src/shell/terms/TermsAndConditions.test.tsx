@@ -81,8 +81,8 @@ describe('TermsAndConditions', () => {
     chooseNoMarketing();
     fireEvent.press(continueButton());
     await waitFor(() => expect(received('completeUserOnboardingStep')).toBe(1));
-    // The button takes presses again once the failed save has settled.
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The settled failure shows in the form and above the button, which then takes presses again.
+    expect(await screen.findAllByText('There was some sort of error')).toHaveLength(2);
     expect(screen.getByTestId('GDPRTermsAndConditions')).toBeOnTheScreen();
     expect(onboardingState().users.find(record => record.owner === user.uuid)?.completedSteps).not.toContain(
       'step.accept_gdpr',

@@ -14,6 +14,8 @@ import { useTrackLoad } from './useTrackLoad';
 export interface IconButtonProps {
   /** A kit icon name. */
   icon: string;
+  /** What the button does, for screen readers: the icon alone names nothing. */
+  accessibilityLabel: string;
   onPress: (event: GestureResponderEvent) => void;
   iconStyle?: StyleProp<TextStyle>;
   loaderStyle?: StyleProp<ViewStyle>;
@@ -22,7 +24,15 @@ export interface IconButtonProps {
 }
 
 /** A pressable named icon of headers and modal headers, with a spinner while `load` is pending. */
-export function IconButton({ icon, onPress, iconStyle, loaderStyle, testID, load }: IconButtonProps) {
+export function IconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  iconStyle,
+  loaderStyle,
+  testID,
+  load,
+}: IconButtonProps) {
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
   if (!loaded) return <ActivityIndicator size="small" style={[styles.loader, loaderStyle]} />;
   return (
@@ -32,6 +42,7 @@ export function IconButton({ icon, onPress, iconStyle, loaderStyle, testID, load
       underlayColor="rgba(50, 50, 50, 0.2)"
       style={styles.touchable}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon icon={icon} color="white" iconStyle={[styles.icon, iconStyle]} />
     </TouchableHighlight>

@@ -168,7 +168,9 @@ describe('FloatingButton', () => {
 describe.each([
   [
     'IconButton',
-    (props: { load?: unknown; onPress: () => void }) => <IconButton icon="close" testID="b" {...props} />,
+    (props: { load?: unknown; onPress: () => void }) => (
+      <IconButton icon="close" accessibilityLabel="Close" testID="b" {...props} />
+    ),
   ],
   [
     'InlineButton',

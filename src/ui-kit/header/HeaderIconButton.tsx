@@ -7,6 +7,8 @@ export interface HeaderIconButtonProps {
   navigation: HeaderNavigation;
   /** A kit icon name. */
   icon: string;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
   customIconStyle?: StyleProp<TextStyle>;
 }
@@ -15,6 +17,7 @@ export interface HeaderIconButtonProps {
 export function HeaderIconButton({
   navigation,
   icon,
+  accessibilityLabel,
   testID = 'heading_btn',
   customIconStyle,
 }: HeaderIconButtonProps) {
@@ -23,6 +26,7 @@ export function HeaderIconButton({
     <IconButton
       testID={testID}
       icon={icon}
+      accessibilityLabel={accessibilityLabel}
       load={headerLoad}
       iconStyle={[styles.icon, { color: colors.brand.textColor }, customIconStyle]}
       loaderStyle={styles.loader}

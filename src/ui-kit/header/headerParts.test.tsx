@@ -26,10 +26,16 @@ describe('TabTitle', () => {
 });
 
 describe('header buttons', () => {
-  it('runs the screen press handler from the icon button', () => {
+  it('runs the screen press handler from the icon button, which is named by what it does', () => {
     const handleHeaderPress = jest.fn();
-    renderWithProviders(<HeaderIconButton navigation={navigationWith({ handleHeaderPress })} icon="close" />);
-    fireEvent.press(screen.getByTestId('heading_btn'));
+    renderWithProviders(
+      <HeaderIconButton
+        navigation={navigationWith({ handleHeaderPress })}
+        icon="close"
+        accessibilityLabel="Close"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(handleHeaderPress).toHaveBeenCalledTimes(1);
   });
 

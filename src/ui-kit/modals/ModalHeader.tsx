@@ -1,6 +1,7 @@
 import React, { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { Text } from '@/ui-kit/components/legacy/Text';
 
@@ -33,12 +34,14 @@ export function ModalHeader({
 }: ModalHeaderProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const paddingTop = withSafeAreaInsets ? (insets?.top ?? 0) : 0;
+  const formatMessage = useFormatMessage();
   const idOf = (button: string) => (testID ? `${testID}__${button}__button` : undefined);
   return (
     <View style={[styles.row, { paddingTop }, style]}>
       {showBack ? (
         <IconButton
           icon="backArrow"
+          accessibilityLabel={formatMessage({ id: 'platform.button.goBack' })}
           iconStyle={styles.icon}
           testID={idOf('back')}
           onPress={() => onBack?.()}
@@ -46,7 +49,13 @@ export function ModalHeader({
       ) : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {showClose ? (
-        <IconButton icon="close" iconStyle={styles.icon} testID={idOf('close')} onPress={() => onClose?.()} />
+        <IconButton
+          icon="close"
+          accessibilityLabel={formatMessage({ id: 'platform.button.close' })}
+          iconStyle={styles.icon}
+          testID={idOf('close')}
+          onPress={() => onClose?.()}
+        />
       ) : null}
       {headerRight ? <View style={styles.right}>{headerRight}</View> : null}
     </View>

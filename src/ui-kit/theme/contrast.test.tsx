@@ -8,6 +8,7 @@ import { Text2019, type Text2019Type } from '@/ui-kit/components/text2019/Text20
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
+import { markdownStyles } from './fontStyles';
 import { palette } from './palette';
 
 /** WCAG AA for text under 18.66 px bold or 24 px: every text the kit draws is smaller than that. */
@@ -51,6 +52,7 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
     ['H1', () => colourOf(<H1>Sample</H1>)],
     ['Body', () => colourOf(<Body>Sample</Body>)],
     ['Label', () => colourOf(<Label>Sample</Label>)],
+    ['markdown link', () => markdownStyles.link.color],
   ])('the type scale’s %s on white', (_, colour) => {
     expect(tinycolor.readability(colour(), WHITE)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
   });

@@ -45,6 +45,6 @@ export const markdownStyles = {
   listItem: { marginBottom: 20, marginRight: 10 },
   listItemBullet: { color: palette.error, margin: 0, marginRight: 2 },
   listItemNumber: { color: palette.error, margin: 0, marginRight: 2, fontWeight: 'bold' },
-  link: { color: palette.callToAction.default, textDecorationLine: 'none', fontWeight: 'bold' },
+  link: { color: palette.primary1_600, textDecorationLine: 'none', fontWeight: 'bold' },
   paragraph: { marginBottom: 10 },
 } satisfies Record<string, TextStyle>;

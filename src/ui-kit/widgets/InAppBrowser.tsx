@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import type { WebViewHandle, WebViewNavigationState } from '@/platform/native/web-view/types';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { colors } from '@/ui-kit/theme/colors';
@@ -13,6 +14,7 @@ export type InAppBrowserProps = Omit<WebViewProps, 'ref'> & {
 /** A web page inside the app, with a close button above it and back and forward arrows below it. */
 export function InAppBrowser({ onClose, onNavigationStateChange, ...webViewProps }: InAppBrowserProps) {
   const webView = useRef<WebViewHandle>(null);
+  const formatMessage = useFormatMessage();
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
 
@@ -29,6 +31,7 @@ export function InAppBrowser({ onClose, onNavigationStateChange, ...webViewProps
       <View style={styles.header}>
         <IconButton
           icon="close"
+          accessibilityLabel={formatMessage({ id: 'platform.button.close' })}
           testID="inAppBrowser__close"
           iconStyle={{ color: colors.greys.black }}
           onPress={onClose}
@@ -43,12 +46,14 @@ export function InAppBrowser({ onClose, onNavigationStateChange, ...webViewProps
       <View style={styles.footer}>
         <IconButton
           icon="backArrow"
+          accessibilityLabel={formatMessage({ id: 'platform.button.goBack' })}
           testID="inAppBrowser__back"
           iconStyle={arrowColour(canGoBack)}
           onPress={() => canGoBack && webView.current?.goBack()}
         />
         <IconButton
           icon="forwardArrow"
+          accessibilityLabel={formatMessage({ id: 'platform.button.goForward' })}
           testID="inAppBrowser__forward"
           iconStyle={arrowColour(canGoForward)}
           onPress={() => canGoForward && webView.current?.goForward()}

@@ -14,7 +14,7 @@ describe('Markdown', () => {
 
     const link = screen.getByText('full terms');
     expect(link).toHaveStyle({
-      color: '#0496FF',
+      color: '#0073C7',
       fontWeight: 'bold',
       textDecorationLine: 'none',
       fontSize: 13,

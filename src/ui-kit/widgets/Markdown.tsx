@@ -6,12 +6,11 @@ import MarkdownRenderer, {
   styles as rendererStyles,
 } from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { UrlRefusedError } from '@/platform/native/url-opener/urlPolicy';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { fontsAsObject, markdownStyles } from '@/ui-kit/theme/fonts';
+import { fonts, fontsAsObject, markdownStyles } from '@/ui-kit/theme/fonts';
 
 const log = createLogger('UI/Markdown');
 
@@ -66,11 +65,12 @@ export function Markdown({ containerStyle, textStyle, linkStyle, ...rendererProp
   const style = useMemo(() => styleMap(textStyle), [textStyle]);
   const rules = useMemo<RenderRules>(
     () => ({
+      // A link's words are the server's (often an address, shaped like a text key): never translated.
       link: node => (
         <Text
           key={node.key}
           accessibilityRole="link"
-          style={[markdownStyles.link, linkStyle]}
+          style={[fonts.body, markdownStyles.link, linkStyle]}
           onPress={() => openLink(node.attributes.href)}
         >
           {textOf(node)}

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { colors } from '@/ui-kit/theme/colors';
 import { shadow } from '@/ui-kit/theme/shadow';
@@ -31,6 +32,7 @@ export function ExpandableListItem({
   style,
   testID,
 }: ExpandableListItemProps) {
+  const formatMessage = useFormatMessage();
   const [showSecondaryElement, setShowSecondaryElement] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
   const measured = useRef({ minHeight: 0, maxHeight: 0 });
@@ -67,6 +69,9 @@ export function ExpandableListItem({
           <View style={styles.arrow}>
             <IconButton
               icon="dropdownArrow"
+              accessibilityLabel={formatMessage({
+                id: showSecondaryElement ? 'platform.button.showLess' : 'platform.button.showMore',
+              })}
               onPress={toggle}
               iconStyle={styles.arrowIcon}
               testID={testID ? `${testID}__arrow` : undefined}

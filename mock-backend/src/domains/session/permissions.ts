@@ -1,8 +1,15 @@
 import type { BusinessRecord, UserRecord } from '../identity/records';
+import { identityState } from '../identity/state';
 import type { TenantRecord } from './records';
 
 const isAdmin = (user: UserRecord, business: BusinessRecord) =>
   user.isGlobalAdmin || business.globalAdminIds.includes(user.uuid);
+
+/** Whether one of the user's teams is on the company's perks contract (the Paris office is not). */
+const inPerksTeam = (user: UserRecord) =>
+  identityState().teams.some(
+    team => user.teamIds.includes(team.uuid) && team.featureFlags.includes('xs:perks:team_enabled'),
+  );
 
 /**
  * A user's product permissions: the products the company bought, with the rights of the user's role.
@@ -14,6 +21,8 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
   const has = (product: TenantRecord['products'][number]) => tenant.products.includes(product);
   // The card-link service links UK cards only: card-linked cashback is for the people of the UK offices.
   const cardLinking = user.language === 'en-GB';
+  // Plevo points are earned and spent on perks: people outside the perks contract keep the money wallet.
+  const points = tenant.wallets?.points !== false && inPerksTeam(user);
   return {
     uuid: `permissions-${user.uuid}`,
     businessId: business.uuid,
@@ -59,8 +68,8 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
       : null,
     wallet: has('wallet')
       ? {
-          users: true,
-          dorraTokens: true,
+          users: tenant.wallets?.money !== false,
+          dorraTokens: points,
           rewardWallet: manager,
           tenantWallet: admin,
           plevoRewards: { view: true, canRewardEmployees: manager, canTopUpRewardPoints: admin },

@@ -56,6 +56,8 @@ export interface TenantRecord {
   products: ProductKey[];
   /** Perks near the user's position; on unless the company switched it off. */
   geoLocation?: boolean;
+  /** The wallets its wallet product holds: the money wallet and Plevo points, both unless switched off. */
+  wallets?: { money?: boolean; points?: boolean };
 }
 
 export type ProductKey = 'perks' | 'recognition' | 'medical' | 'wallet' | 'wellnessHub';

@@ -57,6 +57,15 @@ export const walletTypeDefs = /* GraphQL */ `
     results: [RewardWallet!]!
   }
 
+  "The company's own wallet in one currency."
+  type TenantWallet {
+    uuid: ID!
+    ownerUuid: String!
+    currency: String!
+    "Major units."
+    availableBalance: Float!
+  }
+
   type StatementPerson {
     uuid: ID
     firstname: String
@@ -178,6 +187,8 @@ export const walletTypeDefs = /* GraphQL */ `
     userWalletList(userId: String!): WalletList
     tenantWalletList(tenantId: String!): WalletList
     rewardWallets(tenantId: String!, currency: String!, userId: String!): RewardWalletList
+    "The company's wallet in a currency, for its administrators; null when it has none in that currency."
+    tenantWallet(tenantId: String!, currency: String!): TenantWallet
     "A statement by owner and wallet, or by the wallet alone (reward points), newest first."
     statementItems(walletId: String!, walletOwnerId: String, cursor: String, limit: Int): StatementItemPage
     scheduledTransfers(

@@ -118,6 +118,25 @@ export const walletResolvers = {
       return { results };
     },
 
+    tenantWallet: (
+      _: unknown,
+      args: { tenantId: string; currency: string },
+      context: GraphQLContext,
+      info: Info,
+    ) => {
+      const { user, business } = signedIn(context, info);
+      if (args.tenantId !== business.uuid || !isAdminOf(user, business)) throw forbidden(info);
+      const wallet = findWallet(walletState(), business.uuid, 'tenant', args.currency);
+      return wallet
+        ? {
+            uuid: wallet.uuid,
+            ownerUuid: wallet.ownerUuid,
+            currency: wallet.currency,
+            availableBalance: wallet.availableCents / 100,
+          }
+        : null;
+    },
+
     statementItems: (
       _: unknown,
       args: {

@@ -51,10 +51,14 @@ export function CompanyDomain({ value, onChangeText, testID, onNextInput }: Comp
   );
 }
 
+// The suffix stands level with the text in the field's box: under the 46-point box the field keeps a
+// 36-point line for its message, and the suffix's line is 18 points high.
+const SUFFIX_LIFT = 36 + (46 - 18) / 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   input: { flex: 1 },
-  suffix: { marginLeft: 8, marginBottom: 26 },
+  suffix: { marginLeft: 8, marginBottom: SUFFIX_LIFT },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   hintText: { marginLeft: 6, flexShrink: 1 },
 });

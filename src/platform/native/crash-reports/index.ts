@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { addBreadcrumb, captureException, init, nativeCrash, setTags, setUser } from '@sentry/react-native';
 import { exceptionTexts } from './reportView';
 import type { CrashReportBreadcrumb, CrashReports } from './types';
 
@@ -8,7 +8,7 @@ export const crashReports: CrashReports = {
   init: ({ dsn, shouldDrop, scrubBreadcrumb, scrubExtra }) => {
     // Without a project key there is nowhere to send reports: the service stays off.
     if (!dsn) return;
-    Sentry.init({
+    init({
       dsn,
       // The service's own trail (requests, console lines, touches) takes the same scrub as the app's.
       beforeBreadcrumb: breadcrumb =>
@@ -23,14 +23,14 @@ export const crashReports: CrashReports = {
       },
     });
   },
-  setTags: tags => Sentry.setTags(tags),
+  setTags: tags => setTags(tags),
   setRelease: value => {
     release = value;
   },
-  setUser: user => Sentry.setUser(user),
+  setUser: user => setUser(user),
   captureException: (error, { fingerprint, extra }) => {
-    Sentry.captureException(error, { fingerprint, extra });
+    captureException(error, { fingerprint, extra });
   },
-  addBreadcrumb: breadcrumb => Sentry.addBreadcrumb(breadcrumb),
-  nativeCrash: () => Sentry.nativeCrash(),
+  addBreadcrumb: breadcrumb => addBreadcrumb(breadcrumb),
+  nativeCrash: () => nativeCrash(),
 };

@@ -1,5 +1,5 @@
 import { assertUrlAllowed } from '@/platform/native/url-opener/urlPolicy';
-import type { InAppBrowser, InAppBrowserResult } from './types';
+import type { InAppBrowser, InAppBrowserPresentation, InAppBrowserResult } from './types';
 
 /** How a page ends: a fixed result, or one made from the opened address (as a provider's page would). */
 export type FakeResult = InAppBrowserResult | ((url: string) => InAppBrowserResult);
@@ -7,7 +7,7 @@ export type FakeResult = InAppBrowserResult | ((url: string) => InAppBrowserResu
 /** Test controls: the pages opened, and how the next page ends. */
 export const fakeInAppBrowser = {
   available: true,
-  opened: [] as { url: string; redirectUrl?: string }[],
+  opened: [] as { url: string; redirectUrl?: string; presentation?: InAppBrowserPresentation }[],
   closed: 0,
   nextResult: { type: 'dismiss' } as FakeResult,
 };
@@ -19,9 +19,9 @@ const resultFor = (url: string) => {
 
 export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => fakeInAppBrowser.available,
-  async open(url) {
+  async open(url, presentation) {
     assertUrlAllowed(url, ['web']);
-    fakeInAppBrowser.opened.push({ url });
+    fakeInAppBrowser.opened.push(presentation ? { url, presentation } : { url });
     return resultFor(url);
   },
   async openAuth(url, redirectUrl) {

@@ -4,9 +4,9 @@ import type { InAppBrowser } from './types';
 
 export const inAppBrowser: InAppBrowser = {
   isAvailable: () => NativeInAppBrowser.isAvailable(),
-  async open(url) {
+  async open(url, presentation = {}) {
     assertUrlAllowed(url, ['web']);
-    return NativeInAppBrowser.open(url, { showTitle: true, enableUrlBarHiding: true });
+    return NativeInAppBrowser.open(url, { showTitle: true, enableUrlBarHiding: true, ...presentation });
   },
   async openAuth(url, redirectUrl) {
     assertUrlAllowed(url, ['web']);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
+import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 import { signInAs, signOut } from '@/testing/signInAs';
@@ -55,7 +56,9 @@ describe('the company news', () => {
     fireEvent.press(screen.getByTestId('productTabs__HomeStack__button'));
     fireEvent.press(await screen.findByText('The quarterly update from our managing director.'));
     await waitFor(() =>
-      expect(fakeInAppBrowser.opened).toEqual([{ url: 'https://www.youtube.com/watch?v=Bw4Q2update' }]),
+      expect(fakeInAppBrowser.opened).toEqual([
+        { url: 'https://www.youtube.com/watch?v=Bw4Q2update', presentation: linkPagePresentation },
+      ]),
     );
     expect(focusedTab()).toBe('HomeStack');
   });

@@ -104,7 +104,12 @@ export function ButtonsPage({ variant, id }: VariantProps) {
           <CustomButton title="Custom" onPress={report('custom')} />
           <CustomButton title="Disabled" disabled />
           <View style={styles.dark}>
-            <IconButton icon="close" onPress={report('icon')} load={failing ? never : undefined} />
+            <IconButton
+              icon="close"
+              accessibilityLabel="Close"
+              onPress={report('icon')}
+              load={failing ? never : undefined}
+            />
           </View>
           <InlineButton title="Edit" onPress={report('inline')} />
           <PressableTextButton

@@ -62,6 +62,11 @@ export function cashbackDeals(): DealLine[] {
       saving: saving('percentage', '8', '8% cashback'),
       tagIds: [tags.cashbackOnline, tags.clothing, where.national],
       isKivolanRetailDeal: true,
+      externalLinks: {
+        android: 'https://play.google.com/store/apps/details?id=example.marloweandco',
+        ios: 'https://apps.apple.com/gb/app/marlowe-co/id1500000023',
+        web: 'https://marloweandco.example',
+      },
       popularity: 54,
       publishedDaysAgo: 8,
       importantInfo: kivolanInfo,
@@ -75,6 +80,11 @@ export function cashbackDeals(): DealLine[] {
       saving: saving('percentage', '10', 'Up to 10% cashback'),
       tagIds: [tags.cashbackOnline, tags.electronics, where.national],
       isKivolanRetailDeal: true,
+      externalLinks: {
+        android: 'https://play.google.com/store/apps/details?id=example.voltbox',
+        ios: 'https://apps.apple.com/gb/app/voltbox/id1500000018',
+        web: 'https://voltbox.example',
+      },
       popularity: 66,
       publishedDaysAgo: 14,
       importantInfo: kivolanInfo,

@@ -1,0 +1,131 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
+import { PaymentProvider } from '@/platform/api-schema/apiSchema';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import type { Branding } from '@/platform/auth/sessionTypes';
+import { Button } from '@/ui-kit/buttons/Button';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { withBranding } from '@/ui-kit/widgets/withBranding';
+import { BackButtonHandler } from './BackButtonHandler';
+import { determineDealThumbnailImage, shouldDisplayDealAvatar } from './banner/dealLook';
+import { useBenefitsScheme } from './banner/useBenefitsScheme';
+import { DealDetailCard } from './DealDetailCard';
+import type { DealStackParamList } from './dealStackRoutes';
+import { DealDetailFrame } from './layout/DealDetailFrame';
+import { DealThumbnail } from './layout/DealThumbnail';
+import { detailLayout } from './layout/detailLayout';
+import { useInsets } from './layout/useInsets';
+import { RedemptionLimitError } from './limits/RedemptionLimitError';
+import { DealType, isKivolanDeal, isUserDOBRequired, shouldShowRedemptionButton } from './rules';
+import { useFullDeal } from './useFullDeal';
+
+type DealScreenProps = StackScreenProps<DealStackParamList, 'Deal'> & { branding?: Branding | null };
+
+/** How a failed start shows above the button. */
+function StartError({ error }: { error?: unknown }) {
+  return <RedemptionLimitError error={error} containerStyle={styles.errorBox} useWrapper />;
+}
+
+/**
+ * One deal: its header, banner, saving, highlights and texts, the important information where the deal
+ * is redeemed from here, and the button that starts its redemption. The deal drawn at once is the one
+ * passed in; the full deal is loaded by its address word and replaces it.
+ */
+function DealScreenView({ navigation, route, branding }: DealScreenProps) {
+  const { urlSlug, deal: passed } = route.params;
+  const insets = useInsets();
+  const { deal, request, failed, reload } = useFullDeal(urlSlug, passed);
+  const [drawnAtOnce] = useState(() => Boolean(passed.header));
+  const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
+
+  useEffect(() => {
+    BasketStore.clear();
+    BasketStore.paymentProvider = PaymentProvider.Adyen;
+    const back = new BackButtonHandler(navigation);
+    return () => back.unsub();
+  }, [navigation]);
+
+  const isCompanyBenefit = deal.type === DealType.COMPANY_BENEFITS;
+  useBenefitsScheme(isCompanyBenefit);
+  const showButton = shouldShowRedemptionButton(deal);
+  const kivolanHere = Boolean(authSelectors.apps('perks.kivolan')) && isKivolanDeal(deal);
+  const dobRequired = isUserDOBRequired(deal);
+  const closeStack = () => navigation.getParent()?.goBack();
+
+  // A start after a failed load loads the deal again, so the redemption never begins from a stale deal.
+  const startRedemption = () => {
+    const attempt = (failed ? reload() : request).then(current => {
+      PerksTracking.startRedeemPerk(current);
+      navigation.navigate('DealImportantInfo', { deal: current });
+    });
+    setSubmit(attempt);
+  };
+
+  return (
+    <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="dealInfo__screen">
+      <StatusBar barStyle="light-content" backgroundColor="black" />
+      <Loading load={drawnAtOnce ? null : request} style={styles.fill}>
+        <DealDetailFrame
+          deal={deal}
+          onClose={closeStack}
+          headerTestID="dealInfo__dealHeader"
+          scrollTestID="dealInfo__scrollView"
+          contentStyle={[styles.content, showButton && styles.roomForButton]}
+        >
+          {shouldDisplayDealAvatar(deal) ? (
+            <DealThumbnail
+              testID="dealInfo__thumbnailContainer"
+              source={determineDealThumbnailImage(deal, branding)}
+            />
+          ) : null}
+          <DealDetailCard
+            deal={deal}
+            testID="dealInfo"
+            cardStyle={{ marginBottom: 60 - insets.bottom }}
+            fullDealLoad={drawnAtOnce ? request : null}
+            importantInfo={
+              dobRequired || kivolanHere
+                ? { isKivolanDeal: kivolanHere, dealRequiresUserDOB: dobRequired }
+                : null
+            }
+          />
+        </DealDetailFrame>
+        {showButton ? (
+          <View style={[styles.button, { bottom: insets.bottom + 8 }]}>
+            <Loading load={submit} useLoader={false} Error={StartError} />
+            <Button
+              type="primary"
+              large
+              fullWidth
+              testID="dealInfo__getThisPerk__button"
+              load={submit ?? (drawnAtOnce ? request : null)}
+              onPress={startRedemption}
+            >
+              {isCompanyBenefit ? 'perks.deals.deal.getThisBenefit' : 'perks.deals.deal.getThisPerk'}
+            </Button>
+          </View>
+        ) : null}
+      </Loading>
+    </View>
+  );
+}
+
+export const DealScreen = withBranding(DealScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  roomForButton: { paddingBottom: 40 },
+  button: { position: 'absolute', left: 30, right: 30 },
+  errorBox: {
+    height: undefined,
+    marginLeft: 0,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+});

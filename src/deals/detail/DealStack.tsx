@@ -1,0 +1,59 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { DealScreen } from './DealScreen';
+import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from './dealStackRoutes';
+
+const Stack = createStackNavigator<DealStackParamList>();
+
+/** The stack's first route, beneath the deal when it is opened straight at one of its screens. */
+function DealStackEmpty() {
+  return null;
+}
+
+/** The screens of the stack; the steps of the redemption say that they are not in the app yet. */
+const screens: Record<DealStackRoute, ComponentType<object>> = {
+  DealStackEmpty,
+  Deal: DealScreen as ComponentType<object>,
+  DealImportantInfo: notAvailableScreen('DealImportantInfo'),
+  DealRedeem: notAvailableScreen('DealRedeem'),
+  DealCashbackOptions: notAvailableScreen('DealCashbackOptions'),
+  DealPayment: notAvailableScreen('DealPayment'),
+  DealPaymentForm: notAvailableScreen('DealPaymentForm'),
+  DealSuccess: notAvailableScreen('DealSuccess'),
+  DealError: notAvailableScreen('DealError'),
+};
+
+/** Each screen validates its fields under its own name, registered once. */
+const validated = Object.fromEntries(
+  dealStackRoutes.map(([route, scope]) => [
+    route,
+    scope ? validatedScreen(screens[route], scope) : screens[route],
+  ]),
+) as Record<DealStackRoute, ComponentType<object>>;
+
+/** Screens draw their own headers, slide in and out on the right, and are not swiped back. */
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'horizontal',
+  gestureResponseDistance: 0.1,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // Each screen scrolls inside itself, so that its header and button stay put, also in a browser.
+  cardStyle: { flex: 1 },
+};
+
+/** The modal stack in which one deal is shown and redeemed; it closes as a whole. */
+export function DealStack() {
+  return (
+    <Stack.Navigator initialRouteName="DealStackEmpty" screenOptions={screenOptions}>
+      {dealStackRoutes.map(([route]) => (
+        <Stack.Screen key={route} name={route} component={validated[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+
+/** The merchant's own app on this platform (iOS). */
+export const merchantAppLink = (links: Deal['externalLinks']): string => links?.ios ?? '';

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Branding } from '@/platform/auth/sessionTypes';
+import { Divider } from '@/ui-kit/components/basic/Divider';
+import { withBranding } from '@/ui-kit/widgets/withBranding';
+import { determineDealThumbnailImage } from '../banner/dealLook';
+import { useBenefitsScheme } from '../banner/useBenefitsScheme';
+import { ContactInfo } from '../info/ContactInfo';
+import { KivolanImportantInfo } from '../info/KivolanImportantInfo';
+import { DealDescription } from '../layout/DealDescription';
+import { DealDetailFrame } from '../layout/DealDetailFrame';
+import { DealSummary } from '../layout/DealSummary';
+import { DealThumbnail } from '../layout/DealThumbnail';
+import { detailLayout } from '../layout/detailLayout';
+import { useInsets } from '../layout/useInsets';
+import { DealType } from '../rules';
+import { FAQ } from '../text/FAQ';
+import { HowItWorks } from '../text/HowItWorks';
+
+type KivolanDealDetailsModalProps = StackScreenProps<ParamListBase> & { branding?: Branding | null };
+
+/**
+ * A card-linked cashback deal, read only: it is not redeemed in the app but paid for with a linked card
+ * at the merchant. The deal is shown as its opener passed it.
+ */
+function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDetailsModalProps) {
+  const [deal] = useState(() => (route.params as { deal: Deal }).deal);
+  const insets = useInsets();
+  useBenefitsScheme(deal.type === DealType.COMPANY_BENEFITS);
+  return (
+    <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="kivolanDealDetails__screen">
+      <DealDetailFrame
+        deal={deal}
+        onClose={() => navigation.goBack()}
+        headerTestID="deal_info__header"
+        scrollTestID="kivolanDealDetails__scrollView"
+        contentStyle={styles.content}
+      >
+        <DealThumbnail source={determineDealThumbnailImage(deal, branding)} />
+        <View style={[detailLayout.card, styles.card]}>
+          <DealSummary deal={deal} testID="deal_info" />
+          <Divider style={detailLayout.divider} />
+          <DealDescription deal={deal} />
+          <HowItWorks deal={deal} />
+          <FAQ deal={deal} />
+          <KivolanImportantInfo testID="deal_info__kivolanImportantInfo" />
+          <ContactInfo deal={deal} />
+        </View>
+      </DealDetailFrame>
+    </View>
+  );
+}
+
+export const KivolanDealDetailsModal = withBranding(KivolanDealDetailsView);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  card: { marginBottom: 20 },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import DealsApi from '@/deals/browse/dealsApi/DealsApi';
+import { DealsErrorCode } from '@/deals/browse/dealsApi/DealsErrorCode';
+import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { ApiRequestError } from '@/platform/http/ApiRequestError';
+import { ApiErrorCode } from '@/platform/services/ApiErrorCode';
+
+/** A deal the app may not open is the server's answer, not a fault of the app: it is not reported. */
+const quietFailures = { crashReportIgnoreError: [ApiErrorCode.ZVERRForbidden] };
+
+/** The full deal of an address word; an address that names no deal fails as the deals service says it. */
+export async function loadDealBySlug(urlSlug: string): Promise<Deal> {
+  const deal = await DealsApi.getDealByUrlSlug({ urlSlug }, quietFailures);
+  if (deal) return deal;
+  const errorCode = DealsErrorCode.DealNotExist;
+  throw new ApiRequestError({
+    errorCode,
+    message: `errors.${errorCode}`,
+    traceId: null,
+    errorData: { errorCode, traceId: '' },
+  });
+}
+
+export interface FullDeal {
+  /** The deal to draw: the one passed in until the full deal has arrived. */
+  deal: Deal;
+  /** The latest load of the full deal. */
+  request: Promise<Deal>;
+  /** Whether the latest load failed. */
+  failed: boolean;
+  /** Loads the full deal again, and gives the new load. */
+  reload: () => Promise<Deal>;
+}
+
+/**
+ * The deal of the deal screen: drawn as passed at once, and loaded in full by its address word as the
+ * screen is created. Each full deal that arrives is reported as a view of the perk.
+ */
+export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
+  const [deal, setDeal] = useState(passed);
+  const [failed, setFailed] = useState(false);
+  const start = useCallback(
+    () =>
+      loadDealBySlug(urlSlug).then(full => {
+        PerksTracking.viewPerk(full);
+        return full;
+      }),
+    [urlSlug],
+  );
+  const [request, setRequest] = useState(start);
+  useEffect(() => {
+    let current = true;
+    request.then(
+      full => {
+        if (!current) return;
+        setDeal(full);
+        setFailed(false);
+      },
+      () => {
+        if (current) setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [request]);
+  const reload = useCallback(() => {
+    const next = start();
+    setRequest(next);
+    return next;
+  }, [start]);
+  return { deal, request, failed, reload };
+}

@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { disableBackButtonNavigationOptions } from './disableBackButtonNavigationOptions';
+import { type WalletRoute, walletRoutes } from './getHeaderTitle';
+import { walletScreens } from './walletScreens';
+import { walletStackHeader } from './walletStackHeader';
+
+/** The routes the user must not step back from: the ends of a payment or a transfer. */
+const noBackRoutes: readonly WalletRoute[] = [
+  'TenantWalletTopUpCardPaymentSuccess',
+  'TenantWalletTopUpBankTransfer',
+  'TenantWalletTransferCreditSuccess',
+  'TenantWalletRefundSuccess',
+];
+
+// Made once: a screen component made again on each drawing would start its screen again.
+const validatedScreens = Object.fromEntries(
+  walletRoutes.map(route => [route, validatedScreen(walletScreens[route], route)]),
+) as Record<WalletRoute, ComponentType<object>>;
+
+const Stack = createStackNavigator();
+
+/** Everything wallet-related the account menu reaches: the wallets list first, then each wallet. */
+export function WalletStack() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Stack.Navigator
+      initialRouteName="Wallets"
+      screenOptions={({ route }) => walletStackHeader(top, route.name)}
+    >
+      {walletRoutes.map(route => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={validatedScreens[route]}
+          options={noBackRoutes.includes(route) ? disableBackButtonNavigationOptions : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

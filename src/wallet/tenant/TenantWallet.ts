@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+/** The company's wallet in one currency; `availableBalance` in major units. */
+const TenantWallet = gql`
+  query TenantWallet($tenantId: String!, $currency: String!) {
+    tenantWallet(tenantId: $tenantId, currency: $currency) {
+      availableBalance
+      currency
+      ownerUuid
+      uuid
+    }
+  }
+`;
+
+export const tenantWalletKey = 'tenantWallet';
+export const query = TenantWallet;
+export const toString = print(TenantWallet);
+
+export default TenantWallet;

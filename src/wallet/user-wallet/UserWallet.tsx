@@ -1,0 +1,102 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import React, { type Key, useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from '@/platform/store/connect';
+import type { AppDispatch } from '@/platform/store/createAppStore';
+import type { AppState } from '@/platform/store/rootReducer';
+import { Card } from '@/ui-kit/components/basic/Card';
+import { Tabs } from '@/ui-kit/components/tabs/Tabs';
+import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
+import { setStatementItemsCurrency } from '../statementItemActions';
+import { walletTracking } from '../tracking/walletTracking';
+import { walletActions } from '../walletActions';
+import type { WalletState } from '../walletReducer';
+import type { Wallet } from '../walletTypes';
+import { KivolanWalletBanner } from './KivolanWalletBanner';
+import { WalletFaqCard } from './WalletFaqCard';
+import { walletTabs } from './walletTabs';
+import { WalletTopSection } from './WalletTopSection';
+
+export interface UserWalletProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+}
+
+interface UserWalletViewProps extends UserWalletProps {
+  wallet: WalletState;
+  setCurrency: (currency: string | null) => void;
+  reload: () => Promise<unknown>;
+}
+
+/** The slice as a wallet record, or null while it holds none (not loaded yet, or the user has none). */
+function walletRecord(wallet: WalletState): Wallet | null {
+  if (!wallet.uuid) return null;
+  return {
+    availableBalance: wallet.availableBalance ?? 0,
+    availableBalanceInCents: wallet.availableBalanceInCents ?? 0,
+    scheduledInBalance: wallet.scheduledInBalance ?? 0,
+    currency: wallet.currency ?? '',
+    uuid: wallet.uuid,
+    ownerUuid: wallet.ownerUuid ?? null,
+  };
+}
+
+/**
+ * The signed-in user's money wallet: its balances, the linked-card banner, the cleared, pending and
+ * cancelled transactions and questions about them. The statement follows the wallet's currency, and
+ * the wallet is read again each time the screen comes back into view.
+ */
+function UserWalletView({ navigation, wallet, setCurrency, reload }: UserWalletViewProps) {
+  const intl = useIntl();
+  const [selectedTab, setSelectedTab] = useState<Key>(WalletTransactionsTabKey.Cleared);
+  const record = walletRecord(wallet);
+  const currency = wallet.currency ?? null;
+  const hasIdentity = Boolean(wallet.uuid);
+
+  useEffect(() => {
+    setCurrency(currency);
+  }, [currency, setCurrency]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setCurrency(currency);
+      // A failed reload leaves the wallet as it was shown.
+      if (hasIdentity) reload().catch(() => undefined);
+      walletTracking.viewHome();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus, not each change of the wallet
+    }, []),
+  );
+
+  return (
+    <ScrollView testID="userWallet__screen" style={styles.screen}>
+      <WalletTopSection wallet={record ?? undefined} showButton navigation={navigation} />
+      <KivolanWalletBanner navigation={navigation} />
+      <Tabs
+        fullWidth
+        mountOnEnter
+        testID="userWallet__tabs"
+        activeKey={selectedTab}
+        onSelect={setSelectedTab}
+        tabs={walletTabs(intl, record, navigation)}
+      />
+      <View style={styles.faqs}>
+        <Card>
+          <WalletFaqCard selectedTab={selectedTab as WalletTransactionsTabKey} />
+        </Card>
+      </View>
+    </ScrollView>
+  );
+}
+
+export const UserWallet = connect(
+  (state: AppState) => ({ wallet: state.wallet }),
+  (dispatch: AppDispatch) => ({
+    setCurrency: (currency: string | null) => dispatch(setStatementItemsCurrency(currency)),
+    reload: () => dispatch(walletActions.get()),
+  }),
+)(UserWalletView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  faqs: { marginVertical: 16 },
+});

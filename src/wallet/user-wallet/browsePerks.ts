@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CategoriesApi } from '@/deals/browse/categories/CategoriesApi';
+import { createLogger } from '@/platform/logger/logger';
+
+const log = createLogger('Wallet');
+
+type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * Opens the perks tab on the deals of the package's first spend category, or on the perks search when
+ * the package has none. When the categories cannot be read, it goes nowhere.
+ */
+export async function browsePerks(navigation: Navigate): Promise<void> {
+  let categories;
+  try {
+    categories = await CategoriesApi.listForCurrentPackage();
+  } catch {
+    log.warn('The categories of the package could not be read');
+    return;
+  }
+  const spend = categories.find(category => category.type === 'SPEND');
+  navigation.navigate('ProductTabs', {
+    screen: 'Perks',
+    initial: false,
+    params: spend
+      ? {
+          screen: 'Deals',
+          initial: false,
+          params: { header: spend.name, categoryUuid: spend.uuid, categoryType: 'SPEND' },
+        }
+      : { screen: 'Search', initial: false },
+  });
+}
