@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hangPromise } from '@/platform/http/waitPromise';
 import type { Deal } from '../deal/dealTypes';
 import dealSearch from './dealSearch';
@@ -22,30 +22,31 @@ export function useDealSearch(text: string) {
   const [load, setLoad] = useState<Promise<unknown> | undefined>(hangPromise);
   const latest = useRef(0);
 
-  const searchLater = useMemo(
-    () =>
-      debounce((query: string) => {
-        if (query.length < MIN_LENGTH) return;
-        const request = (latest.current += 1);
-        const answer = dealSearch.search({ q: query, limit: SEARCH_LIMIT }, { fetchPolicy: 'network-only' });
-        setLoad(answer);
-        answer.then(
-          ({ data }) => {
-            if (request !== latest.current) return;
-            setResults(data.results);
-            setLoad(undefined);
-          },
-          // The loading wrapper shows the failure until the next search.
-          () => undefined,
-        );
-      }, SEARCH_DELAY_MS),
-    [],
-  );
+  const searchLater = useRef<{ (query: string): void; cancel: () => void } | null>(null);
 
   useEffect(() => {
-    searchLater(text);
-  }, [text, searchLater]);
-  useEffect(() => () => searchLater.cancel(), [searchLater]);
+    const later = debounce((query: string) => {
+      if (query.length < MIN_LENGTH) return;
+      const request = (latest.current += 1);
+      const answer = dealSearch.search({ q: query, limit: SEARCH_LIMIT }, { fetchPolicy: 'network-only' });
+      setLoad(answer);
+      answer.then(
+        ({ data }) => {
+          if (request !== latest.current) return;
+          setResults(data.results);
+          setLoad(undefined);
+        },
+        // The loading wrapper shows the failure until the next search.
+        () => undefined,
+      );
+    }, SEARCH_DELAY_MS);
+    searchLater.current = later;
+    return () => later.cancel();
+  }, []);
+
+  useEffect(() => {
+    searchLater.current?.(text);
+  }, [text]);
 
   return {
     results,
@@ -53,7 +54,7 @@ export function useDealSearch(text: string) {
     /** Forgets the results, and any answer still on its way. */
     clear: () => {
       latest.current += 1;
-      searchLater.cancel();
+      searchLater.current?.cancel();
       setResults(undefined);
     },
     /** Puts a reload of the screen in the results' place. */
