@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { APP_NAME, registerApp } from '@/platform/entry';
@@ -34,6 +35,10 @@ async function main(): Promise<void> {
   }
   // The browsers that lack an Intl API the app formats with fetch its polyfill before the first text.
   await installIntlPolyfills();
+  // The native hosts have react-native-screens on from the start; in the browser it is switched on here,
+  // so that the tabs not shown and the screens under the top one leave the page's layout and with it the
+  // keyboard's and the screen reader's reach.
+  enableScreens();
   registerApp();
   followAppLanguage();
   AppRegistry.runApplication(APP_NAME, {

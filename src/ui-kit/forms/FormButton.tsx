@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: colors.callToAction.default },
+  primary: { backgroundColor: colors.primary1_600 },
   secondary: { backgroundColor: colors.greys.white, borderWidth: 1, borderColor: colors.greys.light },
   fullButton: { width: '100%', height: 40 },
   disabled: { backgroundColor: colors.callToAction.disabled },
