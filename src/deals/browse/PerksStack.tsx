@@ -8,19 +8,23 @@ import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { DealsScreen } from './dealsList/DealsScreen';
+import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
+import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createStackNavigator();
 
 // Each screen is registered once, validated under its own name (the map under "DealsMap").
 const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home');
-const SearchScreen = validatedScreen(notAvailableScreen('Search'), 'Search');
+const SearchRoute = validatedScreen(SearchScreen as ComponentType<object>, 'Search');
 const MyPerksScreen = validatedScreen(notAvailableScreen('MyPerks'), 'MyPerks');
-const DealsScreen = validatedScreen(notAvailableScreen('Deals'), 'Deals');
+const DealsRoute = validatedScreen(DealsScreen as ComponentType<object>, 'Deals');
 const MapScreen = validatedScreen(notAvailableScreen('GeoLocation'), 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;
+const filterButton = () => <DealFilter />;
 
 /**
  * The Perks tab: the homepage first, then search, the redeemed perks, the deals of a category or tag and
@@ -40,7 +44,7 @@ export default function PerksStack() {
       <Stack.Screen name="Home" component={HomeScreen} options={{ header: homeHeader }} />
       <Stack.Screen
         name="Search"
-        component={SearchScreen}
+        component={SearchRoute}
         options={{
           headerStyle: { height: top, shadowOpacity: 0, elevation: 0 },
           headerLeft: nothing,
@@ -54,9 +58,10 @@ export default function PerksStack() {
       />
       <Stack.Screen
         name="Deals"
-        component={DealsScreen}
+        component={DealsRoute}
         options={({ route }) => ({
           headerTitle: title(String((route.params as { header?: string } | undefined)?.header ?? '')),
+          headerRight: filterButton,
         })}
       />
       <Stack.Screen

@@ -8,13 +8,16 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import DealService from '../deal/DealService';
+import type { DealsListVariables } from '../deal/documents/DealsList';
 import type { DealsRouteParams } from './dealsRouteParams';
 import { useDealsVariables } from './useDealsVariables';
 import { useGetDeals } from './useGetDeals';
 
 const FOOD = 'category-000001';
 const FOOD_TAGS = ['tag-000101', 'tag-000102', 'tag-000103', 'tag-000104'];
-const WHOLE = { offset: 0, statuses: ['ON', 'UNAVAILABLE'], limit: 9 };
+const WHOLE = { offset: 0, statuses: ['ON', 'UNAVAILABLE'], limit: 9 } satisfies DealsListVariables;
+/** What the filter's Apply sends with no sub-category chosen: London's deals, the most popular first. */
+const LONDON_FIRST = { tags: [], locationTags: ['locationtag-000002'], sort: 'popularity' };
 
 const Stack = createStackNavigator();
 
@@ -36,6 +39,7 @@ function DealsHarness({ route, navigation }: HarnessProps) {
       {loadMore ? <Text testID="loadingMore">more</Text> : null}
       <Pressable testID="end" onPress={() => hasMore && !loadMore && merge({ offset: deals.length })} />
       <Pressable testID="filter" onPress={() => navigation.setParams({ sort: 'popularity' } as never)} />
+      <Pressable testID="apply" onPress={() => navigation.setParams(LONDON_FIRST as never)} />
     </>
   );
 }
@@ -86,6 +90,18 @@ describe('the deal list’s requests', () => {
     const requests = await openList({ header: 'Food & Drink', categoryUuid: FOOD, tags: [] });
     await waitFor(() => expect(paramsNow().tags).toEqual(FOOD_TAGS));
     await waitFor(() => expect(lists(requests).at(-1)).toEqual({ ...WHOLE, hideEB: false, tags: FOOD_TAGS }));
+  });
+
+  it('keeps to the category when the filter names no sub-category', async () => {
+    const requests = await openList({ header: 'Food & Drink', categoryUuid: FOOD });
+    await waitFor(() => expect(lists(requests).at(-1)).toMatchObject({ tags: FOOD_TAGS }));
+    fireEvent.press(screen.getByTestId('apply'));
+    await waitFor(() =>
+      expect(lists(requests).at(-1)).toEqual({ ...WHOLE, ...LONDON_FIRST, hideEB: false, tags: FOOD_TAGS }),
+    );
+    // London's cinema is no food and drink.
+    expect(shown()).toContain('copper-kettle-coffee');
+    expect(shown()).not.toContain('lumen-cinemas-tickets');
   });
 
   it('asks again when the filter changes the order', async () => {

@@ -22,19 +22,26 @@ export interface DealsVariables {
 }
 
 /**
- * The variables of a deal list from its route: the defaults with the route's tags, locations and order
- * at first and whenever those params change; a category given by uuid is loaded once and, when it
- * answers, lists its children (or the route's own tags) in the default order.
+ * The variables the route's tags, locations and order ask for, over the defaults. On the list of a
+ * category an empty list of tags stands for the whole category, as it does when the list opens: a filter
+ * that names no sub-category keeps to the category's children rather than the whole catalogue.
  */
-/** The variables the route's tags, locations and order ask for, over the defaults. */
-const fromRoute = ({ tags, locationTags, sort }: DealsRouteParams): DealsListVariables => ({
+const fromRoute = (
+  { tags, locationTags, sort }: DealsRouteParams,
+  categoryTags: string[] | undefined,
+): DealsListVariables => ({
   ...DEFAULT_VARIABLES,
-  tags,
+  tags: tags?.length === 0 && categoryTags ? categoryTags : tags,
   locationTags,
   sort,
   hideEB: tags === undefined,
 });
 
+/**
+ * The variables of a deal list from its route: the defaults with the route's tags, locations and order
+ * at first and whenever those params change; a category given by uuid is loaded once and, when it
+ * answers, lists its children (or the route's own tags) in the default order.
+ */
 export function useDealsVariables(
   params: DealsRouteParams,
   setParams: (params: Partial<DealsRouteParams>) => void,
@@ -42,7 +49,7 @@ export function useDealsVariables(
   // Both first merges land before the list looks: one request for them.
   const [variables, setVariables] = useState<DealsListVariables>(() => ({
     ...(params.categoryUuid ? {} : DEFAULT_VARIABLES),
-    ...fromRoute(params),
+    ...fromRoute(params, undefined),
   }));
   const merge = useCallback(
     (patch: DealsListVariables) => setVariables(current => ({ ...current, ...patch })),
@@ -52,9 +59,10 @@ export function useDealsVariables(
   // A new list of tags or locations, or another order, asks again (a new list counts, whatever it holds).
   const { tags, locationTags, sort } = params;
   const [asked, setAsked] = useState({ tags, locationTags, sort });
+  const [categoryTags, setCategoryTags] = useState<string[] | undefined>();
   if (asked.tags !== tags || asked.locationTags !== locationTags || asked.sort !== sort) {
     setAsked({ tags, locationTags, sort });
-    setVariables(current => ({ ...current, ...fromRoute(params) }));
+    setVariables(current => ({ ...current, ...fromRoute(params, categoryTags) }));
   }
 
   const [firstParams] = useState(params);
@@ -66,6 +74,7 @@ export function useDealsVariables(
         if (!live) return;
         const firstTags = firstParams.tags;
         const listed = firstTags?.length ? firstTags : (category.childrenIds ?? []);
+        setCategoryTags(category.childrenIds ?? []);
         merge({ ...DEFAULT_VARIABLES, tags: listed });
         if (firstTags) setParams({ category, tags: listed });
       },

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { store } from '@/platform/store/store';
@@ -33,7 +33,7 @@ async function openFilter(params: DealsRouteParams) {
     <Stack.Navigator>
       <Stack.Screen
         name="Deals"
-        component={Deals}
+        component={Deals as ComponentType<object>}
         initialParams={params}
         options={{ headerRight: () => <DealFilter /> }}
       />

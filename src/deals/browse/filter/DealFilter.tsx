@@ -47,6 +47,7 @@ export function DealFilter() {
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={filter.close}
+        accessibilityLabel={formatMessage({ id: 'perks.deals.dealFilter.modalHeader.title' })}
       >
         <View style={styles.sheet} testID="dealFilter__modal">
           <DealFilterModalHeader onClose={filter.close} />

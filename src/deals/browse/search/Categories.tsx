@@ -69,6 +69,8 @@ export function Categories({ categories, onPress, onViewAllDeals, testID }: Cate
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
+      // Every row as wide as two cards, so that a card alone in the last row stands in the left column.
+      columnWrapperStyle={{ width: 2 * (cardWidth + gap) }}
       ListFooterComponent={
         <View style={{ width, marginBottom: bottom }}>
           <ViewAllPerks onPress={onViewAllDeals} />
