@@ -53,7 +53,8 @@ export async function stageFromAddress(search: URLSearchParams): Promise<void> {
     stepUp: listOf(search, 'stepUp') ?? [],
   });
   const email = search.get('user');
-  if (email) await storeSessionOf(email);
+  if (!email) return;
+  await storeSessionOf(email);
   keepWorld();
 }
 

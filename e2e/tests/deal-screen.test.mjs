@@ -68,7 +68,7 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
     await screenshot(page, 'deal-screen-texts');
 
     await page.getByTestId(GET_THIS_PERK).click();
-    await page.getByTestId('DealImportantInfo__notAvailable').waitFor();
+    await page.getByTestId('dealImportantInfo__screen').waitFor();
   }));
 
 test('a deal link opens the deal screen in the signed-in app, and its close button leaves it', () =>

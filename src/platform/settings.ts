@@ -57,6 +57,15 @@ export interface Settings {
   placeholderPictureUrl: string;
   /** The banner of a deal that has none, stored on the image delivery service so it can be transformed. */
   dealDefaultBannerUrl: string;
+  /** The buy-now-pay-later provider's page on how paying later works. */
+  zipHowItWorksUrl: string;
+  /** The maker's help centre, where the points explainers send users to read more. */
+  helpCentreUrl: string;
+  /**
+   * The maker's web domain of the rewards catalogue (no scheme): one for development builds (local,
+   * development, staging, sandbox) and one for production and e2e builds.
+   */
+  rewardsWebDomains: { development: string; production: string };
 }
 
 export const settings: Settings = {
@@ -96,4 +105,7 @@ export const settings: Settings = {
   imageDelivery: { baseUrl: 'https://images.tavlero.test', account: 'tavlero' },
   placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
   dealDefaultBannerUrl: 'https://images.tavlero.test/tavlero/image/upload/deals/default-banner.jpg',
+  zipHowItWorksUrl: 'https://zip.example/uk/how-it-works/',
+  helpCentreUrl: 'https://help.tavlero.test/en/',
+  rewardsWebDomains: { development: 'dev.tavlero.test', production: 'tavlero.test' },
 };

@@ -26,7 +26,7 @@ describe('wallet documents', () => {
     ['RewardWallet', RewardWallet, 'rewardWallets'],
     ['TenantWallet', TenantWallet, tenantWalletKey],
   ])('%s is valid against the schema and answers under its key', (_name, document, key) => {
-    expect(validate(schema, document)).toEqual([]);
+    expect(validate(schema(), document)).toEqual([]);
     expect(getQueryKeys(document)[0]).toBe(key);
   });
 });

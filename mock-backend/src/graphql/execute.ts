@@ -32,13 +32,13 @@ export async function executeGraphQL(request: MockRequest): Promise<MockResponse
   } catch (error) {
     return json(400, { errors: [(error as GraphQLError).toJSON()] });
   }
-  const validationErrors = validate(schema, document);
+  const validationErrors = validate(schema(), document);
   if (validationErrors.length > 0) {
     return json(400, { errors: validationErrors.map(error => error.toJSON()) });
   }
   const context: GraphQLContext = { token: request.headers.authorization, request };
   const result = await execute({
-    schema,
+    schema: schema(),
     document,
     variableValues: body.variables,
     operationName: body.operationName,

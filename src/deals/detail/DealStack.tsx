@@ -4,6 +4,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { DealCashbackOptions } from '@/deals/redemption/cashback/DealCashbackOptions';
+import { DealImportantInfo } from '@/deals/redemption/important-info/DealImportantInfo';
+import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
+import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
@@ -16,16 +20,16 @@ function DealStackEmpty() {
   return null;
 }
 
-/** The screens of the stack; the steps of the redemption say that they are not in the app yet. */
+/** The screens of the stack; payment, success and error say that they are not in the app yet. */
 const screens: Record<DealStackRoute, ComponentType<object>> = {
   DealStackEmpty,
   Deal: DealScreen as ComponentType<object>,
-  DealImportantInfo: notAvailableScreen('DealImportantInfo'),
-  DealRedeem: notAvailableScreen('DealRedeem'),
-  DealCashbackOptions: notAvailableScreen('DealCashbackOptions'),
+  DealImportantInfo: DealImportantInfo as ComponentType<object>,
+  DealRedeem: DealRedeem as ComponentType<object>,
+  DealCashbackOptions: DealCashbackOptions as ComponentType<object>,
   DealPayment: notAvailableScreen('DealPayment'),
   DealPaymentForm: notAvailableScreen('DealPaymentForm'),
-  DealSuccess: notAvailableScreen('DealSuccess'),
+  DealSuccess: DealSuccess as ComponentType<object>,
   DealError: notAvailableScreen('DealError'),
 };
 

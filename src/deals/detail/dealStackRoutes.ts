@@ -1,12 +1,13 @@
 import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
 
 /** The deal stack's routes, in the order of the road from a deal to its codes. */
 export type DealStackParamList = {
   DealStackEmpty: undefined;
   Deal: { urlSlug: string; deal: Deal };
   DealImportantInfo: { deal: Deal };
-  DealRedeem: object | undefined;
-  DealCashbackOptions: object | undefined;
+  DealRedeem: DetailsState<Deal>;
+  DealCashbackOptions: { deal: Deal };
   DealPayment: object | undefined;
   DealPaymentForm: object | undefined;
   DealSuccess: object | undefined;

@@ -67,7 +67,7 @@ const documents: [string, DocumentNode, string | null][] = [
 
 describe('redemption documents', () => {
   it.each(documents)('%s is valid against the schema and answers under its key', (_name, document, key) => {
-    expect(validate(schema, document)).toEqual([]);
+    expect(validate(schema(), document)).toEqual([]);
     expect(getQueryKeys(document)[0]).toBe(key ?? undefined);
   });
 

@@ -100,7 +100,7 @@ const documents: Record<string, DocumentNode> = {
 
 describe('identity documents', () => {
   it.each(Object.entries(documents))('%s is valid against the identity service schema', (_name, document) => {
-    expect(validate(schema, document).map(error => error.message)).toEqual([]);
+    expect(validate(schema(), document).map(error => error.message)).toEqual([]);
   });
 
   it.each([

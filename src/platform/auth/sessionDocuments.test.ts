@@ -62,7 +62,7 @@ const documents: Record<string, DocumentNode> = {
 
 describe('session documents', () => {
   it.each(Object.entries(documents))('%s is valid against the services’ schema', (_name, document) => {
-    expect(validate(schema, document)).toEqual([]);
+    expect(validate(schema(), document)).toEqual([]);
   });
 
   it('carries each fragment of the resumed session once in its text', () => {

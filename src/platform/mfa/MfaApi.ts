@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { LoginErrorCode } from '@/platform/auth/LoginErrorCode';
 import graphClient from '@/platform/graphql/graphClient';
 import { SessionStore } from '@/platform/http/SessionStore';
@@ -70,9 +69,13 @@ class MfaApiImpl {
     return success;
   }
 
-  /** Registers the user's MFA phone; the country is the number's own, "GB" when it cannot be told. */
+  /**
+   * Registers the user's MFA phone; the country is the number's own, "GB" when it cannot be told. The
+   * phone-number library loads with the first registration, not at start.
+   */
   async setup(phoneNumber: string): Promise<MfaCodeSent> {
-    const country = parsePhoneNumberFromString(phoneNumber)?.country ?? 'GB';
+    const { phoneNumberCountry } = await import('./phoneNumberCountry');
+    const country = phoneNumberCountry(phoneNumber) ?? 'GB';
     const { data } = await graphClient.mutate({
       mutation: MFASetup,
       variables: { phoneNumber, country },

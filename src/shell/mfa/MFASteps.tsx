@@ -1,8 +1,14 @@
 import React, { useCallback, useState } from 'react';
+import { lazyScreen } from '@/shell/products/lazyScreen';
 import { MFAEnterCodeScreen } from './MFAEnterCodeScreen';
 import { MFARequestScreen } from './MFARequestScreen';
 import { MFAScreen, type MFAStepData, type SelectStep } from './MFAScreen';
-import { MFASetupScreen } from './MFASetupScreen';
+
+/** The phone number's step brings the phone-number library: it loads when the step is first shown. */
+const MFASetupScreen = lazyScreen(
+  async () => (await import('./MFASetupScreen')).MFASetupScreen,
+  'MFASetupScreen',
+);
 
 /** The current step of the prompt, from `Request` on; with no step it draws nothing. */
 export function MFASteps() {

@@ -2,7 +2,6 @@ import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import type { ScreenLoader } from './ProductRegistration';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -20,8 +19,11 @@ const waiting = (
  * meanwhile. A load that fails shows the kit's failure text and is tried again the next time the route
  * is opened.
  */
-export function lazyScreen(load: ScreenLoader, name: string): ComponentType<object> {
-  const loadOnce = (): ComponentType<object> =>
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): ComponentType<Props> {
+  const loadOnce = (): ComponentType<Props> =>
     lazy(() =>
       load().then(
         component => ({ default: component }),
@@ -33,7 +35,7 @@ export function lazyScreen(load: ScreenLoader, name: string): ComponentType<obje
     );
   let current = loadOnce();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     const [Screen] = useState(() => current);
     return (
       <Loading style={styles.screen}>

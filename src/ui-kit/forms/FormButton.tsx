@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The darker shade of the primary: its small white labels meet WCAG AA, as the kit's buttons' do.
   primary: { backgroundColor: colors.primary1_600 },
   secondary: { backgroundColor: colors.greys.white, borderWidth: 1, borderColor: colors.greys.light },
   fullButton: { width: '100%', height: 40 },

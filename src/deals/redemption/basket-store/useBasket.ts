@@ -19,7 +19,7 @@ export function useBasket({ onError, onComplete }: UseBasketHandlers = {}): Bask
     items: BasketStore.items,
     paymentProvider: BasketStore.paymentProvider,
     breakdown: BasketStore.breakdown,
-    isCashback: false,
+    isCashback: BasketStore.isCashback,
     isLoading: false,
   }));
 

@@ -5,6 +5,8 @@ import { assertUrlAllowed, isUrlAllowed } from './urlPolicy';
 export const fakeUrlOpener = {
   opened: [] as string[],
   failure: null as Error | null,
+  /** While set, the system has nothing that opens any URL: `canOpenUrl` answers false. */
+  nothingOpens: false,
   /** The next and every later `openUrl` that passes the policy rejects with `error`. */
   failWith(error: Error) {
     fakeUrlOpener.failure = error;
@@ -20,7 +22,7 @@ export const urlOpener: UrlOpener = {
     fakeUrlOpener.opened.push(url);
   },
   async canOpenUrl(url, kinds) {
-    return isUrlAllowed(url, kinds);
+    return !fakeUrlOpener.nothingOpens && isUrlAllowed(url, kinds);
   },
 };
 
@@ -28,4 +30,5 @@ export const urlOpener: UrlOpener = {
 export function resetFake(): void {
   fakeUrlOpener.opened = [];
   fakeUrlOpener.failure = null;
+  fakeUrlOpener.nothingOpens = false;
 }

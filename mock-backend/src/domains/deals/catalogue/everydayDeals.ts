@@ -121,7 +121,16 @@ export function everydayDeals(now: number): DealLine[] {
       publishedDaysAgo: 20,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
       products: [product(1061, 'Stride gift card', 0, 8, { type: 'External', openValue: true })],
-      limits: { forOpenValue: { minValue: 10, maxValue: 250 } },
+      // One gift card of the amount the user chooses.
+      limits: {
+        forOpenValue: { minValue: 10, maxValue: 250 },
+        perRedemption: {
+          maxPriceBeforeDiscounts: null,
+          minPriceBeforeDiscounts: null,
+          numberOfItems: null,
+          numberOfProducts: null,
+        },
+      },
     },
     {
       n: 107,
@@ -191,7 +200,8 @@ export function everydayDeals(now: number): DealLine[] {
       urlSlug: 'lumen-cinemas-tickets',
       merchant: 'lumen',
       header: 'Cinema tickets from £7.99 at Lumen',
-      description: 'Standard and premium seats for any film, any day, at every Lumen cinema.',
+      description:
+        'Seats for any film, any day, at every Lumen cinema. Choose your cinema: London seats have a price of their own.',
       saving: saving('percentage', '35', 'Save up to'),
       tagIds: [tags.cinema, tags.staffPicks, where.london, where.manchester],
       typeHighlight: 'digital',
@@ -202,10 +212,10 @@ export function everydayDeals(now: number): DealLine[] {
       placesAt: [places.coventGarden, places.deansgate],
       products: [
         product(1111, 'Standard ticket', 7.99, 35, {
-          cinemaLocations: ['London Covent Garden', 'Manchester Deansgate'],
+          cinemaLocations: ['Manchester Deansgate', 'Bristol Harbourside', 'Edinburgh Leith'],
         }),
-        product(1112, 'Premium ticket', 10.49, 30, {
-          cinemaLocations: ['London Covent Garden', 'Manchester Deansgate'],
+        product(1112, 'London ticket', 10.49, 30, {
+          cinemaLocations: ['London Covent Garden', 'London Shoreditch'],
         }),
       ],
       limits: {
@@ -264,13 +274,26 @@ export function everydayDeals(now: number): DealLine[] {
       urlSlug: 'streambox-three-months',
       merchant: 'streamBox',
       header: 'Three months of StreamBox for £1',
-      description: 'Films, box sets and live sport. Cancel any time.',
+      description: 'Films and box sets, or add live sport or a family plan. Cancel any time.',
       saving: saving('specialRates', null, '3 months for £1'),
       tagIds: [tags.streaming, where.national],
       typeHighlight: 'digital',
       popularity: 81,
       publishedDaysAgo: 9,
-      products: [product(1141, 'StreamBox three-month code', 1, 89)],
+      products: [
+        product(1141, 'StreamBox three-month code', 1, 89),
+        product(1142, 'StreamBox Sport three-month code', 4.5, 85),
+        product(1143, 'StreamBox Family three-month code', 6, 83),
+      ],
+      // One plan per person.
+      limits: {
+        perRedemption: {
+          maxPriceBeforeDiscounts: null,
+          minPriceBeforeDiscounts: null,
+          numberOfItems: 1,
+          numberOfProducts: 1,
+        },
+      },
       packageIds: [PERKS_PLUS],
     },
     {

@@ -95,7 +95,7 @@ export function specialDeals(): DealLine[] {
           brandName: 'Crumb & Co Bakery',
           desc: 'A six-inch cake of your choice, ready to collect.',
           image: deliveryUrl('deals/birthday-treat-box/cake.jpg'),
-          linkProduct: 'https://crumbandco.example/birthday',
+          linkProduct: 'product-003064',
         },
         {
           productId: 'product-003062',
@@ -103,7 +103,7 @@ export function specialDeals(): DealLine[] {
           brandName: 'Lumen Cinemas',
           desc: 'A standard seat for any film.',
           image: deliveryUrl('deals/birthday-treat-box/cinema.jpg'),
-          linkProduct: 'https://lumencinemas.example/redeem',
+          linkProduct: 'product-003065',
         },
         {
           productId: 'product-003063',
@@ -111,24 +111,29 @@ export function specialDeals(): DealLine[] {
           brandName: 'Petal Post',
           desc: 'A hand-tied bouquet delivered to your door.',
           image: deliveryUrl('deals/birthday-treat-box/flowers.jpg'),
-          linkProduct: 'https://petalpost.example/birthday',
+          linkProduct: 'product-003066',
         },
       ],
       products: [
         product(3061, 'Celebration cake', 0, 100),
         product(3062, 'Cinema ticket', 0, 100),
         product(3063, 'Seasonal flowers', 0, 100),
+        // Each treat comes with its brand's own link, where the treat's code is used.
+        product(3064, 'Crumb & Co collection link', 0, 100),
+        product(3065, 'Lumen Cinemas booking link', 0, 100),
+        product(3066, 'Petal Post delivery link', 0, 100),
       ],
       limits: {
         inWindow: {
           dateWindow: null,
           eventWindow: { daysBefore: 7, daysAfter: 14, type: 'USERS_DATE_OF_BIRTH' },
         },
+        // One treat and its link.
         perRedemption: {
           maxPriceBeforeDiscounts: null,
           minPriceBeforeDiscounts: null,
-          numberOfItems: 1,
-          numberOfProducts: 1,
+          numberOfItems: 2,
+          numberOfProducts: 2,
         },
       },
       importantInfo: [
@@ -168,7 +173,19 @@ export function specialDeals(): DealLine[] {
       typeHighlight: 'instant',
       popularity: 90,
       publishedDaysAgo: 0,
-      products: [product(3081, 'Trailpeak flash code', 0, 30)],
+      products: [
+        product(3081, 'Trailpeak flash code for road shoes', 0, 30),
+        product(3082, 'Trailpeak flash code for trail shoes', 0, 30),
+      ],
+      // Up to two codes, for one kind of shoe.
+      limits: {
+        perRedemption: {
+          maxPriceBeforeDiscounts: null,
+          minPriceBeforeDiscounts: null,
+          numberOfItems: 2,
+          numberOfProducts: 1,
+        },
+      },
     },
     {
       n: 309,

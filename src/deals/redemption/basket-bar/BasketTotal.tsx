@@ -1,0 +1,139 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { palette } from '@/ui-kit/theme/palette';
+import { useBasket } from '../basket-store/useBasket';
+import type { RedemptionDeal } from '../RedemptionDeal';
+import { basketLimitMessage } from './basketLimitMessage';
+import { BasketPriceText } from './BasketPriceText';
+import { BasketSummary } from './BasketSummary';
+import { hitLimits } from './hitLimits';
+import { getOrderSummaryAnimationStyles, getOrderSummaryIconAnimationStyles } from './orderSummaryAnimation';
+import { useKeyboardOffset } from './useKeyboardOffset';
+
+export interface BasketTotalProps {
+  deal: RedemptionDeal;
+  /** Runs once the screen's fields are valid. */
+  onSubmit: () => unknown;
+  /** The running continue action: the button is busy meanwhile, and its failure shows under it. */
+  load?: unknown;
+  /** Cents paid from the wallet, taken off the amount to pay. */
+  walletAmount?: number;
+  orderSummaryOpen?: boolean;
+  toggleOrderSummary?: () => void;
+  /** The host's value, 0 with the summary closed and 1 with it open. */
+  animation: Animated.Value;
+  /** A birthday box's order says nothing about limits. */
+  isBirthdayBoxOrder?: boolean;
+}
+
+/**
+ * The panel at the foot of a redemption step: the order-summary toggle, why the order cannot go on yet,
+ * the summary itself (shown as the panel grows) and the continue button with the amount still to pay.
+ */
+export function BasketTotal({
+  deal,
+  onSubmit,
+  load,
+  walletAmount = 0,
+  orderSummaryOpen = false,
+  toggleOrderSummary,
+  animation,
+  isBirthdayBoxOrder = false,
+}: BasketTotalProps) {
+  const formatMessage = useFormatMessage();
+  const basket = useBasket();
+  const keyboardOffset = useKeyboardOffset();
+  const { total } = basket.breakdown;
+  const currency = total.currency ?? '';
+  const message = basketLimitMessage(deal, basket.breakdown, hitLimits(deal), isBirthdayBoxOrder);
+  const toPay = total.amount + (total.serviceCharge ?? Number.NaN) - walletAmount;
+
+  const closeToShowFields = () => {
+    if (orderSummaryOpen) toggleOrderSummary?.();
+  };
+
+  return (
+    <Animated.View
+      testID="basket_total"
+      style={[styles.bar, getOrderSummaryAnimationStyles(animation, keyboardOffset)]}
+    >
+      <Pressable
+        testID="order_summary_btn"
+        accessibilityRole="button"
+        onPress={toggleOrderSummary}
+        style={styles.toggle}
+      >
+        <Text bold style={styles.toggleText}>
+          perks.deals.basketTotal.orderSummary
+        </Text>
+        <Animated.View style={getOrderSummaryIconAnimationStyles(animation)}>
+          <Icon icon="expanderOpen" size={26} color={palette.greys.black} />
+        </Animated.View>
+      </Pressable>
+      <View style={styles.messageArea}>
+        {message && orderSummaryOpen ? (
+          <ErrorText2019 testID="basket_total__limitMessage">
+            {formatMessage(
+              { id: message.id },
+              {
+                value: formatCurrency({ isCents: false, value: message.amount ?? 0, currencyCode: currency }),
+                maxProducts: message.maxProducts ?? 0,
+              },
+            )}
+          </ErrorText2019>
+        ) : null}
+      </View>
+      <View style={styles.summary}>
+        <BasketSummary deal={deal} walletBalanceToUse={walletAmount} />
+      </View>
+      <ValidationButton
+        full
+        testID="order_summary__continue"
+        title="perks.deals.basketTotal.button.title"
+        rightAddon={
+          <BasketPriceText
+            value={Number.isNaN(toPay) ? 0 : toPay}
+            currency={currency}
+            isButtonAddon
+            testID="order_summary__continue__amount"
+          />
+        }
+        disabled={Boolean(message?.blocks)}
+        load={load}
+        onPress={onSubmit}
+        onError={closeToShowFields}
+      />
+      <Loading load={load} useLoader={false} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 15,
+    backgroundColor: palette.greys.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: palette.greys.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
+    overflow: 'hidden',
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
+  toggleText: { fontSize: 16, color: palette.greys.black },
+  messageArea: { height: 40, justifyContent: 'center' },
+  summary: { flex: 1, overflow: 'hidden' },
+});

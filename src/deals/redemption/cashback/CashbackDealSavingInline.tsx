@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import { UserSavingType } from '@/deals/detail/rules/UserSavingType';
+import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { palette } from '@/ui-kit/theme/palette';
+import { getDealCurrency } from '../products/productCurrencyHelpers';
+
+export interface CashbackDealSavingInlineProps {
+  deal: Deal;
+  /** The discount of the basket, in major units. */
+  discount: number;
+}
+
+/** The saving the discount option offers, as the deal words its saving; nothing for a free deal. */
+export function CashbackDealSavingInline({ deal, discount }: CashbackDealSavingInlineProps) {
+  const saving = deal.savings?.userSavings;
+  switch (saving?.type) {
+    case UserSavingType.CURRENCY:
+      return (
+        <FormattedCurrency
+          isCents={false}
+          value={discount}
+          currency={getDealCurrency(deal)}
+          iconSize={28}
+          textStyle={styles.saving}
+        />
+      );
+    case UserSavingType.PERCENTAGE:
+      return <Text style={styles.saving}>{`${saving.value ?? ''}%`}</Text>;
+    case UserSavingType.SPECIAL_RATES:
+      return <Text style={styles.saving}>perks.deals.dealSavingInline.specialRates</Text>;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ saving: { ...fonts.bold, fontSize: 16, color: palette.greys.black } });

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import { makeDeal, makeSaving } from '@/deals/testing/dealFixtures';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
+import { text } from '@/testing/texts';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { exchangeRates } from '@mock-backend/domains/checkout/exchangeRates';
+import { injectFault, type MockRequest } from '@mock-backend/index';
+import { BasketStore } from '../basket-store/BasketStore';
+import { capturedLog } from '../testing/capturedLog';
+import { CashbackDealSavingInline } from './CashbackDealSavingInline';
+
+capturedLog();
+
+const poundRate = exchangeRates.GBP!.ppExchangeRate;
+afterEach(() => {
+  exchangeRates.GBP!.ppExchangeRate = poundRate;
+});
+
+/** Two £25 Harvest Lane gift cards in the basket, priced, and the cashback options opened on them. */
+async function openCashbackOptions() {
+  await signInAs('employee');
+  await turnAnalyticsOn();
+  const deal = await catalogueDeal('harvest-lane-gift-cards');
+  await act(async () => BasketStore.setProduct('DEAL', deal.uuid, 'product-001031', { count: 2 }));
+  await waitFor(() => expect(BasketStore.breakdown.total.currency).toBe('GBP'));
+  const opened = await openDealStack('DealCashbackOptions', { deal }, 'dealCashbackOptions');
+  await screen.findByTestId('cashBackOption');
+  return { deal, ...opened };
+}
+
+const option = (testID: string) => screen.getByTestId(testID);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const events = () => fakeAnalytics.events().map(event => event.eventName);
+const operation = (name: string) => (request: MockRequest) =>
+  request.body?.includes(`"operationName":"${name}"`) ?? false;
+
+beforeEach(() => BasketStore.clear());
+
+describe('the cashback options', () => {
+  it('start on the discount, with the points back off even when they were on before', async () => {
+    BasketStore.isCashback = true;
+    await openCashbackOptions();
+    expect(option('cashBackOption')).toBeChecked();
+    expect(option('plevoPointscashBackOption')).not.toBeChecked();
+    expect(BasketStore.isCashback).toBe(false);
+    expect(screen.getByTestId('dealCashbackProductRow')).toHaveTextContent(
+      /2 x.*£47\.50.*Harvest Lane £25 gift card/,
+    );
+  });
+
+  it('price both ways: the discount now, or the full price with the discount back as points', async () => {
+    await openCashbackOptions();
+    const discount = within(option('cashBackOption'));
+    expect(discount.getByText('5%')).toBeTruthy();
+    expect(discount.getByTestId('cashBackOption__total__price')).toHaveTextContent('£45.13');
+    const points = within(option('plevoPointscashBackOption'));
+    expect(points.getByTestId('plevoPointscashBackOption__total__price')).toHaveTextContent('£47.50');
+    expect(points.getByText('Get 3 Plevo Points back')).toBeTruthy();
+    expect(points.getByTestId('plevoPointscashBackOption__totalPoints')).toHaveTextContent(
+      '2.37 x 1.25 = 3 Plevo Points',
+    );
+  });
+
+  it('shows the points rate to two decimals', async () => {
+    exchangeRates.GBP!.ppExchangeRate = 10.456;
+    await openCashbackOptions();
+    const points = within(option('plevoPointscashBackOption'));
+    expect(points.getByTestId('plevoPointscashBackOption__rate')).toHaveTextContent(/= 10\.46 Plevo Points/);
+    expect(points.getByTestId('plevoPointscashBackOption__totalPoints')).toHaveTextContent(/x 10\.46 =/);
+  });
+
+  it('turn the points back on and off with the options, each choice reported', async () => {
+    await openCashbackOptions();
+    await press('plevoPointscashBackOption');
+    expect(BasketStore.isCashback).toBe(true);
+    expect(option('plevoPointscashBackOption')).toBeChecked();
+    expect(option('cashBackOption')).not.toBeChecked();
+    await press('cashBackOption');
+    expect(BasketStore.isCashback).toBe(false);
+    expect(events()).toEqual(
+      expect.arrayContaining(['earn_click_selectearn_product', 'earn_click_selectdiscount_product']),
+    );
+  });
+
+  it('send the basket with the points back once chosen, report it and go on to the payment', async () => {
+    const { focused } = await openCashbackOptions();
+    await press('plevoPointscashBackOption');
+    await waitFor(() => expect(BasketStore.isLoading).toBe(false));
+    const sent = recordRequests();
+    await press('dealCashbackOptions__continue');
+    await waitFor(() => expect(focused()?.name).toBe('DealPayment'));
+    const basket = named(sent, 'UpdateBasket')[0]?.variables.basket as { paymentDetails: object };
+    expect(basket.paymentDetails).toEqual({ provider: 'ADYEN', discountType: 'CASHBACK' });
+    expect(events()).toContain('earn_click_continueearn_product');
+  });
+
+  it('show a failed step in the error box and keep the choice', async () => {
+    await openCashbackOptions();
+    await press('plevoPointscashBackOption');
+    injectFault(operation('UpdateBasket'), { kind: 'network' });
+    await press('dealCashbackOptions__continue');
+    expect(await screen.findByTestId('dealCashbackOptions__error__errorMessage')).toBeTruthy();
+    expect(BasketStore.isCashback).toBe(true);
+    expect(events()).toContain('earn_click_continueearn_product');
+  });
+
+  it('show the failure of the first load in place of the options, and continue stays usable', async () => {
+    await signInAs('employee');
+    const deal = await catalogueDeal('harvest-lane-gift-cards');
+    await act(async () => BasketStore.setProduct('DEAL', deal.uuid, 'product-001031', { count: 2 }));
+    await waitFor(() => expect(BasketStore.breakdown.total.currency).toBe('GBP'));
+    injectFault(operation('CurrencyExchange'), { kind: 'network' });
+    await openDealStack('DealCashbackOptions', { deal }, 'dealCashbackOptions');
+    await waitFor(() => expect(screen.queryByTestId('cashBackOption')).toBeNull());
+    expect(screen.getByTestId('dealCashbackOptions__continue')).not.toBeDisabled();
+  });
+});
+
+describe('the saving of the discount option', () => {
+  const deal = (type: string, value: string | null): Deal =>
+    makeDeal({ savings: { userSavings: makeSaving({ type, value }), boostedSavings: null } });
+
+  it.each<[string, string | null, string | null]>([
+    ['currency', '12', '£2.50'],
+    ['percentage', '15', '15%'],
+    ['specialRates', null, text('perks.deals.dealSavingInline.specialRates')],
+    ['free', null, null],
+  ])('for a %s saving reads %p', (type, value, shown) => {
+    renderWithProviders(
+      <View testID="saving">
+        <CashbackDealSavingInline deal={deal(type, value)} discount={2.5} />
+      </View>,
+    );
+    expect(screen.getByTestId('saving')).toHaveTextContent(shown ?? '');
+  });
+});

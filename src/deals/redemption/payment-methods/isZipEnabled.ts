@@ -1,0 +1,6 @@
+import { authSelectors } from '@/platform/auth/authSelectors';
+import type { RedemptionDeal } from '../RedemptionDeal';
+
+/** Buy-now-pay-later is offered for the deal: the company allows it and the deal takes it. */
+export const isZipEnabled = (deal: RedemptionDeal): boolean =>
+  Boolean(authSelectors.apps('platform.payments.zip')) && deal.paymentOptions?.zip?.enabled === true;

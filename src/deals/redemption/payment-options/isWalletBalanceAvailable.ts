@@ -1,0 +1,13 @@
+import { authSelectors } from '@/platform/auth/authSelectors';
+import type { WalletState } from '@/wallet/walletReducer';
+import { isPaymentRequired } from '../productConfig';
+import type { RedemptionDeal } from '../RedemptionDeal';
+
+/** The user's wallet can pay towards the deal: wallets are on, the deal costs money and the wallet holds some. */
+export const isWalletBalanceAvailable = (
+  deal: RedemptionDeal,
+  wallet: Pick<WalletState, 'availableBalance'> | null | undefined,
+): boolean =>
+  Boolean(authSelectors.apps('wallet.users')) &&
+  isPaymentRequired(deal) &&
+  (wallet?.availableBalance ?? 0) > 0;
