@@ -8,6 +8,7 @@ import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { MyPerks } from '../detail/myPerks/MyPerks';
 import { DealsScreen } from './dealsList/DealsScreen';
 import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
@@ -18,7 +19,7 @@ const Stack = createStackNavigator();
 // Each screen is registered once, validated under its own name (the map under "DealsMap").
 const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home');
 const SearchRoute = validatedScreen(SearchScreen as ComponentType<object>, 'Search');
-const MyPerksScreen = validatedScreen(notAvailableScreen('MyPerks'), 'MyPerks');
+const MyPerksScreen = validatedScreen(MyPerks as ComponentType<object>, 'MyPerks');
 const DealsRoute = validatedScreen(DealsScreen as ComponentType<object>, 'Deals');
 const MapScreen = validatedScreen(notAvailableScreen('GeoLocation'), 'DealsMap');
 
