@@ -2,7 +2,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
@@ -12,6 +11,7 @@ import { MyPerks } from '../detail/myPerks/MyPerks';
 import { DealsScreen } from './dealsList/DealsScreen';
 import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
+import DealsMap from './map/DealsMap';
 import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createStackNavigator();
@@ -21,7 +21,7 @@ const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home
 const SearchRoute = validatedScreen(SearchScreen as ComponentType<object>, 'Search');
 const MyPerksScreen = validatedScreen(MyPerks as ComponentType<object>, 'MyPerks');
 const DealsRoute = validatedScreen(DealsScreen as ComponentType<object>, 'Deals');
-const MapScreen = validatedScreen(notAvailableScreen('GeoLocation'), 'DealsMap');
+const MapScreen = validatedScreen(DealsMap as ComponentType<object>, 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;

@@ -34,4 +34,9 @@ export interface ProductRegistration {
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, in the places the store keeps for them. */
   reducers?: Partial<ProductReducers>;
+  /**
+   * Started, without waiting, each time the signed-in side begins (the initialiser's focus); it loads
+   * what it needs then, and its failure is the product's own (the perks keep the device's position).
+   */
+  onSignedInStart?: () => Promise<void>;
 }
