@@ -6,6 +6,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { WalletLaneHeader } from '../lanes/WalletLaneHeader';
+import { PerksLocationButton } from '../location/PerksLocationButton';
 import { dealsImages } from '../pictures/dealsImages';
 import { listHeaderStyles } from './listHeaderStyles';
 
@@ -39,6 +40,9 @@ export function EarnDealsHeader({ containerStyle, testID }: EarnDealsHeaderProps
           containerViewStyle={listHeaderStyles.button}
           onPress={() => navigation.navigate('AddLinkedCard')}
         />
+      ) : null}
+      {hasCard && authSelectors.apps('platform.geoLocation') ? (
+        <PerksLocationButton testID={`${testID}__perksLocationButton`} />
       ) : null}
     </Loading>
   );

@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import type { DealCategory } from '../categories/categoryTypes';
+import { PerksAuthBanner } from '../location/PerksAuthBanner';
 import { getCategoryImage } from '../pictures/dealImageUrls';
 import { ViewAllPerks } from './ViewAllPerks';
 
@@ -73,6 +74,7 @@ export function Categories({ categories, onPress, onViewAllDeals, testID }: Cate
       columnWrapperStyle={{ width: 2 * (cardWidth + gap) }}
       ListFooterComponent={
         <View style={{ width, marginBottom: bottom }}>
+          <PerksAuthBanner testID={`${testID}__perksAuthBanner`} />
           <ViewAllPerks onPress={onViewAllDeals} />
         </View>
       }
