@@ -20,6 +20,10 @@ export const demoAccounts = /** @type {const} */ ({
   paris: 'camille.lefevre@brightwater.example',
   /** A user of the SSO-only company. */
   ssoUser: 'rosie.tregarthen@kestrel.example',
+  /** New to perks: has linked no payment card and chosen no favourite categories. */
+  newToPerks: 'sophie.marsh@brightwater.example',
+  /** Two of his favourite categories are no longer offered as favourites. */
+  lapsedFavourites: 'jack.pemberton@brightwater.example',
 });
 
 /** @typedef {keyof typeof demoAccounts} DemoAccount */

@@ -74,6 +74,31 @@ test('a reload while signed in stays signed in, and the browser’s Back returns
     assert.equal(new URL(page.url()).pathname, '/home');
   }));
 
+test('the browser’s Back from a step of the sign-in returns to its start, and once signed in never to the sign-in', () =>
+  withApp({}, async page => {
+    const backToTheStart = async () => {
+      await page.goBack();
+      await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+    };
+    await page.getByLabel('Company domain').fill('brightwater');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Email').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await backToTheStart();
+
+    await page.getByLabel('Company domain').fill('brightwater');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('loginForm__forgot__button').click();
+    await page.getByTestId('forgotPassword__screen').waitFor();
+    await backToTheStart();
+
+    await signInWithTheKeyboard(page);
+    await page.goBack();
+    await page.getByTestId('home__screen').waitFor();
+    assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
+  }));
+
 test('a stored session the back end no longer knows lands on the login screen, its token erased', () =>
   withApp(
     {
@@ -94,9 +119,10 @@ test('a stored session the back end no longer knows lands on the login screen, i
     },
   ));
 
-test('the terms and the company news lead to the pages the stand-in serves', () =>
+test('the terms screen titles the tab, and its links lead to the pages the stand-in serves', () =>
   withApp({ account: 'newStarter' }, async page => {
     await page.getByText('Where do you work?').waitFor();
+    assert.equal(await page.title(), 'Terms and conditions – vendrapp');
     const [terms] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByRole('link', { name: 'Read the terms and conditions' }).click(),

@@ -53,9 +53,9 @@ function treatBoxWindowOpen() {
 test('a deal link opens the deal screen from a cold start, with its saving, highlights and texts', () =>
   withApp({ account: 'employee', route: dealLink('copper-kettle-coffee') }, async page => {
     await dealShown(page, '20% off every coffee at Copper Kettle');
-    await page.getByTestId('dealInfo__dealSaving').getByText('20% off').waitFor();
+    await page.getByTestId('dealInfo__dealSaving').getByText('20%', { exact: true }).waitFor();
     await page.getByTestId('dealInfo__thumbnailContainer').waitFor();
-    await page.getByTestId('dealHighlight').getByText('Instant').waitFor();
+    await page.getByTestId('dealInfo__screen').getByTestId('dealHighlight').getByText('Instant').waitFor();
     await page.getByText('About this perk', { exact: true }).waitFor();
     await page.getByTestId(GET_THIS_PERK).getByText('Get this perk').waitFor();
     assert.equal(await page.getByTestId('dealInfo__dealImportantInfo').count(), 0);

@@ -30,7 +30,7 @@ test('signed in, the Home tab shows the product cards and the company news', () 
 
 test('a link that opens the app leads to its screen', () =>
   withApp({ route: '/perks/discover', account: 'employee' }, async page => {
-    await page.getByTestId('Perks__notAvailable').waitFor();
+    await page.getByTestId('perks__home__screen').waitFor();
     await page.getByTestId(TAB_BAR).waitFor();
     await screenshot(page, 'shell-home-deep-link');
   }));

@@ -1,8 +1,25 @@
+/* global window -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { TAB_BAR, screenshot, settled } from '../screen.mjs';
 import { demoAccounts, fromStandIn } from '../standIn.mjs';
-import { withApp } from '../withApp.mjs';
+import { PHONE, withApp } from '../withApp.mjs';
+
+/**
+ * Fails unless each element lies wholly on the phone's screen, with the page not scrolled.
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} testIds
+ */
+async function assertOnTheScreen(page, testIds) {
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
+  for (const testId of testIds) {
+    const box = await page.getByTestId(testId).boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= PHONE.height,
+      `${testId} is at ${JSON.stringify(box)}`,
+    );
+  }
+}
 
 test('an MFA demand walks Request, Setup and EnterCode, and the request is sent again once', () =>
   withApp(
@@ -21,6 +38,7 @@ test('an MFA demand walks Request, Setup and EnterCode, and the request is sent 
       await page.getByTestId('MFA_SETUP_PHONE__number').fill('12');
       await page.getByTestId('MFA_SETUP_SUBMIT').click();
       await page.getByText('Please enter a valid mobile number').waitFor();
+      await assertOnTheScreen(page, ['MFA_SETUP_CANCEL', 'MFA_SETUP_SUBMIT']);
       await screenshot(page, 'shell-mfa-setup');
       await page.getByTestId('MFA_SETUP_PHONE__number').fill('07812 345678');
       await page.getByTestId('MFA_SETUP_SUBMIT').click();
@@ -63,9 +81,10 @@ test('a wrong MFA code keeps the sheet with the service’s reason; a new code t
       await page.getByTestId('MFA_SETUP_SUBMIT').click();
       await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
       await page.getByLabel('Code').fill('000000');
-      await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
+      await page.keyboard.press('Enter');
       await page.getByText("That code isn't right. Please check it and try again").waitFor();
       assert.equal(await page.getByTestId('MfaPopup').count(), 1);
+      await assertOnTheScreen(page, ['MFA_ENTERCODE_CANCEL', 'MFA_ENTERCODE_SUBMIT']);
       await screenshot(page, 'shell-mfa-wrong-code');
 
       await page.getByTestId('MFA_ENTERCODE_RESEND').click();

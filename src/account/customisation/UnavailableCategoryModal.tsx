@@ -1,5 +1,6 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Text } from '@/ui-kit/components/legacy/Text';
 import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { FormButton } from '@/ui-kit/forms/FormButton';
@@ -25,11 +26,17 @@ export function UnavailableCategoryModal({
   navigateToCategories,
   showCustomisationLink = false,
 }: UnavailableCategoryModalProps) {
+  const formatMessage = useFormatMessage();
   if (!unavailableCategories) return null;
   const several = unavailableCategories.length > 1;
   const last = unavailableCategories.length - 1;
   return (
-    <OverlayModal isVisible onBackdropPress={hideModal} testID="UnavailableCategoryModal">
+    <OverlayModal
+      isVisible
+      onBackdropPress={hideModal}
+      testID="UnavailableCategoryModal"
+      accessibilityLabel={formatMessage({ id: 'platform.customisation.unavailableCategory.modalHeader' })}
+    >
       <View style={styles.panel}>
         <View style={styles.picture}>
           <UnavailableCategoryIllustration label="platform.customisation.unavailableCategory.modalImage" />

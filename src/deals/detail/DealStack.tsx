@@ -6,6 +6,7 @@ import {
 import React, { type ComponentType } from 'react';
 import { DealCashbackOptions } from '@/deals/redemption/cashback/DealCashbackOptions';
 import { DealImportantInfo } from '@/deals/redemption/important-info/DealImportantInfo';
+import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
@@ -28,7 +29,7 @@ const screens: Record<DealStackRoute, ComponentType<object>> = {
   DealCashbackOptions: DealCashbackOptions as ComponentType<object>,
   DealPayment: notAvailableScreen('DealPayment'),
   DealPaymentForm: notAvailableScreen('DealPaymentForm'),
-  DealSuccess: notAvailableScreen('DealSuccess'),
+  DealSuccess: DealSuccess as ComponentType<object>,
   DealError: notAvailableScreen('DealError'),
 };
 

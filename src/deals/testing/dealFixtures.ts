@@ -17,7 +17,7 @@ const next = () => (sequence += 1);
 /** For tests: a saving; a percentage of 10 unless told otherwise. */
 export const makeSaving = (overrides: Partial<Saving> = {}): Saving => ({
   __typename: 'Saving',
-  header: '10% off',
+  header: 'Save',
   type: 'percentage',
   value: '10',
   ...overrides,

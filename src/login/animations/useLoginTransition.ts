@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Animated } from 'react-native';
-import type { LoginRouteName, LoginStackParamList } from '../loginRoutes';
+import type { ArrivalParams, LoginRouteName, LoginStackParamList } from '../loginRoutes';
+import { loginPlatform } from '../platform/loginPlatform';
 import {
   type AnimatedItemStyle,
   getSyncAnimationConfigs,
@@ -59,8 +60,9 @@ export function useLoginTransition({ faded, staggered }: LoginTransitionOptions)
       if (leaving.current || !mounted.current) return;
       leaving.current = true;
       runTogether(animations, () => {
-        if (mounted.current)
-          navigation.replace(...([target, params] as Parameters<typeof navigation.replace>));
+        if (!mounted.current) return;
+        if (!(params as ArrivalParams | undefined)?.isPopping) loginPlatform.keepStepInHistory();
+        navigation.replace(...([target, params] as Parameters<typeof navigation.replace>));
       });
     },
     [navigation],

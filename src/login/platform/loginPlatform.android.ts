@@ -8,4 +8,5 @@ export const loginPlatform: LoginPlatform = {
   waveFollowsTopInset: false,
   ssoClientType: GetAuthUrlRequestClientType.Android,
   ssoReturnAddress: () => `${APP_SCHEME}://sso`,
+  keepStepInHistory: () => undefined,
 };

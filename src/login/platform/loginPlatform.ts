@@ -8,4 +8,5 @@ export const loginPlatform: LoginPlatform = {
   waveFollowsTopInset: true,
   ssoClientType: GetAuthUrlRequestClientType.Ios,
   ssoReturnAddress: () => `${APP_SCHEME}://sso`,
+  keepStepInHistory: () => undefined,
 };

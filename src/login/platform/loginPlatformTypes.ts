@@ -12,4 +12,10 @@ export interface LoginPlatform {
   ssoClientType: GetAuthUrlRequestClientType;
   /** Where the enterprise SSO provider sends the user back to, with the one-time code as last segment. */
   ssoReturnAddress(): string;
+  /**
+   * Runs before a step forward takes a login screen's place. The browser keeps an entry in its history
+   * for the screen left, so that its Back button returns to the start of the sign-in instead of leaving
+   * the app; a phone's back button is the screens' own.
+   */
+  keepStepInHistory(): void;
 }

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
 import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { validateThenPress } from '@/ui-kit/buttons/withValidation';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
-import validation from '@/ui-kit/validation';
+import validation, { useCurrentScreen } from '@/ui-kit/validation';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';
 import { MfaStepHeader } from './MfaStepHeader';
@@ -30,6 +31,7 @@ export function MFAEnterCodeScreen({ selectStep, phoneNumber }: MFAEnterCodeScre
   const [resending, setResending] = useState<Promise<unknown> | null>(null);
   const [resendPending, setResendPending] = useState(false);
   const [resent, setResent] = useState(false);
+  const screenName = useCurrentScreen();
 
   const submit = () => {
     setResent(false);
@@ -55,7 +57,7 @@ export function MFAEnterCodeScreen({ selectStep, phoneNumber }: MFAEnterCodeScre
   };
 
   return (
-    <View style={[mfaStyles.step, { height: 400 }]}>
+    <View style={mfaStyles.step}>
       <MfaStepHeader
         header="platform.mfa.popup.entercode.header"
         body={resent ? 'platform.mfa.popup.entercode.resent' : 'platform.mfa.popup.entercode.body'}
@@ -70,6 +72,8 @@ export function MFAEnterCodeScreen({ selectStep, phoneNumber }: MFAEnterCodeScre
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         returnKeyType="done"
+        // Return checks the code as the button does.
+        onSubmitEditing={() => void validateThenPress(screenName, undefined, submit, undefined)}
         validation={codeRules}
         testID="MFA_ENTERCODE_INPUT"
       />

@@ -80,8 +80,11 @@ describe('MfaPopup', () => {
     fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
     fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
     fireEvent.changeText(await screen.findByTestId('MFA_ENTERCODE_INPUT'), '000000');
-    fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'));
+    // Return checks the code as the button does; a second Return while the check runs sends nothing.
+    fireEvent(screen.getByTestId('MFA_ENTERCODE_INPUT'), 'submitEditing');
+    fireEvent(screen.getByTestId('MFA_ENTERCODE_INPUT'), 'submitEditing');
     expect(await screen.findByText("That code isn't right. Please check it and try again")).toBeOnTheScreen();
+    expect(received('MFAValidate')).toBe(1);
     expect(screen.getByTestId('MfaPopup')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('MFA_ENTERCODE_RESEND'));
@@ -96,12 +99,16 @@ describe('MfaPopup', () => {
     await enterTheSentCode(waiting);
   });
 
-  it('sends nothing for an empty code and shows that it is required', async () => {
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('MFA_ENTERCODE_SUBMIT'))],
+    ['Return', () => fireEvent(screen.getByTestId('MFA_ENTERCODE_INPUT'), 'submitEditing')],
+  ])('sends nothing for an empty code checked by %s and shows that it is required', async (_by, check) => {
     const { waiting } = await demandMfa();
     fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
     fireEvent.changeText(await screen.findByTestId('MFA_SETUP_PHONE__number'), '07812 345678');
     fireEvent.press(screen.getByTestId('MFA_SETUP_SUBMIT'));
-    fireEvent.press(await screen.findByTestId('MFA_ENTERCODE_SUBMIT'));
+    await screen.findByTestId('MFA_ENTERCODE_SUBMIT');
+    check();
     expect(await screen.findByText('This is required')).toBeOnTheScreen();
     expect(received('MFAValidate')).toBe(0);
     fireEvent.press(screen.getByTestId('MFA_ENTERCODE_CANCEL'));

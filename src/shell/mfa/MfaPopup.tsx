@@ -5,7 +5,6 @@ import { Icon2019 } from '@/ui-kit/Icon';
 import { colors } from '@/ui-kit/theme/colors';
 import { MFASteps } from './MFASteps';
 
-const SHEET_HEIGHT = 400;
 const DISC = 130;
 
 /**
@@ -61,7 +60,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: SHEET_HEIGHT,
+    // The sheet is as tall as its step, so no step's buttons fall below the screen.
+    maxHeight: '90%',
+    paddingTop: DISC / 2,
+    paddingBottom: 24,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  steps: { flex: 1, alignSelf: 'stretch', marginTop: DISC / 2 },
+  steps: { flexShrink: 1, alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { type CountryCode, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Select } from '@/ui-kit/forms/Select';
 import { colors } from '@/ui-kit/theme/colors';
 
@@ -49,6 +49,7 @@ export function PhoneNumberField({ initialCountry, onChange, testID }: PhoneNumb
         accessibilityLabel={intl.formatMessage({ id: 'platform.mfa.popup.setup.country' })}
         testID={testID ? `${testID}__country` : undefined}
         containerStyle={styles.country}
+        pickerStyle={styles.countryPicker}
         onChange={next => update(typed, next ?? country)}
       />
       <TextInput
@@ -76,6 +77,18 @@ const styles = StyleSheet.create({
     borderColor: colors.colors2019.grey.default,
   },
   country: { width: 110 },
+  // In the browser the picker is a select, drawn in the field's own type without a box of its own.
+  countryPicker: Platform.select({
+    web: {
+      height: 40,
+      borderWidth: 0,
+      backgroundColor: 'transparent',
+      fontFamily: 'lato',
+      fontSize: 16,
+      color: colors.colors2019.slate.default,
+    },
+    default: {},
+  }),
   number: {
     flex: 1,
     fontFamily: 'lato',

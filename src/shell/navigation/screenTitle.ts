@@ -30,9 +30,13 @@ export function screenTitle(route: Route<string>, formatMessage: FormatMessage):
   return key ? formatMessage({ id: key }) : undefined;
 }
 
+/** A title with the app's name, or the app's name alone. */
+export function withAppName(title: string | undefined, formatMessage: FormatMessage): string {
+  const appName = formatMessage({ id: 'platform.app.name' });
+  return title ? `${title} – ${appName}` : appName;
+}
+
 /** The browser tab's title: the screen's own title with the app's name, or the app's name alone. */
 export function documentTitle(route: Route<string> | undefined, formatMessage: FormatMessage): string {
-  const appName = formatMessage({ id: 'platform.app.name' });
-  const title = route ? screenTitle(route, formatMessage) : undefined;
-  return title ? `${title} – ${appName}` : appName;
+  return withAppName(route ? screenTitle(route, formatMessage) : undefined, formatMessage);
 }

@@ -7,6 +7,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import type { User } from '@/platform/auth/sessionTypes';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
+import { usePageTitle } from '@/shell/navigation/usePageTitle';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
@@ -64,6 +65,7 @@ export function TermsAndConditions() {
   const [showBillingUnits, setShowBillingUnits] = useState(false);
   const [billingUnit, setBillingUnit] = useState<string | null>(null);
   const [saving, setSaving] = useState<Promise<void> | null>(null);
+  usePageTitle('onboarding.terms.header');
 
   useEffect(() => {
     let mounted = true;

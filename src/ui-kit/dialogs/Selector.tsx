@@ -7,6 +7,7 @@ export interface SelectorProps {
   name: string;
   uuid?: string;
   onPress: (uuid: string, name: string) => void;
+  /** Given, the chip is one choice of a set, read out as chosen or not; left out, a plain button. */
   selected?: boolean;
   /** Keys that override the chip's own style. */
   style?: ViewStyle;
@@ -25,11 +26,11 @@ const chipSelected: ViewStyle = { backgroundColor: colors.primary2, borderColor:
 const chipIdle: ViewStyle = { backgroundColor: colors.greys.white, borderColor: colors.primary2_50 };
 
 /** A chip that the person picks from a set, drawn filled while selected. */
-export function Selector({ name, uuid = '', onPress, selected = false, style = {} }: SelectorProps) {
+export function Selector({ name, uuid = '', onPress, selected, style = {} }: SelectorProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       onPress={() => onPress(uuid, name)}
       style={{ ...chip, ...(selected ? chipSelected : chipIdle), ...style }}
     >

@@ -9,6 +9,8 @@ export interface PlatformPressableProps {
   parentContainerStyle?: StyleProp<ViewStyle>;
   androidRippleColor?: string;
   testID?: string;
+  /** The button's name for screen readers, where its content names nothing (an icon alone). */
+  accessibilityLabel?: string;
 }
 
 // Android shows its ripple from API level 21; elsewhere the content dims while pressed.
@@ -23,12 +25,14 @@ export function PlatformPressable({
   parentContainerStyle,
   androidRippleColor = colors.utility.contrast,
   testID,
+  accessibilityLabel,
 }: PlatformPressableProps) {
   return (
     <View style={[styles.clip, parentContainerStyle]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         hitSlop={ANDROID_SLOP}
         android_ripple={hasRipple ? { color: androidRippleColor } : undefined}

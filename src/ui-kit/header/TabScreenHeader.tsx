@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
 import { H4 } from '@/ui-kit/typography/headings';
@@ -63,9 +64,15 @@ function HeaderWalletButton({ tabName, currency, wallet, loading }: HeaderWallet
 }
 
 const shortcuts = {
-  perks: { icon: 'perks', screen: 'MyPerks', track: () => HeaderTracking.pressMyPerksIcon() },
+  perks: {
+    icon: 'perks',
+    label: 'platform.tabHeader.shortcut.perks',
+    screen: 'MyPerks',
+    track: () => HeaderTracking.pressMyPerksIcon(),
+  },
   celebration: {
     icon: 'celebration',
+    label: 'platform.tabHeader.shortcut.celebration',
     screen: 'RecognitionProfileStack',
     track: () => HeaderTracking.pressMyCelebrationIcon(),
   },
@@ -73,6 +80,7 @@ const shortcuts = {
 
 function HeaderProductShortcut({ tabName }: { tabName: string }) {
   const navigate = useNavigate();
+  const formatMessage = useFormatMessage();
   const shortcut = shortcuts[tabName as keyof typeof shortcuts];
   if (!shortcut) {
     return null;
@@ -88,6 +96,7 @@ function HeaderProductShortcut({ tabName }: { tabName: string }) {
         containerStyle={styles.circleInner}
         onPress={press}
         testID="tabHeader__shortcut"
+        accessibilityLabel={formatMessage({ id: shortcut.label })}
       >
         <SVGIcon icon={shortcut.icon} width={28} height={28} />
       </PlatformPressable>

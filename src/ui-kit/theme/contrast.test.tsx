@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import tinycolor from 'tinycolor2';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { buttonColours } from '@/ui-kit/buttons/buttonColours';
+import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
 import { Text2019, type Text2019Type } from '@/ui-kit/components/text2019/Text2019';
+import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
@@ -68,5 +70,14 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
       const { label, background = WHITE } = buttonColours(input, android);
       expect(tinycolor.readability(label, background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
     }
+  });
+
+  it.each([
+    ['form button', () => <FormButton title="Sample" testID="button" onPress={() => undefined} />],
+    ['legacy button', () => <LegacyButton title="Sample" testID="button" onPress={() => undefined} />],
+  ])('the primary %s’s title on the button', (_, button) => {
+    const label = colourOf(button());
+    const background = StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor as string;
+    expect(tinycolor.readability(label, background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
   });
 });

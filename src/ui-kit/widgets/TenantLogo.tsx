@@ -1,9 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { type ImageSize, imageSize } from './imageSize';
 import { type LogoBranding, tenantLogoSource } from './tenantLogoSource';
 import { withBranding } from './withBranding';
+
+interface SizedLogo {
+  size: ImageSize;
+  source: ImageSourcePropType;
+}
 
 export interface TenantLogoProps {
   /** The width to draw at; the height follows the logo's own proportions. */
@@ -17,11 +22,25 @@ export interface TenantLogoProps {
  * once, when the logo is created.
  */
 export function TenantLogoView({ width, style, branding }: TenantLogoProps) {
-  const [logo, setLogo] = useState<{ size: ImageSize; source: ImageSourcePropType } | null>(null);
-  const [load] = useState<Promise<void>>(() => {
+  const [logo, setLogo] = useState<SizedLogo | null>(null);
+  const [load] = useState<Promise<SizedLogo>>(() => {
     const source = tenantLogoSource(branding);
-    return imageSize(source).then(size => setLogo({ size, source }));
+    return imageSize(source).then(size => ({ size, source }));
   });
+  // Taken once the logo is on the screen: a render that never mounts has nothing to update.
+  useEffect(() => {
+    let shown = true;
+    load.then(
+      sized => {
+        if (shown) setLogo(sized);
+      },
+      // The spinner's own frame shows the failure.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [load]);
   return (
     <Loading load={load}>
       {logo && logo.size.width > 0 ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import type { ScheduledTransfer } from '../walletTypes';
@@ -46,6 +47,8 @@ function KivolanScheduledTransferItemView({
   );
 }
 
+// Until the money wallet has loaded, its currency is the one of the user's locale: an amount without
+// a currency cannot be drawn.
 export const KivolanScheduledTransferItem = connect((state: AppState) => ({
-  walletCurrency: state.wallet.currency ?? '',
+  walletCurrency: state.wallet.currency || authSelectors.defaultUserCurrency(),
 }))(KivolanScheduledTransferItemView);

@@ -6,9 +6,9 @@ import { WalletBalanceBox } from './WalletBalanceBox';
 
 describe('the balance box', () => {
   it.each([
-    [0, 0, '£0', '£0', colors.greys.mediumLight],
+    [0, 0, '£0', '£0', colors.greys.mediumDark],
     [0.01, 12.5, '£0.01', '+£12.50', colors.lightBlue],
-    [-3, 0, '-£3', '£0', colors.greys.mediumLight],
+    [-3, 0, '-£3', '£0', colors.greys.mediumDark],
   ])(
     'draws %p available and %p pending as %s and %s',
     (availableBalance, scheduledInBalance, available, pending, colour) => {

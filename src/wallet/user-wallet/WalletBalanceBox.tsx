@@ -8,7 +8,7 @@ import type { Wallet } from '../walletTypes';
 const amountText = (value: number, currency: string) =>
   formatCurrency({ isCents: false, value, currencyCode: currency });
 
-/** What can be spent now, in light blue while there is something to spend. */
+/** What can be spent now, in light blue while there is something to spend, else in a grey that reads on white. */
 export function AvailableBalanceBox({
   availableBalance,
   currency,
@@ -24,7 +24,7 @@ export function AvailableBalanceBox({
         testID="userWallet__availableBalance"
         style={[
           styles.available,
-          { color: availableBalance > 0 ? colors.lightBlue : colors.greys.mediumLight },
+          { color: availableBalance > 0 ? colors.lightBlue : colors.greys.mediumDark },
         ]}
       >
         {amountText(availableBalance, currency)}
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 12 },
   header: { fontSize: 14, color: colors.greys.dark },
   available: { fontSize: 36, marginTop: 4 },
-  pending: { fontSize: 20, marginTop: 2, color: colors.greys.mediumLight },
+  pending: { fontSize: 20, marginTop: 2, color: colors.greys.mediumDark },
 });

@@ -97,7 +97,7 @@ function scene(caption: string, [from, to]: [string, string], rendition: Renditi
     <rect width="${width}" height="${height}" fill="url(#bg)"/>
     <circle cx="${width * 0.82}" cy="${height * 0.28}" r="${height * 0.36}" fill="#FFFFFF" fill-opacity="0.18"/>
     <circle cx="${width * 0.12}" cy="${height * 0.9}" r="${height * 0.5}" fill="#FFFFFF" fill-opacity="0.12"/>
-    <text x="${width * 0.06}" y="${height * 0.56}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#FFFFFF">${escapeXml(caption)}</text>
+    <text x="${width * 0.06}" y="${height * 0.46}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#FFFFFF">${escapeXml(caption)}</text>
   </g>
   ${fadeTo ? `<rect width="${width}" height="${height}" fill="url(#fade)"/>` : ''}`,
     width,

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   textBox: { backgroundColor: palette.greys.white, padding: 15, paddingTop: 40 },
   heading: { marginTop: 0 },
   body: { fontSize: 14, color: palette.greys.darkest },
-  link: { fontSize: 14, color: palette.callToAction.default },
+  link: { fontSize: 14, color: palette.primary1_600 },
 });

@@ -27,7 +27,7 @@ export function CustomisationBanner({
       <Text style={styles.description}>perks.deals.customisation.description</Text>
       <View style={styles.pills}>
         {suggestions.map(name => (
-          <View key={name} style={styles.pill}>
+          <View key={name} style={styles.pill} testID={testID ? `${testID}__suggestion` : undefined}>
             <Text style={styles.pillText}>{name}</Text>
           </View>
         ))}

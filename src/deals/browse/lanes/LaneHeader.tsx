@@ -50,7 +50,7 @@ export function LaneHeader({ containerStyle, headerText, lane, navigation }: Lan
           testID="laneHeader__seeMore"
         >
           <Text style={styles.linkText}>perks.deals.seeMore</Text>
-          <Icon icon="forwardArrow" size={16} color={palette.callToAction.default} />
+          <Icon icon="forwardArrow" size={16} color={palette.primary1_600} />
         </Pressable>
       ) : null}
     </View>
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginTop: 0, marginBottom: 0 },
   headingText: { textAlign: 'left', color: palette.greys.darkest },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  linkText: { color: palette.callToAction.default, fontSize: 14, marginRight: 2 },
+  linkText: { color: palette.primary1_600, fontSize: 14, marginRight: 2 },
 });

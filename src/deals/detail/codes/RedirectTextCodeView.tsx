@@ -4,7 +4,7 @@ import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { clipboard } from '@/platform/native/clipboard';
 import { Text } from '@/ui-kit/components/legacy/Text';
 import { FormButton } from '@/ui-kit/forms/FormButton';
-import { colors } from '@/ui-kit/theme/colors';
+import { palette } from '@/ui-kit/theme/palette';
 import type { CodeViewProps } from '../success/successTypes';
 import { CodeCard } from './CodeCard';
 import { ProductNameHeading, ShownCode } from './CodeHead';
@@ -71,6 +71,7 @@ export function RedirectTextCodeView({
 }
 
 const styles = StyleSheet.create({
-  copied: { color: colors.callToAction.default, textAlign: 'center', marginBottom: 15 },
+  // The call-to-action blue, a shade darker so that it reads on white.
+  copied: { color: palette.primary1_600, textAlign: 'center', marginBottom: 15 },
   timer: { textAlign: 'center', minHeight: 40, textAlignVertical: 'center' },
 });

@@ -19,7 +19,7 @@ export function UsedToggle({ isUsed, busy, onPress, testID }: UsedToggleProps) {
   const colour = isUsed ? palette.greys.black : palette.greys.white;
   return (
     <TouchableHighlight
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: isUsed, busy }}
       testID={testID}
       onPress={onPress}

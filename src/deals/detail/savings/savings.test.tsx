@@ -84,7 +84,7 @@ describe('DealSavingInline', () => {
       },
       `${text('perks.deals.dealSavingInline.free')}  `,
     ],
-    ['a percentage', { savings: { userSavings: makeSaving(), boostedSavings: null } }, '10% off  10%'],
+    ['a percentage', { savings: { userSavings: makeSaving(), boostedSavings: null } }, 'Save  10%'],
     [
       'a boosted percentage in a tile: the boosted headline and the new value only',
       boosted('percentage', '25', '15'),

@@ -49,6 +49,8 @@ export function DealSuccessCodes({ redemption, testID }: DealSuccessCodesProps) 
       decelerationRate="fast"
       disableIntervalMomentum
       removeClippedSubviews={false}
+      // A card may hold nothing to press, so the carousel itself takes the focus to be scrolled by keys.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

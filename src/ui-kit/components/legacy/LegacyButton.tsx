@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 30,
-    backgroundColor: palette.callToAction.default,
+    backgroundColor: palette.primary1_600,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },

@@ -131,6 +131,46 @@ describe('Loading', () => {
     expect(onError).toHaveBeenCalledWith('There was some sort of error', expect.any(Error));
   });
 
+  it.each([
+    ['resolves', (load: ReturnType<typeof deferred>) => load.resolve(), 'Content'],
+    [
+      'fails',
+      (load: ReturnType<typeof deferred>) => load.reject(new Error('x')),
+      'There was some sort of error',
+    ],
+  ])(
+    'drawn beside code still loading, touches no dropped render when its promise %s, then shows what it waited for',
+    async (_case, settle, shown) => {
+      const errors = jest.spyOn(console, 'error');
+      const onError = jest.fn();
+      const load = deferred();
+      // Nothing follows the promise while the render is dropped; its failure is not an unhandled one.
+      load.promise.catch(() => undefined);
+      const code = deferred();
+      const LazyScreen = React.lazy(() => code.promise.then(() => ({ default: () => <Text>Screen</Text> })));
+      renderWithProviders(
+        <React.Suspense fallback={<Text>Waiting for code</Text>}>
+          <Loading load={load.promise} onError={onError}>
+            <Text>Content</Text>
+          </Loading>
+          <LazyScreen />
+        </React.Suspense>,
+        { texts: messages },
+      );
+      expect(screen.getByText('Waiting for code')).toBeTruthy();
+      settle(load);
+      await flush();
+      expect(errors).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+
+      code.resolve();
+      await flush();
+      expect(await screen.findByText('Screen')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(onError).toHaveBeenCalledTimes(shown === 'Content' ? 0 : 1);
+    },
+  );
+
   it('keeps an empty error row when it has no children and no loader', () => {
     draw({ useLoader: false }, null);
     const row = screen.getByTestId('__errorMessage');

@@ -38,22 +38,26 @@ const ERROR_FADE_MS = 200;
 export class Loading extends Component<LoadingProps, LoadingState> {
   static defaultProps = { Error: LoadingError, Loader: KitLoader, useLoader: true, size: 'large' as const };
 
-  private mounted = true;
+  // A render React drops before it commits (a sibling still loading its code) never mounts: only a
+  // mounted component follows its promise, so a dropped one never updates.
+  private mounted = false;
   private readonly errorAnim = new Animated.Value(0);
 
   constructor(props: LoadingProps) {
     super(props);
-    this.state = { loaded: this.startLoad(props.load), errorMsg: null, error: null };
+    this.state = { loaded: !isPromiseLike(props.load), errorMsg: null, error: null };
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.follow(this.props.load);
   }
 
   override componentDidUpdate(previous: LoadingProps): void {
     if (previous.load === this.props.load) return;
     this.animateError(0);
-    this.setState({ loaded: this.startLoad(this.props.load), errorMsg: null });
+    this.setState({ loaded: !isPromiseLike(this.props.load), errorMsg: null });
+    this.follow(this.props.load);
   }
 
   static getDerivedStateFromError(error: unknown): Partial<LoadingState> {
@@ -69,16 +73,15 @@ export class Loading extends Component<LoadingProps, LoadingState> {
     this.mounted = false;
   }
 
-  /** Attaches to a promise; the result tells whether the component counts as loaded at once. */
-  private startLoad(load: unknown): boolean {
-    if (!isPromiseLike(load)) return true;
+  /** Shows the children once a promise resolves, its failure once it fails. */
+  private follow(load: unknown): void {
+    if (!isPromiseLike(load)) return;
     Promise.resolve(load).then(
       () => {
         if (this.mounted) this.setState({ loaded: true, errorMsg: null });
       },
       (error: unknown) => this.fail(error),
     );
-    return false;
   }
 
   private fail(error: unknown): void {

@@ -46,7 +46,7 @@ export function Tabs({
   const press = (key: Key) => (onSelect ? onSelect(key) : setOwnKey(key));
   return (
     <View style={[styles.container, containerStyle, fullWidth && styles.fullWidth]}>
-      <View style={styles.headers}>
+      <View style={styles.headers} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <TabHeader
             key={tab.key}

@@ -1,0 +1,78 @@
+// @ts-check
+import { test } from 'node:test';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const HOME = 'perks__home';
+
+/**
+ * Opens the Perks tab and waits for its lanes.
+ * @param {Page} page
+ */
+async function openPerks(page) {
+  await page.getByTestId('productTabs__Perks__button').click();
+  await page.getByTestId(`${HOME}__screen`).waitFor();
+  await page.getByTestId(`${HOME}__lane__0`).waitFor();
+}
+
+test('the perks tab shows the banner, favourite categories, favourites and lanes, and a tile opens its deal', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openPerks(page);
+    await page.getByTestId('perks__home__searchBar').waitFor();
+    await page.getByTestId(`${HOME}__banner__touchable`).getByText('Featured perk').waitFor();
+    await page
+      .getByTestId(`${HOME}__customisCategories`)
+      .getByText('Coffee', { exact: true })
+      .first()
+      .waitFor();
+    await page.getByTestId(`${HOME}__lane__0`).getByText('Brightwater Extras').waitFor();
+    await screenshot(page, 'perks-home');
+
+    await page.getByTestId(`${HOME}__favourites`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`${HOME}__favourites`).getByText('My favourite perks').waitFor();
+    await screenshot(page, 'perks-home-favourites');
+
+    const spend = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Spend your wallet' });
+    await spend.scrollIntoViewIfNeeded();
+    await spend.getByText('See all wallet perks').waitFor();
+    await screenshot(page, 'perks-home-money-lanes');
+
+    const tile = page
+      .getByTestId(`${HOME}__lane__0`)
+      .getByTestId(/__dealTile__deal-[^_]+$/)
+      .first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByTestId('dealInfo__screen').waitFor();
+    await page.getByTestId('dealInfo__header').getByText('Cycle to Work with Brightwater').waitFor();
+  }));
+
+test('a newcomer to perks is invited to choose categories and sees the card-linked lane locked', () =>
+  withApp({ account: 'newToPerks' }, async page => {
+    await openPerks(page);
+    const banner = page.getByTestId(`${HOME}__customisationBanner`);
+    await banner.waitFor();
+    await screenshot(page, 'perks-home-newcomer');
+
+    const earn = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Cashback with Kivolan' });
+    await earn.scrollIntoViewIfNeeded();
+    await earn.getByTestId(/__dealTile__0__overlay$/).waitFor();
+    await screenshot(page, 'perks-home-locked-cashback');
+
+    await page.getByTestId(`${HOME}__customisationBanner__close`).click();
+    await banner.waitFor({ state: 'detached' });
+  }));
+
+test('favourite categories no longer offered are told of and taken off', () =>
+  withApp({ account: 'lapsedFavourites' }, async page => {
+    await openPerks(page);
+    await page
+      .getByTestId('UnavailableCategoryModal__text')
+      .getByText(/Staff picks/)
+      .waitFor();
+    await screenshot(page, 'perks-home-unavailable-categories');
+    await page.getByText('Got it', { exact: true }).click();
+    await page.getByTestId('UnavailableCategoryModal__text').waitFor({ state: 'detached' });
+  }));

@@ -1,0 +1,33 @@
+/**
+ * The deals components, by name, in one place for the perks, deal and redemption screens. Each name
+ * stands for the component of its own module; a name comes in with the screen that draws it.
+ */
+export { BirthdayBoxOptionsList } from '@/deals/detail/birthday/BirthdayBoxOptionsList';
+export { DealBanner } from '@/deals/detail/banner/DealBanner';
+export { ContactInfo } from '@/deals/detail/info/ContactInfo';
+export { CustomCategories } from './customCategories/CustomCategories';
+export { CustomisationBanner } from './customCategories/CustomisationBanner';
+export { DealContinueButton } from '@/deals/detail/continue/DealContinueButton';
+export { DealDeliveryInfo } from '@/deals/detail/text/DealDeliveryInfo';
+export { FAQ } from '@/deals/detail/text/FAQ';
+export { DealHeader } from '@/deals/detail/header/DealHeader';
+export { DealHighlight } from '@/deals/detail/savings/DealHighlight';
+export { HowItWorks } from '@/deals/detail/text/HowItWorks';
+export { DealSagaError } from '@/deals/redemption/saga/DealSagaError';
+export { DealSaving } from './tile/DealSaving';
+export { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
+export { DealSuccessCodes } from '@/deals/detail/success/DealSuccessCodes';
+export { DealTermsAndConditions } from '@/deals/detail/info/DealTermsAndConditions';
+export { DealTile } from './tile/DealTile';
+export { ExpandableText } from '@/deals/detail/text/ExpandableText';
+export { ExpiryDate } from '@/deals/detail/blocks/ExpiryDate';
+export { FakeDealSearchBar } from './banners/FakeDealSearchBar';
+export { HomeBanner } from './lanes/HomeBanner';
+export { HomeDealLanes } from './lanes/HomeDealLanes';
+export { HomeDealsHeader } from './lanes/HomeDealsHeader';
+export { HomeFavourites } from './lanes/HomeFavourites';
+export { NoFavourites } from './lanes/NoFavourites';
+export { KivolanBanner } from './banners/KivolanBanner';
+export { KivolanImportantInfo } from '@/deals/detail/info/KivolanImportantInfo';
+export { PerksNearMe } from './location/PerksNearMe';
+export { PinNumber } from '@/deals/detail/blocks/PinNumber';

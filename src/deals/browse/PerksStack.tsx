@@ -1,0 +1,69 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { StackStyle } from '@/ui-kit/header/headerStyles';
+import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
+import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
+import { palette } from '@/ui-kit/theme/palette';
+import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import PerksHomepage from './homepage/PerksHomepage';
+
+const Stack = createStackNavigator();
+
+// Each screen is registered once, validated under its own name (the map under "DealsMap").
+const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home');
+const SearchScreen = validatedScreen(notAvailableScreen('Search'), 'Search');
+const MyPerksScreen = validatedScreen(notAvailableScreen('MyPerks'), 'MyPerks');
+const DealsScreen = validatedScreen(notAvailableScreen('Deals'), 'Deals');
+const MapScreen = validatedScreen(notAvailableScreen('GeoLocation'), 'DealsMap');
+
+const homeHeader = () => <TabScreenHeader tabName="perks" />;
+const nothing = () => null;
+
+/**
+ * The Perks tab: the homepage first, then search, the redeemed perks, the deals of a category or tag and
+ * the deals map. A deal opens in the root's deal stack, not here.
+ */
+export default function PerksStack() {
+  const { top } = useSafeAreaInsets();
+  const { formatMessage } = useIntl();
+  const title = (text: string) => () => <StackScreenHeaderTitle title={text} />;
+  const screenOptions: StackNavigationOptions = {
+    headerStyle: StackStyle(top),
+    headerBackTitle: '',
+    headerTintColor: palette.greys.black,
+  };
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ header: homeHeader }} />
+      <Stack.Screen
+        name="Search"
+        component={SearchScreen}
+        options={{
+          headerStyle: { height: top, shadowOpacity: 0, elevation: 0 },
+          headerLeft: nothing,
+          headerTitle: nothing,
+        }}
+      />
+      <Stack.Screen
+        name="MyPerks"
+        component={MyPerksScreen}
+        options={{ headerTitle: title(formatMessage({ id: 'perks.myPerks.navigationHeader.title' })) }}
+      />
+      <Stack.Screen
+        name="Deals"
+        component={DealsScreen}
+        options={({ route }) => ({
+          headerTitle: title(String((route.params as { header?: string } | undefined)?.header ?? '')),
+        })}
+      />
+      <Stack.Screen
+        name="GeoLocation"
+        component={MapScreen}
+        options={{ headerTitle: title(formatMessage({ id: 'perks.dealsMap.navigationHeader.title' })) }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,252 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { setLogSink } from '@/platform/logger/logger';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { fakeLocationPermission } from '@/platform/native/location-permission/fake';
+import { SearchActionTypes } from '@/platform/store/actionTypes';
+import { createAppStore } from '@/platform/store/createAppStore';
+import { whenTestEnds } from '@/testing/cleanUp';
+import { Named } from '@/testing/linkTargetNavigators';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { DemoAccount } from '@/testing/signInAs';
+import { text } from '@/testing/texts';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { dealsState } from '@mock-backend/domains/deals/state';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { onboardingState } from '@mock-backend/domains/onboarding/state';
+import { sessionState } from '@mock-backend/domains/session/state';
+import { userMetadataState } from '@mock-backend/domains/user-metadata/state';
+import { injectFault } from '@mock-backend/index';
+import PerksHomepage from './PerksHomepage';
+
+const Stack = createStackNavigator();
+
+/** The homepage with the routes it leads to, each a plain screen of its name. */
+function HomeAndAround() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={PerksHomepage as ComponentType<object>} />
+      {['DealStack', 'MenuStack', 'AddLinkedCard', 'Search', 'Deals'].map(name => (
+        <Stack.Screen key={name} name={name} component={Named} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const HOME = 'perks__home';
+const lane = (index: number) => screen.getByTestId(`${HOME}__lane__${index}`);
+const brightwater = () => sessionState().tenants.find(tenant => tenant.businessId === DEMO_BUSINESS_ID)!;
+
+async function openHomepage(account: DemoAccount = 'employee', store = createAppStore()) {
+  const rendered = await renderWithProviders(<HomeAndAround />, {
+    signedInAs: account,
+    navigation: true,
+    store,
+  });
+  await screen.findByTestId(`${HOME}__lane__0`, {}, { timeout: 5000 });
+  return rendered;
+}
+
+describe('the perks homepage', () => {
+  // The onboarding record is the one the sign-in read, answered from the cache.
+  it('asks for the whole page and the user’s facts at once, without a position when there is none', async () => {
+    const sent = recordRequests();
+    await openHomepage();
+    expect(named(sent, 'getHomepage')[0]?.variables).toEqual({});
+    const asked = [
+      'DealSettings',
+      'KivolanLinkedCardList',
+      'PrivateUserMetadata',
+      'DealCategoriesForCurrentPackage',
+      'DealFavourites',
+    ].filter(operation => named(sent, operation).length === 0);
+    expect(asked).toEqual([]);
+  });
+
+  it('puts the company lane first when the company asks for it', async () => {
+    await openHomepage();
+    expect(within(lane(0)).getByText('Brightwater Extras')).toBeOnTheScreen();
+  });
+
+  it('keeps the server’s order when the company does not ask for its lane first', async () => {
+    dealsState().settings.find(
+      setting => setting.tenantId === DEMO_BUSINESS_ID,
+    )!.companyBenefits.topOfHomepage = false;
+    await openHomepage();
+    expect(within(lane(0)).getByText(text('perks.containers.homepage.newPerks'))).toBeOnTheScreen();
+    expect(within(lane(1)).getByText('Brightwater Extras')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a colleague with the wallet and card linking', 'employee', undefined, ['SPEND', 'EARN']],
+    [
+      'a company without the user wallet',
+      'employee',
+      () => {
+        brightwater().products = brightwater().products.filter(product => product !== 'wallet');
+      },
+      [],
+    ],
+    ['a colleague outside the UK, without card linking', 'sydney', undefined, ['SPEND']],
+  ] as const)('draws the money lanes for %s', async (_, account, setUp, shown) => {
+    setUp?.();
+    await openHomepage(account);
+    const spend = screen.queryByText(text('perks.containers.homepage.spend'));
+    const earn = screen.queryByText('Cashback with Kivolan');
+    expect({ SPEND: Boolean(spend), EARN: Boolean(earn) }).toEqual({
+      SPEND: shown.includes('SPEND' as never),
+      EARN: shown.includes('EARN' as never),
+    });
+  });
+
+  it('asks for perks near a saved position and draws them while the location may be used', async () => {
+    fakeLocationPermission.checkResults = ['granted'];
+    const store = createAppStore();
+    store.dispatch({
+      type: SearchActionTypes.SAVE_USER_LOCATION,
+      userLocation: { lat: 51.4545, lng: -2.5879 },
+    });
+    const sent = recordRequests();
+    await openHomepage('employee', store);
+    expect(named(sent, 'getHomepage')[0]?.variables).toEqual({ lat: 51.4545, lng: -2.5879, radius: 25000 });
+    expect(await screen.findByText('Perks near you')).toBeOnTheScreen();
+  });
+
+  it('leaves the near-me lane out while the location may not be used', async () => {
+    fakeLocationPermission.checkResults = ['blocked'];
+    const store = createAppStore();
+    store.dispatch({
+      type: SearchActionTypes.SAVE_USER_LOCATION,
+      userLocation: { lat: 51.4545, lng: -2.5879 },
+    });
+    await openHomepage('employee', store);
+    expect(screen.queryByText('Perks near you')).toBeNull();
+  });
+
+  it('locks every card-linked tile behind a padlock for a user without a linked card', async () => {
+    await openHomepage('newToPerks');
+    const earnLane = screen
+      .getAllByTestId(/^perks__home__lane__\d+$/)
+      .find(drawn => within(drawn).queryByTestId('perks__home__earnLane__linkCard'))!;
+    const tiles = within(earnLane).getAllByTestId(/__dealTile__deal-[^_]+$/);
+    const overlays = within(earnLane).getAllByTestId(/__dealTile__\d+__overlay$/);
+    expect(overlays).toHaveLength(tiles.length);
+    expect(screen.queryAllByTestId(/__dealTile__\d+__overlay$/)).toHaveLength(overlays.length);
+    fireEvent.press(overlays[0]!);
+    expect(await screen.findByText('AddLinkedCard')).toBeOnTheScreen();
+  });
+
+  it('unlocks them once the user has a card', async () => {
+    await openHomepage('employee');
+    expect(screen.queryAllByTestId(/__dealTile__\d+__overlay$/)).toEqual([]);
+    expect(screen.getByTestId('perks__home__earnLane__seeAll')).toBeOnTheScreen();
+  });
+
+  it('opens a tile’s deal in the deal stack and says which lane it came from', async () => {
+    await turnAnalyticsOn();
+    const { navigation } = await openHomepage();
+    const tile = screen.getAllByTestId(/^perks__home__lane__0__dealTile__deal-[^_]+$/)[0]!;
+    fireEvent.press(tile);
+    await screen.findByText('DealStack');
+    const params = navigation.current?.getCurrentRoute()?.params as {
+      screen: string;
+      params: { urlSlug: string };
+    };
+    expect(params.screen).toBe('Deal');
+    expect(params.params.urlSlug).toBe('brightwater-cycle-to-work');
+    expect(
+      fakeAnalytics.events().find(event => event.eventName === 'perks_click_homepage_perk')?.properties,
+    ).toMatchObject({
+      lane_name: 'Brightwater Extras',
+      perk_slug: 'brightwater-cycle-to-work',
+    });
+  });
+});
+
+describe('the homepage’s favourite categories', () => {
+  it('invites a user without favourites to choose some, with at most two suggestions', async () => {
+    await openHomepage('newToPerks');
+    const suggestions = screen.getAllByTestId(`${HOME}__customisationBanner__suggestion`);
+    expect(suggestions).toHaveLength(2);
+    expect(screen.queryByTestId(`${HOME}__customisCategories`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${HOME}__customisationBanner`));
+    expect(await screen.findByText('MenuStack')).toBeOnTheScreen();
+  });
+
+  it('closes the invitation for good', async () => {
+    await openHomepage('newToPerks');
+    fireEvent.press(screen.getByTestId(`${HOME}__customisationBanner__close`));
+    expect(screen.queryByTestId(`${HOME}__customisationBanner`)).toBeNull();
+    await waitFor(() =>
+      expect(
+        onboardingState().users.find(record => record.owner === 'user-000005')?.completedSteps,
+      ).toContain('step.hasDismissedCustomCategoriesBanner'),
+    );
+  });
+
+  it('shows a user’s favourites with the first one’s deals', async () => {
+    await openHomepage('employee');
+    const block = screen.getByTestId(`${HOME}__customisCategories`);
+    expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${HOME}__customisationBanner`)).toBeNull();
+  });
+
+  it('tells of favourites no longer offered and takes them off when closed', async () => {
+    await openHomepage('lapsedFavourites');
+    const modal = await screen.findByTestId('UnavailableCategoryModal__text');
+    expect(modal).toHaveTextContent(/"Staff picks".*"Cashback online"/);
+    fireEvent.press(screen.getByText(text('platform.customisation.unavailableCategory.buttonText1')));
+    await waitFor(() => expect(screen.queryByTestId('UnavailableCategoryModal__text')).toBeNull());
+    await waitFor(() =>
+      expect(userMetadataState().records.find(record => record.uuid === 'user-000006')?.config).toEqual({
+        favouriteCategoryIds: ['tag-000402'],
+      }),
+    );
+  });
+
+  it('takes them off and opens the categories settings from its other button', async () => {
+    await openHomepage('lapsedFavourites');
+    await screen.findByTestId('UnavailableCategoryModal__text');
+    await act(async () =>
+      fireEvent.press(screen.getByText(text('platform.customisation.unavailableCategory.buttonText2'))),
+    );
+    expect(await screen.findByText('MenuStack')).toBeOnTheScreen();
+    expect(
+      userMetadataState().records.find(record => record.uuid === 'user-000006')?.config?.favouriteCategoryIds,
+    ).toEqual(['tag-000402']);
+  });
+});
+
+describe('the homepage when a request fails', () => {
+  it('ends a failed pull to refresh and says why', async () => {
+    const { store } = await openHomepage();
+    const { refreshControl } = screen.getByTestId(`${HOME}__scrollView`).props;
+    whenTestEnds(setLogSink(() => undefined));
+    injectFault(request => request.body?.includes('getHomepage') ?? false, { kind: 'network' });
+    await act(async () => refreshControl.props.onRefresh());
+    expect(screen.getByTestId(`${HOME}__scrollView`).props.refreshControl.props.refreshing).toBe(false);
+    expect(store.getState().toast).toMatchObject({ key: 'There was some sort of error' });
+    expect(screen.getByTestId(`${HOME}__lane__0`)).toBeOnTheScreen();
+  });
+
+  it('shows the failure of the user’s facts where the lanes would be, and neither banner nor modal', async () => {
+    whenTestEnds(setLogSink(() => undefined));
+    injectFault(request => request.body?.includes('KivolanLinkedCardList') ?? false, { kind: 'network' });
+    await renderWithProviders(<HomeAndAround />, { signedInAs: 'newToPerks', navigation: true });
+    await screen.findByTestId(`${HOME}__banner__touchable`);
+    await waitFor(() => expect(screen.queryByTestId(`${HOME}__lane__0`)).toBeNull());
+    // A failure without a text of its own reads the generic sentence.
+    expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${HOME}__customisationBanner`)).toBeNull();
+  });
+
+  it('shows only the error of the page when the page cannot be read', async () => {
+    whenTestEnds(setLogSink(() => undefined));
+    injectFault(request => request.body?.includes('getHomepage') ?? false, { kind: 'network' });
+    await renderWithProviders(<HomeAndAround />, { signedInAs: 'employee', navigation: true });
+    await waitFor(() => expect(screen.queryByTestId('perks__home__searchBar')).toBeNull());
+    expect(screen.queryByTestId(`${HOME}__scrollView`)).toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KivolanCardService } from '@/account/kivolan/KivolanCardService';
+import { getPrivateUserMetadata, updatePrivateUserMetadata } from '@/account/metadata/UserMetadataApi';
+import {
+  DEFAULT_CONFIG,
+  type FavouriteCategory,
+  type UserMetadata,
+} from '@/account/metadata/userMetadataTypes';
+import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { hangPromise } from '@/platform/http/waitPromise';
+import OnboardingService from '@/platform/onboarding/OnboardingService';
+import CategoriesApi from '../categories/CategoriesApi';
+import type { DealCategory } from '../categories/categoryTypes';
+import { LocationPermissionStatus } from '../location/geolocationEnums';
+import { checkLocationPermission } from '../location/geolocationHelpers';
+import DealSettingsApi from '../settings/DealSettingsApi';
+import PerksTracking from '../tracking/PerksTracking';
+import { CategoriesBannerService } from './CategoriesBannerService';
+import { plainCategories, unavailableFavourites } from './homepageRules';
+
+const signedInUser = () => authSelectors.user();
+const readMetadata = () => getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'no-cache' });
+
+/** What the start-up batch learns, all at once or not at all. */
+interface StartupFacts {
+  hasLinkedCard: boolean;
+  companyBenefitsTopOfHomepage: boolean;
+  categories: DealCategory[];
+}
+
+/**
+ * The homepage's own state: the user's facts of the start-up batch (six requests in parallel, once per
+ * mount), the private metadata read again on every focus, and the device location permission, checked
+ * at mount and after every change of the screen.
+ */
+export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
+  const [facts, setFacts] = useState<StartupFacts | null>(null);
+  const [load, setLoad] = useState<Promise<unknown>>(hangPromise);
+  const [metadata, setMetadata] = useState<UserMetadata | null>(null);
+  const [hasFetchedMetadata, setHasFetchedMetadata] = useState(false);
+  const [showUnavailableCategoriesModal, setShowUnavailableCategoriesModal] = useState(false);
+  const [shouldShowCategoriesBanner, setShouldShowCategoriesBanner] = useState<boolean | undefined>();
+  const [locationPermission, setLocationPermission] = useState<LocationPermissionStatus>(
+    LocationPermissionStatus.UNDETERMINED,
+  );
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const user = signedInUser();
+    const batch = Promise.all([
+      DealSettingsApi.get(String(authSelectors.userTenant('uuid'))),
+      KivolanCardService.hasLinkedCard(user),
+      CategoriesBannerService.shouldShowCategoriesBanner(user),
+      readMetadata(),
+      CategoriesApi.listForCurrentPackage(),
+      OnboardingService.get(String(user.uuid)),
+    ]);
+    batch.then(
+      ([settings, hasLinkedCard, showBanner, read, packageCategories]) => {
+        if (!mounted.current) return;
+        const categories = plainCategories(packageCategories);
+        setFacts({
+          hasLinkedCard,
+          companyBenefitsTopOfHomepage: Boolean(settings?.companyBenefits?.topOfHomepage),
+          categories,
+        });
+        setShouldShowCategoriesBanner(showBanner);
+        setMetadata(read ?? null);
+        setHasFetchedMetadata(true);
+        setShowUnavailableCategoriesModal(unavailableFavourites(read, categories).length > 0);
+        setLoad(Promise.resolve());
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        const failed = Promise.reject(error);
+        // The loading wrapper reads the failure; until it is handed over, nobody else waits for it.
+        failed.catch(() => undefined);
+        setLoad(failed);
+      },
+    );
+    const unsubscribe = navigation.addListener('focus', () => {
+      readMetadata().then(read => mounted.current && setMetadata(read ?? null));
+    });
+    DealFavouritesApi.list({ userId: String(user.uuid) }).catch(() => undefined);
+    PerksTracking.viewHome();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+    // The batch runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, []);
+
+  // After every drawing, as the permission may change while the app is away.
+  useEffect(() => {
+    checkLocationPermission().then(status => {
+      if (mounted.current) setLocationPermission(current => (current === status ? current : status));
+    });
+  });
+
+  const unavailable = unavailableFavourites(metadata, facts?.categories);
+
+  /** Writes the favourites back without the unavailable ones, then reads the metadata again. */
+  const removeUnavailable = useCallback(
+    async (removed: readonly FavouriteCategory[]) => {
+      const gone = new Set(removed.map(favourite => favourite.uuid));
+      const config = metadata?.config ?? DEFAULT_CONFIG;
+      const kept = (config.favouriteCategories ?? []).filter(favourite => !gone.has(favourite.uuid));
+      await updatePrivateUserMetadata({
+        ...metadata,
+        uuid: String(signedInUser().uuid),
+        config: { ...config, favouriteCategoryIds: kept.map(favourite => favourite.uuid) },
+      });
+      const read = await readMetadata();
+      if (mounted.current) setMetadata(read ?? null);
+    },
+    [metadata],
+  );
+
+  /** Hidden at once, whatever the write of the dismissal does. */
+  const dismissCategoriesBanner = useCallback(() => {
+    CategoriesBannerService.dismissCategoriesBanner(signedInUser());
+    setShouldShowCategoriesBanner(false);
+  }, []);
+
+  return {
+    load,
+    facts,
+    metadata,
+    hasFetchedMetadata,
+    locationPermission,
+    unavailable,
+    showUnavailableCategoriesModal,
+    setShowUnavailableCategoriesModal,
+    shouldShowCategoriesBanner,
+    dismissCategoriesBanner,
+    removeUnavailable,
+  };
+}

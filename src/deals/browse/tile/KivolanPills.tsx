@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isKivolanDeal } from '@/deals/detail/rules';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { palette } from '@/ui-kit/theme/palette';
+import type { Deal } from '../deal/dealTypes';
+
+type PillDeal = Pick<Deal, 'isInStoreDeal' | 'isKivolanRetailDeal'>;
+
+/** Where a card-linked deal pays cashback: in store, online, or both; only with Kivolan switched on. */
+export function KivolanPills({ deal }: { deal: PillDeal }) {
+  if (!authSelectors.apps('perks.kivolan') || !isKivolanDeal(deal)) return null;
+  return (
+    <View style={styles.row}>
+      {deal.isInStoreDeal ? (
+        <View style={styles.pill} testID="dealTile__inStore">
+          <Icon icon="location" size={14} color={palette.utility.ink} />
+          <Text style={styles.text}>perks.deals.inStore.text</Text>
+        </View>
+      ) : null}
+      {deal.isKivolanRetailDeal ? (
+        <View style={styles.pill} testID="dealTile__online">
+          <Icon2019 icon="SHOPPING_BAG" width={14} height={14} color={palette.utility.ink} />
+          <Text style={styles.text}>perks.deals.onlineDeal.text</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.greys.white,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+  },
+  text: { fontSize: 12, marginLeft: 4, color: palette.utility.ink },
+});

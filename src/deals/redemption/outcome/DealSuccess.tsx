@@ -1,0 +1,113 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Deal } from '@/deals/browse/deal/dealTypes';
+import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
+import { DealHeader } from '@/deals/detail/header/DealHeader';
+import CheckoutRedemption from '@/deals/detail/redemptions/documents/CheckoutRedemption';
+import { DealHighlightType } from '@/deals/detail/rules';
+import { DealSuccessHasCodes } from '@/deals/detail/success/DealSuccessHasCodes';
+import { DealSuccessNoCodes } from '@/deals/detail/success/DealSuccessNoCodes';
+import { Query } from '@/platform/graphql/Query';
+import { store } from '@/platform/store/store';
+import { palette } from '@/ui-kit/theme/palette';
+import { toastActions } from '@/ui-kit/widgets/toastActions';
+import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
+import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
+
+export interface DealSuccessParams {
+  redemptionId: string;
+  deal?: Deal | null;
+  /** False when an earlier redemption is shown again: nothing is counted as newly redeemed. */
+  isNew?: boolean;
+}
+
+export interface DealSuccessProps {
+  route: RouteProp<{ DealSuccess: DealSuccessParams }, 'DealSuccess'>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+type RedemptionData = { checkoutRedemption: Redemption | null };
+
+const hasCodes = (redemption: Redemption) => Boolean(redemption.order?.products?.[0]?.items?.[0]);
+
+/** The end of a redemption, and a redeemed perk opened again: what the user received and how to use it. */
+export function DealSuccess({ route, navigation }: DealSuccessProps) {
+  const { redemptionId, deal, isNew = true } = route.params;
+  const { formatMessage } = useIntl();
+  const toast = (id: string, values?: Record<string, string>) =>
+    store.dispatch(toastActions.show(formatMessage({ id }, values)));
+
+  useEffect(() => {
+    if (isNew && deal) PerksTracking.redeemPerkFinishSuccess(deal);
+    const backButton = new BackButtonHandler(navigation);
+    return () => backButton.unsub();
+    // Counted once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Query<RedemptionData> query={CheckoutRedemption} variables={{ uuid: redemptionId }}>
+      {({ data }) => {
+        const redemption = data?.checkoutRedemption;
+        if (!redemption) return null;
+        const snapshot = redemption.dealSnapshot;
+        const isAppOnly = snapshot.typeHighlight === DealHighlightType.APP_ONLY;
+        const points = isNew ? (redemption.order.basket?.cashback?.amount ?? 0) / 100 : 0;
+        return (
+          <SafeAreaView style={[styles.screen, isAppOnly && styles.appOnly]} testID="dealSuccess__screen">
+            <ScrollView contentContainerStyle={styles.content}>
+              <DealHeader
+                testID="dealSuccess__dealHeader"
+                deal={snapshot as Deal}
+                redemption={redemption}
+                onClose={() => navigation.getParent()?.goBack()}
+                onToggleIsUsedSuccess={updated =>
+                  toast(
+                    updated.isUsed
+                      ? 'perks.deals.routes.myPerks.markPerkAsUsed.marked.success.message'
+                      : 'perks.deals.routes.myPerks.markPerkAsUsed.unmarked.success.message',
+                    { header: snapshot.header ?? '' },
+                  )
+                }
+                onToggleIsUsedFail={() =>
+                  toast('perks.deals.routes.myPerks.markPerkAsUsed.cantUpdatePerk.message')
+                }
+              />
+              <View style={isAppOnly ? styles.membership : styles.bodies}>
+                {hasCodes(redemption) ? (
+                  <DealSuccessHasCodes
+                    testID="dealSuccess__dealSuccessHasCodes"
+                    redemption={redemption}
+                    isAppOnly={isAppOnly}
+                  />
+                ) : (
+                  <DealSuccessNoCodes redemption={redemption} deal={snapshot} />
+                )}
+              </View>
+              {points ? (
+                <View style={styles.row}>
+                  <PlevoPointsRewardCard amount={points} />
+                </View>
+              ) : null}
+            </ScrollView>
+          </SafeAreaView>
+        );
+      }}
+    </Query>
+  );
+}
+
+export default DealSuccess;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.greys.black },
+  appOnly: { backgroundColor: palette.viridadorivovIdevBlue },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  bodies: { alignItems: 'center' },
+  membership: { flexGrow: 1 },
+  row: { width: '100%', alignItems: 'center' },
+});
