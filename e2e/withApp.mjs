@@ -27,6 +27,8 @@ import { demoAccounts } from './standIn.mjs';
  *   (a signed-in user's own language still wins)
  * @property {Staging} [stage]
  * @property {{ width: number, height: number }} [viewport] the page size, a phone's unless given
+ * @property {{ latitude: number, longitude: number }} [geolocation] the browser's position, with the
+ *   location permission granted to the page; without it the page has no position and is asked
  * @property {RegExp[]} [expectedErrors] console errors this test provokes on purpose (a staged failure
  *   the app logs as the failure it is); any other still fails the test
  *
@@ -112,6 +114,7 @@ export async function withApp(options, body) {
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-GB',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   /** @type {string[]} */
   const problems = [];

@@ -48,6 +48,9 @@ const log = createLogger('StandIn');
 /** Where the page keeps the stand-in's world between loads, so a reload finds its sessions and changes. */
 const WORLD_ENTRY = 'stand-in:world';
 
+/** How long a changed world may wait for an idle moment before it is kept anyway. */
+const KEEP_WITHIN_MS = 1000;
+
 /** Takes up the world that an earlier page load kept; one that cannot be read is dropped for the seed. */
 function takeUpKeptWorld(): void {
   const kept = globalThis.localStorage.getItem(WORLD_ENTRY);
@@ -69,6 +72,27 @@ export function keepWorld(): void {
   }
 }
 
+let keepPending = false;
+
+/** Keeps the world if a request asked for it and it has not been kept since. */
+function keepPendingWorld(): void {
+  if (!keepPending) return;
+  keepPending = false;
+  keepWorld();
+}
+
+/**
+ * Keeps the world after a request that may have changed it, once its answer has gone: when the page is
+ * next idle (a burst of requests is kept once), or at once when the page is hidden or left.
+ */
+function keepWorldSoon(): void {
+  if (keepPending) return;
+  keepPending = true;
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(keepPendingWorld, { timeout: KEEP_WITHIN_MS });
+  else setTimeout(keepPendingWorld, 0);
+}
+
 /** Forgets the kept world: the stand-in starts again from its seed. */
 export function resetDemoData(): void {
   globalThis.localStorage.removeItem(WORLD_ENTRY);
@@ -78,7 +102,7 @@ export function resetDemoData(): void {
 /**
  * Installs the stand-in back end in the page through a service worker; other requests pass through.
  * Its world is the one kept by the last page load (browser storage), and is kept again after every
- * request that may change it.
+ * request that may change it (an app request's once its answer has gone).
  */
 export async function startStandInBackend(): Promise<void> {
   takeUpKeptWorld();
@@ -92,11 +116,15 @@ export async function startStandInBackend(): Promise<void> {
         headers: Object.fromEntries(request.headers.entries()),
         body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text(),
       });
-      if (request.method !== 'GET' && request.method !== 'HEAD') keepWorld();
+      if (request.method !== 'GET' && request.method !== 'HEAD') keepWorldSoon();
       const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
       return new HttpResponse(body, { status: answer.status, headers: answer.headers });
     }),
   );
   answerPageNavigations();
+  window.addEventListener('pagehide', keepPendingWorld);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') keepPendingWorld();
+  });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
 }

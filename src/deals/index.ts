@@ -17,6 +17,8 @@ export const perksProduct: ProductRegistration = {
         module => module.KivolanDealDetailsModal as ComponentType<object>,
       ),
   },
+  onSignedInStart: () =>
+    import('./browse/location/saveDevicePosition').then(module => module.saveDevicePosition()),
   linkLookups: {
     answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],
     load: () => import('./perksLinkLookups').then(module => module.perksLinkLookups),

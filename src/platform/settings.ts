@@ -59,6 +59,8 @@ export interface Settings {
   dealDefaultBannerUrl: string;
   /** The buy-now-pay-later provider's page on how paying later works. */
   zipHowItWorksUrl: string;
+  /** The app-link host of the link in the app's scheme that PayPal's approval returns to (iOS). */
+  payPalReturnLinkHost: string;
   /** The maker's help centre, where the points explainers send users to read more. */
   helpCentreUrl: string;
   /**
@@ -66,6 +68,19 @@ export interface Settings {
    * development, staging, sandbox) and one for production and e2e builds.
    */
   rewardsWebDomains: { development: string; production: string };
+  /** The IP-based location service (always asked over HTTPS) and its access key (32 hexadecimal digits). */
+  ipLocation: { baseUrl: string; accessKey: string };
+  /**
+   * The place search service and its credentials: an application id (two letters and 10 characters) and
+   * an API key (32 hexadecimal digits), one pair for production and one for every other environment.
+   */
+  placeSearch: {
+    baseUrl: string;
+    production: { appId: string; apiKey: string };
+    other: { appId: string; apiKey: string };
+  };
+  /** The base tiles of the browser's map ("{z}/{x}/{y}" in the address); empty draws a blank base. */
+  mapTilesUrl: string;
 }
 
 export const settings: Settings = {
@@ -106,6 +121,17 @@ export const settings: Settings = {
   placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
   dealDefaultBannerUrl: 'https://images.tavlero.test/tavlero/image/upload/deals/default-banner.jpg',
   zipHowItWorksUrl: 'https://zip.example/uk/how-it-works/',
+  payPalReturnLinkHost: 'app.tavlero.test',
   helpCentreUrl: 'https://help.tavlero.test/en/',
   rewardsWebDomains: { development: 'dev.tavlero.test', production: 'tavlero.test' },
+  ipLocation: {
+    baseUrl: 'https://geo.tavlero.test/ip-location',
+    accessKey: '5f2b8c0d9e3a4417b6c1d2e3f4a5b6c7',
+  },
+  placeSearch: {
+    baseUrl: 'https://geo.tavlero.test/places',
+    production: { appId: 'plA7K2M9Q4XZ', apiKey: '0c1d2e3f40516273849aabbccddeeff0' },
+    other: { appId: 'plB3N8R1T6WY', apiKey: '9f8e7d6c5b4a39281706f5e4d3c2b1a0' },
+  },
+  mapTilesUrl: 'https://geo.tavlero.test/map-tiles/{z}/{x}/{y}',
 };

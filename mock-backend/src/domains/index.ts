@@ -1,4 +1,6 @@
-import { makeExecutableSchema } from '@graphql-tools/schema';
+import { addResolversToSchema } from '@graphql-tools/schema';
+import { buildASTSchema, concatAST, parse } from 'graphql';
+import merge from 'lodash/merge';
 import once from 'lodash/once';
 import { route } from '../rest/router';
 import { loadDomains } from './load';
@@ -7,12 +9,17 @@ const domains = loadDomains();
 
 /**
  * One executable schema from every domain's SDL and resolvers, built on the first GraphQL request: a
- * page start that asks only for content and REST services does not wait for it.
+ * page start that asks only for content and REST services does not wait for it. The SDL is read as one
+ * document (each domain's `extend type` applies as it is read) and the resolvers, merged first, are set
+ * on the built schema's fields in place, which takes a fraction of a general schema merge.
  */
 export const schema = once(() =>
-  makeExecutableSchema({
-    typeDefs: domains.flatMap(domain => (domain.typeDefs ? [domain.typeDefs] : [])),
-    resolvers: domains.flatMap(domain => (domain.resolvers ? [domain.resolvers] : [])),
+  addResolversToSchema({
+    schema: buildASTSchema(
+      concatAST(domains.flatMap(domain => (domain.typeDefs ? [parse(domain.typeDefs)] : []))),
+    ),
+    resolvers: merge({}, ...domains.map(domain => domain.resolvers ?? {})),
+    updateResolversInPlace: true,
   }),
 );
 

@@ -68,13 +68,6 @@ const TO_COME = {
     'NoStockModal',
   ],
   'the deal lists and search': ['Categories', 'DealFilter', 'SearchBar', 'ViewAllPerks'],
-  'perks near me and the map': [
-    'DealGeoCard',
-    'DealGeoCarousel',
-    'PerksAuthBanner',
-    'PerksLocationButton',
-    'PerksNearMeButton',
-  ],
   'the redeemed perks': ['RedemptionTile'],
 };
 

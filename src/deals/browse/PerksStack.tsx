@@ -9,6 +9,7 @@ import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import PerksHomepage from './homepage/PerksHomepage';
+import DealsMap from './map/DealsMap';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,7 @@ const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home
 const SearchScreen = validatedScreen(notAvailableScreen('Search'), 'Search');
 const MyPerksScreen = validatedScreen(notAvailableScreen('MyPerks'), 'MyPerks');
 const DealsScreen = validatedScreen(notAvailableScreen('Deals'), 'Deals');
-const MapScreen = validatedScreen(notAvailableScreen('GeoLocation'), 'DealsMap');
+const MapScreen = validatedScreen(DealsMap as ComponentType<object>, 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { useDeepLinkListener } from '@/shell/deep-links/useDeepLinkListener';
+import { productList } from '@/shell/products/productList';
 import { LoadingScreen } from '@/ui-kit/components/loading/LoadingScreen';
 import { PushUserRegistration } from './PushUserRegistration';
 
@@ -15,8 +16,9 @@ export interface InitialiserProps {
 }
 
 /**
- * The first screen of the signed-in side: the maker's loading screen while the user is registered with
- * the marketing push service, then the tab bar. Coming back to it leads straight on to the tab bar again.
+ * The first screen of the signed-in side: the maker's loading screen while the products start their own
+ * tasks (the perks keep the device's position) and the user is registered with the marketing push
+ * service, then the tab bar. Coming back to it leads straight on to the tab bar again.
  */
 export function Initialiser({ navigation }: InitialiserProps) {
   useDeepLinkListener(navigation);
@@ -27,6 +29,7 @@ export function Initialiser({ navigation }: InitialiserProps) {
           navigation.navigate('UnauthedStack');
           return;
         }
+        for (const product of productList) void product.onSignedInStart?.().catch(() => undefined);
         PushUserRegistration.registerUser();
         log.info('goto ProductTabs');
         navigation.navigate('ProductTabs');

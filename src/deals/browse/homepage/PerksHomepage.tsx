@@ -23,6 +23,7 @@ import type { Deal } from '../deal/dealTypes';
 import { HomeBanner } from '../lanes/HomeBanner';
 import { HomeDealLanes } from '../lanes/HomeDealLanes';
 import { HomeFavourites } from '../lanes/HomeFavourites';
+import { PerksAuthBanner } from '../location/PerksAuthBanner';
 import PerksTracking from '../tracking/PerksTracking';
 import HomepageQuery from './HomepageQuery';
 import {
@@ -140,6 +141,7 @@ function HomepageContent({ data, refresh, refreshing, navigation, home }: Conten
           ) : null}
           <View>
             <HomeFavourites onPress={openDeal} testID={`${TEST_ID}__favourites`} />
+            <PerksAuthBanner testID={`${TEST_ID}__perksAuthBanner`} />
             <Loading load={home.load}>
               <HomeDealLanes
                 lanes={data?.homepageLanes?.results}

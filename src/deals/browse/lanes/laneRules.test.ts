@@ -103,9 +103,10 @@ describe('special lane parts', () => {
     expect(getAdditionalPropsForLane(type, tag)).toEqual(expected);
   });
 
-  it('give the near-me lane its own header and no tag', () => {
+  it('give the near-me lane its own header, the map button and no tag', () => {
     const parts = getAdditionalPropsForLane('NEAR_ME', tag);
     expect(parts.Header?.name).toBe('PerksNearMe');
+    expect(parts.Footer?.name).toBe('PerksNearMeButton');
     expect(parts.tag).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { PerksNearMe } from '../location/PerksNearMe';
+import { PerksNearMeButton } from '../location/PerksNearMeButton';
 import { getBenefitsSchemeHeader } from '../settings/benefitsScheme';
 import { EarnLaneFooter } from './EarnLaneFooter';
 import { EarnLaneHeader } from './EarnLaneHeader';
@@ -88,7 +89,7 @@ export function getAdditionalPropsForLane(
     case LaneType.EARN:
       return { Header: EarnLaneHeader, Footer: EarnLaneFooter, tag };
     case LaneType.NEAR_ME:
-      return { Header: PerksNearMe };
+      return { Header: PerksNearMe, Footer: PerksNearMeButton };
     default:
       return {};
   }

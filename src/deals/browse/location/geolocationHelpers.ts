@@ -50,3 +50,12 @@ export async function requestLocationPermission(): Promise<LocationPermissionSta
 /** Whether both values are numbers (NaN counts; a numeric text does not). */
 export const hasValidValues = (a: unknown, b: unknown): boolean =>
   typeof a === 'number' && typeof b === 'number';
+
+export {
+  adjustPrecision,
+  changeBoundaryBoxStructure,
+  changeToGoogleLatLngStucture,
+  convertRegionToLatLng,
+  returnInitialRegion,
+} from './regions';
+export { convertProximity } from './distances';

@@ -7,6 +7,8 @@ export const fakeLocationPermission = {
   /** Makes the permission service itself fail. */
   failure: null as Error | null,
   requests: 0,
+  canOpenSettings: false,
+  settingsOpened: 0,
 };
 
 export const locationPermission: LocationPermission = {
@@ -19,6 +21,12 @@ export const locationPermission: LocationPermission = {
     fakeLocationPermission.requests += 1;
     return fakeLocationPermission.requestResult;
   },
+  get canOpenSettings() {
+    return fakeLocationPermission.canOpenSettings;
+  },
+  openSettings: async () => {
+    fakeLocationPermission.settingsOpened += 1;
+  },
 };
 
 /** Called before every test. */
@@ -27,4 +35,6 @@ export function resetFake(): void {
   fakeLocationPermission.requestResult = 'granted';
   fakeLocationPermission.failure = null;
   fakeLocationPermission.requests = 0;
+  fakeLocationPermission.canOpenSettings = false;
+  fakeLocationPermission.settingsOpened = 0;
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { checkMultiple, type Permission, PERMISSIONS, request } from 'react-native-permissions';
 import type { LocationPermission, LocationPermissionResult } from './types';
 
@@ -16,4 +16,6 @@ export const locationPermission: LocationPermission = {
     return checked.map(permission => results[permission] as LocationPermissionResult);
   },
   request: async () => (await request(requested)) as LocationPermissionResult,
+  canOpenSettings: Platform.OS === 'ios',
+  openSettings: () => Linking.openURL('app-settings:location-services'),
 };

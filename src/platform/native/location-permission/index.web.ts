@@ -35,4 +35,7 @@ function askForPosition(): Promise<LocationPermissionResult> {
 export const locationPermission: LocationPermission = {
   check: async () => [await queryState()],
   request: askForPosition,
+  // A page cannot open the browser's site settings.
+  canOpenSettings: false,
+  openSettings: async () => undefined,
 };

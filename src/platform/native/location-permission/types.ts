@@ -12,4 +12,8 @@ export interface LocationPermission {
   check(): Promise<LocationPermissionResult[]>;
   /** Asks for location (on Android fine location, on iOS location always) and resolves with the result. */
   request(): Promise<LocationPermissionResult>;
+  /** Whether the system's location settings can be opened for the person (iOS). */
+  readonly canOpenSettings: boolean;
+  /** Opens the system's location settings, where a refusal for good can be undone. */
+  openSettings(): Promise<void>;
 }

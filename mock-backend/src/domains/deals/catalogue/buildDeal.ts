@@ -17,6 +17,8 @@ export type Place = [streetAddress: string, city: string, postCode: string, lat:
 
 export const places = {
   coventGarden: ['12 Floral Street', 'London', 'WC2E 9DH', 51.5124, -0.1243],
+  leicesterSquare: ['24 Leicester Square', 'London', 'WC2H 7LU', 51.5103, -0.1301],
+  sevenDials: ['3 Earlham Street', 'London', 'WC2H 9LL', 51.514, -0.1268],
   shoreditch: ['88 Curtain Road', 'London', 'EC2A 3AA', 51.5255, -0.0796],
   canaryWharf: ['5 Cabot Square', 'London', 'E14 4QA', 51.5054, -0.0235],
   northernQuarter: ['41 Oldham Street', 'Manchester', 'M1 1JG', 53.4839, -2.2337],

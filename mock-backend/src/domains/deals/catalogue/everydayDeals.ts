@@ -209,7 +209,7 @@ export function everydayDeals(now: number): DealLine[] {
       earnPoints: true,
       popularity: 98,
       publishedDaysAgo: 2,
-      placesAt: [places.coventGarden, places.deansgate],
+      placesAt: [places.leicesterSquare, places.deansgate],
       products: [
         product(1111, 'Standard ticket', 7.99, 35, {
           cinemaLocations: ['Manchester Deansgate', 'Bristol Harbourside', 'Edinburgh Leith'],
@@ -243,7 +243,7 @@ export function everydayDeals(now: number): DealLine[] {
       type: 'EXTERNAL',
       popularity: 62,
       publishedDaysAgo: 25,
-      placesAt: [places.coventGarden],
+      placesAt: [places.sevenDials],
     },
     {
       n: 113,

@@ -1,0 +1,45 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** By Covent Garden, where several deals of the demo catalogue have a place. */
+const COVENT_GARDEN = { latitude: 51.5124, longitude: -0.1243 };
+const TAB_BAR_BUTTON = 'productTabs__Perks__button';
+
+test('perks near me open the deals map at the browser’s position, with numbered markers and the deal cards', () =>
+  withApp({ account: 'employee', geolocation: COVENT_GARDEN }, async page => {
+    await page.getByTestId(TAB_BAR_BUTTON).click();
+    const lane = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Perks near you' });
+    await lane.scrollIntoViewIfNeeded();
+    const button = page.getByTestId('perks__home__perksNearMeButton');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+
+    await page.getByTestId('dealsMap__screen').waitFor();
+    await page.getByText(/^perks near me$/i).waitFor();
+    assert.equal(
+      await page.getByTestId(TAB_BAR_BUTTON).isVisible(),
+      false,
+      'the tab bar hides off the homepage',
+    );
+    await page.getByTestId('dealsMap__currentLocation').waitFor();
+    await page.getByTestId('dealsMap__searchThisArea').click();
+
+    const card = page.getByTestId('dealGeoCard__1');
+    await card.waitFor();
+    await card.getByText(/yards away$/).waitFor();
+    await page.getByTestId('customMarker__1__active').waitFor();
+    const markers = await page.getByTestId(/^customMarker__\d+/).count();
+    assert.ok(markers >= 3, `markers of the deals found: ${markers}`);
+    await screenshot(page, 'perks-near-me-map');
+
+    await page.getByTestId('customMarker__2').click();
+    await page.getByTestId('dealGeoCard__2').waitFor();
+    await page.getByTestId('customMarker__2__active').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('perks__home__screen').waitFor();
+    await page.getByTestId(TAB_BAR_BUTTON).waitFor();
+  }));

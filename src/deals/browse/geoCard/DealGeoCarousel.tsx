@@ -1,0 +1,91 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { plainLogger } from '@/platform/logger/logger';
+import { systemAlert } from '@/platform/native/alert';
+import DealService from '../deal/DealService';
+import type { GeoDeal } from '../deal/dealTypes';
+import { LocationPermissionStatus } from '../location/geolocationEnums';
+import { checkLocationPermission } from '../location/geolocationHelpers';
+import type { MapRegion } from '../location/geoTypes';
+import { DealGeoCard } from './DealGeoCard';
+import { DealGeoCardSwiper } from './DealGeoCardSwiper';
+import { isAppOnlyDeal } from './isAppOnlyDeal';
+
+export interface DealGeoCarouselProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  deals?: readonly GeoDeal[];
+  userPosition?: MapRegion | null;
+  /** The number of the deal shown, counted from 1. */
+  activeIndex: number;
+  updateActiveIndex: (index: number) => void;
+}
+
+/**
+ * The map's deals one at a time over the bottom of the map, stepped through by swipes without wrapping
+ * round. A tap loads the whole deal and opens it: an app-only deal in the deal screen, any other in the
+ * card-linked cashback details.
+ */
+export function DealGeoCarousel({
+  navigation,
+  deals = [],
+  userPosition,
+  activeIndex,
+  updateActiveIndex,
+}: DealGeoCarouselProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [loading, setLoading] = useState(false);
+  const [locationPermission, setLocationPermission] = useState<LocationPermissionStatus>(
+    LocationPermissionStatus.UNDETERMINED,
+  );
+
+  useEffect(() => {
+    let current = true;
+    void checkLocationPermission().then(status => current && setLocationPermission(status));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const deal = deals[activeIndex - 1];
+  if (!deal) return null;
+
+  const openDeal = async (uuid: string) => {
+    setLoading(true);
+    try {
+      const full = await DealService.deal({ uuid });
+      setLoading(false);
+      if (isAppOnlyDeal(full)) {
+        navigation.navigate('DealStack', { screen: 'Deal', params: { deal: full, urlSlug: full.urlSlug } });
+      } else {
+        navigation.navigate('KivolanDealDetailsModal', { deal: full });
+      }
+    } catch (error) {
+      setLoading(false);
+      plainLogger.warn('There was an error: ', error);
+      systemAlert.alert('Error', 'There was a problem getting the deal');
+    }
+  };
+
+  return (
+    <View style={[styles.layer, { bottom: bottom + 10 }]} pointerEvents="box-none">
+      <DealGeoCardSwiper
+        handleShowNext={() => (activeIndex !== deals.length ? updateActiveIndex(activeIndex + 1) : undefined)}
+        handleShowPrev={() => (activeIndex !== 1 ? updateActiveIndex(activeIndex - 1) : undefined)}
+      >
+        <DealGeoCard
+          deal={deal}
+          onCardPress={uuid => void openDeal(uuid)}
+          isLoading={loading}
+          showDistanceFromUser={locationPermission === LocationPermissionStatus.AUTHORIZED}
+          userPosition={userPosition}
+        />
+      </DealGeoCardSwiper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 10, right: 10 },
+});

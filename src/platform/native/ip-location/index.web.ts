@@ -1,0 +1,1 @@
+export { ipLocationClient as ipLocation } from './ipLocationClient';

@@ -1,0 +1,1 @@
+export { placeSearchClient as placeSearch } from './placeSearchClient';
