@@ -2,7 +2,6 @@ import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { keyValueStore } from '@/platform/native/key-value-store';
 import { secureStore } from '@/platform/native/secure-store';
 import { store } from '@/platform/store/store';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { keepWorld, resetDemoData } from '@mock-backend/browser';
 import { identityState } from '@mock-backend/domains/identity/state';
@@ -78,18 +77,15 @@ declare global {
     /** What a test may ask of the page that plays the native host. */
     standInHost?: {
       showToast(key: string, duration?: number): void;
-      /** Opens a route as a developer would from a menu the app does not have yet. */
-      navigate(route: string, params?: object): void;
     };
   }
 }
 
-/** Lets a test raise a toast as a feature would, or open a developer route. */
+/** Lets a test raise a toast as a feature would. */
 export function exposeHostControls(): void {
   window.standInHost = {
     showToast: (key, duration) => {
       store.dispatch(toastActions.show(key, duration));
     },
-    navigate: (route, params) => navigationRef.navigate(route, params),
   };
 }

@@ -66,10 +66,10 @@ test('a reload while signed in stays signed in, and the browser’s Back returns
     assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
 
     await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('MenuStack__notAvailable').waitFor();
+    await page.getByTestId('drawer__screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/account');
     await page.goBack();
-    await page.getByTestId('MenuStack__notAvailable').waitFor({ state: 'detached' });
+    await page.getByTestId('drawer__screen').waitFor({ state: 'detached' });
     await page.getByTestId('home__screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
   }));

@@ -1,4 +1,3 @@
-/* global window */
 import { test } from 'node:test';
 import { TAB_BAR, DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
@@ -12,12 +11,14 @@ const samples = [
   ['New', 'NewComponentLibraryInputs', 'component-library-new-inputs'],
 ];
 
-test('a developer build opens the component library and each of its sample screens', () =>
+test('a developer build opens the component library from the account menu, and each of its sample screens', () =>
   withApp({ account: 'employee' }, async page => {
     await page.getByTestId(TAB_BAR).waitFor();
-    await page.evaluate(() => window.standInHost.navigate('ComponentLibrary'));
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__componentLibrary__button').click();
     await page.getByTestId('ComponentLibrary__screen').waitFor();
-    await page.getByText('Component Library').first().waitFor();
+    // The menu row of the same name stays in the page, hidden under the library.
+    await page.getByText('Component Library').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'component-library-index', DEVELOPER_SCREEN);
     for (const [tab, route, name] of samples) {
       await page

@@ -17,6 +17,7 @@ export function createKivolanTracking(analytics: Pick<AnalyticsFacade, 'trackPer
       analytics.trackPerksEvent('kivolan_find_out_more', { modal_location: location }),
     goToWalletCTA: () => analytics.trackPerksEvent('kivolan_go_wallet_cta'),
     manageLinkedCardsCTA: () => analytics.trackPerksEvent('kivolan_manage_linked_cards_cta'),
+    clickMyLinkedCards: () => analytics.trackPerksEvent('kivolan_click_my_linked_cards'),
   };
 }
 

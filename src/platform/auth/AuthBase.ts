@@ -100,8 +100,8 @@ export abstract class AuthBase<T extends object> {
   }
 
   /**
-   * Observers first receive the persisted record (read asynchronously), then every published record, and
-   * complete when the stream stops. They are never sent an error.
+   * Observers first receive the record in memory, else the persisted one (read asynchronously), then
+   * every published record, and complete when the stream stops. They are never sent an error.
    */
   subscribe(
     next?: (record: Partial<T>) => void,
@@ -113,7 +113,9 @@ export abstract class AuthBase<T extends object> {
       this.observers.push(observer);
       this.storage.get().then(
         stored => {
-          if (!observer.published && !subscriber.closed) subscriber.next(stored);
+          // The record in memory wins: the stored copy lacks what is kept in memory only.
+          const first = this.isValid(this.record) ? this.record : stored;
+          if (!observer.published && !subscriber.closed) subscriber.next(first);
         },
         () => {
           if (!observer.published && !subscriber.closed) subscriber.next({});

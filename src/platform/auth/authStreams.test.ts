@@ -3,13 +3,14 @@ import { HttpClient } from '@/platform/http/HttpClient';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { openSession } from '@mock-backend/domains/session/tokens';
 import { injectFault } from '@mock-backend/index';
-import { AuthImpl } from './Auth';
+import { Auth, AuthImpl } from './Auth';
 import { WATCH_RETRY_MS } from './AuthBase';
 import { defaultBranding } from './defaultBranding';
 import { GlobalBrandingAuthImpl } from './GlobalBrandingAuth';
@@ -154,5 +155,20 @@ describe('a watch that fails without ending the session', () => {
     await auth.start(signInAnswer);
     expect(auth.isInitialised).toBe(true);
     expect(() => auth.get()).toThrow('[Auth]: Auth not initialised yet.');
+  });
+});
+
+describe('an observer that subscribes while signed in', () => {
+  it('first receives the record in memory, with the personal details the stored copy leaves out', async () => {
+    await signInAs('employee');
+    const first = await new Promise<Partial<SessionData>>(resolve => {
+      const subscription = Auth.subscribe(record => {
+        subscription.unsubscribe();
+        resolve(record);
+      });
+    });
+    expect(first.user?.email).toBe(demoAccounts.employee);
+    expect(first.user?.dateOfBirth).toEqual(expect.objectContaining({ year: expect.any(Number) }));
+    await signOut();
   });
 });

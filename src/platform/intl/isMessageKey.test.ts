@@ -11,6 +11,8 @@ describe('the text-key rule', () => {
     ['errors.ZVERR-Not_found', true],
     ['e.g', true],
     ['Mr.Smith', true],
+    ['isla.fletcher@brightwater.example', false],
+    ['platform.a:b', false],
     ['Hello there.friend', false],
     ['3.5', false],
     ['Thanks.', false],

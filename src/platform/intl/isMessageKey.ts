@@ -1,4 +1,4 @@
-const MESSAGE_KEY = /^[a-z]+(\.[a-z0-9-_]+)+$/i;
+const MESSAGE_KEY = /^[a-z]+(\.[a-z0-9_-]+)+$/i;
 
 /** True for a text key ("platform.mfa.title"): letters, then point-led segments, nothing else. */
 export function isMessageKey(text: unknown): text is string {

@@ -32,7 +32,7 @@ const TEXT_KEY = new RegExp(`^(${NAMESPACES.join('|')})(\\.[a-z0-9_-]+)+$`, 'i')
  * permissions, which gate products and rights.
  */
 const PERMISSION_PATH =
-  /^(wallet\.(users|dorraTokens|tenantWallet|rewardWallet|plevoRewards)|platform\.(payments\.zip|geoLocation)|perks\.kivolan|recognition\.[a-z]+\.[a-z]+)$/i;
+  /^(wallet\.(users|dorraTokens|tenantWallet|rewardWallet|plevoRewards)|platform\.(payments\.zip|geoLocation|fidel)|perks\.kivolan|recognition\.[a-z]+\.[a-z]+)$/i;
 
 /** Calls whose text arguments are paths into records, not texts. */
 const PATH_READERS = new Set([

@@ -55,7 +55,7 @@ describe('App, the root navigator', () => {
     renderApp();
     await screen.findByTestId('productTabs__HomeStack__button');
     act(() => navigationRef.navigate('MenuStack'));
-    expect(await screen.findByTestId('MenuStack__notAvailable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('drawer__screen')).toBeOnTheScreen();
     await act(() => signOut());
     await reachRootRoute('UnauthedStack');
     expect(fakeCrashReports.user).toBeNull();

@@ -1,12 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { UnauthedStack } from '@/login';
-import { EnvConfig } from '@/platform/config/EnvConfig';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { productList } from '@/shell/products/productList';
 import { productRootScreens } from '@/shell/products/productScreens';
 import { ProductTabs } from '@/shell/tabs';
-import { componentLibraryScreen } from './componentLibraryScreen';
 import { LoginScreens } from './LoginScreens';
 import { signedInRoutes, type RootRouteName } from './rootRoutes';
 import { rootTransition } from './rootTransition';
@@ -46,20 +44,14 @@ export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {signedIn ? (
-        <>
-          {signedInRoutes.map(name => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={signedInScreens[name]}
-              options={routeOptions[name]}
-            />
-          ))}
-          {/* The account menu that will offer it is not in the app yet, so developer builds reach it here. */}
-          {EnvConfig.isDev && componentLibraryScreen ? (
-            <Stack.Screen name="ComponentLibrary" getComponent={componentLibraryScreen} />
-          ) : null}
-        </>
+        signedInRoutes.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={signedInScreens[name]}
+            options={routeOptions[name]}
+          />
+        ))
       ) : (
         <Stack.Screen name="UnauthedStack" component={UnauthedStack} options={routeOptions.UnauthedStack} />
       )}

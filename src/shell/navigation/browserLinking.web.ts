@@ -40,7 +40,10 @@ const linking: LinkingOptions<Routes> = {
           Medical: 'medical',
         },
       },
-      MenuStack: 'account',
+      MenuStack: {
+        path: 'account',
+        screens: { AccountMenu: '', Settings: 'settings', Help: 'help', Wallet: 'wallet' },
+      },
       DealStack: 'deal',
       ComponentLibrary: 'component-library',
     },

@@ -10,6 +10,11 @@ import type { ProductTabRoute } from '@/shell/tabs/productTabs';
  */
 export type ScreenLoader = () => Promise<ComponentType<object>>;
 
+/** The routes of the account menu's stack that other products fill (the wallets). */
+export const menuProductRoutes = ['Wallet'] as const;
+
+export type MenuProductRoute = (typeof menuProductRoutes)[number];
+
 /** Loads a product's link lookups on the first link that needs one; `answers` names those it has. */
 export interface LinkLookupsLoader {
   answers: readonly (keyof DeepLinkLookups)[];
@@ -30,6 +35,8 @@ export interface ProductRegistration {
   tabOverlay?: ScreenLoader;
   /** The root routes the product shows (the modal stacks several products open). */
   rootRoutes?: Partial<Record<ProductRootRoute, ScreenLoader>>;
+  /** The stacks the product shows inside the account menu, by the menu's route. */
+  menuRoutes?: Partial<Record<MenuProductRoute, ScreenLoader>>;
   /** The lookups a link needs of the product. */
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, in the places the store keeps for them. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { ProductRegistration } from './ProductRegistration';
-import { productRootScreens, productTabContent } from './productScreens';
+import { productMenuScreens, productRootScreens, productTabContent } from './productScreens';
 
 const screenSaying = (words: string) => () => <Text>{words}</Text>;
 
@@ -55,6 +55,18 @@ describe('the products’ screens', () => {
     ]);
     renderWithProviders(<screens.AddLinkedCard />, { navigation: true });
     expect(screen.getByTestId('AddLinkedCard__notAvailable')).toBeOnTheScreen();
+  });
+
+  it('fill the account menu’s wallet route from the product that registers it, else say it is not there', async () => {
+    const load = jest.fn(async () => screenSaying('The wallets'));
+    const { Wallet } = productMenuScreens([{ name: 'wallet', menuRoutes: { Wallet: load } }]);
+    renderWithProviders(<Wallet />, { navigation: true });
+    expect(await screen.findByText('The wallets')).toBeOnTheScreen();
+
+    screen.unmount();
+    const empty = productMenuScreens([]);
+    renderWithProviders(<empty.Wallet />, { navigation: true });
+    expect(screen.getByTestId('Wallet__notAvailable')).toBeOnTheScreen();
   });
 
   it('refuse a place that two products register', () => {

@@ -4,7 +4,12 @@ import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
 import { lazyScreen } from './lazyScreen';
-import type { ProductRegistration, ScreenLoader } from './ProductRegistration';
+import {
+  type MenuProductRoute,
+  menuProductRoutes,
+  type ProductRegistration,
+  type ScreenLoader,
+} from './ProductRegistration';
 
 /** The one loader of a place that the products fill; two products filling it is a fault of the build. */
 function loaderOf(
@@ -44,14 +49,41 @@ const productRootRoutes = signedInRoutes.filter(
   (route): route is ProductRootRoute => !(shellRootRoutes as readonly string[]).includes(route),
 );
 
+/** A screen for each route, loaded when first opened from the product that fills it, else not available. */
+function routeScreens<Route extends string>(
+  routes: readonly Route[],
+  products: readonly ProductRegistration[],
+  place: string,
+  pick: (product: ProductRegistration, route: Route) => ScreenLoader | undefined,
+): Record<Route, ComponentType<object>> {
+  return Object.fromEntries(
+    routes.map(route => {
+      const found = loaderOf(products, `The ${place} ${route}`, product => pick(product, route));
+      return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
+    }),
+  ) as Record<Route, ComponentType<object>>;
+}
+
 /** The screens of the products' root routes, each loaded when first opened, or the not-available screen. */
 export function productRootScreens(
   products: readonly ProductRegistration[],
 ): Record<ProductRootRoute, ComponentType<object>> {
-  return Object.fromEntries(
-    productRootRoutes.map(route => {
-      const found = loaderOf(products, `The root route ${route}`, product => product.rootRoutes?.[route]);
-      return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
-    }),
-  ) as Record<ProductRootRoute, ComponentType<object>>;
+  return routeScreens(
+    productRootRoutes,
+    products,
+    'root route',
+    (product, route) => product.rootRoutes?.[route],
+  );
+}
+
+/** The screens of the account menu's routes that other products fill, or the not-available screen. */
+export function productMenuScreens(
+  products: readonly ProductRegistration[],
+): Record<MenuProductRoute, ComponentType<object>> {
+  return routeScreens(
+    menuProductRoutes,
+    products,
+    'menu route',
+    (product, route) => product.menuRoutes?.[route],
+  );
 }

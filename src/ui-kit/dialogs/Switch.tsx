@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { useKitText } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface SwitchProps {
@@ -14,6 +15,7 @@ export interface SwitchProps {
 
 /** A labelled on/off switch that keeps its own value. */
 export function Switch({ label, onChange, testID, defaultValue = false }: SwitchProps) {
+  const translate = useKitText();
   const [value, setValue] = useState(defaultValue);
   const change = (next: boolean) => {
     onChange(next);
@@ -30,6 +32,7 @@ export function Switch({ label, onChange, testID, defaultValue = false }: Switch
       <View style={styles.control}>
         <PlatformSwitch
           testID={testID ? `${testID}__switch` : undefined}
+          accessibilityLabel={String(translate(label))}
           value={value}
           onValueChange={change}
           ios_backgroundColor={offColour}

@@ -92,6 +92,13 @@ describe('Switch', () => {
     rerender(<Switch label="Notify me" onChange={onChange} testID="notify" defaultValue />);
     expect(screen.UNSAFE_getByType(PlatformSwitch).props.value).toBe(false);
   });
+
+  it('names the switch itself by its label, a text key translated', async () => {
+    await renderWithProviders(
+      <Switch label="account.contact.emailPreferences.switch.label" onChange={jest.fn()} testID="email" />,
+    );
+    expect(screen.getByLabelText('News and offers by email')).toHaveProp('testID', 'email__switch');
+  });
 });
 
 describe('Selector', () => {

@@ -1,10 +1,9 @@
 import debounce from 'lodash/debounce';
-import React, { forwardRef, useEffect, useMemo, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -39,10 +38,17 @@ export const WalletSlider = forwardRef<ScrollView, WalletSliderProps>(function W
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const inset = Math.max(0, (windowWidth - WALLET_CARD_WIDTH) / 2);
 
+  const carousel = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => carousel.current as ScrollView);
+
   const settle = useMemo(
     () =>
       debounce((offset: number) => {
         const index = Math.min(data.length - 1, Math.max(0, Math.round(offset / WALLET_CARD_WIDTH)));
+        // The phone has snapped already; the browser scrolls freely, so the card is brought to the middle.
+        if (Math.abs(offset - index * WALLET_CARD_WIDTH) > 1) {
+          carousel.current?.scrollTo({ x: index * WALLET_CARD_WIDTH, animated: true });
+        }
         onSnapToItem(index);
       }, SETTLE_MS),
     [data.length, onSnapToItem],
@@ -55,7 +61,7 @@ export const WalletSlider = forwardRef<ScrollView, WalletSliderProps>(function W
   return (
     <View testID="walletSlider">
       <ScrollView
-        ref={ref}
+        ref={carousel}
         horizontal
         testID="walletSlider__carousel"
         style={{ width: windowWidth }}
@@ -64,8 +70,6 @@ export const WalletSlider = forwardRef<ScrollView, WalletSliderProps>(function W
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        // The browser snaps each card through CSS scroll snapping instead of an interval.
-        pagingEnabled={Platform.OS === 'web'}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

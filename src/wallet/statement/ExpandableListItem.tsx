@@ -61,6 +61,7 @@ export function ExpandableListItem({
         <TouchableWithoutFeedback
           disabled={!expandable}
           onPress={toggle}
+          accessibilityRole={expandable ? 'button' : undefined}
           accessibilityState={expandable ? { expanded: showSecondaryElement } : undefined}
         >
           <View style={expandable ? styles.primaryWithArrow : styles.primary}>{PrimaryElement}</View>

@@ -9,7 +9,7 @@ import { TransactionStatusText } from './TransactionStatusText';
 
 const black = colors.greys.black;
 const grey = colors.greys.dark;
-const green = colors.tertiary.g_400;
+const green = colors.secondary2;
 const red = colors.failed;
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

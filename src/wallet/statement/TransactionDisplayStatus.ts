@@ -26,7 +26,8 @@ export interface TransactionDisplay {
 
 const black = colors.greys.black;
 const darkGrey = colors.greys.dark;
-const green = colors.tertiary.g_400;
+// The kit's light green does not read on the white rows; its dark teal does (WCAG AA).
+const green = colors.secondary2;
 
 const quiet: TransactionDisplay = { prefix: '', amountColor: darkGrey };
 

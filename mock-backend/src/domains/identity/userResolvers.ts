@@ -72,7 +72,8 @@ function normaliseDate(
   date: Partial<DateOfBirthRecord> | null | undefined,
 ): DateOfBirthRecord | null | undefined {
   if (!date) return date;
-  return { day: date.day ?? null, month: date.month ?? null, year: date.year ?? null };
+  // The app writes 0 for a part the user has not given.
+  return { day: date.day || null, month: date.month || null, year: date.year || null };
 }
 
 interface NewUserInput extends UserChanges {

@@ -5,10 +5,13 @@ import type { TenantRecord } from './records';
 const isAdmin = (user: UserRecord, business: BusinessRecord) =>
   user.isGlobalAdmin || business.globalAdminIds.includes(user.uuid);
 
-/** Whether one of the user's teams is on the company's perks contract (the Paris office is not). */
-const inPerksTeam = (user: UserRecord) =>
+/** Whether the user's office is on the company's perks contract (the Paris office is not). */
+const inPerksOffice = (user: UserRecord) =>
   identityState().teams.some(
-    team => user.teamIds.includes(team.uuid) && team.featureFlags.includes('xs:perks:team_enabled'),
+    team =>
+      user.teamIds.includes(team.uuid) &&
+      team.teamState === 'BillingUnit' &&
+      team.featureFlags.includes('xs:perks:team_enabled'),
   );
 
 /**
@@ -22,7 +25,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
   // The card-link service links UK cards only: card-linked cashback is for the people of the UK offices.
   const cardLinking = user.language === 'en-GB';
   // Plevo points are earned and spent on perks: people outside the perks contract keep the money wallet.
-  const points = tenant.wallets?.points !== false && inPerksTeam(user);
+  const points = tenant.wallets?.points !== false && inPerksOffice(user);
   return {
     uuid: `permissions-${user.uuid}`,
     businessId: business.uuid,

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
@@ -19,6 +20,7 @@ export function PushNotificationToggle({
   onChange,
   testID,
 }: PushNotificationToggleProps) {
+  const intl = useIntl();
   const granted = notificationPermissionStatus === 'granted';
   const [position, setPosition] = useState(granted);
   const [status, setStatus] = useState(notificationPermissionStatus);
@@ -36,6 +38,9 @@ export function PushNotificationToggle({
       <View style={styles.control}>
         <Switch
           testID={`${testID ?? ''}__switch`}
+          accessibilityLabel={intl.formatMessage({
+            id: 'account.contact.notificationPreferences.switch.label',
+          })}
           value={position}
           onValueChange={onChange}
           ios_backgroundColor={offColour}

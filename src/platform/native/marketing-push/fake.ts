@@ -12,7 +12,7 @@ export const marketingPush: MarketingPush = {
     fakeMarketingPush.userId = userId;
     fakeMarketingPush.identified.push(userId);
   },
-  setPushSubscription: subscription => {
+  setPushSubscription: async subscription => {
     fakeMarketingPush.subscriptions.push(subscription);
   },
 };

@@ -11,7 +11,10 @@ const subscriptionTypes: Record<PushSubscription, string> = {
 export const marketingPush: MarketingPush = {
   identifyUser: userId => Braze.changeUser(userId),
   setPushSubscription: subscription =>
-    Braze.setPushNotificationSubscriptionType(
-      subscriptionTypes[subscription] as Parameters<typeof Braze.setPushNotificationSubscriptionType>[0],
+    new Promise<void>(resolve =>
+      Braze.setPushNotificationSubscriptionType(
+        subscriptionTypes[subscription] as Parameters<typeof Braze.setPushNotificationSubscriptionType>[0],
+        () => resolve(),
+      ),
     ),
 };

@@ -6,5 +6,5 @@ const log = createLogger('MarketingPush');
 /** The marketing push service has no browser SDK for this app: nothing is sent from the web build. */
 export const marketingPush: MarketingPush = {
   identifyUser: () => log.info('marketing push is not available in the browser'),
-  setPushSubscription: () => log.info('marketing push is not available in the browser'),
+  setPushSubscription: async () => log.info('marketing push is not available in the browser'),
 };

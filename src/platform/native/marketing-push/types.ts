@@ -5,5 +5,6 @@ export type PushSubscription = 'optedIn' | 'subscribed' | 'unsubscribed';
 export interface MarketingPush {
   /** Tells the service who the signed-in user is; later messages and events belong to that user. */
   identifyUser(userId: string): void;
-  setPushSubscription(subscription: PushSubscription): void;
+  /** Sets whether the identified user gets push campaigns; resolves when the service has answered, whatever it answered. */
+  setPushSubscription(subscription: PushSubscription): Promise<void>;
 }

@@ -1,7 +1,18 @@
-import type { OtaUpdates } from './types';
+import { SyncStatus, type SyncStatusCode } from './syncStatus';
+import type { OtaUpdates, RunningUpdate, UpdatePromptTexts } from './types';
 
-/** Test controls: the wrapped roots, the deployment keys with an update, and what the app asked for. */
+/**
+ * Test controls: the wrapped roots, the deployment keys with an update, how a check the person asked for
+ * ends (a status, or a failure; pending until `finishSync` when `holdSync` is set), the update the app
+ * runs on, and what the app asked for.
+ */
 export const fakeOtaUpdates = {
+  syncOutcome: SyncStatus.UP_TO_DATE as SyncStatusCode | Error,
+  holdSync: false,
+  running: null as RunningUpdate | null,
+  prompts: [] as UpdatePromptTexts[],
+  /** Settles a sync held by `holdSync` with `syncOutcome`. */
+  finishSync: () => undefined as void,
   wrapped: [] as unknown[],
   updatesFor: [] as string[],
   checked: [] as string[],
@@ -24,6 +35,18 @@ export const otaUpdates: OtaUpdates = {
   restartApp: async () => {
     fakeOtaUpdates.restarts += 1;
   },
+  syncWithPrompt: texts => {
+    fakeOtaUpdates.prompts.push(texts);
+    const settle = () => {
+      const outcome = fakeOtaUpdates.syncOutcome;
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    };
+    if (!fakeOtaUpdates.holdSync) return settle();
+    return new Promise<SyncStatusCode>((resolve, reject) => {
+      fakeOtaUpdates.finishSync = () => void settle().then(resolve, reject);
+    });
+  },
+  runningUpdate: async () => fakeOtaUpdates.running,
 };
 
 /** Called before every test. */
@@ -33,4 +56,9 @@ export function resetFake(): void {
   fakeOtaUpdates.checked = [];
   fakeOtaUpdates.synced = [];
   fakeOtaUpdates.restarts = 0;
+  fakeOtaUpdates.syncOutcome = SyncStatus.UP_TO_DATE;
+  fakeOtaUpdates.holdSync = false;
+  fakeOtaUpdates.running = null;
+  fakeOtaUpdates.prompts = [];
+  fakeOtaUpdates.finishSync = () => undefined;
 }

@@ -1,8 +1,10 @@
 import { HotUpdater } from '@hot-updater/react-native';
 import { isDeveloperBuild } from '@/platform/config/developerBuild';
 import { createLogger } from '@/platform/logger/logger';
+import { systemAlert } from '@/platform/native/alert';
 import { settings } from '@/platform/settings';
-import type { OtaUpdates } from './types';
+import { SyncStatus } from './syncStatus';
+import type { OtaUpdates, UpdatePromptTexts } from './types';
 
 const log = createLogger('OtaUpdates');
 
@@ -21,10 +23,26 @@ export interface OtaUpdatesConfig {
   developerBuild: boolean;
 }
 
+/** Offers an update in a dialog that only its two buttons close; the update's own note, when it has one, is its message. */
+function accepted(texts: UpdatePromptTexts, note: string | null | undefined): Promise<boolean> {
+  return new Promise(resolve => {
+    systemAlert.alert(
+      texts.title,
+      note || texts.message,
+      [
+        { text: texts.ignore, style: 'cancel', onPress: () => resolve(false) },
+        { text: texts.install, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
 /** Over-the-air updates that a release build takes only when it can verify their signature. */
 export function createOtaUpdates({ updateUrl, publicKey, developerBuild }: OtaUpdatesConfig): OtaUpdates {
   const verifiable = developerBuild || publicKey.trim() !== '';
-  const checked = async (deploymentKey: string) => {
+  /** The update of a deployment key, or of the app's own channel when none is named. */
+  const checked = async (deploymentKey?: string) => {
     if (!verifiable) throw new UnsignedUpdatesRefusedError();
     return HotUpdater.checkForUpdate({ updateStrategy: 'appVersion', channel: deploymentKey });
   };
@@ -42,6 +60,18 @@ export function createOtaUpdates({ updateUrl, publicKey, developerBuild }: OtaUp
       await HotUpdater.reload();
     },
     restartApp: () => HotUpdater.reload(),
+    syncWithPrompt: async texts => {
+      const update = await checked();
+      if (!update) return SyncStatus.UP_TO_DATE;
+      if (!(await accepted(texts, update.message))) return SyncStatus.UPDATE_IGNORED;
+      if (!(await update.updateBundle())) throw new Error('[OtaUpdates]: the update could not be installed.');
+      return SyncStatus.UPDATE_INSTALLED;
+    },
+    runningUpdate: async () => {
+      const bundleId = HotUpdater.getBundleId();
+      if (bundleId === HotUpdater.getMinBundleId()) return null;
+      return { appVersion: HotUpdater.getAppVersion() ?? '', label: bundleId };
+    },
   };
 }
 

@@ -1,12 +1,24 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { fakeAlert } from '@/platform/native/alert/fake';
+import { SyncStatus } from './syncStatus';
 import type { createOtaUpdates as CreateOtaUpdates } from './index';
 
+const mockUpdateBundle = jest.fn(async () => true);
 const mockHotUpdater = {
   wrap: jest.fn(() => (root: unknown) => ({ wrapped: root })),
-  checkForUpdate: jest.fn(async () => ({ updateBundle: jest.fn(async () => true) })),
+  checkForUpdate: jest.fn(
+    async (): Promise<{ message: string; updateBundle: () => Promise<boolean> } | null> => ({
+      message: '',
+      updateBundle: mockUpdateBundle,
+    }),
+  ),
   reload: jest.fn(async () => undefined),
+  getBundleId: jest.fn(() => '00000000-0000-0000-0000-000000000000'),
+  getMinBundleId: jest.fn(() => '00000000-0000-0000-0000-000000000000'),
+  getAppVersion: jest.fn(() => '4.12.0'),
 };
 jest.mock('@hot-updater/react-native', () => ({ HotUpdater: mockHotUpdater }));
 
@@ -47,6 +59,44 @@ describe('over-the-air updates', () => {
       channel: 'Production',
     });
     expect(mockHotUpdater.reload).toHaveBeenCalled();
+  });
+
+  describe('checked at the person’s request', () => {
+    const texts = { title: 'Update available', message: 'Install it?', install: 'Install', ignore: 'Later' };
+    const updates = () =>
+      createOtaUpdates({ updateUrl: 'https://u.example', publicKey: KEY, developerBuild: false });
+
+    it('offer a newer bundle of the app’s own channel and install it at once when accepted', async () => {
+      const status = updates().syncWithPrompt(texts);
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      expect(fakeAlert.current()).toMatchObject({ title: 'Update available', message: 'Install it?' });
+      expect(fakeAlert.current()?.cancelable).toBe(false);
+      fakeAlert.press('Install');
+      await expect(status).resolves.toBe(SyncStatus.UPDATE_INSTALLED);
+      expect(mockHotUpdater.checkForUpdate).toHaveBeenCalledWith({ updateStrategy: 'appVersion' });
+      expect(mockUpdateBundle).toHaveBeenCalled();
+      expect(mockHotUpdater.reload).not.toHaveBeenCalled();
+    });
+
+    it('install nothing when the person declines, and answer up to date when there is nothing newer', async () => {
+      const declined = updates().syncWithPrompt(texts);
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      fakeAlert.press('Later');
+      await expect(declined).resolves.toBe(SyncStatus.UPDATE_IGNORED);
+      expect(mockUpdateBundle).not.toHaveBeenCalled();
+
+      mockHotUpdater.checkForUpdate.mockResolvedValueOnce(null);
+      await expect(updates().syncWithPrompt(texts)).resolves.toBe(SyncStatus.UP_TO_DATE);
+    });
+
+    it('name the running update, and none while the app runs the bundle it was built with', async () => {
+      await expect(updates().runningUpdate()).resolves.toBeNull();
+      mockHotUpdater.getBundleId.mockReturnValueOnce('0195a408-8f13-7d9b-8df4-123456789abc');
+      await expect(updates().runningUpdate()).resolves.toEqual({
+        appVersion: '4.12.0',
+        label: '0195a408-8f13-7d9b-8df4-123456789abc',
+      });
+    });
   });
 
   it('take their key from a setting of each native project, which the native side verifies bundles with', () => {

@@ -1,4 +1,10 @@
-import { checkNotifications, type NotificationOption, requestNotifications } from 'react-native-permissions';
+import { Platform } from 'react-native';
+import {
+  checkNotifications,
+  type NotificationOption,
+  openSettings,
+  requestNotifications,
+} from 'react-native-permissions';
 import type { PushPermission, PushPermissionOptions } from './types';
 
 function notificationOptions(options: PushPermissionOptions): NotificationOption[] {
@@ -10,6 +16,8 @@ function notificationOptions(options: PushPermissionOptions): NotificationOption
 }
 
 export const pushPermission: PushPermission = {
+  askedInApp: Platform.OS === 'ios',
   check: async () => (await checkNotifications()).status,
   request: async options => (await requestNotifications(notificationOptions(options))).status,
+  openSettings: () => openSettings('notifications'),
 };

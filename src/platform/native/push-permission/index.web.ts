@@ -10,6 +10,8 @@ function statusOf(permission: NotificationPermission): PushPermissionStatus {
 const notifications = () => (typeof Notification === 'undefined' ? null : Notification);
 
 export const pushPermission: PushPermission = {
+  // The marketing push service has no browser side: nothing would ever be sent to this page.
+  askedInApp: false,
   check: async () => {
     const api = notifications();
     return api ? statusOf(api.permission) : 'unavailable';
@@ -17,5 +19,8 @@ export const pushPermission: PushPermission = {
   request: async () => {
     const api = notifications();
     return api ? statusOf(await api.requestPermission()) : 'unavailable';
+  },
+  openSettings: async () => {
+    throw new Error('A browser has no settings page of its own for the app');
   },
 };

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+test('the Home avatar opens the account menu, whose rows lead to settings, help and the wallets', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__screen').waitFor();
+    await page.getByText('isla.fletcher@brightwater.example').waitFor();
+    await page.getByText('Isla Fletcher').waitFor();
+    for (const row of ['componentLibrary', 'settings', 'wallet', 'help', 'logout']) {
+      await page.getByTestId(`drawer__${row}__button`).waitFor();
+    }
+    await screenshot(page, 'account-menu');
+
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__screen').waitFor();
+    await page.getByText('Check for updates').waitFor();
+    await screenshot(page, 'account-settings');
+    await page.getByTestId('header__back__button').click();
+
+    await page.getByTestId('drawer__help__button').click();
+    await page.getByText('How can we help?').waitFor();
+    await screenshot(page, 'account-help');
+    await page.getByTestId('header__back__button').last().click();
+
+    await page.getByTestId('drawer__wallet__button').click();
+    await page.getByTestId('Wallet__notAvailable').waitFor();
+  }));
+
+test('the profile form saves the names and date of birth, and the menu shows them', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    const firstName = page.getByTestId('profileSettings__firstName');
+    await firstName.waitFor();
+    assert.equal(await firstName.inputValue(), 'Isla');
+    await screenshot(page, 'account-profile');
+
+    await firstName.fill('I');
+    await page.getByTestId('profileSettings__submitButton').click();
+    await page.getByText('Your first name must be at least 2 characters').waitFor();
+    await firstName.fill('Isabel');
+    await page.getByTestId('profileSettings__submitButton').click();
+    await page.getByText('Your profile has been saved').waitFor();
+    await page.getByTestId('accountSettings__screen').waitFor();
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher').waitFor();
+  }));
+
+test('a built-in avatar becomes the profile picture everywhere', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await page.getByTestId('profileSettings__editProfileImage__button').click();
+    await page.getByTestId('profileSettings__editProfileImage__addAvatar').waitFor();
+    await page.getByText('Keep my initials').waitFor();
+    await screenshot(page, 'account-profile-picture');
+
+    await page.getByTestId('profileSettings__editProfileImage__addAvatar').click();
+    await page.getByTestId('avatarsModal__avatar3').waitFor();
+    await screenshot(page, 'account-avatars');
+    await page.getByTestId('avatarsModal__avatar3').click();
+    await page.getByTestId('avatarsModal').waitFor({ state: 'hidden' });
+    await page.getByText('Save avatar').waitFor();
+    await screenshot(page, 'account-profile-picture-avatar');
+    await page.getByTestId('profileSettings__editProfileImage__saveChanges').click();
+    await page.getByText('Your profile picture has been saved').waitFor();
+    await page.getByTestId('profileSettings__screen').waitFor();
+    // The picture is the one the images service stored, wherever the user's picture is drawn.
+    await page.locator('img[src*="/user-images/"]').first().waitFor({ state: 'attached' });
+    await screenshot(page, 'account-profile-with-avatar');
+  }));
+
+test('contact preferences switch marketing e-mails and keep the choice', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__contactPreferences').click();
+    await page.getByTestId('accountSettings__contactPreferences__screen').waitFor();
+    await page.getByText('News and offers by email').waitFor();
+    await screenshot(page, 'account-contact-preferences');
+    await page.getByRole('switch').first().click();
+    await page.getByText('Your contact preferences have been updated').waitFor();
+    await screenshot(page, 'account-contact-preferences-saved');
+  }));
+
+test('logging out from the menu leads to the login screens', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__logout__button').click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await screenshot(page, 'account-logout');
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+  }));
+
+test('the profile form refuses bad input, and what it saved is still there after a reload', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
+    await field('firstName').waitFor();
+
+    await field('firstName').fill('');
+    await field('lastName').fill('F');
+    await field('email__input').fill('isla.fletcher');
+    await field('dob__month').selectOption({ index: 0 });
+    await field('submitButton').click();
+    for (const refusal of [
+      'Please enter your first name',
+      'Your last name must be at least 2 characters long',
+      'Please enter a valid email address',
+      'Please enter a complete date of birth',
+    ]) {
+      await page.getByText(refusal, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'account-profile-refused');
+
+    await field('firstName').fill('Isabel');
+    await field('lastName').fill('Fletcher-Grey');
+    await field('email__input').fill('isabel.fletcher@brightwater.example');
+    await field('dob__day').selectOption({ label: '12' });
+    await field('dob__month').selectOption({ label: 'March' });
+    await field('dob__year').selectOption({ label: '1990' });
+    await field('submitButton').click();
+    await page.getByText('Your profile has been saved').waitFor();
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+
+    // The app starts again at its own start, from the session it stored and what the stand-in kept.
+    await page.reload();
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await page.getByText('isabel.fletcher@brightwater.example').waitFor();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await field('firstName').waitFor();
+    assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
+    assert.deepEqual(
+      await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
+      ['12', '03', '1990'],
+    );
+  }));
+
+/** A picture twice as wide as it is high: the cropper keeps its centred square. */
+const WIDE_PHOTO = {
+  name: 'holiday.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJ0lEQVR42mM4YWNDNqJA6wmGUYtHLR61eNTiUYtHLR61eNTikWMxAK5t6C7hxI0RAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+test('a photo from the device is cropped, uploaded and becomes the profile picture', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await page.getByTestId('profileSettings__editProfileImage__button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profileSettings__editProfileImage__addImage').click();
+    await (await chooser).setFiles(WIDE_PHOTO);
+    await page.getByText('Save photo').waitFor();
+    await page.getByTestId('profileSettings__editProfileImage__removeImage').waitFor();
+    await screenshot(page, 'account-profile-picture-photo');
+    await page.getByTestId('profileSettings__editProfileImage__saveChanges').click();
+    await page.getByText('Your profile picture has been saved').waitFor();
+    await page.getByTestId('profileSettings__screen').waitFor();
+    await page.locator('img[src*="/user-images/"]').first().waitFor({ state: 'attached' });
+  }));

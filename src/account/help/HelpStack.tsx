@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { accountStackHeader } from '@/account/settings/settingsHeader';
+import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { HelpScreen } from './HelpScreen';
+
+const Stack = createStackNavigator();
+
+const Help = validatedScreen(HelpScreen, 'Help');
+
+/** The help stack of the account menu: its one screen under the account header. */
+export function HelpStack() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Stack.Navigator screenOptions={accountStackHeader(top, 'platform.app.help.header')}>
+      <Stack.Screen name="Help" component={Help} />
+    </Stack.Navigator>
+  );
+}

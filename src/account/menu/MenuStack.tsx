@@ -1,0 +1,36 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { HelpStack } from '@/account/help/HelpStack';
+import { SettingsStack } from '@/account/settings/SettingsStack';
+import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
+import { productList } from '@/shell/products/productList';
+import { productMenuScreens } from '@/shell/products/productScreens';
+import { AccountMenu } from './AccountMenu';
+import { hasComponentLibraryRoute, hasWalletRoute } from './menuRoutes';
+
+const Stack = createStackNavigator();
+
+// Made once: a screen component made again on each drawing would start its stack again.
+const { Wallet } = productMenuScreens(productList);
+
+/**
+ * The account menu's stack: the menu, then settings, help, the component library in developer
+ * environments and the wallets for a user who has one. Which routes exist is decided each time the
+ * stack is drawn; a route that is absent cannot be navigated to.
+ */
+export function MenuStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AccountMenu"
+      screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+    >
+      <Stack.Screen name="AccountMenu" component={AccountMenu} />
+      <Stack.Screen name="Settings" component={SettingsStack} />
+      <Stack.Screen name="Help" component={HelpStack} />
+      {hasComponentLibraryRoute() && componentLibraryScreen ? (
+        <Stack.Screen name="ComponentLibrary" getComponent={componentLibraryScreen} />
+      ) : null}
+      {hasWalletRoute() ? <Stack.Screen name="Wallet" component={Wallet} /> : null}
+    </Stack.Navigator>
+  );
+}

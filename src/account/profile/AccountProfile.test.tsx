@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { demoUser, signOut } from '@/testing/signInAs';
+import { identityState } from '@mock-backend/domains/identity/state';
+import { AccountProfile } from './AccountProfile';
+
+afterEach(() => signOut());
+
+const ID = 'profileSettings';
+
+async function drawProfile() {
+  const rendered = await renderWithProviders(<AccountProfile />, {
+    signedInAs: 'employee',
+    route: 'AccountProfile',
+  });
+  expect(await screen.findByDisplayValue('Isla')).toBeOnTheScreen();
+  return rendered;
+}
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}__submitButton`));
+  });
+};
+
+describe('the profile form', () => {
+  it('sends all five fields, the unchanged ones as loaded, and shows the saved user everywhere', async () => {
+    const sent = recordRequests();
+    const { store } = await drawProfile();
+    fireEvent.changeText(screen.getByTestId(`${ID}__email__input`), 'isla.f@brightwater.example');
+    await save();
+    await waitFor(() => expect(named(sent, 'UpdateUser')).toHaveLength(1));
+    expect(named(sent, 'UpdateUser')[0]?.variables.user).toEqual({
+      uuid: 'user-000003',
+      firstName: 'Isla',
+      lastName: 'Fletcher',
+      email: 'isla.f@brightwater.example',
+      dateOfBirth: { day: 4, month: 4, year: 1994 },
+    });
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({ key: 'account.accountProfile.changesSaved' }),
+    );
+    expect(identityState().users.find(user => user.uuid === 'user-000003')?.email).toBe(
+      'isla.f@brightwater.example',
+    );
+  });
+
+  it('sends no date of birth for a user who has none and left the selects empty', async () => {
+    demoUser('employee').dateOfBirth = null;
+    const sent = recordRequests();
+    await drawProfile();
+    await save();
+    await waitFor(() => expect(named(sent, 'UpdateUser')).toHaveLength(1));
+    expect(named(sent, 'UpdateUser')[0]?.variables.user).toMatchObject({ dateOfBirth: null });
+  });
+
+  it('sends a birthday without a year as the record the select gives', async () => {
+    const sent = recordRequests();
+    await drawProfile();
+    fireEvent(screen.getByTestId(`${ID}__dob__year`), 'onValueChange', '');
+    await save();
+    await waitFor(() => expect(named(sent, 'UpdateUser')).toHaveLength(1));
+    expect(named(sent, 'UpdateUser')[0]?.variables.user).toMatchObject({
+      dateOfBirth: { day: 4, month: 4, year: 0 },
+    });
+  });
+
+  it('keeps a half-chosen date of birth shown, refuses it with the selects’ text and sends nothing', async () => {
+    const sent = recordRequests();
+    await drawProfile();
+    fireEvent(screen.getByTestId(`${ID}__dob__month`), 'onValueChange', '');
+    await save();
+    expect(await screen.findByText('Please enter a complete date of birth')).toBeOnTheScreen();
+    expect(named(sent, 'UpdateUser')).toEqual([]);
+  });
+
+  it.each([
+    ['', 'Please enter your first name'],
+    ['I', 'Your first name must be at least 2 characters long'],
+  ])('refuses the first name %p with its rule’s text and sends nothing', async (firstName, text) => {
+    const sent = recordRequests();
+    await drawProfile();
+    fireEvent.changeText(screen.getByTestId(`${ID}__firstName`), firstName);
+    await save();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(named(sent, 'UpdateUser')).toEqual([]);
+  });
+
+  it('shows a failed save’s text under the form and keeps what was typed', async () => {
+    await drawProfile();
+    fireEvent.changeText(screen.getByTestId(`${ID}__lastName`), 'Fletcher-Moss');
+    fireEvent.changeText(screen.getByTestId(`${ID}__email__input`), 'amelia.hughes@brightwater.example');
+    await save();
+    expect(await screen.findByText('Someone already uses this email address')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Fletcher-Moss')).toBeOnTheScreen();
+    expect(demoUser('employee').lastName).toBe('Fletcher');
+  });
+});
