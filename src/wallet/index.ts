@@ -1,8 +1,9 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 import { walletReducers } from './walletSlices';
 
-/** The wallets, as the shell takes them in: their slices of the store. */
+/** The wallets, as the shell takes them in: their slices of the store and the account menu's wallets. */
 export const walletProduct: ProductRegistration = {
   name: 'wallet',
   reducers: walletReducers,
+  menuRoutes: { Wallet: () => import('./stack/WalletStack').then(module => module.WalletStack) },
 };
