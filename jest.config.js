@@ -24,4 +24,7 @@ module.exports = {
   clearMocks: true,
   // Component tests drive real timers and the in-process back end; a loaded machine needs the headroom.
   testTimeout: 20000,
+  // Half the cores: the component tests wait on real timers, and a worker per core leaves none for the
+  // rendering they wait on when anything else runs beside them.
+  maxWorkers: '50%',
 };

@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
 const {
   withSentryExcludeServerOnlyResolver,
   withSentryFeedbackResolver,
@@ -32,6 +33,10 @@ const narrowedModules = {
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  // The transform cache lives in this checkout: Metro's default, one folder in the system's temporary
+  // directory, is shared by every checkout on the machine, and a bundle with --reset-cache in one
+  // empties it under a bundle running in another.
+  cacheStores: [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })],
   resolver: {
     // Browser-only twins and the browser tooling never ship in the native bundle.
     blockList: [/\.web\.(ts|tsx|js)$/, inProject('web'), inProject('e2e'), inProject('dist')],

@@ -59,6 +59,8 @@ export interface Settings {
   dealDefaultBannerUrl: string;
   /** The buy-now-pay-later provider's page on how paying later works. */
   zipHowItWorksUrl: string;
+  /** The app-link host of the link in the app's scheme that PayPal's approval returns to (iOS). */
+  payPalReturnLinkHost: string;
   /** The maker's help centre, where the points explainers send users to read more. */
   helpCentreUrl: string;
   /**
@@ -119,6 +121,7 @@ export const settings: Settings = {
   placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',
   dealDefaultBannerUrl: 'https://images.tavlero.test/tavlero/image/upload/deals/default-banner.jpg',
   zipHowItWorksUrl: 'https://zip.example/uk/how-it-works/',
+  payPalReturnLinkHost: 'app.tavlero.test',
   helpCentreUrl: 'https://help.tavlero.test/en/',
   rewardsWebDomains: { development: 'dev.tavlero.test', production: 'tavlero.test' },
   ipLocation: {

@@ -2,26 +2,30 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { MyPerks } from '../detail/myPerks/MyPerks';
+import { DealsScreen } from './dealsList/DealsScreen';
+import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
 import DealsMap from './map/DealsMap';
+import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createStackNavigator();
 
 // Each screen is registered once, validated under its own name (the map under "DealsMap").
 const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home');
-const SearchScreen = validatedScreen(notAvailableScreen('Search'), 'Search');
-const MyPerksScreen = validatedScreen(notAvailableScreen('MyPerks'), 'MyPerks');
-const DealsScreen = validatedScreen(notAvailableScreen('Deals'), 'Deals');
+const SearchRoute = validatedScreen(SearchScreen as ComponentType<object>, 'Search');
+const MyPerksScreen = validatedScreen(MyPerks as ComponentType<object>, 'MyPerks');
+const DealsRoute = validatedScreen(DealsScreen as ComponentType<object>, 'Deals');
 const MapScreen = validatedScreen(DealsMap as ComponentType<object>, 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;
+const filterButton = () => <DealFilter />;
 
 /**
  * The Perks tab: the homepage first, then search, the redeemed perks, the deals of a category or tag and
@@ -41,7 +45,7 @@ export default function PerksStack() {
       <Stack.Screen name="Home" component={HomeScreen} options={{ header: homeHeader }} />
       <Stack.Screen
         name="Search"
-        component={SearchScreen}
+        component={SearchRoute}
         options={{
           headerStyle: { height: top, shadowOpacity: 0, elevation: 0 },
           headerLeft: nothing,
@@ -55,9 +59,10 @@ export default function PerksStack() {
       />
       <Stack.Screen
         name="Deals"
-        component={DealsScreen}
+        component={DealsRoute}
         options={({ route }) => ({
           headerTitle: title(String((route.params as { header?: string } | undefined)?.header ?? '')),
+          headerRight: filterButton,
         })}
       />
       <Stack.Screen

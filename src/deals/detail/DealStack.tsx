@@ -6,9 +6,11 @@ import {
 import React, { type ComponentType } from 'react';
 import { DealCashbackOptions } from '@/deals/redemption/cashback/DealCashbackOptions';
 import { DealImportantInfo } from '@/deals/redemption/important-info/DealImportantInfo';
+import { DealError } from '@/deals/redemption/outcome/DealError';
 import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
+import { DealPayment } from '@/deals/redemption/payment/DealPayment';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { DealPaymentForm } from '@/deals/redemption/zip/DealPaymentForm';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
 import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from './dealStackRoutes';
@@ -20,17 +22,17 @@ function DealStackEmpty() {
   return null;
 }
 
-/** The screens of the stack; payment, success and error say that they are not in the app yet. */
+/** The screens of the stack, from the deal to the outcome of its redemption. */
 const screens: Record<DealStackRoute, ComponentType<object>> = {
   DealStackEmpty,
   Deal: DealScreen as ComponentType<object>,
   DealImportantInfo: DealImportantInfo as ComponentType<object>,
   DealRedeem: DealRedeem as ComponentType<object>,
   DealCashbackOptions: DealCashbackOptions as ComponentType<object>,
-  DealPayment: notAvailableScreen('DealPayment'),
-  DealPaymentForm: notAvailableScreen('DealPaymentForm'),
+  DealPayment: DealPayment as ComponentType<object>,
+  DealPaymentForm: DealPaymentForm as ComponentType<object>,
   DealSuccess: DealSuccess as ComponentType<object>,
-  DealError: notAvailableScreen('DealError'),
+  DealError: DealError as ComponentType<object>,
 };
 
 /** Each screen validates its fields under its own name, registered once. */

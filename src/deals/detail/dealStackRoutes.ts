@@ -1,5 +1,6 @@
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
+import type { PaymentPart } from '@/deals/redemption/payment-methods/PaymentPart';
 
 /** The deal stack's routes, in the order of the road from a deal to its codes. */
 export type DealStackParamList = {
@@ -8,10 +9,16 @@ export type DealStackParamList = {
   DealImportantInfo: { deal: Deal };
   DealRedeem: DetailsState<Deal>;
   DealCashbackOptions: { deal: Deal };
-  DealPayment: object | undefined;
-  DealPaymentForm: object | undefined;
-  DealSuccess: object | undefined;
-  DealError: object | undefined;
+  DealPayment: DetailsState<Deal>;
+  DealPaymentForm: {
+    deal: Deal;
+    checkoutId: string;
+    paymentOrderId: string;
+    paymentBreakdown: PaymentPart[];
+  };
+  /** `isNew` is false for an older redemption shown again: no finish event, no points card. */
+  DealSuccess: DetailsState<Deal> & { isNew?: boolean };
+  DealError: DetailsState<Deal>;
 };
 
 export type DealStackRoute = keyof DealStackParamList;

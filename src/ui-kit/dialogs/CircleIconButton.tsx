@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
@@ -10,6 +11,8 @@ export interface CircleIconButtonProps {
   onPress?: () => void;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A text key naming what the button does; the icon's name otherwise. */
+  accessibilityLabel?: string;
 }
 
 /** A line icon on a white disc. */
@@ -20,10 +23,13 @@ export function CircleIconButton({
   onPress,
   containerStyles,
   testID,
+  accessibilityLabel,
 }: CircleIconButtonProps) {
+  const intl = useIntl();
+  const label = accessibilityLabel ? intl.formatMessage({ id: accessibilityLabel }) : icon;
   return (
     <View style={[styles.container, { borderRadius: width * 2 }, containerStyles]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={icon} onPress={onPress} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
         <SVGIcon icon={icon} width={width} height={height} />
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -59,6 +60,7 @@ export function FormButton({
   containerViewStyle,
   ...rest
 }: FormButtonProps) {
+  const intl = useIntl();
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
   const press = useGuardedPress(onPress, { busy: disabled || !loaded, holdAFrame: load !== undefined });
   const textColour = secondary ? colors.greys.black : colors.greys.white;
@@ -91,7 +93,13 @@ export function FormButton({
         <Text style={[styles.title, { color: textColour }, textStyle]}>
           {!loaded && loading ? loading : title}
         </Text>
-        {loaded ? null : <ActivityIndicator color={textColour} style={styles.spinner} />}
+        {loaded ? null : (
+          <ActivityIndicator
+            color={textColour}
+            style={styles.spinner}
+            accessibilityLabel={intl.formatMessage({ id: 'platform.loading.label' })}
+          />
+        )}
       </Pressable>
       {loaded && !loading && rightAddon ? <View style={styles.addon}>{rightAddon}</View> : null}
     </View>

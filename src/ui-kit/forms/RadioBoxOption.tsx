@@ -19,6 +19,8 @@ export interface RadioBoxOptionProps<V> {
   /** Lowers the radio to line up with the taller content of a buy-now-pay-later row. */
   isZipOption?: boolean;
   optionStyle?: StyleProp<ViewStyle>;
+  /** The row's name for assistive technology, when its content has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** One boxed row of a `RadioBox`: a radio on the left, the caller's content on the right. */
@@ -29,12 +31,14 @@ export function RadioBoxOption<V>({
   testID,
   isZipOption = false,
   optionStyle,
+  accessibilityLabel,
 }: RadioBoxOptionProps<V>) {
   const active = activeValue != null && activeValue.value === option.value;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: active }}
       onPress={() => onPress?.(option)}
       style={[styles.row, active && styles.activeRow, optionStyle]}

@@ -25,7 +25,10 @@ export function TenantLogoView({ width, style, branding }: TenantLogoProps) {
   const [logo, setLogo] = useState<SizedLogo | null>(null);
   const [load] = useState<Promise<SizedLogo>>(() => {
     const source = tenantLogoSource(branding);
-    return imageSize(source).then(size => ({ size, source }));
+    const sized = imageSize(source).then(size => ({ size, source }));
+    // A render React drops never mounts to follow it: its failure is handled all the same.
+    sized.catch(() => undefined);
+    return sized;
   });
   // Taken once the logo is on the screen: a render that never mounts has nothing to update.
   useEffect(() => {

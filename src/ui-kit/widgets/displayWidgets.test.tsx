@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
 import { Image } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { kitImages } from '@/ui-kit/images/kitImages';
@@ -30,6 +31,12 @@ describe('tenantLogoSource', () => {
   });
 });
 
+/** A sibling whose code never arrives. */
+const pending = new Promise<never>(() => undefined);
+function StillLoading(): null {
+  return use(pending);
+}
+
 describe('TenantLogo', () => {
   it('draws a 400 x 200 logo 115 wide and 57.5 high once its size is known', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 200));
@@ -38,6 +45,29 @@ describe('TenantLogo', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('tenantLogo')).toHaveStyle({ width: 115, height: 57.5 });
+  });
+
+  it('leaves no unhandled failure when its render is dropped before its picture fails to load', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => {
+      fail = error => failure?.(error);
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // A sibling still waiting for its code: React drops the render, so the logo never mounts.
+      renderWithProviders(
+        <Suspense fallback={null}>
+          <TenantLogoView width={115} branding={{ businessLogoUrl: 'https://img.tavlero.test/logo.png' }} />
+          <StillLoading />
+        </Suspense>,
+      );
+      fail(new Error('Failed to load image'));
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -49,6 +49,7 @@ export function PointsExplainerModal({ currency }: { currency: PointsCurrency })
         height={20}
         onPress={toggle}
         testID="pointsExplainer__open"
+        accessibilityLabel="platform.button.help"
       />
       <Modal
         visible={visible}
@@ -59,7 +60,12 @@ export function PointsExplainerModal({ currency }: { currency: PointsCurrency })
         {visible ? <StatusBar barStyle="light-content" /> : null}
         <SafeAreaView style={styles.sheet} testID="pointsExplainer">
           <View style={styles.closeRow}>
-            <CircleIconButton icon="cross" onPress={toggle} testID="pointsExplainer__close" />
+            <CircleIconButton
+              icon="cross"
+              onPress={toggle}
+              testID="pointsExplainer__close"
+              accessibilityLabel="platform.button.close"
+            />
           </View>
           <FlatList
             data={questions}

@@ -6,6 +6,7 @@ import { stockState } from '../stock/state';
 import { handOut } from '../stock/stockLedger';
 import type { CheckoutRecord } from './records';
 import { priceBasket } from './serverTotals';
+import { hasTicketDocument, ticketDocumentAddress } from './ticketDocument';
 
 const YEAR = 365 * 24 * 60 * 60 * 1000;
 
@@ -87,6 +88,7 @@ export function redeemCheckout(
         products,
       },
     };
+    if (hasTicketDocument(redemption)) redemption.pdf = ticketDocumentAddress(redemption.uuid);
     dealsState().redemptions.push(redemption);
     redemptions.push(redemption);
   }

@@ -195,6 +195,12 @@ export const catalogueResolvers = {
     }) satisfies Args<{ id: string }>,
     tags,
     dealSettings,
+    dealLocationFilterTags: ((_, __, context, info) => {
+      dealsViewer(context, info);
+      return dealsState()
+        .tags.filter(tag => tag.kind === 'DealLocationFilter')
+        .map(({ uuid, name, isNational }) => ({ uuid, name, isNational: isNational ?? false }));
+    }) satisfies Args<Record<string, never>>,
   },
   Mutation: { createTag, updateTag, updateDealSettings },
   Tag: {

@@ -79,6 +79,12 @@ export const catalogueTypeDefs = /* GraphQL */ `
     children: [Tag]
   }
 
+  type DealLocationFilterTag {
+    uuid: ID!
+    name: String
+    isNational: Boolean
+  }
+
   type TagPage {
     results: [Tag]
     limit: Int
@@ -146,6 +152,8 @@ export const catalogueTypeDefs = /* GraphQL */ `
     tag(id: ID!): Tag
     tags(ids: [ID], kind: String, limit: Int, locale: String, offset: Int): TagPage
     dealSettings(tenantId: ID!): DealSettings
+    "The places a deal list can be narrowed to, the nationwide one marked."
+    dealLocationFilterTags: [DealLocationFilterTag]
   }
 
   extend type Mutation {

@@ -128,7 +128,8 @@ function picture(publicId: string, rendition: Rendition): MockResponse | null {
   const world = dealsState();
   if (name === 'categories') {
     const category = world.categories.find(candidate => `${candidate.url}.jpg` === file);
-    return category ? scene(category.name, coloursFor(category.name), rendition) : null;
+    // The app writes the category's name over its picture, so the picture carries none of its own.
+    return category ? scene('', coloursFor(category.name), rendition) : null;
   }
   const deal = world.deals.find(candidate => candidate.urlSlug === name);
   const merchant = merchantOf(deal?.merchantUuids[0]);

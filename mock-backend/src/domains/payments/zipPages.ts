@@ -55,13 +55,24 @@ ${button('approved', 'Agree and pay')}${button('declined', 'Cancel')}`,
 }
 
 /**
+ * The company's web page the shopper is sent on to. In the browser build the company's web application
+ * is the stand-in's too, under its own path, so the app's web view can still read where it landed.
+ */
+function companyPage(redirectTo: string): string {
+  const base = pagesBase('');
+  if (!base) return redirectTo;
+  const target = new URL(redirectTo);
+  return `${base}${target.pathname}${target.search}`;
+}
+
+/**
  * The payments service's return from the provider: it settles the payment and sends the shopper on to
  * the address the app asked for.
  */
 function zipRedirect({ query }: { query: URLSearchParams }): MockResponse {
   const payment = zipPayment(query.get('paymentId'));
   const redirectTo = query.get('redirectTo');
-  if (!payment || !redirectTo || !/^https:\/\//.test(redirectTo))
+  if (!payment || !redirectTo || !/^https?:\/\//.test(redirectTo))
     return json(400, { errorCode: 'ZVPAYInvalidReturnUrl' });
   if (payment.status === 'PENDING')
     settle(payment, query.get('result') === 'approved' ? 'COMPLETED' : 'FAILED');
@@ -69,8 +80,13 @@ function zipRedirect({ query }: { query: URLSearchParams }): MockResponse {
     'Returning',
     BRAND,
     `<p>Returning to Brightwater Benefits…</p><p><a href="${escapeHtml(redirectTo)}">Continue</a></p>
-<script>window.location.replace(${scriptLiteral(redirectTo)});</script>`,
+<script>window.location.replace(${scriptLiteral(companyPage(redirectTo))});</script>`,
   );
+}
+
+/** The company's web page at the end of a payment; the app leaves it as soon as it starts to load. */
+function paymentRedirectPage(): MockResponse {
+  return htmlPage('Payment', BRAND, '<h1>Thank you</h1><p>Returning to the app…</p>');
 }
 
 export const zipRoutes: RestRoute[] = [
@@ -80,5 +96,11 @@ export const zipRoutes: RestRoute[] = [
     method: 'GET',
     path: '/orders/server-callback/zip/redirect',
     handler: zipRedirect,
+  },
+  {
+    service: 'perks',
+    method: 'GET',
+    path: '/info/:slug/payment-redirect/:checkoutId',
+    handler: paymentRedirectPage,
   },
 ];

@@ -9,6 +9,7 @@ import kivolanBadge from './images/kivolanBadge.png';
 import kivolanBanner from './images/kivolanBanner.png';
 import kivolanNoBorder from './images/kivolanNoBorder.png';
 import perksNearMe from './images/perksNearMe.png';
+import searchNoResults from './images/searchNoResults.png';
 
 /** The Perks screens' own pictures. */
 export const dealsImages = {
@@ -22,4 +23,5 @@ export const dealsImages = {
   filterTickboxUnselected: picture(filterTickboxUnselected),
   frequentValuesBackground: picture(frequentValuesBackground),
   frequentValuesCrown: picture(frequentValuesCrown),
+  searchNoResults: picture(searchNoResults),
 };

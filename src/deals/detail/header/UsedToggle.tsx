@@ -27,7 +27,14 @@ export function UsedToggle({ isUsed, busy, onPress, testID }: UsedToggleProps) {
       style={[styles.pill, isUsed && styles.used]}
     >
       <View style={styles.row}>
-        {busy ? <ActivityIndicator size="small" color={colour} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={colour}
+            style={styles.spinner}
+            accessibilityLabel={String(translate('platform.loading.label'))}
+          />
+        ) : null}
         <Text style={[styles.title, { color: colour }]}>
           {translate(
             isUsed

@@ -6,7 +6,8 @@ import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 
 export interface BannerProps {
-  deal: Deal;
+  /** The deal, or a redemption's snapshot of it. */
+  deal: Pick<Deal, 'type'>;
   /** Drawn 250 high across the screen; without it a plain block 300 high. */
   image?: ImageSourcePropType | null;
   /** At the bottom edge instead of the top. */

@@ -30,6 +30,7 @@ function BasketSummaryView({ deal, walletBalanceToUse = 0, style, load, basket }
   const { currency } = totals;
   return (
     <ScrollView
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, style]}
       testID="basket_summary"

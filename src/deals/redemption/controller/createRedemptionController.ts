@@ -50,7 +50,7 @@ const isPlevoRedemption = (currency: string | null | undefined): boolean =>
 const firstProduct = (deal: RedemptionDeal) => deal.productConfig?.products?.[0];
 
 /** A deal whose first product is priced in reward points goes into a rewards basket. */
-const isRewardsDeal = (deal: RedemptionDeal): boolean =>
+export const isRewardsDeal = (deal: RedemptionDeal): boolean =>
   firstProduct(deal)?.salePrice?.currency === PaymentCurrencyType.Rp;
 
 const entityTypeFor = (isRewards: boolean) => (isRewards ? BasketItemType.PlevoReward : BasketItemType.Deal);

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { type ReactNode, useCallback } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/detail/header/DealHeader';
 import { useInsets } from '@/deals/detail/layout/useInsets';
 import { Heading } from '@/ui-kit/components/lists/Heading';
 import { palette } from '@/ui-kit/theme/palette';
+import { useBackClosesDeal } from './useBackClosesDeal';
 
 type StepNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
 
@@ -40,12 +39,7 @@ export function RedemptionStepFrame({
   overlay = null,
 }: RedemptionStepFrameProps) {
   const insets = useInsets();
-  useFocusEffect(
-    useCallback(() => {
-      const back = new BackButtonHandler(navigation);
-      return () => back.unsub();
-    }, [navigation]),
-  );
+  useBackClosesDeal(navigation);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={`${testID}__screen`}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.greys.white} />

@@ -4,8 +4,10 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
+import { getFadedBannerImage } from '@/deals/browse/pictures/dealImageUrls';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
+import { DEAL_DEFAULT_BANNER } from '@/deals/detail/banner/dealLook';
 import { DealHeader } from '@/deals/detail/header/DealHeader';
 import CheckoutRedemption from '@/deals/detail/redemptions/documents/CheckoutRedemption';
 import { DealHighlightType } from '@/deals/detail/rules';
@@ -15,6 +17,7 @@ import { Query } from '@/platform/graphql/Query';
 import { store } from '@/platform/store/store';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
+import { Banner } from '../basket-bar/Banner';
 import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
 import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
 
@@ -59,6 +62,13 @@ export function DealSuccess({ route, navigation }: DealSuccessProps) {
         const points = isNew ? (redemption.order.basket?.cashback?.amount ?? 0) / 100 : 0;
         return (
           <SafeAreaView style={[styles.screen, isAppOnly && styles.appOnly]} testID="dealSuccess__screen">
+            {isAppOnly ? null : (
+              <Banner
+                deal={snapshot}
+                bottom
+                image={{ uri: getFadedBannerImage(snapshot.bannerImage || DEAL_DEFAULT_BANNER, 'black') }}
+              />
+            )}
             <ScrollView contentContainerStyle={styles.content}>
               <DealHeader
                 testID="dealSuccess__dealHeader"

@@ -61,6 +61,15 @@ const pictures = [
     </svg>`,
   ],
   ['frequentValuesCrown', 48, 48, icon(mdi.mdiCrown, '#F4A100', 48)],
+  [
+    'searchNoResults',
+    120,
+    120,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+      <circle cx="60" cy="60" r="58" fill="#E3F2FF"/>
+      <g transform="translate(22 22) scale(3.2)"><path d="${mdi.mdiMagnifyRemoveOutline}" fill="#0496FF"/></g>
+    </svg>`,
+  ],
 ];
 
 for (const [name, width, height, svg] of pictures) {

@@ -1,0 +1,75 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const GRID = 'perks__search__categories';
+const LIST = 'perks__deals__list';
+const LOCATIONS = 'dealFilter__filterBy__locationFilterGroup';
+const LONDON = `${LOCATIONS}__option__locationtag-000002`;
+
+/**
+ * Opens the deal search from the search bar of the Perks tab and waits for the categories.
+ * @param {Page} page
+ */
+async function openSearch(page) {
+  await page.getByTestId('productTabs__Perks__button').click();
+  await page.getByTestId('perks__home__searchBar').click();
+  await page.getByTestId(`${GRID}__card__0`).waitFor();
+}
+
+/** @param {Page} page */
+const countText = page => page.getByTestId(`${LIST}__count`).innerText();
+
+test('a category of the grid lists its deals, which the filter narrows to a place and orders', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openSearch(page);
+    await page.getByTestId(`${GRID}__card__0`).getByText('Food & Drink').waitFor();
+    await page.getByTestId('perks__search__viewAllPerks').waitFor();
+    await screenshot(page, 'perks-search-categories');
+
+    await page.getByTestId(`${GRID}__card__0`).click();
+    await page.getByTestId(`${LIST}__count`).waitFor();
+    await page.getByTestId('perks__deals__card__0').waitFor();
+    const before = await countText(page);
+    assert.match(before, /^\d+ perks?$/);
+    await screenshot(page, 'perks-deals-category');
+
+    await page.getByTestId('dealFilter__open').click();
+    await page.getByTestId(`${LOCATIONS}__toggle`).click();
+    await page.getByTestId(`${LOCATIONS}__all`).click();
+    assert.equal(await page.getByTestId('dealFilter__buttonRow__button__apply').isDisabled(), true);
+    await page.getByTestId(LONDON).click();
+    await page.getByTestId('dealFilter__sortBy__popularity').click();
+    await screenshot(page, 'perks-deals-filter');
+
+    await page.getByTestId('dealFilter__buttonRow__button__apply').click();
+    await page.getByTestId('dealFilter__modal').waitFor({ state: 'detached' });
+    await page.getByTestId(`${LIST}__count`).filter({ hasNotText: before }).waitFor();
+    assert.notEqual(await countText(page), before);
+    await screenshot(page, 'perks-deals-filtered');
+
+    // The place chosen names the group when the filter opens again.
+    await page.getByTestId('dealFilter__open').click();
+    await page.getByTestId(`${LOCATIONS}__toggle`).getByText('London', { exact: false }).waitFor();
+  }));
+
+test('searching finds a demo deal, and tells when nothing matches', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openSearch(page);
+    const input = page.getByTestId('perks__search__searchBar__input');
+    await input.fill('coffee');
+    const results = page.getByTestId('perks__search__searchDeals');
+    await results.getByText('20% off every coffee at Copper Kettle').waitFor();
+    await screenshot(page, 'perks-search-results');
+
+    await input.fill('zzqx');
+    await page.getByTestId('perks__search__noResults').waitFor();
+    await screenshot(page, 'perks-search-no-results');
+
+    await page.getByTestId('perks__search__searchBar__clear').click();
+    await page.getByTestId(`${GRID}__card__0`).waitFor();
+  }));

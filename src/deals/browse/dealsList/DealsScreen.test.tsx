@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { DealsRouteParams } from './dealsRouteParams';
+import { DealsScreen } from './DealsScreen';
+
+const COFFEE = 'tag-000102';
+const LIST = 'perks__deals__list';
+
+const Stack = createStackNavigator();
+
+/** Where a tapped deal goes: the deal stack, with what it was given. */
+function OpenedDealStack({ route }: { route: { params?: { params?: { urlSlug?: string } } } }) {
+  return <Text testID="dealStack">{route.params?.params?.urlSlug}</Text>;
+}
+
+async function drawList(params: DealsRouteParams) {
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Deals" component={DealsScreen as ComponentType<object>} initialParams={params} />
+      <Stack.Screen name="DealStack" component={OpenedDealStack as ComponentType<object>} />
+    </Stack.Navigator>,
+    { navigation: true, signedInAs: 'employee' },
+  );
+}
+
+describe('a deal list', () => {
+  it('counts what matches, ends with the every-perk line and opens a tapped deal', async () => {
+    await drawList({ header: 'Coffee', tags: [COFFEE] });
+    const count = await screen.findByTestId(`${LIST}__count`);
+    expect(count).toHaveTextContent(/^\d+ perks?$/);
+    expect(screen.getByText("That's every perk")).toBeTruthy();
+    expect(screen.queryByText('No perks here yet')).toBeNull();
+    fireEvent.press(screen.getByText('20% off every coffee at Copper Kettle'));
+    expect(await screen.findByTestId('dealStack')).toHaveTextContent('copper-kettle-coffee');
+  });
+
+  it('says so when nothing matches, with no count and no end line', async () => {
+    await drawList({ header: 'Nowhere', tags: ['tag-that-names-nothing'] });
+    expect(await screen.findByText('No perks here yet')).toBeTruthy();
+    expect(screen.queryByTestId(`${LIST}__count`)).toBeNull();
+    expect(screen.queryByText("That's every perk")).toBeNull();
+  });
+
+  it('shows the wallet header over a spend category', async () => {
+    await drawList({ header: 'Spend your wallet', categoryType: 'SPEND', tags: [] });
+    expect(await screen.findByText('Go to my wallet')).toBeTruthy();
+    expect(
+      screen.getByText('Your wallet is empty for now. When credit arrives you can spend it here.'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
+import { DealHeader, HEADER_HEIGHT } from '@/deals/detail/header/DealHeader';
+import { useInsets } from '@/deals/detail/layout/useInsets';
+import { Button } from '@/ui-kit/buttons/Button';
+import { Text } from '@/ui-kit/components/legacy/Text';
+import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { palette } from '@/ui-kit/theme/palette';
+import { navigateToDetailsState } from '../controller/navigateToDetailsState';
+import { RedemptionController } from '../controller/RedemptionController';
+import { closeDealStack } from '../layout/RedemptionStepFrame';
+import diagnoseCheckout, { CheckoutError, checkoutErrorText } from './diagnoseCheckout';
+
+type DealErrorProps = StackScreenProps<DealStackParamList, 'DealError'>;
+
+/**
+ * A redemption that did not complete. The screen reads the checkout and its order afresh and says what
+ * went wrong; a checkout found complete after all, at first or on a retry, is completed and leads on
+ * to the codes. Where the cause is unknown it offers a retry.
+ */
+export function DealError({ navigation, route }: DealErrorProps) {
+  const { deal, checkoutId = '', paymentOrderId = '' } = route.params;
+  const insets = useInsets();
+  const [reason, setReason] = useState(CheckoutError.UnknownError);
+
+  // The loader stands in place of the text and the buttons until a diagnosis settles.
+  const diagnose = async () => {
+    const diagnosis = await diagnoseCheckout(paymentOrderId, checkoutId);
+    setReason(diagnosis.reason);
+    if (diagnosis.reason === CheckoutError.NotInError) {
+      // Completing again leads to the codes, or back here, where the text of an unknown error stays.
+      navigateToDetailsState(
+        navigation,
+        await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId),
+      );
+    }
+  };
+  const [load, setLoad] = useState(diagnose);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="dealError__screen">
+      <DealHeader onLight onClose={() => closeDealStack(navigation)} testID="dealError__dealHeader" />
+      <View style={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.small}>perks.deals.dealError.error.header</Text>
+          <Heading small testID="dealError__header">
+            perks.deals.dealError.header.title
+          </Heading>
+        </View>
+        <Loading load={load}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.reason} testID="dealError__reason">
+              {checkoutErrorText[reason]}
+            </Text>
+            {reason === CheckoutError.UnknownError ? (
+              <View style={styles.button}>
+                <Button
+                  type="secondary"
+                  large
+                  fullWidth
+                  onPress={() => setLoad(diagnose())}
+                  testID="dealError__retry"
+                >
+                  perks.deals.dealError.button.retry
+                </Button>
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              <Button
+                type="primary"
+                large
+                fullWidth
+                onPress={() => closeDealStack(navigation)}
+                testID="dealError__backToPerks"
+              >
+                perks.deals.dealError.button.backToPerks
+              </Button>
+            </View>
+          </ScrollView>
+        </Loading>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.greys.white },
+  content: { flex: 1, marginTop: HEADER_HEIGHT },
+  heading: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  small: { fontSize: 14, color: palette.greys.mediumDark },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  reason: { fontSize: 16, color: palette.greys.darkest, textAlign: 'center', paddingVertical: 20 },
+  button: { marginTop: 15 },
+});

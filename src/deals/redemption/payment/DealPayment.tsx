@@ -1,0 +1,182 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
+import { PaymentCurrencyType, PaymentProvider } from '@/platform/api-schema/apiSchema';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { hangPromise } from '@/platform/http/waitPromise';
+import { createLogger } from '@/platform/logger/logger';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { palette } from '@/ui-kit/theme/palette';
+import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
+import { BasketTotal } from '../basket-bar/BasketTotal';
+import { getBackgroundAnimationStyles, getHeaderAnimationStyles } from '../basket-bar/orderSummaryAnimation';
+import { BasketStore } from '../basket-store/BasketStore';
+import { AdyenDropInPayment } from '../card-payment/AdyenDropInPayment';
+import CheckoutApi from '../checkout/CheckoutApi';
+import type { Checkout } from '../checkout/checkoutTypes';
+import { navigateToDetailsState } from '../controller/navigateToDetailsState';
+import { RedemptionController } from '../controller/RedemptionController';
+import { RedemptionStepFrame } from '../layout/RedemptionStepFrame';
+import { PayByDorraTokens } from '../payment-methods/PayByDorraTokens';
+import { PayBySelection } from '../payment-methods/PayBySelection';
+import { amountOf, type PaymentPart } from '../payment-methods/PaymentPart';
+import { PaymentTermsAndConditions } from '../payment-methods/PaymentTermsAndConditions';
+import PaymentsApi from '../payments/PaymentsApi';
+import type { Payment } from '../payments/paymentTypes';
+import { useOrderSummary } from '../redeem/useOrderSummary';
+import { writePaymentProvider } from './writePaymentProvider';
+
+const log = createLogger('Payments');
+
+type DealPaymentProps = StackScreenProps<DealStackParamList, 'DealPayment'>;
+
+const termsAddress = () => {
+  try {
+    return authSelectors.dealPackage()?.termsAndConditionsUrl ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Paying a basket whose total is above zero: how to pay, the payment terms, and the basket bar whose
+ * button starts the checkout. Paying later goes on to the provider's form; a card pays in the drop-in
+ * what the wallet leaves; the wallet alone pays at once. Every road ends where the completion says.
+ */
+export function DealPayment({ navigation, route }: DealPaymentProps) {
+  const { deal } = route.params;
+  const isPoints = deal.productConfig?.products?.[0]?.salePrice?.currency === PaymentCurrencyType.Dt;
+  const [submit, setSubmit] = useState<Promise<void> | null>(null);
+  const [paymentBreakdown, setPaymentBreakdown] = useState<PaymentPart[]>([]);
+  const [payment, setPayment] = useState<Payment | null>(null);
+  const [processPaymentSubmit, setProcessPaymentSubmit] = useState<Promise<never> | null>(null);
+  const [checkout, setCheckout] = useState<Checkout | null>(null);
+  const [termsAndConditionsUrl] = useState(termsAddress);
+  const { toggleOrderSummary, animation } = useOrderSummary();
+  const onPaymentChange = useCallback((parts: PaymentPart[]) => setPaymentBreakdown(parts), []);
+  const walletAmount = amountOf(paymentBreakdown, PaymentProvider.Wallet);
+
+  const complete = async (checkoutId: string, paymentOrderId: string) => {
+    const state = await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId);
+    navigateToDetailsState(navigation, state);
+  };
+
+  const pay = async () => {
+    const card = amountOf(paymentBreakdown, PaymentProvider.Adyen);
+    const zip = amountOf(paymentBreakdown, PaymentProvider.Zip);
+    const wallet = amountOf(paymentBreakdown, PaymentProvider.Wallet);
+    PerksTracking.redeemPerkStartCheckout(deal);
+    await writePaymentProvider(deal);
+    const started = await CheckoutApi.startCheckout(authSelectors.user().uuid);
+    setCheckout(started);
+    const checkoutId = started.uuid;
+    const paymentOrderId = started.paymentOrder?.uuid ?? '';
+    if (zip > 0) {
+      navigation.navigate('DealPaymentForm', { deal, checkoutId, paymentOrderId, paymentBreakdown });
+    } else if (card > 0) {
+      const order = await PaymentsApi.getPaymentOrder(paymentOrderId, { forceRefetch: true });
+      setPayment(
+        await PaymentsApi.payByAdyenDropIn(order, {
+          amount: order.amount - wallet,
+          enableSaveCardOption: true,
+        }),
+      );
+    } else if (wallet > 0) {
+      await complete(checkoutId, paymentOrderId);
+    }
+    const { total } = BasketStore.breakdown;
+    PerksTracking.redeemPerkCompleteCheckout(deal, total.amount, total.currency ?? '', wallet);
+    // The button stays busy: the screen is left, or the drop-in is shown until it is dismissed.
+    await hangPromise();
+  };
+
+  // The basket bar shows a failure and frees its button; the log keeps it for the report.
+  const startSubmit = () => {
+    const submitting = pay();
+    submitting.catch((error: unknown) => log.warn('The payment could not start', error));
+    setSubmit(submitting);
+  };
+
+  // The drop-in has done its part once it reports; the screen stays under its loader until the
+  // completion names the next screen.
+  const finishAfterCard = () => {
+    setPayment(null);
+    if (checkout) void complete(checkout.uuid, checkout.paymentOrder?.uuid ?? '');
+  };
+
+  const dismiss = () => {
+    setSubmit(null);
+    setPayment(null);
+    setProcessPaymentSubmit(null);
+  };
+
+  return (
+    <>
+      <Loading load={processPaymentSubmit} style={styles.screen}>
+        <RedemptionStepFrame
+          navigation={navigation}
+          testID="checkout"
+          heading={
+            isPoints ? 'perks.deals.dealPayment.dorraTokensWalletHeading' : 'perks.deals.dealPayment.heading'
+          }
+          headerStyle={getHeaderAnimationStyles(animation)}
+          overlay={
+            <>
+              <Animated.View
+                pointerEvents="none"
+                style={[styles.backdrop, getBackgroundAnimationStyles(animation)]}
+              />
+              <BasketTotal
+                deal={deal}
+                animation={animation}
+                toggleOrderSummary={toggleOrderSummary}
+                walletAmount={walletAmount}
+                onSubmit={startSubmit}
+                load={submit}
+              />
+            </>
+          }
+        >
+          <KeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.body}>
+            {isPoints ? (
+              <PayByDorraTokens testID="checkout__paymentSelection" onPaymentChange={onPaymentChange} />
+            ) : (
+              <PayBySelection
+                testID="checkout__paymentSelection"
+                deal={deal}
+                onPaymentChange={onPaymentChange}
+              />
+            )}
+            <PaymentTermsAndConditions
+              testID="checkout"
+              style={styles.terms}
+              fullTermsAndConditionsLink={termsAndConditionsUrl}
+            />
+          </KeyboardAvoidingView>
+        </RedemptionStepFrame>
+      </Loading>
+      {payment ? (
+        <AdyenDropInPayment
+          paymentId={payment.uuid}
+          orderId={payment.orderId ?? ''}
+          clientKey={payment.details?.clientKey ?? ''}
+          paymentMethods={payment.details?.paymentMethods ?? {}}
+          onSuccess={finishAfterCard}
+          onError={finishAfterCard}
+          onDismiss={dismiss}
+          onProcessPaymentSubmit={() => setProcessPaymentSubmit(hangPromise())}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 180 },
+  terms: { marginTop: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.colors2019.slate.default },
+});
