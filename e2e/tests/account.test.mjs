@@ -27,7 +27,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
     await page.getByTestId('header__back__button').last().click();
 
     await page.getByTestId('drawer__wallet__button').click();
-    await page.getByTestId('Wallet__notAvailable').waitFor();
+    await page.getByTestId('wallets__screen').waitFor();
   }));
 
 test('the profile form saves the names and date of birth, and the menu shows them', () =>

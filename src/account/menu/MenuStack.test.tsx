@@ -76,10 +76,10 @@ describe('the account menu', () => {
     expect(navigation.current?.getRootState()?.routeNames).not.toContain('Wallet');
   });
 
-  it('leads to the wallets, which say so while they are not in the app', async () => {
+  it('leads to the wallets list', async () => {
     await drawMenu();
     fireEvent.press(await screen.findByTestId('drawer__wallet__button'));
-    expect(await screen.findByTestId('Wallet__notAvailable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallets__screen')).toBeOnTheScreen();
   });
 
   it('leads to the settings and to help, and help’s back arrow returns to the menu', async () => {

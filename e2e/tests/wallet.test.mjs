@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { TAB_BAR, screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** The width of one card in the points wallet's carousel. */
+const CARD_WIDTH = 310;
+
+/**
+ * Scrolls the points wallet's carousel to a card as a swipe would.
+ * @param {import('playwright-core').Page} page
+ * @param {number} index
+ */
+async function swipeCarouselTo(page, index) {
+  await page
+    .getByTestId('walletSlider__carousel')
+    .evaluate((node, left) => Object.assign(node, { scrollLeft: left }), index * CARD_WIDTH);
+}
+
+test('from the account menu, the wallets list leads to the points wallet and its cards', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('drawer__wallet__button').click();
+    await page.getByTestId('wallets__screen').waitFor();
+    await page.getByTestId('wallets__screen').getByText('Isla Fletcher').waitFor();
+    await page.getByTestId('wallets__userWallet__listItem').getByText('My wallet').waitFor();
+    await screenshot(page, 'wallet-list');
+
+    await page.getByTestId('wallets__userWallet__listItem').click();
+    await page.getByTestId('walletBalanceCard__DT').waitFor();
+    await page.getByText('PLEVO POINTS', { exact: true }).waitFor();
+    await page.getByText('Plevo Points transactions').waitFor();
+    await page.getByTestId('walletBalanceCard__RP').waitFor();
+    await screenshot(page, 'wallet-points');
+
+    await swipeCarouselTo(page, 2);
+    await page.getByText('CASH WALLET', { exact: true }).waitFor();
+    await page.getByText('Cash wallet transactions').waitFor();
+    await page.getByTestId('userWalletCards__tabs__0__header').waitFor();
+    await screenshot(page, 'wallet-points-cash-card');
+
+    await swipeCarouselTo(page, 1);
+    await page.getByText('REWARD POINTS', { exact: true }).waitFor();
+    await screenshot(page, 'wallet-points-reward-card');
+  }));
+
+test('the link "wallet" opens the money wallet with its cleared, pending and cancelled tabs', () =>
+  withApp({ account: 'paris', route: '/wallet' }, async page => {
+    await page.getByTestId('userWallet__screen').waitFor();
+    await page.getByTestId('userWallet__availableBalance').waitFor();
+    assert.match(await page.getByTestId('userWallet__availableBalance').innerText(), /€/);
+    await page.getByTestId('userWallet__tabs__0__header').waitFor();
+    await screenshot(page, 'wallet-user-cleared');
+
+    await page.getByTestId('userWallet__tabs__1__header').click();
+    await screenshot(page, 'wallet-user-pending');
+
+    await page.getByTestId('userWallet__tabs__2__header').click();
+    await page
+      .getByText(/annulé/i)
+      .first()
+      .waitFor();
+    await screenshot(page, 'wallet-user-cancelled');
+
+    await page.getByTestId('header__back__button').last().click();
+    await page.getByTestId('wallets__screen').waitFor();
+  }));
