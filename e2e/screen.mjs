@@ -93,3 +93,12 @@ export async function screenshot(page, name, { audit = true, ...settling } = {})
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
   if (audit) await auditAccessibility(page, name);
 }
+
+/**
+ * From the signed-in app's Home, the account menu, opened by the avatar in the tab's header.
+ * @param {Page} page
+ */
+export async function openAccountMenu(page) {
+  await page.getByTestId(TAB_BAR).waitFor();
+  await page.getByTestId('tabHeader__profile').click();
+}

@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
+
+/**
+ * From Home, a row of the account menu's settings.
+ * @param {import('playwright-core').Page} page
+ * @param {string} row
+ */
+async function openSettings(page, row) {
+  await openAccountMenu(page);
+  await page.getByTestId('drawer__settings__button').click();
+  await page.getByTestId(`accountSettings__${row}`).click();
+}
 
 test('the Home avatar opens the account menu, whose rows lead to settings, help and the wallets', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__screen').waitFor();
     await page.getByText('isla.fletcher@brightwater.example').waitFor();
     await page.getByText('Isla Fletcher').waitFor();
@@ -32,10 +42,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
 
 test('the profile form saves the names and date of birth, and the menu shows them', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__profileSettings').click();
+    await openSettings(page, 'profileSettings');
     const firstName = page.getByTestId('profileSettings__firstName');
     await firstName.waitFor();
     assert.equal(await firstName.inputValue(), 'Isla');
@@ -53,10 +60,7 @@ test('the profile form saves the names and date of birth, and the menu shows the
 
 test('a built-in avatar becomes the profile picture everywhere', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__profileSettings').click();
+    await openSettings(page, 'profileSettings');
     await page.getByTestId('profileSettings__editProfileImage__button').click();
     await page.getByTestId('profileSettings__editProfileImage__addAvatar').waitFor();
     await page.getByText('Keep my initials').waitFor();
@@ -79,10 +83,7 @@ test('a built-in avatar becomes the profile picture everywhere', () =>
 
 test('contact preferences switch marketing e-mails and keep the choice', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__contactPreferences').click();
+    await openSettings(page, 'contactPreferences');
     await page.getByTestId('accountSettings__contactPreferences__screen').waitFor();
     await page.getByText('News and offers by email').waitFor();
     await screenshot(page, 'account-contact-preferences');
@@ -93,8 +94,7 @@ test('contact preferences switch marketing e-mails and keep the choice', () =>
 
 test('logging out from the menu leads to the login screens', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__logout__button').click();
     await page.getByText('Are you sure you want to log out?').waitFor();
     await screenshot(page, 'account-logout');
@@ -104,10 +104,7 @@ test('logging out from the menu leads to the login screens', () =>
 
 test('the profile form refuses bad input, and what it saved is still there after a reload', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__profileSettings').click();
+    await openSettings(page, 'profileSettings');
     const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
     await field('firstName').waitFor();
 
@@ -138,8 +135,7 @@ test('the profile form refuses bad input, and what it saved is still there after
 
     // The app starts again at its own start, from the session it stored and what the stand-in kept.
     await page.reload();
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
     await page.getByText('isabel.fletcher@brightwater.example').waitFor();
     await page.getByTestId('drawer__settings__button').click();
@@ -164,10 +160,7 @@ const WIDE_PHOTO = {
 
 test('a photo from the device is cropped, uploaded and becomes the profile picture', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__profileSettings').click();
+    await openSettings(page, 'profileSettings');
     await page.getByTestId('profileSettings__editProfileImage__button').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profileSettings__editProfileImage__addImage').click();

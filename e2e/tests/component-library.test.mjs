@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { TAB_BAR, DEVELOPER_SCREEN, screenshot } from '../screen.mjs';
+import { DEVELOPER_SCREEN, openAccountMenu, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const samples = [
@@ -13,8 +13,7 @@ const samples = [
 
 test('a developer build opens the component library from the account menu, and each of its sample screens', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__componentLibrary__button').click();
     await page.getByTestId('ComponentLibrary__screen').waitFor();
     // The menu row of the same name stays in the page, hidden under the library.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { TAB_BAR, screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** The width of one card in the points wallet's carousel. */
@@ -19,8 +19,7 @@ async function swipeCarouselTo(page, index) {
 
 test('from the account menu, the wallets list leads to the points wallet and its cards', () =>
   withApp({ account: 'employee' }, async page => {
-    await page.getByTestId(TAB_BAR).waitFor();
-    await page.getByTestId('tabHeader__profile').click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__wallet__button').click();
     await page.getByTestId('wallets__screen').waitFor();
     await page.getByTestId('wallets__screen').getByText('Isla Fletcher').waitFor();

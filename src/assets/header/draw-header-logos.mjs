@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const WIDTH = 173;
@@ -25,12 +25,4 @@ const logos = [
   ['tavlero-logo-dark', logo(mdi.mdiAirballoon, 'tavlero', '#21295C')],
 ];
 
-for (const [name, svg] of logos) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
-      .resize(WIDTH * scale, HEIGHT * scale)
-      .png()
-      .toFile(path.join(here, `${name}${suffix}.png`));
-  }
-}
+for (const [name, svg] of logos) await drawPicture(here, { name, width: WIDTH, height: HEIGHT, svg });

@@ -1,10 +1,9 @@
 // Draws the kit's built-in pictures at 1x, 2x and 3x from vector sources: `node src/assets/kit/draw-kit-images.mjs`.
 // Monochrome icons are black on transparent so that the kit can tint them.
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const BLUE = '#0496FF';
@@ -127,27 +126,17 @@ const pictures = [
   ],
 ];
 
-async function draw(name, width, height, svg, extension = 'png') {
-  mkdirSync(path.dirname(path.join(here, name)), { recursive: true });
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const image = sharp(Buffer.from(svg), { density: 72 * scale * 4 }).resize(width * scale, height * scale);
-    const file = path.join(here, `${name}${suffix}.${extension}`);
-    await (
-      extension === 'jpg' ? image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 85 }) : image.png()
-    ).toFile(file);
-  }
+for (const [name, width, height, svg] of pictures) {
+  await drawPicture(here, { name, width, height, svg });
 }
-
-for (const [name, width, height, svg] of pictures) await draw(name, width, height, svg);
-await draw(
-  'deals/default-deal-card',
-  360,
-  160,
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 160">
+await drawPicture(here, {
+  name: 'deals/default-deal-card',
+  width: 360,
+  height: 160,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 160">
     <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#81CAFF"/><stop offset="1" stop-color="#0496FF"/></linearGradient></defs>
     <rect width="360" height="160" fill="url(#g)"/>
     <g transform="translate(144 44) scale(3)"><path d="${mdi.mdiGift}" fill="#FFFFFF"/></g></svg>`,
-  'jpg',
-);
+  extension: 'jpg',
+});
 console.log('kit pictures drawn');

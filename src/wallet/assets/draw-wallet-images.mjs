@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -27,13 +27,5 @@ const pictures = [
   { svg: walletBadge, name: 'wallet-badge', width: 65, height: 65 },
 ];
 
-for (const { svg, name, width, height } of pictures) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
-      .resize(width * scale, height * scale)
-      .png()
-      .toFile(path.join(here, `${name}${suffix}.png`));
-  }
-}
+for (const picture of pictures) await drawPicture(here, picture);
 console.log('wallet pictures drawn');

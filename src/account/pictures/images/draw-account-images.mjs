@@ -1,7 +1,7 @@
 // Draws the account pictures at 1x, 2x and 3x from vector sources: `node src/account/pictures/images/draw-account-images.mjs`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { drawPicture } from '../../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -21,11 +21,5 @@ const kivolanCards = `
     <path d="M72 26 l4 4 l8 -9" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
   </svg>`;
 
-for (const scale of [1, 2, 3]) {
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  await sharp(Buffer.from(kivolanCards), { density: 72 * scale * 4 })
-    .resize(100 * scale, 100 * scale)
-    .png()
-    .toFile(path.join(here, `kivolanCards${suffix}.png`));
-}
+await drawPicture(here, { name: 'kivolanCards', width: 100, height: 100, svg: kivolanCards });
 console.log('account pictures drawn');

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -21,16 +21,6 @@ const notifications = `
     <circle cx="96" cy="36" r="13" fill="#EE6352"/>
   </svg>`;
 
-async function draw(name, width, height, svg) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
-      .resize(width * scale, height * scale, { fit: 'fill' })
-      .png()
-      .toFile(path.join(here, `${name}${suffix}.png`));
-  }
-}
-
-await draw('wave', 375, 300, wave);
-await draw('notifications', 130, 130, notifications);
+await drawPicture(here, { name: 'wave', width: 375, height: 300, svg: wave, fit: 'fill' });
+await drawPicture(here, { name: 'notifications', width: 130, height: 130, svg: notifications, fit: 'fill' });
 console.log('opt-in pictures drawn');

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const BLUE = '#0496FF';
@@ -20,13 +20,5 @@ const pictures = [
   ['codeDownloadIcon', badge(mdi.mdiTrayArrowDown)],
 ];
 
-for (const [name, svg] of pictures) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
-      .resize(48 * scale, 48 * scale)
-      .png()
-      .toFile(path.join(here, `${name}${suffix}.png`));
-  }
-}
+for (const [name, svg] of pictures) await drawPicture(here, { name, width: 48, height: 48, svg });
 console.log('code pictures drawn');

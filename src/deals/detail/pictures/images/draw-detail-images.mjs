@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import sharp from 'sharp';
+import { drawPicture } from '../../../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const INK = '#3D3D36';
@@ -70,12 +70,6 @@ const pictures = [
 ];
 
 for (const [name, width, height, svg] of pictures) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    await sharp(Buffer.from(svg), { density: 72 * scale * 4 })
-      .resize(width * scale, height * scale)
-      .png()
-      .toFile(path.join(here, `${name}${suffix}.png`));
-  }
+  await drawPicture(here, { name, width, height, svg });
 }
 console.log('deal detail pictures drawn');
