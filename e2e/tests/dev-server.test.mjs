@@ -1,5 +1,4 @@
 // @ts-check
-/* global window -- the navigation runs inside the page */
 // `make start` as a newcomer runs it: the dev server comes up and the app opens on the company-domain
 // screen without a console error, and the screens loaded on first open come without the server
 // re-bundling the libraries (which reloads the page under the user). The rest of the suite runs on the
@@ -9,7 +8,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { screenshot, TAB_BAR } from '../screen.mjs';
+import { openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -68,15 +67,12 @@ test('make start serves the app, which opens on the company-domain screen and it
       await page.getByLabel('Company domain').waitFor();
       await screenshot(page, 'dev-server-company-domain');
     });
-    // The tabs' product and the component library come in chunks of their own, with packages the first
-    // screen does not use.
+    // The tabs' product, the account menu and the component library come in chunks of their own, with
+    // packages the first screen does not use.
     await withApp({ baseUrl, account: 'employee' }, async page => {
       await page.getByTestId(TAB_BAR).waitFor({ timeout: 60_000 });
-      await page.evaluate(() =>
-        /** @type {{ standInHost: { navigate(route: string): void } }} */ (
-          /** @type {unknown} */ (window)
-        ).standInHost.navigate('ComponentLibrary'),
-      );
+      await openAccountMenu(page);
+      await page.getByTestId('drawer__componentLibrary__button').click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();
     });
     assert.doesNotMatch(server.output(), REBUNDLED);
