@@ -1,5 +1,6 @@
 import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
+import { medicalProduct } from '@/medical/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
 import type { ProductRegistration } from './ProductRegistration';
@@ -14,4 +15,5 @@ export const productList: readonly ProductRegistration[] = [
   perksProduct,
   walletProduct,
   accountProduct,
+  medicalProduct,
 ];
