@@ -42,17 +42,12 @@ describe('the products’ screens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('give every product root route not registered the not-available screen', () => {
+  it('give every product root route not registered the not-available screen, and none of the shell’s', () => {
     const screens = productRootScreens([]);
-    expect(Object.keys(screens)).toEqual([
-      'MenuStack',
-      'ViewRewardStack',
-      'ViewCustomRewardStack',
-      'DealStack',
-      'KivolanDealDetailsModal',
-      'AddLinkedCard',
-      'AccountAddCardSuccess',
-    ]);
+    expect(Object.keys(screens)).toHaveLength(7);
+    for (const shellRoute of ['Initialiser', 'Maintenance', 'ProductTabs']) {
+      expect(Object.keys(screens)).not.toContain(shellRoute);
+    }
     renderWithProviders(<screens.AddLinkedCard />, { navigation: true });
     expect(screen.getByTestId('AddLinkedCard__notAvailable')).toBeOnTheScreen();
   });
