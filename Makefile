@@ -25,6 +25,7 @@ typecheck: install
 lint: install
 	npx eslint . --max-warnings 0
 	npx prettier --check . --log-level warn
+	node --test scripts/lint/
 
 jest: install
 	npx jest --ci

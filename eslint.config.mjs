@@ -5,6 +5,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerZones } from './scripts/lint/layerZones.mjs';
 
 export default tseslint.config(
   {
@@ -83,20 +84,7 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src',
-              from: './src/testing',
-              message: 'The test toolkit is for tests; nothing the app ships imports it.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -54,12 +54,6 @@ const allowedConsoleErrors = [
       'stand-in answers 404 where the real service has no record yet (a medical account) and the app ' +
       'reads such answers as answers',
   },
-  {
-    text: /^Failed to load resource: the server responded with a status of 504 \(Outdated Optimize Dep\)/,
-    reason:
-      'the dev server re-bundles the libraries when it meets one it had not bundled yet, answers the ' +
-      'stale copies so and reloads the page; the production build has no such step',
-  },
 ];
 
 /**

@@ -3,8 +3,8 @@
  * own published mocks; every native port of the app is swapped for its fake, which tests drive directly.
  */
 import axios from 'axios';
-import { installProducts } from '@/shell/products/installProducts';
-import { productList } from '@/shell/products/productList';
+import type * as InstallProducts from '@/shell/products/installProducts';
+import type * as ProductList from '@/shell/products/productList';
 import { standInAdapter } from '@mock-backend/axiosAdapter';
 import { portsWithFakes } from './ports';
 
@@ -24,5 +24,8 @@ for (const mockPort of portsWithFakes) {
 // Every request of the app's HTTP client goes to the in-process stand-in back end.
 axios.defaults.adapter = standInAdapter;
 
-// The products' slices and link lookups, as the app's start-up hands them over.
+// The products' slices and link lookups, as the app's start-up hands them over; required after the ports
+// are replaced, since the registrations reach platform modules.
+const { installProducts } = require('@/shell/products/installProducts') as typeof InstallProducts;
+const { productList } = require('@/shell/products/productList') as typeof ProductList;
 installProducts(productList);

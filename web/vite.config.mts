@@ -193,7 +193,12 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },
+  // The dev server pre-bundles every package the app imports before it serves the first page: the scan
+  // at start follows the lazily loaded chunks too (products, developer screens). A bundle kept from an
+  // earlier start is trusted as long as the lockfile is the same, so a package first imported since would
+  // be met only when its chunk opens, re-bundled mid-session and the open page reloaded.
   optimizeDeps: {
+    force: true,
     esbuildOptions: {
       resolveExtensions: extensions,
       loader: { '.js': 'jsx' },

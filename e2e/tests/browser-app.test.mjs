@@ -152,9 +152,11 @@ test('what the user changed outlives a reload, and reset-demo-data starts again 
     const units = page.getByLabel('Office');
     await units.selectOption({ label: (await units.locator('option').nth(1).textContent()) ?? '' });
     await page.getByTestId('GDPRTermsAndConditions_continue_btn').click();
-    await page.getByTestId(TAB_BAR).waitFor();
+    // The page is left once its pictures are in: a picture still loading when the page goes reaches
+    // past the stand-in, which no longer answers for a page being left.
+    await page.getByTestId('tenantLogo').waitFor();
     await page.reload();
-    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('tenantLogo').waitFor();
 
     await page.goto(new URL('/?reset-demo-data', page.url()).toString());
     await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();

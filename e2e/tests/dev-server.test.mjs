@@ -1,17 +1,26 @@
 // @ts-check
 // `make start` as a newcomer runs it: the dev server comes up and the app opens on the company-domain
-// screen without a console error. The rest of the suite runs on the production build.
+// screen without a console error, and the screens loaded on first open come without the server
+// re-bundling the libraries (which reloads the page under the user). The rest of the suite runs on the
+// production build.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const STARTUP_MS = 120_000;
 
-/** Runs `make start` in a process group of its own and resolves with the address it prints. */
+/** What the dev server prints when it meets a package it had not bundled, and bundles again. */
+const REBUNDLED = /new dependencies optimized|optimized dependencies changed/;
+
+/**
+ * Runs `make start` in a process group of its own and resolves with the address it prints; `output()`
+ * is all it has printed so far.
+ */
 function makeStart() {
   const child = spawn('make', ['--no-print-directory', 'start'], {
     cwd: projectRoot,
@@ -45,19 +54,28 @@ function makeStart() {
       // already gone
     }
   };
-  return { address, stop };
+  return { address, stop, output: () => output };
 }
 
-test('make start serves the app, which opens on the company-domain screen without a console error', async () => {
+test('make start serves the app, which opens on the company-domain screen and its screens loaded on first open without a console error or a re-bundling', async () => {
   const server = makeStart();
   try {
     const baseUrl = await server.address;
     await withApp({ baseUrl }, async page => {
-      // The first start pre-bundles the dependencies, which takes a while on a fresh clone.
+      // Every start pre-bundles the dependencies first, which takes a while on a fresh clone.
       await page.getByText('Enter your company domain to sign in').waitFor({ timeout: 90_000 });
       await page.getByLabel('Company domain').waitFor();
       await screenshot(page, 'dev-server-company-domain');
     });
+    // The tabs' product, the account menu and the component library come in chunks of their own, with
+    // packages the first screen does not use.
+    await withApp({ baseUrl, account: 'employee' }, async page => {
+      await page.getByTestId(TAB_BAR).waitFor({ timeout: 60_000 });
+      await openAccountMenu(page);
+      await page.getByTestId('drawer__componentLibrary__button').click();
+      await page.getByTestId('ComponentLibrary__screen').waitFor();
+    });
+    assert.doesNotMatch(server.output(), REBUNDLED);
   } finally {
     server.stop();
   }

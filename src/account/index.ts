@@ -1,7 +1,10 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
-
-/** The account, as the shell takes it in: the account menu's stack, with settings and help. */
-export const accountProduct: ProductRegistration = {
-  name: 'account',
-  rootRoutes: { MenuStack: () => import('./menu/MenuStack').then(module => module.MenuStack) },
-};
+/** What other products use of the account area. */
+export { UnavailableCategoryModal } from './customisation/UnavailableCategoryModal';
+export { type DateOfBirth, dobObjectToString } from './dobHelpers';
+export { KivolanCardService } from './kivolan/KivolanCardService';
+export { KivolanModalLocation, kivolanTracking } from './kivolan/kivolanTracking';
+export { getPrivateUserMetadata, updatePrivateUserMetadata } from './metadata/UserMetadataApi';
+export { DEFAULT_CONFIG, type FavouriteCategory, type UserMetadata } from './metadata/userMetadataTypes';
+export { accountImages } from './pictures/accountImages';
+export { accountProduct } from './registration';
+export { UserFlowIds, UserTracking } from './tracking/UserTracking';

@@ -1,9 +1,10 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
-import { walletReducers } from './walletSlices';
-
-/** The wallets, as the shell takes them in: their slices of the store and the account menu's wallets. */
-export const walletProduct: ProductRegistration = {
-  name: 'wallet',
-  reducers: walletReducers,
-  menuRoutes: { Wallet: () => import('./stack/WalletStack').then(module => module.WalletStack) },
-};
+/** What the wallets offer the shell and the other products. */
+export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
+export { walletProduct } from './registration';
+export { RewardOrderApi } from './reward/RewardOrderApi';
+export { default as Wallet, walletQueryKey } from './Wallet';
+export { walletActions } from './walletActions';
+export type { WalletState } from './walletReducer';
+export { WalletApi } from './WalletApi';
+export { WalletImages } from './WalletImages';
+export type { Wallet as WalletRecord } from './walletTypes';

@@ -1,4 +1,4 @@
-import { currencyForLocale } from './currencyForLocale';
+import { currencyForLocale } from '@/platform/intl/currencyForLocale';
 import { groupByDay } from './groupByDay';
 import {
   CLEAR_SCHEDULED_TRANSFERS,

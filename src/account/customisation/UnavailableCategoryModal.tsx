@@ -1,9 +1,9 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { FormButton } from '@/ui-kit/forms/FormButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { UnavailableCategoryIllustration } from './UnavailableCategoryIllustration';
 

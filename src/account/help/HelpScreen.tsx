@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { SupportChat } from '@/platform/support-chat';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
 import { MenuList } from '@/ui-kit/components/lists/MenuList';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { helpImages } from './helpImages';
 

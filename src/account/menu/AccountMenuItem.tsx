@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface AccountMenuItemProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { palette } from '@/ui-kit/theme/palette';
 import { CurrentUserProfileImage } from '@/ui-kit/widgets/CurrentUserProfileImage';

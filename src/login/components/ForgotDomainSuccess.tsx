@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { picture } from '@/ui-kit/images/picture';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
 import tickGreenCircle from '../assets/tick-green-circle.png';
 

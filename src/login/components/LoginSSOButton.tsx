@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UnauthedBusiness } from '@/platform/auth/sessionTypes';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { Divider } from '@/ui-kit/components/basic/Divider';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 
 export const DEFAULT_SSO_TITLE = 'platform.defaultLogin.fields.button.singleSignOn';
 

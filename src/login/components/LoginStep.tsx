@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import type { AnimatedItemStyle } from '../animations/interpolations';
 import type { SubmitOperation } from '../useSubmitOperation';
 import { Background } from './Background';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
 import { type AnimatedItemStyle, getLogoAnimationConfigs } from '../animations/interpolations';
 import { loginLayout } from '../animations/loginLayout';
 import { BluePlanet } from './BluePlanet';

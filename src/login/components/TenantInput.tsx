@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { tenantSchema } from '@/login/identity/fields/fieldRules';
-import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 
 export interface TenantInputProps {
   value?: string;

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { urlOpener } from '@/platform/native/url-opener';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
-import { IconText } from '@/ui-kit/components/legacy/IconText';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { IconText } from '@/ui-kit/legacy/first/IconText';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface TenantNotFoundProps {

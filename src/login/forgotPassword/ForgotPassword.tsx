@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Email2019 } from '@/login/identity/fields/Email2019';
 import { systemAlert } from '@/platform/native/alert';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
 import { validatedScreen } from '@/ui-kit/validation';
 import { loginLayout } from '../animations/loginLayout';
 import { LoginStep } from '../components/LoginStep';

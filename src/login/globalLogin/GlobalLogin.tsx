@@ -11,7 +11,7 @@ import { EnvConfig } from '@/platform/config/EnvConfig';
 import { isRegion, RegionStore } from '@/platform/config/RegionStore';
 import { EnvironmentSwitcher } from '@/shell/dev-tools/EnvironmentSwitcher';
 import { OtaUpdateTrigger } from '@/shell/dev-tools/OtaUpdateTrigger';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { validatedScreen } from '@/ui-kit/validation';
 import { LoginStep } from '../components/LoginStep';
 import { PlanetHeader } from '../components/PlanetHeader';

@@ -1,11 +1,13 @@
 /**
  * The identity area's entry for the rest of the app. Importing it builds the three identity services,
  * which registers their error maps, so every failed request with an identity code gets its text key
- * whichever service sent it: the app shell imports it at start-up.
+ * whichever service sent it: the app's start-up imports it (`shell/startup/AppSetup.tsx`).
  */
-export { default as businessService } from './business/BusinessService';
-export { default as teamService } from './teams/TeamService';
-export { default as userService } from './users/UserService';
+import * as FormFields from './fields/FormFields';
+
+export { BusinessService } from './business/BusinessService';
+export { TeamService } from './teams/TeamService';
+export { UserService } from './users/UserService';
 export { hasMultiplePerksBillingUnits, officeForUser, officesForTenant } from './teams/officeHelpers';
 export { teamDisplayName } from './teams/teamDisplayName';
 export { Permission } from './teams/Permission';
@@ -15,4 +17,4 @@ export { default as fullTeam } from './teams/fragments/fullTeam';
 export { default as UsersForBusiness, usersForBusinessKey } from './picker/UsersForBusiness';
 export { handleActivationStatusChange, removeFromUserList } from './picker/usersForBusinessList';
 export type { PickedUser } from './picker/PickedUser';
-export * as FormFields from './fields/FormFields';
+export { FormFields };

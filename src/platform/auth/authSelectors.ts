@@ -1,8 +1,8 @@
 import get from 'lodash/get';
 import { PaymentProvider } from '@/platform/api-schema/paymentEnums';
 import { CurrencyType } from '@/platform/api-schema/paymentTypes';
+import { currencyForLocale } from '@/platform/intl/currencyForLocale';
 import { store } from '@/platform/store/store';
-import { currencyForLocale } from '@/wallet/currencyForLocale';
 import { Auth } from './Auth';
 import { deviceLocale } from './platformNeighbours';
 import { isGlobalAdmin as isGlobalAdminOf } from './roleChecks';

@@ -2,7 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
-import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/components/loading/ErrorText2019';
+import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/legacy/2019/ErrorText2019';
 import type { TextValues } from '@/ui-kit/text/useKitText';
 
 export interface QueryErrorViewProps extends Omit<ErrorText2019Props, 'values' | 'children'> {

@@ -3,8 +3,11 @@ import { ApolloClient, from } from '@apollo/client';
 import { createCache } from './createCache';
 import { errorLink, httpLink, variablesCleaner } from './links';
 
-/** The app's one GraphQL client. It has no default options: every call chooses its fetch policy. */
-const graphClient = new ApolloClient({
+/**
+ * The app's one GraphQL client, by its own name and as the module's default. It has no default options:
+ * every call chooses its fetch policy.
+ */
+export const graphClient = new ApolloClient({
   cache: createCache(),
   link: from([variablesCleaner, errorLink, httpLink]),
 });

@@ -103,12 +103,7 @@ class HttpClientImpl {
     entityTag = '',
     options: RequestOptions = {},
   ): Promise<ApiAnswer<T>> {
-    stripEntityTags(body);
-    return this.transfer({
-      ...buildRequestConfig({ ...options, url }, entityTag),
-      method: 'put',
-      data: body,
-    }) as Promise<ApiAnswer<T>>;
+    return this.write<T>('put', url, body, entityTag, options);
   }
 
   patch<T = unknown>(
@@ -117,12 +112,7 @@ class HttpClientImpl {
     entityTag = '',
     options: RequestOptions = {},
   ): Promise<ApiAnswer<T>> {
-    stripEntityTags(body);
-    return this.transfer({
-      ...buildRequestConfig({ ...options, url }, entityTag),
-      method: 'patch',
-      data: body,
-    }) as Promise<ApiAnswer<T>>;
+    return this.write<T>('patch', url, body, entityTag, options);
   }
 
   /** Only failures run through the pipeline; an accepted answer comes back untouched. */
@@ -165,6 +155,22 @@ class HttpClientImpl {
 
   registerErrorHandlers(handlers: readonly ErrorHandler[]): void {
     handlers.forEach(add);
+  }
+
+  /** A write of a record the server versions: its entity tags leave the body for the "If-Match" header. */
+  private write<T>(
+    method: 'put' | 'patch',
+    url: string,
+    body: unknown,
+    entityTag: string,
+    options: RequestOptions,
+  ): Promise<ApiAnswer<T>> {
+    stripEntityTags(body);
+    return this.transfer({
+      ...buildRequestConfig({ ...options, url }, entityTag),
+      method,
+      data: body,
+    }) as Promise<ApiAnswer<T>>;
   }
 
   private async transfer(config: RequestOptions): Promise<ApiAnswer> {

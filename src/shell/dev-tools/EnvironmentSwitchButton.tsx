@@ -5,7 +5,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { keyValueStore } from '@/platform/native/key-value-store';
 import { otaUpdates } from '@/platform/native/ota-updates';
 import { StorageSafeClear } from '@/shell/startup/StorageSafeClear';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 
 const log = createLogger('EnvironmentSwitcher');
 

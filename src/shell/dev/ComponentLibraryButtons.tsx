@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button2019, type Button2019Props } from '@/ui-kit/buttons/Button2019';
+import { Button2019, type Button2019Props } from '@/ui-kit/legacy/2019/Button2019';
 
 /** How long the busy samples show their spinner after a press. */
 export const BUSY_MS = 1500;

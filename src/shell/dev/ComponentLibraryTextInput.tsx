@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { emailSchema } from '@/login/identity/fields/fieldRules';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 
 /** The 2019 text fields of the component library: the login e-mail rules and a password without any. */
 export function ComponentLibraryTextInput() {

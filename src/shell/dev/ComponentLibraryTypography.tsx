@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { palette } from '@/ui-kit/theme/palette';
 
 const key = (name: string) => `platform.componentLibrary.${name}`;

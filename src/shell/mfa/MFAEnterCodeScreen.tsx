@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { validateThenPress } from '@/ui-kit/buttons/withValidation';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
+import { TextInput2019WithOutFocus } from '@/ui-kit/legacy/2019/TextInput2019';
 import validation, { useCurrentScreen } from '@/ui-kit/validation';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';

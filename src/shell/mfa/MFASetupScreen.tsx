@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { MfaApi } from '@/platform/mfa/MfaApi';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { guessCountryFromLocale } from './guessCountryFromLocale';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import { mfaStyles } from './mfaStyles';
 
 export interface MfaStepButtonsProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import type { TextValues } from '@/ui-kit/text/useKitText';
 import { mfaStyles } from './mfaStyles';
 

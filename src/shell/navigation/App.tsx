@@ -13,9 +13,9 @@ import { crashReportPageChange, CrashReporter } from '@/platform/telemetry/Crash
 import { MfaPopup } from '@/shell/mfa/MfaPopup';
 import { DeeplinkLoadingOverlay } from '@/shell/overlays/DeeplinkLoadingOverlay';
 import { ToastHost } from '@/shell/overlays/ToastHost';
+import { productList } from '@/shell/products/productList';
 import { validatedScreen } from '@/ui-kit/validation';
 import { OfflineListener } from '@/ui-kit/widgets/OfflineListener';
-import { walletActions } from '@/wallet/walletActions';
 import { browserLinking } from './browserLinking';
 import { firebaseRemoteConfig } from './firebaseRemoteConfig';
 import { LoginScreens } from './LoginScreens';
@@ -30,31 +30,30 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 interface AppProps {
   auth: AppState['auth'];
-  loadWallet: () => Promise<unknown>;
+  dispatch: AppDispatch;
 }
 
 /**
- * Gives the crash reporter the user and loads the wallet when the product is on; runs on every change
- * of the session. Signing out clears the crash-report user, so later reports carry no one's identity.
+ * Gives the crash reporter the user and runs the products' work for the session (the wallet loads); runs
+ * on every change of the session. Signing out clears the crash-report user, so later reports carry no
+ * one's identity.
  */
-function useSessionEffects(auth: AppState['auth'], loadWallet: () => Promise<unknown>) {
+function useSessionEffects(auth: AppState['auth'], dispatch: AppDispatch) {
   useEffect(() => {
     if (!authSelectors.isLoggedIn()) {
       CrashReporter.setUser(null);
       return;
     }
     CrashReporter.setUser({ id: authSelectors.user().uuid });
-    if (authSelectors.apps('wallet.users')) {
-      loadWallet().catch(() => log.warn('The wallet could not be loaded'));
-    }
-  }, [auth, loadWallet]);
+    for (const product of productList) product.onSession?.(dispatch);
+  }, [auth, dispatch]);
 }
 
 /**
  * The root navigator: the one place that decides what the user can reach. While the signed-in user has
  * not accepted the terms, the terms screen stands alone in place of the navigator and its overlays.
  */
-function AppView({ auth, loadWallet }: AppProps) {
+function AppView({ auth, dispatch }: AppProps) {
   const intl = useIntl();
   useEffect(() => {
     // The maintenance redirect of the request pipeline reaches the root stack through the shared reference.
@@ -65,7 +64,7 @@ function AppView({ auth, loadWallet }: AppProps) {
     });
     firebaseRemoteConfig.initialize().catch(() => log.info('The remote configuration could not be fetched'));
   }, []);
-  useSessionEffects(auth, loadWallet);
+  useSessionEffects(auth, dispatch);
 
   if (auth.onboarding && needsGdprAcceptance(auth.onboarding)) return <LoginScreens.TermsAndConditions />;
 
@@ -91,7 +90,7 @@ function AppView({ auth, loadWallet }: AppProps) {
 
 const ConnectedApp = connect(
   (state: AppState) => ({ auth: state.auth }),
-  (dispatch: AppDispatch) => ({ loadWallet: () => dispatch(walletActions.get()) }),
+  (dispatch: AppDispatch) => ({ dispatch }),
 )(AppView);
 
 /** Fields drawn by the root itself (the terms screen, the MFA code) validate under the screen name "App". */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 
 interface ProductNotAvailableProps {
   /** The route the screen stands for; it names the screen's test identifiers. */

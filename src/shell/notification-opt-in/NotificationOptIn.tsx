@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
 import { productLogos } from '@/ui-kit/header/productLogos';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { palette } from '@/ui-kit/theme/palette';
 import { notificationIcon, waveBackground } from './optInImages';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductReducers } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
@@ -23,7 +24,7 @@ export interface LinkLookupsLoader {
 
 /**
  * Everything the shell draws or asks of one product, exported by the product folder's `index.ts` and
- * listed once in `shell/products/products.ts`. Route, tab and slice names are fixed by the shell; a
+ * listed once in `shell/products/productList.ts`. Route, tab and slice names are fixed by the shell; a
  * product fills the places it has. What no product fills says that its product is not in the app yet.
  */
 export interface ProductRegistration {
@@ -41,6 +42,11 @@ export interface ProductRegistration {
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, in the places the store keeps for them. */
   reducers?: Partial<ProductReducers>;
+  /**
+   * The product's work for a signed-in session, which the root navigator runs when it mounts with a
+   * session and again on every change of the session (the wallet loads the user's wallet).
+   */
+  onSession?: (dispatch: AppDispatch) => void;
   /**
    * Started, without waiting, each time the signed-in side begins (the initialiser's focus); it loads
    * what it needs then, and its failure is the product's own (the perks keep the device's position).

@@ -11,23 +11,8 @@ afterEach(() => {
 });
 
 describe('installing the products', () => {
-  it('puts the wallet’s slices in their places among the store’s fourteen', () => {
-    expect(sliceKeys).toEqual([
-      'auth',
-      'basket',
-      'connectivity',
-      'lang',
-      'stock',
-      'search',
-      'toast',
-      'vat',
-      'wallet',
-      'walletScheduledTransfer',
-      'walletStatementItem',
-      'recognition',
-      'deeplinks',
-      'savedLocationFilters',
-    ]);
+  it('gives the store the wallet’s slices, after the eight platform slices that precede them', () => {
+    expect(sliceKeys.slice(8, 11)).toEqual(['wallet', 'walletScheduledTransfer', 'walletStatementItem']);
     const state = createAppStore().getState();
     expect(state.wallet).toEqual(initialWalletState);
     expect(state.walletStatementItem).toEqual({ results: null, currency: null });

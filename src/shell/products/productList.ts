@@ -1,10 +1,14 @@
-import { accountProduct } from '@/account';
-import { perksProduct } from '@/deals';
+import { accountProduct } from '@/account/registration';
+import { perksProduct } from '@/deals/registration';
 import { homeProduct } from '@/shell/home';
-import { walletProduct } from '@/wallet';
+import { walletProduct } from '@/wallet/registration';
 import type { ProductRegistration } from './ProductRegistration';
 
-/** Every product of the app: the shell takes the products in from this list alone. */
+/**
+ * Every product of the app: the shell takes the products in from this list alone. It reads each
+ * registration from the module its product's index.ts exports it from, so that starting the app loads
+ * nothing else of the product.
+ */
 export const productList: readonly ProductRegistration[] = [
   homeProduct,
   perksProduct,

@@ -13,6 +13,8 @@ import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { SplashView } from './SplashView';
 // Number and date formatting get their built-in English data as this module loads.
 import '@/platform/intl';
+// The identity services register their error maps as they are built, before any request is sent.
+import '@/login/identity';
 
 const log = createLogger('AppSetup');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 
 interface ContinueButtonProps {
   /** The running or last save: a spinner while it runs, its error above the button when it failed. */

@@ -10,7 +10,7 @@ import { teamDisplayName } from '@/login/identity/teams/teamDisplayName';
 import type { User } from '@/platform/auth/sessionTypes';
 import { CheckBox } from '@/ui-kit/forms/CheckBox';
 import { RadioCheckbox } from '@/ui-kit/forms/RadioCheckbox';
-import { Select2019 } from '@/ui-kit/forms/Select2019';
+import { Select2019 } from '@/ui-kit/legacy/2019/Select2019';
 import type { ValidationSchema } from '@/ui-kit/validation';
 
 export const MARKETING_EMAIL_ENABLED = true;

@@ -9,8 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { defaultStyle } from '@/ui-kit/components/legacy/defaultStyle';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { defaultStyle } from '@/ui-kit/legacy/first/defaultStyle';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { useTrackLoad } from './useTrackLoad';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 
 export interface FloatingButtonProps {
   title?: string;

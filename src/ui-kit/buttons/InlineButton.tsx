@@ -8,7 +8,7 @@ import {
   TouchableHighlight,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { useTrackLoad } from './useTrackLoad';
 

@@ -1,12 +1,12 @@
 export { Button, type ButtonProps } from './Button';
-export { Button2019, type Button2019Props } from './Button2019';
+export { Button2019, type Button2019Props } from '@/ui-kit/legacy/2019/Button2019';
 export { buttonStyles } from './buttonStyles';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
-export { HeaderBackButton2019 } from './HeaderBackButton2019';
+export { HeaderBackButton2019 } from '@/ui-kit/legacy/2019/HeaderBackButton2019';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InlineButton, type InlineButtonProps } from './InlineButton';
 export { PressableTextButton, type PressableTextButtonProps } from './PressableTextButton';
-export { UnderlinedButton2019 } from './UnderlinedButton2019';
+export { UnderlinedButton2019 } from '@/ui-kit/legacy/2019/UnderlinedButton2019';
 export { useTrackLoad } from './useTrackLoad';
 export { validateThenPress, withValidation } from './withValidation';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { OverlayModal } from './OverlayModal';
 import { type PopupHandle, usePopupToggle } from './usePopupToggle';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, Switch as PlatformSwitch, StyleSheet, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { Icon2019 } from '@/ui-kit/Icon';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 
 const HINT = 'platform.fields.characterCount.hintText';
 

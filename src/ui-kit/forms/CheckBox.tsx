@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, type TextStyle, type StyleProp, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';

@@ -14,7 +14,7 @@ import {
 import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {

@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';

@@ -7,8 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useValidationInput, type ValidationSchema } from '@/ui-kit/validation';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text as PlatformText, View, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { List, ListItem } from '@/ui-kit/components/lists/List';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
 import { RadioMark } from './RadioMark';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Select2019Android } from '@/ui-kit/legacy/2019/Select2019Android';
+import { Select2019Ios } from '@/ui-kit/legacy/2019/Select2019Ios';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { Select } from './Select';
-import { Select2019Android } from './Select2019Android';
-import { Select2019Ios } from './Select2019Ios';
 
 const cinemas = [
   { label: 'Odeon', value: 'odeon' },

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { type ChosenSelectProps, NO_CHOICE } from './selectTypes';
 import { useChosenValue } from './useChosenValue';
 

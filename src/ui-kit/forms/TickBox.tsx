@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { List, ListItem } from '@/ui-kit/components/lists/List';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface TickBoxOption<V = unknown> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { validateThenPress } from '@/ui-kit/buttons/withValidation';
-import { LegacyButton, type LegacyButtonProps } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton, type LegacyButtonProps } from '@/ui-kit/legacy/first/LegacyButton';
 import { useCurrentScreen } from '@/ui-kit/validation';
 import { FormButton, type FormButtonProps } from './FormButton';
 

@@ -1,3 +1,4 @@
+import { Select2019 } from '@/ui-kit/legacy/2019/Select2019';
 import { CharacterCountDown } from './CharacterCountDown';
 import { CheckBox } from './CheckBox';
 import { FormButton } from './FormButton';
@@ -8,7 +9,6 @@ import { Radio } from './Radio';
 import { RadioBox } from './RadioBox';
 import { RadioCheckbox } from './RadioCheckbox';
 import { Select } from './Select';
-import { Select2019 } from './Select2019';
 import { SelectWithSearch } from './SelectWithSearch';
 import { TickBox } from './TickBox';
 import { ValidationButton } from './ValidationButton';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Heading } from '@/ui-kit/components/lists/Heading';
 import { List, ListItem } from '@/ui-kit/components/lists/List';
 import { MenuList } from '@/ui-kit/components/lists/MenuList';
 import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
 import { iconImages } from '@/ui-kit/images/iconImages';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { GalleryPage, GallerySection, galleryStyles } from './GallerySection';
 
 const people = [

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { IconText } from '@/ui-kit/components/legacy/IconText';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
 import { FullScreenLoading } from '@/ui-kit/components/loading/FullScreenLoading';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { LoadingScreen } from '@/ui-kit/components/loading/LoadingScreen';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { IconText } from '@/ui-kit/legacy/first/IconText';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { Body } from '@/ui-kit/typography/Body';
 import { GalleryPage, GallerySection, galleryStyles } from './GallerySection';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { Headliner } from '@/ui-kit/components/text2019/Headliner';
-import { Text2019, type Text2019Type } from '@/ui-kit/components/text2019/Text2019';
+import { FormTitle2019 } from '@/ui-kit/legacy/2019/FormTitle2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
+import { Text2019, type Text2019Type } from '@/ui-kit/legacy/2019/Text2019';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1, H2, H3, H4, H5, H6 } from '@/ui-kit/typography/headings';
 import { Input } from '@/ui-kit/typography/Input';

@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';

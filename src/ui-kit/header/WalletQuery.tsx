@@ -3,16 +3,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
 import Wallet from '@/wallet/Wallet';
+import type { Wallet as WalletRecord } from '@/wallet/walletTypes';
 
-export interface WalletRecord {
-  availableBalance: number;
-  availableBalanceInCents: number;
-  scheduledInBalance: number;
-  currency: string;
-  uuid: string | null;
-  ownerUuid: string | null;
-  amount?: number | null;
-}
+export type { WalletRecord };
 
 export interface WalletData {
   wallet?: WalletRecord | null;

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { Modal } from './Modal';
 import { ModalHeader } from './ModalHeader';

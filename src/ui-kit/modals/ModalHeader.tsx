@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 export interface ModalHeaderProps {
   onBack?: () => void;

@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { addLeadingZeros } from './countdownHelpers';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface ExpanderProps {

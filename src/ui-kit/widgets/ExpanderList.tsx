@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { Expander } from './Expander';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface ImageModalProps {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
 import { kitImages } from '@/ui-kit/images/kitImages';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface NoDataProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconText } from '@/ui-kit/components/legacy/IconText';
+import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { colors } from '@/ui-kit/theme/colors';
 
 /** An info icon with the text that the app cannot reach the network. */

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { ProfileImage, type ProfileImageUser } from '@/ui-kit/components/lists/ProfileImage';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 export interface ProfileImageWithNameProps {
   user: ProfileImageUser;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { ProfileImage, type ProfileImageUser } from '@/ui-kit/components/lists/ProfileImage';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface ProfileImageWithPositionProps {

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { IconText } from '@/ui-kit/components/legacy/IconText';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { IconText } from '@/ui-kit/legacy/first/IconText';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface RowProps {

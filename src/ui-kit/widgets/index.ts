@@ -9,7 +9,7 @@ export { Countdown } from './Countdown';
 export { CurrentUserProfileImage } from './CurrentUserProfileImage';
 export { CustomTabBar } from './CustomTabBar';
 export { DOBSelect } from '@/ui-kit/forms/dob/DOBSelect';
-export { DOBSelect2019 } from '@/ui-kit/forms/dob/DOBSelect2019';
+export { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
 export { Expander } from './Expander';
 export { ExpanderList } from './ExpanderList';
 export { ImageModal } from './ImageModal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { MarkdownExpander } from '@/deals/detail/MarkdownExpander';
+import { MarkdownExpander } from '@/deals';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';

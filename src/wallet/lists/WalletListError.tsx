@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getErrorMessage, getErrorValues } from '@/platform/intl/getErrorMessage';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 
 export interface WalletListErrorProps {
   error: unknown;

@@ -2,8 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { CategoriesApi } from '@/deals/browse/categories/CategoriesApi';
-import type { DealCategory } from '@/deals/browse/categories/categoryTypes';
+import { CategoriesApi, type DealCategory } from '@/deals';
 import { PLEVO_POINTS, REWARD_POINTS } from '@/platform/intl/currencyCodes';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { createLogger } from '@/platform/logger/logger';

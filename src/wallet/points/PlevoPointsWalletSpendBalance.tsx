@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PaymentCurrencyType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { WalletQuery } from '@/ui-kit/header/WalletQuery';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 /** The user's Plevo points, which pay for a deal sold in points; nothing while the user has no points wallet. */

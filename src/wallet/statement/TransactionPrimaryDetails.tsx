@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { TextValues } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 import { TransactionAmount } from './TransactionAmount';

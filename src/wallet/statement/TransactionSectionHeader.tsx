@@ -2,7 +2,7 @@ import React from 'react';
 import { FormattedDate } from 'react-intl';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { dayjs } from '@/platform/intl/dates';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { DaySection } from '../walletTypes';
 
 export interface TransactionSectionHeaderProps {

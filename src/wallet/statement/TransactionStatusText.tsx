@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { transactionDisplay } from './TransactionDisplayStatus';
 
 export interface TransactionStatusTextProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { picture } from '@/ui-kit/images/picture';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import walletNoTransactions from '../assets/wallet-no-transactions.png';
 
 /** The empty state of a wallet list: a faded wallet over the list's own text (a text key). */

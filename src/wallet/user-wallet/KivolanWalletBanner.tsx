@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KivolanCardService } from '@/account/kivolan/KivolanCardService';
-import { dealsImages } from '@/deals/browse/pictures/dealsImages';
+import { KivolanCardService } from '@/account';
+import { dealsImages } from '@/deals';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface KivolanWalletBannerProps {

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { ExpanderList } from '@/ui-kit/widgets/ExpanderList';
 import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
 

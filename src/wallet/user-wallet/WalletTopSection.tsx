@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { walletTracking } from '../tracking/walletTracking';
 import type { Wallet } from '../walletTypes';
 import { browsePerks } from './browsePerks';

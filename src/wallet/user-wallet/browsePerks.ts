@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CategoriesApi } from '@/deals/browse/categories/CategoriesApi';
+import { CategoriesApi } from '@/deals';
 import { createLogger } from '@/platform/logger/logger';
 
 const log = createLogger('Wallet');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { accountImages } from '@/account/pictures/accountImages';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { accountImages } from '@/account';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import type { LaneNavigation } from '../lanes/laneParts';

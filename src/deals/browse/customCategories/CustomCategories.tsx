@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { FavouriteCategory, UserMetadata } from '@/account/metadata/userMetadataTypes';
-import { UserFlowIds, UserTracking } from '@/account/tracking/UserTracking';
+import { type FavouriteCategory, type UserMetadata, UserFlowIds, UserTracking } from '@/account';
 import { DealStatus } from '@/platform/api-schema/apiSchema';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Selector } from '@/ui-kit/dialogs/Selector';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { findCategoryOfTag } from '../categories/findCategoryOfTag';
 import type { Deal } from '../deal/dealTypes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface CustomisationBannerProps {

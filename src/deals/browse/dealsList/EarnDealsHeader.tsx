@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import KivolanCardService from '@/account/kivolan/KivolanCardService';
+import { KivolanCardService } from '@/account';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';

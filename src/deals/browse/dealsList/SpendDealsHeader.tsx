@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import type { AppState } from '@/platform/store/rootReducer';
 import { FormButton } from '@/ui-kit/forms/FormButton';
-import { WalletImages } from '@/wallet/WalletImages';
+import { WalletImages } from '@/wallet';
 import { WalletLaneHeader } from '../lanes/WalletLaneHeader';
 import { listHeaderStyles } from './listHeaderStyles';
 

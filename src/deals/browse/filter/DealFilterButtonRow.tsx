@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { dealFilterButtonRowStyles as styles } from './dealFilterStyles';
 
 export interface DealFilterButtonRowProps {

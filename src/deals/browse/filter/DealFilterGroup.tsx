@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isMessageKey } from '@/platform/intl/isMessageKey';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { getSelectedTags } from './dealFilterHelpers';
 import type { FilterOption } from './dealFilterHelpers';
 import { DealFilterOption } from './DealFilterOption';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { dealFilterHeaderStyles as styles } from './dealFilterStyles';
 
 /** The filter sheet's title with its close button. */

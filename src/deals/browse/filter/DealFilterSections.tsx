@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { dealsImages } from '../pictures/dealsImages';
 import { DealFilterGroup } from './DealFilterGroup';

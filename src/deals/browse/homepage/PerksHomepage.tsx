@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { UnavailableCategoryModal } from '@/account/customisation/UnavailableCategoryModal';
-import type { FavouriteCategory } from '@/account/metadata/userMetadataTypes';
-import { UserFlowIds, UserTracking } from '@/account/tracking/UserTracking';
+import { type FavouriteCategory, UnavailableCategoryModal, UserFlowIds, UserTracking } from '@/account';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
 import { PerksPage } from '@/deals/detail/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';

@@ -1,7 +1,7 @@
 import sample from 'lodash/sample';
 import sampleSize from 'lodash/sampleSize';
 import uniq from 'lodash/uniq';
-import type { FavouriteCategory, UserMetadata } from '@/account/metadata/userMetadataTypes';
+import type { FavouriteCategory, UserMetadata } from '@/account';
 import { isUserDOBRequired, userDOBIsWithinRedemptionWindow } from '@/deals/detail/rules';
 import type { DealCategory } from '../categories/categoryTypes';
 import type { Deal } from '../deal/dealTypes';

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KivolanCardService } from '@/account/kivolan/KivolanCardService';
-import { getPrivateUserMetadata, updatePrivateUserMetadata } from '@/account/metadata/UserMetadataApi';
 import {
+  KivolanCardService,
+  getPrivateUserMetadata,
+  updatePrivateUserMetadata,
   DEFAULT_CONFIG,
   type FavouriteCategory,
   type UserMetadata,
-} from '@/account/metadata/userMetadataTypes';
+} from '@/account';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { KivolanModalLocation, kivolanTracking } from '@/account/kivolan/kivolanTracking';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { KivolanModalLocation, kivolanTracking } from '@/account';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { navigateToCategoryWithTag } from '../categories/navigateToCategoryWithTag';
 import { EARN } from '../categories/walletCategoryTypes';
 import type { LaneFooterProps } from './laneParts';

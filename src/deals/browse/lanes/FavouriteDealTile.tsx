@@ -6,7 +6,7 @@ import { isDealUnavailable, type PerksPage } from '@/deals/detail/rules';
 import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
 import { isBoostedDeal } from '@/deals/detail/savings/isBoostedDeal';
 import { Card } from '@/ui-kit/components/basic/Card';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';

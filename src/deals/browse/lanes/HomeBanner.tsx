@@ -6,7 +6,7 @@ import {
   shouldDisplayDealAvatar,
 } from '@/deals/detail/banner/dealLook';
 import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';

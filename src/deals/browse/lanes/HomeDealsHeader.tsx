@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 

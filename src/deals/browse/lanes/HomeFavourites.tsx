@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import DealFavouritesQuery from '@/deals/detail/favourites/DealFavouritesQuery';
 import { PerksPage } from '@/deals/detail/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import type { Deal } from '../deal/dealTypes';
 import { FavouriteDealTile } from './FavouriteDealTile';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { UserFlowIds, UserTracking } from '@/account/tracking/UserTracking';
+import { UserFlowIds, UserTracking } from '@/account';
 import { DeeplinkService } from '@/shell/deep-links';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import type { LaneHeaderProps } from './laneParts';
 import { getHeaderForLane } from './laneRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import type { LaneNavigation } from './laneParts';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { emptyStateStyles } from '../emptyStateStyles';
 
 /** The empty state of the favourite deals. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { navigateToCategoryWithTag } from '../categories/navigateToCategoryWithTag';
 import { SPEND } from '../categories/walletCategoryTypes';
 import type { LaneFooterProps } from './laneParts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
-import { WalletImages } from '@/wallet/WalletImages';
+import { WalletImages } from '@/wallet';
 import type { LaneHeaderProps } from './laneParts';
 import { WalletLaneHeader } from './WalletLaneHeader';
 

@@ -7,8 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { TextValues } from '@/ui-kit/text/useKitText';
 import { palette } from '@/ui-kit/theme/palette';
 

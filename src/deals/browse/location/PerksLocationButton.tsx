@@ -7,7 +7,7 @@ import { systemAlert } from '@/platform/native/alert';
 import { locationPermission } from '@/platform/native/location-permission';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { LocationPermissionStatus } from './geolocationEnums';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { openDealsMap } from './openDealsMap';
 

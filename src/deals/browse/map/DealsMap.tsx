@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { DealGeoCarousel } from '../geoCard/DealGeoCarousel';

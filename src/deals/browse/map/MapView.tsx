@@ -9,7 +9,7 @@ import { type MapHandle, MapView as PlatformMapView } from '@/platform/native/ma
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { GeoMarker } from '@/platform/store/slices/searchSlice';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { browserPosition } from '../location/browserPosition';
 import { fallbackPosition } from '../location/fallbackPosition';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { PerksPage } from '@/deals/detail/rules/PerksPage';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import type { Deal } from '../deal/dealTypes';
 import { DealTile } from '../tile/DealTile';
 import { NoResults } from './NoResults';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 /** The row that opens the list of every deal. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
 import { Label } from '@/ui-kit/typography/Label';
-import { WalletImages } from '@/wallet/WalletImages';
+import { WalletImages } from '@/wallet';
 
 /** "Earn points", then "or": the tile reads as earn points or save. */
 export function EarnPointsBadge() {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { isKivolanDeal } from '@/deals/detail/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import type { Deal } from '../deal/dealTypes';
 

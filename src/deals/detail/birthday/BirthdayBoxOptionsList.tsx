@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BirthdayBoxItem, Deal } from '@/deals/browse/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 
 /** One treat of a birthday box: its picture, brand, name and description. */

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 
 /** A birthday perk asks for the user's date of birth first, and leads to the profile where it is set. */

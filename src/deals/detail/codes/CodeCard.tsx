@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { ExpiryDate } from '../blocks/ExpiryDate';
 import { PinNumber } from '../blocks/PinNumber';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 
 /** How to reach the merchant; nothing, not even the divider, when the deal does not say. */

@@ -5,7 +5,7 @@ import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalBody } from '@/ui-kit/modals/ModalBody';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';

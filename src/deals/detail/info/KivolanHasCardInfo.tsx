@@ -1,15 +1,15 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { kivolanTracking } from '@/account/kivolan/kivolanTracking';
+import { kivolanTracking } from '@/account';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { UrlRefusedError } from '@/platform/native/url-opener/urlPolicy';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { FormButton } from '@/ui-kit/forms/FormButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { detailImages } from '../pictures/detailImages';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import KivolanCardService from '@/account/kivolan/KivolanCardService';
+import { KivolanCardService } from '@/account';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';

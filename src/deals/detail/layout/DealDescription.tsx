@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { DealType } from '@/deals/detail/rules';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { ExpandableText } from '../text/ExpandableText';
 import { detailLayout } from './detailLayout';
 

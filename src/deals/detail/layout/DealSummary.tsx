@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { DealHighlight } from '../savings/DealHighlight';
 import { DealSavingInline } from '../savings/DealSavingInline';
 import { detailLayout } from './detailLayout';

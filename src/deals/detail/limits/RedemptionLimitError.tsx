@@ -2,7 +2,7 @@ import React from 'react';
 import { getErrorCode } from '@/platform/http/errorCode';
 import { getErrorMessage, getErrorValues } from '@/platform/intl/getErrorMessage';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
-import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/components/loading/ErrorText2019';
+import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { getRLOTErrorMessage } from './getRLOTErrorMessage';
 
 export type RedemptionLimitErrorProps = Omit<ErrorText2019Props, 'children' | 'values'> & {

@@ -7,8 +7,8 @@ import RedemptionListQuery, {
 } from '@/deals/redemption/redemption-list/DealRedemptionList';
 import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { archiveRedemption } from './archiveRedemption';
 import { NoRedemptions } from './NoRedemptions';
 import { RedemptionTile } from './RedemptionTile';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 /** The empty state of a list of redeemed perks. */
 export function NoRedemptions({ testID }: { testID?: string }) {

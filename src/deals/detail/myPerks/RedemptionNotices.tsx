@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/ui-kit/buttons/CustomButton';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface UnavailableRedemptionNoticeProps {

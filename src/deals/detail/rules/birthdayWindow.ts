@@ -1,4 +1,4 @@
-import { type DateOfBirth, dobObjectToString } from '@/account/dobHelpers';
+import { type DateOfBirth, dobObjectToString } from '@/account';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { dayjs } from '@/platform/intl/dates';

@@ -1,4 +1,4 @@
-import type { DateOfBirth } from '@/account/dobHelpers';
+import type { DateOfBirth } from '@/account';
 import { makeBirthdayConfig, makeDeal } from '@/deals/testing/dealFixtures';
 import {
   adjustYear,

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { DealType, UserSavingType } from '@/deals/detail/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { DealSavingValue, SAVING_FONT_SIZE } from './DealSavingValue';

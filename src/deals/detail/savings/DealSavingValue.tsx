@@ -4,7 +4,7 @@ import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { UserSavingType } from '@/deals/detail/rules';
 import { getDealCurrency } from '@/deals/redemption/products/productCurrencyHelpers';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 
 type SavedDeal = Pick<Deal, 'uuid' | 'savings' | 'productConfig' | 'locale'>;

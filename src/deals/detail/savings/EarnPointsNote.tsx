@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { PlevoPointsIcon } from '@/ui-kit/Icon/PlevoPointsIcon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { DealType } from '../rules';
 import { HowToUseCard } from './HowToUseCard';
 import type { SuccessRedemption } from './successTypes';

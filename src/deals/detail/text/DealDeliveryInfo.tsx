@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { DealHighlightType } from '@/deals/detail/rules';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 import { detailImages } from '../pictures/detailImages';
 import { sectionStyles } from './sectionStyles';

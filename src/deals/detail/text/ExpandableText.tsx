@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { Markdown } from '@/ui-kit/widgets/Markdown';

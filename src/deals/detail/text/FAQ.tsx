@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { Markdown } from '@/ui-kit/widgets/Markdown';

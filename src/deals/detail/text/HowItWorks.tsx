@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { sectionStyles } from './sectionStyles';
 

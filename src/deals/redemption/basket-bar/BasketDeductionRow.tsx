@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { summaryRowStyles as styles } from './summaryRowStyles';
 
 export interface BasketDeductionRowProps {

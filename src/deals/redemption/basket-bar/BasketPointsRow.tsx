@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { PlevoPointsIcon } from '@/ui-kit/Icon/PlevoPointsIcon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { summaryRowStyles as styles } from './summaryRowStyles';
 
 /** Plevo points the order earns, as a bare number beside the points coin; nothing for none. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { BasketPriceText } from './BasketPriceText';
 import { summaryRowStyles as styles } from './summaryRowStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { BasketDeductionRow } from '../basket-bar/BasketDeductionRow';
 import { BasketTotalRow } from '../basket-bar/BasketTotalRow';

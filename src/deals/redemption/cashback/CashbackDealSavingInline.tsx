@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { UserSavingType } from '@/deals/detail/rules/UserSavingType';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { getDealCurrency } from '../products/productCurrencyHelpers';

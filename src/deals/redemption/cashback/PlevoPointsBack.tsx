@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { BasketTotalRow } from '../basket-bar/BasketTotalRow';
 import type { DiscountAndCashback } from './getDiscountAndCashback';

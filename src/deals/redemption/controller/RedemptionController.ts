@@ -1,5 +1,5 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import WalletApi from '@/wallet/WalletApi';
+import { WalletApi } from '@/wallet';
 import BasketApi from '../basket/BasketApi';
 import { BasketStore } from '../basket-store/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';

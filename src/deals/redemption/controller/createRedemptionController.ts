@@ -8,7 +8,7 @@ import {
   WalletEntityType,
 } from '@/platform/api-schema/apiSchema';
 import { createLogger } from '@/platform/logger/logger';
-import type WalletApi from '@/wallet/WalletApi';
+import type { WalletApi } from '@/wallet';
 import type BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { ObservableBasket } from '../basket-store/ObservableBasket';

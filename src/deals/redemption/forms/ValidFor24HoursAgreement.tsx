@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { CheckBox } from '@/ui-kit/forms/CheckBox';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import validationRegistry from '@/ui-kit/validation';
 

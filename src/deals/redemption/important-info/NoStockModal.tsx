@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { kitImages } from '@/ui-kit/images/kitImages';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalBody } from '@/ui-kit/modals/ModalBody';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';

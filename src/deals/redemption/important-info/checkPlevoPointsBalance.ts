@@ -1,7 +1,7 @@
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { PaymentCurrencyType, WalletEntityType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import WalletApi from '@/wallet/WalletApi';
+import { WalletApi } from '@/wallet';
 
 /** The error of a points deal that costs more points than the user's points wallet holds. */
 export const INSUFFICIENT_PLEVO_POINTS_ERROR =

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/detail/header/DealHeader';
 import { useInsets } from '@/deals/detail/layout/useInsets';
-import { Heading } from '@/ui-kit/components/lists/Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { palette } from '@/ui-kit/theme/palette';
 import { useBackClosesDeal } from './useBackClosesDeal';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_INSET, useWindowWidthOnce } from '@/deals/detail/success/useWindowWidthOnce';
 import { Card } from '@/ui-kit/components/basic/Card';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { PlevoPointsIcon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 /** The points the order earned back, under the points coin. */
 export function PlevoPointsRewardCard({ amount }: { amount: number }) {

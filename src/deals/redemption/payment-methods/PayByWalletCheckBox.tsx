@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { CheckBoxRow } from '@/ui-kit/forms/CheckBoxRow';
 import { Icon2019 } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { palette } from '@/ui-kit/theme/palette';
-import type { Wallet } from '@/wallet/walletTypes';
+import type { WalletRecord as Wallet } from '@/wallet';
 
 type SpendableWallet = Pick<Wallet, 'availableBalance' | 'currency'>;
 

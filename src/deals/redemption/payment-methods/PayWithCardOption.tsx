@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { RadioBoxOption } from '@/ui-kit/forms/RadioBoxOption';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface PayWithCardOptionProps {

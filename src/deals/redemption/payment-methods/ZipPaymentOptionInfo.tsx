@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { settings } from '@/platform/settings';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { redemptionImages } from '../pictures/redemptionImages';
 

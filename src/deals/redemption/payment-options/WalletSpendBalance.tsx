@@ -2,10 +2,10 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { connect } from '@/platform/store/connect';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { Icon2019 } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import type { WalletState } from '@/wallet/walletReducer';
+import type { WalletState } from '@/wallet';
 
 export interface WalletSpendBalanceProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import type { WalletState } from '@/wallet/walletReducer';
+import type { WalletState } from '@/wallet';
 import { isPaymentRequired } from '../productConfig';
 import type { RedemptionDeal } from '../RedemptionDeal';
 

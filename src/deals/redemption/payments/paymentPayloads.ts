@@ -1,8 +1,7 @@
 import { PaymentProvider, WalletType } from '@/platform/api-schema/paymentEnums';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getNormalisedValue } from '@/platform/intl/money';
-import RewardOrderApi from '@/wallet/reward/RewardOrderApi';
-import type { Wallet } from '@/wallet/walletTypes';
+import { RewardOrderApi, type WalletRecord as Wallet } from '@/wallet';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import type { PaymentOrder } from './paymentTypes';
 

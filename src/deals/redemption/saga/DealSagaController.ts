@@ -1,5 +1,5 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import WalletApi from '@/wallet/WalletApi';
+import { WalletApi } from '@/wallet';
 import { BasketStore } from '../basket-store/BasketStore';
 import PaymentsApi from '../payments/PaymentsApi';
 import { createDealSagaController } from './createDealSagaController';

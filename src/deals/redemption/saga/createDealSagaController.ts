@@ -1,5 +1,5 @@
 import { BasketItemType, DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
-import type WalletApi from '@/wallet/WalletApi';
+import type { WalletApi } from '@/wallet';
 import type { ObservableBasket } from '../basket-store/ObservableBasket';
 import { isSingleProduct } from '../controller/redemptionShortcuts';
 import type PaymentsApi from '../payments/PaymentsApi';

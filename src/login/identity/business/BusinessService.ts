@@ -34,7 +34,7 @@ export interface BusinessPage {
 }
 
 /** The client companies as the identity service keeps them. */
-class BusinessService extends ServiceBase {
+class BusinessServiceClient extends ServiceBase {
   constructor() {
     super({ errorHandlers: [coreErrorHandler, tenantErrorHandler] });
   }
@@ -104,6 +104,7 @@ class BusinessService extends ServiceBase {
   }
 }
 
-const businessService = new BusinessService();
+/** The one business service, by its own name and as the module's default. */
+export const BusinessService = new BusinessServiceClient();
 
-export default businessService;
+export default BusinessService;

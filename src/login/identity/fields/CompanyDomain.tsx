@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
-import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
 import { Icon2019 } from '@/ui-kit/Icon';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
+import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 import { companyDomainSchema } from './fieldRules';
 import { useTranslate } from './useTranslate';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DOBSelect2019 } from '@/ui-kit/forms/dob/DOBSelect2019';
+import { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
 
 export interface DOB2019Props {
   value?: string | null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FormTextInput, type FormTextInputProps } from '@/ui-kit/forms/FormTextInput';
-import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 import { emailSchema, type Translate } from './fieldRules';
 import { useTranslate } from './useTranslate';
 

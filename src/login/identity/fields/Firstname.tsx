@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput2019, type TextInput2019Props } from '@/ui-kit/forms/TextInput2019';
+import { TextInput2019, type TextInput2019Props } from '@/ui-kit/legacy/2019/TextInput2019';
 import { firstnameSchema, type Translate } from './fieldRules';
 import { useTranslate } from './useTranslate';
 

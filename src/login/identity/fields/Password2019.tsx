@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { TextInput2019 } from '@/ui-kit/forms/TextInput2019';
+import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 import { password2019Schema } from './fieldRules';
 import { useTranslate } from './useTranslate';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface PushNotificationToggleProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderBackButton2019 } from '@/ui-kit/buttons/HeaderBackButton2019';
-import { Heading2019 } from '@/ui-kit/components/text2019/Heading2019';
-import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
+import { HeaderBackButton2019 } from '@/ui-kit/legacy/2019/HeaderBackButton2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { TextInput2019WithOutFocus } from '@/ui-kit/legacy/2019/TextInput2019';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { UserSearchMessage } from './UserSearchMessage';
 

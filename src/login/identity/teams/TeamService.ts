@@ -52,7 +52,7 @@ function teamsVariables(tenantId: string, enabled?: boolean) {
 }
 
 /** The teams and billing units of a business. */
-class TeamService extends ServiceBase {
+class TeamServiceClient extends ServiceBase {
   constructor() {
     super({ errorHandlers: [teamErrorHandler] });
   }
@@ -203,6 +203,7 @@ class TeamService extends ServiceBase {
   }
 }
 
-const teamService = new TeamService();
+/** The one team service, by its own name and as the module's default. */
+export const TeamService = new TeamServiceClient();
 
-export default teamService;
+export default TeamService;

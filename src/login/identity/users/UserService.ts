@@ -48,7 +48,7 @@ const sessionBusinessId = () => (authSelectors.business() as Business).uuid;
 const sessionTenantId = () => (authSelectors.userTenant() as { uuid?: string }).uuid;
 
 /** The people of a client company. */
-class UserService extends ServiceBase {
+class UserServiceClient extends ServiceBase {
   constructor() {
     super({ errorHandlers: [userErrorHandler] });
   }
@@ -223,6 +223,7 @@ class UserService extends ServiceBase {
   }
 }
 
-const userService = new UserService();
+/** The one user service, by its own name and as the module's default. */
+export const UserService = new UserServiceClient();
 
-export default userService;
+export default UserService;

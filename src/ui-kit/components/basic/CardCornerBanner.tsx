@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { defaultStyle } from '@/ui-kit/components/legacy/defaultStyle';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { defaultStyle } from '@/ui-kit/legacy/first/defaultStyle';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface CardCornerBannerProps {

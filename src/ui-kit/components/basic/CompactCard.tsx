@@ -8,8 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
 import { kitImages } from '@/ui-kit/images/kitImages';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { RemoteImage } from './RemoteImage';

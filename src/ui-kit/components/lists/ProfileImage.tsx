@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { getInitials, getInitialsColour } from './profileInitials';
 import { useEnvironmentMismatch } from './useEnvironmentMismatch';

@@ -5,7 +5,7 @@ import { setOverride } from '@/platform/config/overrides';
 import { hostParent } from '@/testing/hostParent';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { iconImages } from '@/ui-kit/images/iconImages';
-import { Heading } from './Heading';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { isEnvironmentMismatch } from './isEnvironmentMismatch';
 import { MenuListItem } from './MenuList';
 import { ProfileImage } from './ProfileImage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getErrorMessage, getErrorValues } from '@/platform/intl/getErrorMessage';
-import { ErrorText2019, type ErrorText2019Props } from './ErrorText2019';
+import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/legacy/2019/ErrorText2019';
 
 export type LoadingErrorProps = Omit<ErrorText2019Props, 'children' | 'values'> & {
   error?: unknown;

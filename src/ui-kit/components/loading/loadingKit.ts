@@ -1,6 +1,6 @@
 import { Loading } from './Loading';
 
-export { ErrorText2019 } from './ErrorText2019';
+export { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 export { FullScreenLoading } from './FullScreenLoading';
 export { Loader } from './Loader';
 export { Loading } from './Loading';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
 import { DOBSelect } from './DOBSelect';
-import { DOBSelect2019 } from './DOBSelect2019';
 import { FormError } from './FormError';
 
 let restoreLog: () => void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
 import { Select } from '@/ui-kit/forms/Select';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
 
 export interface FormErrorProps {

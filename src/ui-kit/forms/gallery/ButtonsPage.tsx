@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/ui-kit/buttons/Button';
-import { Button2019 } from '@/ui-kit/buttons/Button2019';
 import { CustomButton } from '@/ui-kit/buttons/CustomButton';
 import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
-import { HeaderBackButton2019 } from '@/ui-kit/buttons/HeaderBackButton2019';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
 import { PressableTextButton } from '@/ui-kit/buttons/PressableTextButton';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
+import { HeaderBackButton2019 } from '@/ui-kit/legacy/2019/HeaderBackButton2019';
 import { colors } from '@/ui-kit/theme/colors';
 import { useValidationInput, validationRegistry } from '@/ui-kit/validation';
 import { GalleryItem } from './GalleryItem';

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useState } from 'react';
 import { DOBSelect } from '@/ui-kit/forms/dob/DOBSelect';
-import { DOBSelect2019 } from '@/ui-kit/forms/dob/DOBSelect2019';
 import { DateRadio } from '@/ui-kit/forms/items/DateRadio';
 import type { DateRadioOption } from '@/ui-kit/forms/items/dateRadioConstants';
+import { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
 import { validationRegistry } from '@/ui-kit/validation';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';

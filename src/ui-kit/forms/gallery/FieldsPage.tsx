@@ -4,7 +4,7 @@ import { FormError } from '@/ui-kit/forms/dob/FormError';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { NumericInput } from '@/ui-kit/forms/NumericInput';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
-import { TextInput2019WithOutFocus } from '@/ui-kit/forms/TextInput2019';
+import { TextInput2019WithOutFocus } from '@/ui-kit/legacy/2019/TextInput2019';
 import { validationRegistry } from '@/ui-kit/validation';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';

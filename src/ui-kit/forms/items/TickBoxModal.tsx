@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { Text } from '@/ui-kit/components/legacy/Text';
-import { Heading } from '@/ui-kit/components/lists/Heading';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { TickBox, type TickBoxOption } from '@/ui-kit/forms/TickBox';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { Heading } from '@/ui-kit/legacy/first/Heading';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
 import { colors } from '@/ui-kit/theme/colors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { SecondaryDetailsPanel } from '../SecondaryDetailsPanel';
 import { TransactionDisplayStatus } from '../TransactionDisplayStatus';

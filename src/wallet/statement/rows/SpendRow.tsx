@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LegacyButton } from '@/ui-kit/components/legacy/LegacyButton';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import type { StatementSpend } from '../../walletTypes';
 import { SecondaryDetailsPanel } from '../SecondaryDetailsPanel';
 import { TransactionDisplayStatus } from '../TransactionDisplayStatus';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FormattedDate, FormattedTime } from '@/platform/intl';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';
 import { withBranding } from '@/ui-kit/widgets/withBranding';

@@ -1,23 +1,13 @@
 import { gql } from '@apollo/client';
-import fullBusiness from '@/platform/auth/fragments/fullBusiness';
-import fullUser from '@/platform/auth/fragments/fullUser';
-import fullTeam from '../../teams/fragments/fullTeam';
+import fullBusinessWithPeople from '../fragments/fullBusinessWithPeople';
 
 const CreateBussiness = gql`
   mutation CreateBussiness($data: CreateBusinessInput!, $withAdmins: Boolean!, $withRootTeam: Boolean!) {
     createBusiness(data: $data) {
-      ...fullBusiness
-      globalAdmins @include(if: $withAdmins) {
-        ...fullUser
-      }
-      rootTeam @include(if: $withRootTeam) {
-        ...fullTeam
-      }
+      ...fullBusinessWithPeople
     }
   }
-  ${fullBusiness}
-  ${fullUser}
-  ${fullTeam}
+  ${fullBusinessWithPeople}
 `;
 
 export const businessCreateKey = 'createBusiness';

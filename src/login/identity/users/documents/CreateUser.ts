@@ -1,20 +1,13 @@
 import { gql } from '@apollo/client';
-import fullUser from '@/platform/auth/fragments/fullUser';
-import fullTeam from '../../teams/fragments/fullTeam';
+import fullUserWithTeams from '../fragments/fullUserWithTeams';
 
 const CreateUser = gql`
   mutation CreateUser($user: NewUserInput!, $withTeams: Boolean!) {
     createUser(user: $user) {
-      ...fullUser
-      teams @include(if: $withTeams) {
-        results {
-          ...fullTeam
-        }
-      }
+      ...fullUserWithTeams
     }
   }
-  ${fullUser}
-  ${fullTeam}
+  ${fullUserWithTeams}
 `;
 
 export const createUserKey = 'createUser';

@@ -1,20 +1,13 @@
 import { gql } from '@apollo/client';
-import fullUser from '@/platform/auth/fragments/fullUser';
-import fullTeam from '../../teams/fragments/fullTeam';
+import fullUserWithTeams from '../fragments/fullUserWithTeams';
 
 const GetUser = gql`
   query GetUser($id: ID!, $withTeams: Boolean!) {
     user(id: $id) {
-      ...fullUser
-      teams @include(if: $withTeams) {
-        results {
-          ...fullTeam
-        }
-      }
+      ...fullUserWithTeams
     }
   }
-  ${fullUser}
-  ${fullTeam}
+  ${fullUserWithTeams}
 `;
 
 export const getUserKey = 'user';

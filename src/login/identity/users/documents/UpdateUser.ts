@@ -1,20 +1,13 @@
 import { gql } from '@apollo/client';
-import fullUser from '@/platform/auth/fragments/fullUser';
-import fullTeam from '../../teams/fragments/fullTeam';
+import fullUserWithTeams from '../fragments/fullUserWithTeams';
 
 const UpdateUser = gql`
   mutation UpdateUser($user: UserInput!, $withTeams: Boolean!) {
     updateUser(user: $user) {
-      ...fullUser
-      teams @include(if: $withTeams) {
-        results {
-          ...fullTeam
-        }
-      }
+      ...fullUserWithTeams
     }
   }
-  ${fullUser}
-  ${fullTeam}
+  ${fullUserWithTeams}
 `;
 
 export const updateUserKey = 'updateUser';

@@ -1,9 +1,9 @@
 import React, { type Ref, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
-import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
+import { PasswordVisibilityToggle } from '@/ui-kit/forms/PasswordVisibilityToggle';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
+import { FormTitle2019 } from '@/ui-kit/legacy/2019/FormTitle2019';
 import { colors } from '@/ui-kit/theme/colors';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
 const { colors2019 } = colors;
 

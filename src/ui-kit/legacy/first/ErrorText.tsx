@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { IconText, type IconTextProps } from '@/ui-kit/legacy/first/IconText';
 import { palette } from '@/ui-kit/theme/palette';
-import { IconText, type IconTextProps } from './IconText';
 
 export type ErrorTextProps = Omit<IconTextProps, 'icon' | 'text'> & {
   /** The message or its text key. */

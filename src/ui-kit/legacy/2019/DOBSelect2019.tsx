@@ -1,14 +1,14 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
-import { Select2019 } from '@/ui-kit/forms/Select2019';
+import type { DobParts } from '@/ui-kit/forms/dob/dobSelectHelpers';
+import { FormError } from '@/ui-kit/forms/dob/FormError';
+import { useDobOptions } from '@/ui-kit/forms/dob/useDobOptions';
+import { useDobParts } from '@/ui-kit/forms/dob/useDobParts';
+import { Select2019 } from '@/ui-kit/legacy/2019/Select2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
 import { validationRegistry } from '@/ui-kit/validation';
-import type { DobParts } from './dobSelectHelpers';
-import { FormError } from './FormError';
-import { useDobOptions } from './useDobOptions';
-import { useDobParts } from './useDobParts';
 
 export interface DOBSelect2019Props {
   /** YYYY-MM-DD, or MM-DD while no year is chosen. */

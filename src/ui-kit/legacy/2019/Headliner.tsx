@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
+import { headingColour } from '@/ui-kit/legacy/2019/Heading2019';
 import { type TextValues, useKitText } from '@/ui-kit/text/useKitText';
 import { palette } from '@/ui-kit/theme/palette';
-import { headingColour } from './Heading2019';
 
 export type HeadlinerProps = Omit<TextProps, 'style' | 'children'> & {
   textAlign?: TextStyle['textAlign'];

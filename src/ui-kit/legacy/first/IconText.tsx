@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import type { TextValues } from '@/ui-kit/text/useKitText';
-import { Text } from './Text';
 
 export interface IconTextProps {
   /** A kit icon name. */

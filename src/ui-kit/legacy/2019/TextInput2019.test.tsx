@@ -13,8 +13,12 @@ import { Button, type StyleProp, StyleSheet, type ViewStyle } from 'react-native
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Icon2019 } from '@/ui-kit/Icon';
+import {
+  TextInput2019,
+  TextInput2019WithOutFocus,
+  type TextInput2019Props,
+} from '@/ui-kit/legacy/2019/TextInput2019';
 import { validationRegistry } from '@/ui-kit/validation';
-import { TextInput2019, TextInput2019WithOutFocus, type TextInput2019Props } from './TextInput2019';
 
 let restoreLog: () => void;
 beforeEach(() => {

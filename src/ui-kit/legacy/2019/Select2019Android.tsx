@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ErrorText } from '@/ui-kit/components/legacy/ErrorText';
-import { FormTitle2019 } from '@/ui-kit/components/text2019/FormTitle2019';
+import { NO_CHOICE } from '@/ui-kit/forms/selectTypes';
+import { useChosenValue } from '@/ui-kit/forms/useChosenValue';
+import { FormTitle2019 } from '@/ui-kit/legacy/2019/FormTitle2019';
+import type { Select2019Props } from '@/ui-kit/legacy/2019/Select2019Props';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { colors } from '@/ui-kit/theme/colors';
-import type { Select2019Props } from './Select2019Props';
-import { NO_CHOICE } from './selectTypes';
-import { useChosenValue } from './useChosenValue';
 
 /**
  * The 2019 select on Android (and in the browser): the platform picker in a rounded box. In the browser

@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import type { TextInput, TextInputProps } from 'react-native';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
 import { isPromiseLike } from '@/ui-kit/components/loading/isPromiseLike';
+import { loadFailureMessage } from '@/ui-kit/forms/loadFailureMessage';
+import { TextInput2019Field } from '@/ui-kit/legacy/2019/TextInput2019Field';
 import { useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
-import { loadFailureMessage } from './loadFailureMessage';
-import { TextInput2019Field } from './TextInput2019Field';
 
 export type TextInput2019Props = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   label?: string;

@@ -1,4 +1,4 @@
-import type { ChosenSelectProps } from './selectTypes';
+import type { ChosenSelectProps } from '@/ui-kit/forms/selectTypes';
 
 export interface Select2019Props extends ChosenSelectProps {
   /** The form title above the field. */

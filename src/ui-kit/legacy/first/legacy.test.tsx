@@ -6,9 +6,9 @@ import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { ErrorText } from './ErrorText';
-import { LegacyButton } from './LegacyButton';
-import { Text } from './Text';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 
 const messages = { 'platform.form.required': 'Please fill in {field}' };
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

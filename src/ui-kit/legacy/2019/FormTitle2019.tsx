@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text2019 } from './Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 
 export interface FormTitle2019Props {
   /** A text or a text key. */

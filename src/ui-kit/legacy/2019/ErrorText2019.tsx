@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import type { TextValues } from '@/ui-kit/text/useKitText';
 
 export interface ErrorText2019Props {

@@ -10,9 +10,9 @@ import {
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
 import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { defaultStyle } from '@/ui-kit/legacy/first/defaultStyle';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { defaultStyle } from './defaultStyle';
-import { Text } from './Text';
 
 /** The state of a running GraphQL operation, as its render function receives it. */
 export interface OperationState {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { type GestureResponderEvent, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
+import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
+import { withValidation } from '@/ui-kit/buttons/withValidation';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
-import type { OperationState } from '@/ui-kit/components/legacy/LegacyButton';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
 import { Icon2019, type Icon2019Key } from '@/ui-kit/Icon';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
+import { UnderlinedButton2019 } from '@/ui-kit/legacy/2019/UnderlinedButton2019';
+import type { OperationState } from '@/ui-kit/legacy/first/LegacyButton';
 import { colors } from '@/ui-kit/theme/colors';
-import { UnderlinedButton2019 } from './UnderlinedButton2019';
-import { useGuardedPress } from './useGuardedPress';
-import { useTrackLoad } from './useTrackLoad';
-import { withValidation } from './withValidation';
 
 const { colors2019 } = colors;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text2019 } from '@/ui-kit/components/text2019/Text2019';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
 
 export interface UnderlinedButton2019Props {

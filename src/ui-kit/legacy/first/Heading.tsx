@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Text } from '@/ui-kit/components/legacy/Text';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { hostParent } from '@/testing/hostParent';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { ErrorText2019 } from '@/ui-kit/components/loading/ErrorText2019';
-import { FormTitle2019 } from './FormTitle2019';
-import { Heading2019 } from './Heading2019';
-import { Headliner } from './Headliner';
-import { Text2019 } from './Text2019';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
+import { FormTitle2019 } from '@/ui-kit/legacy/2019/FormTitle2019';
+import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
+import { Headliner } from '@/ui-kit/legacy/2019/Headliner';
+import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 
 const messages = { 'platform.loading.error': 'Something went wrong, {name}' };
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

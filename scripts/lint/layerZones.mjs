@@ -1,0 +1,86 @@
+// The layers of src/ and what each may import, for import-x/no-restricted-paths. Paths are relative to
+// the repository root; an `except` is relative to its zone's `from`.
+
+/** The product folders; a product reaches another only through that product's index.ts. */
+export const products = ['deals', 'wallet', 'account', 'wellness', 'recognition', 'reward', 'medical'];
+
+const folder = name => `./src/${name}`;
+
+/** platform/ is the bottom layer; these are the upward imports that the app's design puts in it. */
+const platformZones = [
+  {
+    target: folder('platform'),
+    from: folder('ui-kit'),
+    except: [
+      // The amount component draws the points currencies with the kit's points icons.
+      './Icon/PlevoPointsIcon.tsx',
+      './Icon/RewardPointsIcon.tsx',
+      './Icon/pointsStyles.ts',
+      // The content loader and the GraphQL Query wrapper wait with the kit's loading views.
+      './components/loading/Loading.tsx',
+      './components/loading/QueryLoader.tsx',
+      './legacy/2019/ErrorText2019.tsx',
+      './text/useKitText.ts',
+      // The browser has no system alert: the alert port's browser twin draws it as a kit dialog.
+      './dialogs/OverlayModal.tsx',
+      './theme/colors.ts',
+    ],
+    message: 'platform/ sits below the kit: only the kit parts listed in scripts/lint/layerZones.mjs.',
+  },
+  {
+    target: folder('platform'),
+    from: folder('shell'),
+    // The entry registers the shell's root component with the native host.
+    except: ['./AppRoot.tsx'],
+    message: 'platform/ sits below the shell.',
+  },
+  {
+    target: folder('platform'),
+    from: folder('wellness'),
+    // The entry registers the background audio playback service before the root component.
+    except: ['./audio/AudioPlayerService.ts'],
+    message: 'platform/ sits below the products.',
+  },
+  ...['login', ...products.filter(name => name !== 'wellness')].map(name => ({
+    target: folder('platform'),
+    from: folder(name),
+    message: 'platform/ sits below login and the products.',
+  })),
+];
+
+/** ui-kit/ draws for everyone above it and knows none of them, but the header's wallet pill. */
+const kitZones = [
+  { target: folder('ui-kit'), from: folder('shell'), message: 'ui-kit/ sits below the shell.' },
+  { target: folder('ui-kit'), from: folder('login'), message: 'ui-kit/ sits below login.' },
+  ...products.map(name => ({
+    target: folder('ui-kit'),
+    from: folder(name),
+    // The header's wallet pill runs the wallet's own query for the wallet's own record. It takes the
+    // document and the record's type from their own modules: the wallet's index reaches screens that
+    // draw the header, and an import of it here would close a loop between the wallet's chunks.
+    except: name === 'wallet' ? ['./Wallet.ts', './walletTypes.ts'] : [],
+    message: 'ui-kit/ sits below the products.',
+  })),
+];
+
+const productZones = products.flatMap(name =>
+  products
+    .filter(other => other !== name)
+    .map(other => ({
+      target: folder(name),
+      from: folder(other),
+      except: ['./index.ts'],
+      message: `A product reaches ${other} only through src/${other}/index.ts.`,
+    })),
+);
+
+export const layerZones = [
+  {
+    target: './src',
+    from: './src/testing',
+    message: 'The test toolkit is for tests; nothing the app ships imports it.',
+  },
+  ...platformZones,
+  ...kitZones,
+  ...productZones,
+];

@@ -1,0 +1,96 @@
+// The layer rule of eslint.config.mjs, run on imports as they would stand in files of each layer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
+
+/** The layer-rule messages ESLint gives for `source` as the file `filePath`. */
+async function layerErrors(filePath, source) {
+  const [result] = await eslint.lintText(`${source}\nexport const used = [imported];\n`, { filePath });
+  return result.messages
+    .filter(message => message.ruleId === 'import-x/no-restricted-paths')
+    .map(message => message.message);
+}
+
+const refused = [
+  [
+    'platform imports a kit part',
+    'src/platform/auth/x.ts',
+    "import { Loader as imported } from '@/ui-kit/components/loading/Loader';",
+  ],
+  [
+    'platform imports the shell',
+    'src/platform/store/x.ts',
+    "import { productList as imported } from '@/shell/products/productList';",
+  ],
+  [
+    'platform imports a product',
+    'src/platform/auth/x.ts',
+    "import { walletProduct as imported } from '@/wallet';",
+  ],
+  [
+    'platform imports login',
+    'src/platform/http/x.ts',
+    "import { UnauthedStack as imported } from '@/login';",
+  ],
+  [
+    'the kit imports the shell',
+    'src/ui-kit/widgets/x.ts',
+    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+  ],
+  [
+    'the kit imports the wallet beyond its query',
+    'src/ui-kit/header/x.tsx',
+    "import { walletActions as imported } from '@/wallet';",
+  ],
+  [
+    'the kit imports a product',
+    'src/ui-kit/header/x.ts',
+    "import { perksProduct as imported } from '@/deals';",
+  ],
+  [
+    'a product imports inside another',
+    'src/deals/x.ts',
+    "import { walletActions as imported } from '@/wallet/walletActions';",
+  ],
+  [
+    'app code imports the test toolkit',
+    'src/shell/x.ts',
+    "import { text as imported } from '@/testing/texts';",
+  ],
+];
+
+const allowed = [
+  [
+    'a product imports another through its index',
+    'src/deals/x.ts',
+    "import { walletActions as imported } from '@/wallet';",
+  ],
+  [
+    'the amount component draws the points icons',
+    'src/platform/intl/x.tsx',
+    "import { PlevoPointsIcon as imported } from '@/ui-kit/Icon/PlevoPointsIcon';",
+  ],
+  [
+    'the entry registers the root component',
+    'src/platform/x.ts',
+    "import { AppRoot as imported } from '@/shell/AppRoot';",
+  ],
+  ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
+  ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],
+  ['a test uses the toolkit', 'src/shell/x.test.ts', "import { text as imported } from '@/testing/texts';"],
+];
+
+test('the layer rule refuses an import up the layers, into another product, or of the test toolkit', async () => {
+  for (const [name, filePath, source] of refused) {
+    assert.equal((await layerErrors(filePath, source)).length, 1, name);
+  }
+});
+
+test('the layer rule lets through what the layers allow', async () => {
+  for (const [name, filePath, source] of allowed) {
+    assert.deepEqual(await layerErrors(filePath, source), [], name);
+  }
+});

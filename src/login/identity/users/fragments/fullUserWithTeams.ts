@@ -1,0 +1,22 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import fullUser from '@/platform/auth/fragments/fullUser';
+import fullTeam from '../../teams/fragments/fullTeam';
+
+/** A whole user, with their teams when the operation's `$withTeams` asks for them. */
+const fullUserWithTeams = gql`
+  fragment fullUserWithTeams on User {
+    ...fullUser
+    teams @include(if: $withTeams) {
+      results {
+        ...fullTeam
+      }
+    }
+  }
+  ${fullUser}
+  ${fullTeam}
+`;
+
+export const toString = print(fullUserWithTeams);
+
+export default fullUserWithTeams;

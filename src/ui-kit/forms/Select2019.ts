@@ -1,7 +1,0 @@
-import { Platform } from 'react-native';
-import { Select2019Android } from './Select2019Android';
-import { Select2019Ios } from './Select2019Ios';
-
-/** The 2019-style select; its look is chosen for the platform once, when the kit loads. */
-export const Select2019 = Platform.OS === 'ios' ? Select2019Ios : Select2019Android;
-export type { Select2019Props } from './Select2019Props';

@@ -1,0 +1,15 @@
+import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { walletReducers } from './walletSlices';
+
+/**
+ * The wallets, as the shell takes them in: their slices of the store, the account menu's wallets and the
+ * wallet of the session.
+ */
+export const walletProduct: ProductRegistration = {
+  name: 'wallet',
+  reducers: walletReducers,
+  menuRoutes: { Wallet: () => import('./stack/WalletStack').then(module => module.WalletStack) },
+  onSession: dispatch => {
+    void import('./loadSessionWallet').then(module => module.loadSessionWallet(dispatch));
+  },
+};
