@@ -3,6 +3,13 @@
 // the navigations that a pop-up or a frame makes to the stand-in's identity-provider pages under
 // "/stand-in/" (the path of mock-backend's providerPages), which msw leaves alone. Such a navigation is
 // handed to a window that runs the stand-in, and its answer becomes the page.
+// The stand-in's media files (the medical videos) go to the server untouched, ahead of msw's worker: a
+// video player seeks with range requests, which a worker's own fetch of them would lose.
+self.addEventListener('fetch', event => {
+  const url = new URL(event.request.url);
+  if (url.origin === self.location.origin && url.pathname.startsWith('/stand-in/media/'))
+    event.stopImmediatePropagation();
+});
 importScripts('./mockServiceWorker.js');
 
 const PAGES_PATH = '/stand-in/';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { DOBSelect } from '@/ui-kit/forms/dob/DOBSelect';
@@ -76,13 +76,21 @@ export function Gender({ value, onChange, testID }: FieldProps) {
 }
 
 /** The mobile number, as typed: required and a mobile number of some country. */
-export function Mobile({ value, onChange, testID }: FieldProps) {
+export function Mobile({
+  value,
+  onChange,
+  testID,
+  labelAccessory,
+}: FieldProps & { labelAccessory?: ReactNode }) {
   const t = useTranslate();
   return (
     <View>
-      <Text bold style={styles.label}>
-        medical.onboarding.mobile.label
-      </Text>
+      <View style={styles.labelRow}>
+        <Text bold style={styles.label}>
+          medical.onboarding.mobile.label
+        </Text>
+        {labelAccessory}
+      </View>
       <FormTextInput
         label=""
         hideLabel
@@ -101,5 +109,6 @@ export function Mobile({ value, onChange, testID }: FieldProps) {
 
 const styles = StyleSheet.create({
   label: { marginTop: 15, marginBottom: 4, fontSize: 14, color: palette.greys.black },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   input: { borderBottomWidth: 1, borderBottomColor: palette.greys.mediumLight, paddingVertical: 6 },
 });

@@ -8,6 +8,7 @@ import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { PopupDialog } from '@/ui-kit/dialogs/PopupDialog';
 import type { PopupHandle } from '@/ui-kit/dialogs/usePopupToggle';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { ContinueAndBackButtons } from '../components/ContinueAndBackButtons';
 import { DoctorCareAnywhereLogo } from '../components/DoctorCareAnywhereLogo';
@@ -69,15 +70,20 @@ export function ProfileInformationStep() {
             <View style={styles.gender}>
               <Gender value={gender} onChange={setGender} testID={ID} />
             </View>
-            <View style={styles.info}>
-              <IconButton
-                icon="info"
-                accessibilityLabel={formatMessage({ id: 'medical.onboarding.mobile.tooltip' })}
-                onPress={() => tooltip.current?.toggle()}
-                testID={`${ID}__mobile__info`}
-              />
-            </View>
-            <Mobile value={phoneNumber} onChange={setPhoneNumber} testID={ID} />
+            <Mobile
+              value={phoneNumber}
+              onChange={setPhoneNumber}
+              testID={ID}
+              labelAccessory={
+                <IconButton
+                  icon="info"
+                  iconStyle={styles.infoIcon}
+                  accessibilityLabel={formatMessage({ id: 'medical.onboarding.mobile.tooltip' })}
+                  onPress={() => tooltip.current?.toggle()}
+                  testID={`${ID}__mobile__info`}
+                />
+              }
+            />
             <View style={stepStyles.buttons}>
               <ContinueAndBackButtons
                 testID={ID}
@@ -102,6 +108,6 @@ export function ProfileInformationStep() {
 
 const styles = StyleSheet.create({
   gender: { marginTop: 20 },
-  info: { alignItems: 'flex-end', marginTop: 8, marginBottom: -40, zIndex: 1 },
+  infoIcon: { color: palette.primary1_600, margin: 4, fontSize: 22 },
   tooltip: { fontSize: 14, lineHeight: 20 },
 });

@@ -39,7 +39,12 @@ export function VideoPlayer({
         'aria-label': accessibilityLabel,
         style: videoStyle,
         onLoadedData: () => onLoad?.(),
-        onTimeUpdate: () => onProgress?.(video.current?.currentTime ?? 0),
+        // A playback report, as the phone's player gives them: the element also reports the moves of a
+        // paused video (a seek), which are none.
+        onTimeUpdate: () => {
+          const element = video.current;
+          if (element && !element.paused) onProgress?.(element.currentTime);
+        },
       })}
     </View>
   );

@@ -14,7 +14,7 @@ export interface VideoPlayerProps {
   muted?: boolean;
   /** Called once the video is loaded and can be played. */
   onLoad?: () => void;
-  /** Called on each of the player's playback progress reports, with the position in seconds. */
+  /** Called on each of the player's progress reports while it plays, with the position in seconds. */
   onProgress?: (position: number) => void;
   /** The video's name for assistive technology. */
   accessibilityLabel?: string;
