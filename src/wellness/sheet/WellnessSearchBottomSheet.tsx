@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Dimensions, Easing, FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import { hardwareBack } from '@/platform/native/hardware-back';
 import { Button, H2, SVGIcon } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
@@ -53,6 +54,8 @@ export function WellnessSearchBottomSheet() {
 
   useEffect(() => {
     let current = true;
+    // The sheet is drawn with every tab bar; only a user who has the wellness tab needs its categories.
+    if (!authSelectors.apps('wellnessHub')) return undefined;
     WellnessApi.getWellnessMediaCategories().then(
       found => current && setCategories(found ?? []),
       () => undefined,
