@@ -62,9 +62,15 @@ export function WellnessSearchBottomSheet() {
     );
     return () => {
       current = false;
-      if (pending.current) clearTimeout(pending.current);
     };
   }, []);
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     const animation = Animated.timing(position, {
