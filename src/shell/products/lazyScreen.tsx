@@ -2,6 +2,7 @@ import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { type Load, loadedScreen, loadScreen } from './loadScreen';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -19,24 +20,21 @@ const waiting = (
  * meanwhile. A load that fails shows the kit's failure text and is tried again the next time the route
  * is opened.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-  name: string,
-): ComponentType<Props> {
-  const loadOnce = (): ComponentType<Props> =>
+export function lazyScreen<Props extends object>(load: Load<Props>, name: string): ComponentType<Props> {
+  const lazyOnce = (): ComponentType<Props> =>
     lazy(() =>
-      load().then(
+      loadScreen(load).then(
         component => ({ default: component }),
         (error: unknown) => {
-          current = loadOnce();
+          current = lazyOnce();
           throw error;
         },
       ),
     );
-  let current = loadOnce();
+  let current = lazyOnce();
 
   function LazyScreen(props: Props) {
-    const [Screen] = useState(() => current);
+    const [Screen] = useState(() => loadedScreen(load) ?? current);
     return (
       <Loading style={styles.screen}>
         <Suspense fallback={waiting}>
