@@ -21,6 +21,18 @@ function grantMedicalTiers(tiers: (2 | 3)[]) {
   if (tenant) tenant.medicalTiers = tiers;
 }
 
+/** The medical home's video, as the player last drew it. */
+const video = () => {
+  if (!fakeVideoPlayer.props) throw new Error('No video is drawn');
+  return fakeVideoPlayer.props;
+};
+
+/** The person presses play in the player's controls. */
+const play = () => act(() => video().onPlay());
+
+/** The player reports its playback position. */
+const progress = (currentTime: number) => video().onProgress({ currentTime, seekableDuration: 6 });
+
 const events = (name: string) => fakeAnalytics.events().filter(event => event.eventName === name);
 
 beforeEach(() => turnAnalyticsOn());
@@ -89,17 +101,20 @@ describe('the medical home', () => {
     expect(events('medical_view_home')[0]?.properties).toEqual(
       expect.objectContaining({ activationCode: 'DCA-204817' }),
     );
-    act(() => fakeVideoPlayer.load());
+    act(() => video().onLoad?.());
     expect(fakeVideoPlayer.seeks).toEqual([3]);
-    expect(fakeVideoPlayer.current().muted).toBe(true);
-    act(() => fakeVideoPlayer.progress(3));
+    expect(video().muted).toBe(true);
+    act(() => progress(3));
+    expect(events('medical_view_video')).toHaveLength(0);
+    play();
+    act(() => progress(3));
     expect(fakeVideoPlayer.seeks).toEqual([3]);
     expect(events('medical_view_video')).toHaveLength(0);
-    act(() => fakeVideoPlayer.progress(3.25));
+    act(() => progress(3.25));
     expect(fakeVideoPlayer.seeks).toEqual([3, 0]);
-    expect(fakeVideoPlayer.current().muted).toBe(false);
-    act(() => fakeVideoPlayer.progress(0.5));
-    act(() => fakeVideoPlayer.progress(1));
+    expect(video().muted).toBe(false);
+    act(() => progress(0.5));
+    act(() => progress(1));
     expect(events('medical_view_video').map(event => event.properties?.tier)).toEqual([1]);
   });
 
@@ -108,15 +123,14 @@ describe('the medical home', () => {
     ['tier 2', [2], 'tier2', 2],
     ['tier 3 without tier 2', [3], 'tier1', 3],
     ['tiers 2 and 3', [2, 3], 'tier2', 3],
-  ] as const)('with %s plays the %s video and reports tier %s', async (_case, tiers, video, tier) => {
+  ] as const)('with %s plays the %s video and reports tier %s', async (_case, tiers, file, tier) => {
     grantMedicalTiers([...tiers]);
     await drawHome();
-    expect(fakeVideoPlayer.current().uri).toBe(
-      `https://tavlero.test/media/medical-introduction-${video}.webm`,
-    );
-    act(() => fakeVideoPlayer.load());
-    act(() => fakeVideoPlayer.progress(3));
-    act(() => fakeVideoPlayer.progress(3.25));
+    expect(video().source).toBe(`https://tavlero.test/media/medical-introduction-${file}.webm`);
+    act(() => video().onLoad?.());
+    play();
+    act(() => progress(3));
+    act(() => progress(3.25));
     expect(events('medical_view_video').map(event => event.properties?.tier)).toEqual([tier]);
   });
 

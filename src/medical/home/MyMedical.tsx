@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
-import { VideoPlayer } from '@/platform/native/video-player';
+import { VideoPlayerView } from '@/platform/native/video-player';
 import { SupportChat } from '@/platform/support-chat';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -26,7 +26,7 @@ export function MyMedical() {
   const { activationCode } = useRoute<RouteProp<MedicalStackParamList, 'MyMedical'>>().params;
   const formatMessage = useFormatMessage();
   const { width } = useWindowDimensions();
-  const { player, onLoad, onProgress, muted } = useIntroVideo();
+  const { player, paused, onPlay, onPause, onLoad, onProgress, muted } = useIntroVideo();
   useEffect(() => MedicalTracking.viewHome(activationCode), [activationCode]);
 
   const text = (id: string) => formatMessage({ id });
@@ -42,9 +42,14 @@ export function MyMedical() {
       contentContainerStyle={styles.content}
       testID="medical__myMedical__screen"
     >
-      <VideoPlayer
+      <VideoPlayerView
         ref={player}
-        uri={text(hasTier2() ? 'medical.myMedical.video.tier2' : 'medical.myMedical.video.tier1')}
+        source={text(hasTier2() ? 'medical.myMedical.video.tier2' : 'medical.myMedical.video.tier1')}
+        paused={paused}
+        fullscreen={false}
+        ignoreSilentSwitch={false}
+        onPlay={onPlay}
+        onPause={onPause}
         style={[styles.video, { width, height: width / VIDEO_ASPECT_RATIO }]}
         muted={muted}
         onLoad={onLoad}

@@ -6,13 +6,15 @@ import { videoPlatform } from './videoPlatform';
 
 /**
  * The medical home's video: paused on a poster frame once loaded, then, on the first counted progress
- * report (the first one after opening is ignored), back to the start and one view report per opening.
+ * report of its playback (the first one after opening is ignored), back to the start and one view report
+ * per opening. Reports while the video is paused (a seek moving it) are no playback.
  */
 export function useIntroVideo() {
   const player = useRef<VideoPlayerHandle>(null);
   const isFirstLoad = useRef(true);
   const fired = useRef(true);
   const [hasVideoTrackingEventFired, setFired] = useState(true);
+  const [paused, setPaused] = useState(true);
 
   const markFired = (value: boolean) => {
     fired.current = value;
@@ -25,6 +27,7 @@ export function useIntroVideo() {
   };
 
   const onProgress = () => {
+    if (paused) return;
     if (isFirstLoad.current) {
       isFirstLoad.current = false;
       return;
@@ -37,6 +40,9 @@ export function useIntroVideo() {
 
   return {
     player,
+    paused,
+    onPlay: () => setPaused(false),
+    onPause: () => setPaused(true),
     onLoad,
     onProgress,
     muted: videoPlatform.mutedUntilCounted && !hasVideoTrackingEventFired,

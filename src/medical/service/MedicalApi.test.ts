@@ -1,7 +1,7 @@
 import type { ApiRequestError } from '@/platform/http/ApiRequestError';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
-import { demoUser, signInAs } from '@/testing/signInAs';
+import { demoUser, signInAs, signOut } from '@/testing/signInAs';
 import { medicalState } from '@mock-backend/domains/medical/state';
 import { MedicalApi, medicalDateOfBirth } from './MedicalApi';
 import { medicalErrorHandler } from './MedicalErrorCode';
@@ -126,5 +126,32 @@ describe('the medical service’s helpers', () => {
     ['ZVERRForbiddenNoPermission', ''],
   ])('maps the code %p to %p', (code, key) => {
     expect(medicalErrorHandler(code)).toBe(key);
+  });
+});
+
+describe('the medical service’s other operations', () => {
+  it('texts the instructions and resends the welcome e-mail to an enrolled employee', async () => {
+    await signInAs('newToPerks');
+    const user = demoUser('newToPerks');
+    await MedicalApi.textMeInstructions();
+    await MedicalApi.resendMedicalWelcomeEmail(user.uuid);
+    expect(medicalState().accounts.find(entry => entry.userId === user.uuid)?.messagesSent).toEqual([
+      expect.objectContaining({ kind: 'sms' }),
+      expect.objectContaining({ kind: 'welcome-email' }),
+    ]);
+  });
+
+  it('gives an administrator the company’s figures and export, and refuses an employee', async () => {
+    await signInAs('admin');
+    expect(await MedicalApi.getStats()).toEqual(
+      expect.objectContaining({ enrolled: 2, activated: 1, pending: 1 }),
+    );
+    expect(String(await MedicalApi.getCsv(demoUser('admin').businessId ?? ''))).toMatch(
+      /^userId,email,status,createdAt\n/,
+    );
+    await signOut();
+    await signInAs('employee');
+    const error = await failureOf(MedicalApi.getStats());
+    expect(error.errorCode).toBe('ZVERRForbiddenNoPermission');
   });
 });

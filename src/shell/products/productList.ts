@@ -3,6 +3,7 @@ import { perksProduct } from '@/deals/registration';
 import { medicalProduct } from '@/medical/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
+import { wellnessProduct } from '@/wellness/registration';
 import type { ProductRegistration } from './ProductRegistration';
 
 /**
@@ -15,5 +16,6 @@ export const productList: readonly ProductRegistration[] = [
   perksProduct,
   walletProduct,
   accountProduct,
+  wellnessProduct,
   medicalProduct,
 ];

@@ -2,36 +2,28 @@ import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
-export type { VideoPlayerHandle, VideoPlayerProps } from './types';
-
-/** Test controls: the drawn video's props, the seeks asked for, and the player's own reports. */
+/**
+ * Test controls: the props of the player drawn last, whose callbacks a test calls as the player would,
+ * and the positions the app sought.
+ */
 export const fakeVideoPlayer = {
-  drawn: null as VideoPlayerProps | null,
+  props: null as VideoPlayerProps | null,
   seeks: [] as number[],
-  /** The video finishes loading. */
-  load(): void {
-    fakeVideoPlayer.current().onLoad?.();
-  },
-  /** The player reports its playback position. */
-  progress(position: number): void {
-    fakeVideoPlayer.current().onProgress?.(position);
-  },
-  current(): VideoPlayerProps {
-    if (!fakeVideoPlayer.drawn) throw new Error('No video is drawn');
-    return fakeVideoPlayer.drawn;
+  reset() {
+    fakeVideoPlayer.props = null;
+    fakeVideoPlayer.seeks = [];
   },
 };
 
-export function VideoPlayer({ ref, style, testID, accessibilityLabel, ...props }: VideoPlayerProps) {
+export function VideoPlayerView({ ref, ...props }: VideoPlayerProps) {
   useEffect(() => {
-    fakeVideoPlayer.drawn = { ...props, style, testID, accessibilityLabel };
+    fakeVideoPlayer.props = props;
   });
   useImperativeHandle(ref, () => ({ seek: seconds => fakeVideoPlayer.seeks.push(seconds) }), []);
-  return <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return <View testID={props.testID} style={props.style} accessibilityLabel={props.accessibilityLabel} />;
 }
 
 /** Called before every test. */
 export function resetFake(): void {
-  fakeVideoPlayer.drawn = null;
-  fakeVideoPlayer.seeks = [];
+  fakeVideoPlayer.reset();
 }

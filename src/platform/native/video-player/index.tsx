@@ -1,37 +1,40 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import Video, { type VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
-export type { VideoPlayerHandle, VideoPlayerProps } from './types';
-
-/** The phone's player: the maintained native video component with its own controls. */
-export function VideoPlayer({
-  uri,
-  style,
+/** The system video player with its full-screen controls. */
+export function VideoPlayerView({
+  source,
+  paused,
+  fullscreen,
+  ignoreSilentSwitch,
+  onPlay,
+  onPause,
+  onProgress,
   muted = false,
   onLoad,
-  onProgress,
   accessibilityLabel,
+  style,
   testID,
   ref,
 }: VideoPlayerProps) {
   const video = useRef<VideoRef>(null);
-  // Paused until the person presses play in the player's controls; the player tells us when it plays.
-  const [paused, setPaused] = useState(true);
   useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
   return (
     <Video
       ref={video}
-      source={{ uri }}
-      style={style}
+      source={{ uri: source }}
       paused={paused}
       muted={muted}
       controls
+      fullscreen={fullscreen}
       resizeMode="contain"
-      onPlaybackStateChanged={state => setPaused(!state.isPlaying)}
+      ignoreSilentSwitch={ignoreSilentSwitch ? 'ignore' : 'obey'}
+      onPlaybackStateChanged={({ isPlaying }) => (isPlaying ? onPlay() : onPause())}
+      onProgress={({ currentTime, seekableDuration }) => onProgress({ currentTime, seekableDuration })}
       onLoad={() => onLoad?.()}
-      onProgress={progress => onProgress?.(progress.currentTime)}
       accessibilityLabel={accessibilityLabel}
+      style={style}
       testID={testID}
     />
   );
