@@ -84,7 +84,7 @@ describe('MediaDetail', () => {
       media_tile_name: 'Finding focus at your desk',
       is_related_media: true,
     });
-    const stack = rendered.navigation.current?.getRootState().routes[0]?.state;
+    const stack = rendered.navigation.current?.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map(route => route.name)).toEqual(['MediaDetail']);
   });
 
