@@ -115,8 +115,12 @@ export async function startStandInBackend(): Promise<void> {
         body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text(),
       });
       if (request.method !== 'GET' && request.method !== 'HEAD') keepWorldSoon();
-      const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-      return new HttpResponse(body, { status: answer.status, headers: answer.headers });
+      // Media files (the wellness audio) go as their bytes; everything else as text.
+      const body =
+        typeof answer.body === 'string' || answer.body instanceof Uint8Array
+          ? answer.body
+          : JSON.stringify(answer.body);
+      return new HttpResponse(body as BodyInit, { status: answer.status, headers: answer.headers });
     }),
   );
   answerPageNavigations();

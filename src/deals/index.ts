@@ -5,3 +5,5 @@ export { getDeal } from './browse/dealsApi/DealsApi';
 export { dealsImages } from './browse/pictures/dealsImages';
 export { MarkdownExpander } from './detail/MarkdownExpander';
 export { perksProduct } from './registration';
+export { default as DealSortOptions } from './browse/filter/DealSortOptions';
+export { dealFilterButtonRowStyles, dealFilterHeaderStyles } from './browse/filter/dealFilterStyles';
