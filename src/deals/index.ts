@@ -7,3 +7,5 @@ export { getThumbnailImage } from './browse/pictures/dealImageUrls';
 export { dealsImages } from './browse/pictures/dealsImages';
 export { MarkdownExpander } from './detail/MarkdownExpander';
 export { perksProduct } from './registration';
+export { default as DealSortOptions } from './browse/filter/DealSortOptions';
+export { dealFilterButtonRowStyles, dealFilterHeaderStyles } from './browse/filter/dealFilterStyles';

@@ -46,3 +46,32 @@ export function lazyScreen<Props extends object>(load: Load<Props>, name: string
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const overlayStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/**
+ * An overlay above a navigator, loaded when first drawn: it lies over the whole area and leaves every
+ * touch it does not take to what is beneath, and shows nothing until loaded or when loading fails.
+ */
+export function lazyOverlay(load: () => Promise<ComponentType<object>>, name: string): ComponentType {
+  const nothing: ComponentType<object> = () => null;
+  const Overlay = lazy(() =>
+    load().then(
+      component => ({ default: component }),
+      () => ({ default: nothing }),
+    ),
+  );
+  function LazyOverlay() {
+    return (
+      <View style={overlayStyles.layer} pointerEvents="box-none">
+        <Suspense fallback={null}>
+          <Overlay />
+        </Suspense>
+      </View>
+    );
+  }
+  LazyOverlay.displayName = `LazyOverlay(${name})`;
+  return LazyOverlay;
+}
