@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { TenantWallet } from '../company/TenantWallet';
 import { UserWallet } from '../user-wallet/UserWallet';
 import { Wallets } from '../wallets/Wallets';
 import type { WalletRoute } from './getHeaderTitle';
@@ -12,7 +13,7 @@ export const walletScreens: Record<WalletRoute, ComponentType<object>> = {
   Wallets: Wallets as ComponentType<object>,
   UserWallet: UserWallet as ComponentType<object>,
   RewardWallet: companyWalletRoute('RewardWallet'),
-  TenantWallet: companyWalletRoute('TenantWallet'),
+  TenantWallet: TenantWallet as ComponentType<object>,
   TenantWalletTopUpAmount: companyWalletRoute('TenantWalletTopUpAmount'),
   TenantWalletTopUpCardPaymentSuccess: companyWalletRoute('TenantWalletTopUpCardPaymentSuccess'),
   TenantWalletTopUpPayment: companyWalletRoute('TenantWalletTopUpPayment'),
