@@ -5,3 +5,8 @@ export { getDeal } from './browse/dealsApi/DealsApi';
 export { dealsImages } from './browse/pictures/dealsImages';
 export { MarkdownExpander } from './detail/MarkdownExpander';
 export { perksProduct } from './registration';
+export { AdyenDropInPayment } from './redemption/card-payment/AdyenDropInPayment';
+export { PaymentTermsAndConditions } from './redemption/payment-methods/PaymentTermsAndConditions';
+export { PaymentsApi } from './redemption/payments/PaymentsApi';
+export { default as fullPaymentOrder } from './redemption/payments/fragments/fullPaymentOrder';
+export type { Payment, PaymentOrder } from './redemption/payments/paymentTypes';

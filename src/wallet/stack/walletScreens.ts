@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { TenantWallet } from '../company/TenantWallet';
+import { TenantWalletTopUpAmount } from '../company/top-up/TenantWalletTopUpAmount';
+import { TenantWalletTopUpBankTransfer } from '../company/top-up/TenantWalletTopUpBankTransfer';
+import { TenantWalletTopUpCardPaymentSuccess } from '../company/top-up/TenantWalletTopUpCardPaymentSuccess';
+import { TenantWalletTopUpPayment } from '../company/top-up/TenantWalletTopUpPayment';
+import { TenantWalletTopUpPaymentError } from '../company/top-up/TenantWalletTopUpPaymentError';
 import { UserWallet } from '../user-wallet/UserWallet';
 import { Wallets } from '../wallets/Wallets';
 import type { WalletRoute } from './getHeaderTitle';
@@ -14,11 +19,11 @@ export const walletScreens: Record<WalletRoute, ComponentType<object>> = {
   UserWallet: UserWallet as ComponentType<object>,
   RewardWallet: companyWalletRoute('RewardWallet'),
   TenantWallet: TenantWallet as ComponentType<object>,
-  TenantWalletTopUpAmount: companyWalletRoute('TenantWalletTopUpAmount'),
-  TenantWalletTopUpCardPaymentSuccess: companyWalletRoute('TenantWalletTopUpCardPaymentSuccess'),
-  TenantWalletTopUpPayment: companyWalletRoute('TenantWalletTopUpPayment'),
-  TenantWalletTopUpBankTransfer: companyWalletRoute('TenantWalletTopUpBankTransfer'),
-  TenantWalletTopUpPaymentError: companyWalletRoute('TenantWalletTopUpPaymentError'),
+  TenantWalletTopUpAmount: TenantWalletTopUpAmount as ComponentType<object>,
+  TenantWalletTopUpCardPaymentSuccess: TenantWalletTopUpCardPaymentSuccess as ComponentType<object>,
+  TenantWalletTopUpPayment: TenantWalletTopUpPayment as ComponentType<object>,
+  TenantWalletTopUpBankTransfer: TenantWalletTopUpBankTransfer as ComponentType<object>,
+  TenantWalletTopUpPaymentError: TenantWalletTopUpPaymentError as ComponentType<object>,
   TenantWalletTransferCreditAmount: companyWalletRoute('TenantWalletTransferCreditAmount'),
   TenantWalletTransferCreditRecipients: companyWalletRoute('TenantWalletTransferCreditRecipients'),
   TenantWalletTransferCreditPayment: companyWalletRoute('TenantWalletTransferCreditPayment'),
