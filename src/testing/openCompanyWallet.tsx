@@ -20,5 +20,7 @@ export async function openCompanyWallet() {
   act(() => view.navigation.current?.navigate('TenantWallet' as never));
   await screen.findByTestId('tenantWalletBalance');
   const route = () => view.navigation.current?.getCurrentRoute();
-  return { ...view, route };
+  /** The wallet stack's screens, bottom first. */
+  const routeNames = () => view.navigation.current?.getRootState()?.routes.map(entry => entry.name) ?? [];
+  return { ...view, route, routeNames };
 }

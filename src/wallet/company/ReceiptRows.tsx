@@ -10,12 +10,20 @@ export interface ReceiptRow {
   testID?: string;
 }
 
+export interface ReceiptRowsProps {
+  rows: ReceiptRow[];
+  /** Rows inside a card of the caller's: no card of their own. */
+  inCard?: boolean;
+  /** A rule under the last row as well, for rows that more rows follow. */
+  ruleLast?: boolean;
+}
+
 /** A white card of label and value rows, each but the last ruled off from the next. */
-export function ReceiptRows({ rows }: { rows: ReceiptRow[] }) {
+export function ReceiptRows({ rows, inCard = false, ruleLast = false }: ReceiptRowsProps) {
   return (
-    <View style={styles.card}>
+    <View style={inCard ? null : styles.card}>
       {rows.map((row, index) => (
-        <View key={row.label} style={[styles.row, index < rows.length - 1 && styles.ruled]}>
+        <View key={row.label} style={[styles.row, (ruleLast || index < rows.length - 1) && styles.ruled]}>
           <Text style={styles.label}>{row.label}</Text>
           <View style={styles.value} testID={row.testID}>
             {typeof row.value === 'string' || typeof row.value === 'number' ? (

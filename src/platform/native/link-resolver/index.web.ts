@@ -14,11 +14,20 @@ function pageLink(): string | null {
   return path ? `${APP_SCHEME}://${path}${search}` : null;
 }
 
+/**
+ * Whether a history entry is one the navigator wrote for a screen of the app (it keeps an `id` of its own
+ * record there): moving back to it is the navigator's to restore, not a link that reached the app.
+ */
+function isNavigatorEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && typeof (state as { id?: unknown }).id === 'string';
+}
+
 export const linkResolver: LinkResolver = {
   getLaunchUrl: async () => pageLink(),
   getPushLaunchUrl: async () => null,
   addListener: listener => {
-    const onPopState = () => {
+    const onPopState = (event: PopStateEvent) => {
+      if (isNavigatorEntry(event.state)) return;
       const link = pageLink();
       if (link) listener(link);
     };

@@ -72,7 +72,7 @@ export function TenantWalletTopUpBankTransferInvoice({
         fullWidth
         values={{ tenantName }}
         testID={`${testID}__back`}
-        onPress={() => navigation.navigate('TenantWallet')}
+        onPress={() => navigation.popTo('TenantWallet')}
       >
         wallet.tenantWalletTopUpBankTransfer.backToTenantWallet
       </Button>

@@ -85,7 +85,7 @@ export function TenantWalletTopUpCardSuccessOrder({
         fullWidth
         values={{ tenantName }}
         testID="tenantWalletTopUpCardSuccessOrder__back"
-        onPress={() => navigation.navigate('TenantWallet')}
+        onPress={() => navigation.popTo('TenantWallet')}
       >
         wallet.tenantWalletTopUpCardSuccessOrder.backToCompanyWallet
       </Button>

@@ -43,7 +43,7 @@ export function TenantWalletTopUpInfo({
         containerStyle={styles.creditLine}
       />
       <TextWithHorizontalRule>
-        <Text>wallet.tenantWalletTopUpInfo.justNow</Text>
+        <Text style={styles.justNow}>wallet.tenantWalletTopUpInfo.justNow</Text>
       </TextWithHorizontalRule>
     </View>
   );
@@ -56,4 +56,6 @@ const styles = StyleSheet.create({
   creditLine: { marginBottom: 10 },
   credit: { fontSize: 16 },
   icon: { marginRight: 10 },
+  // The rule's own grey is too light for its text on white.
+  justNow: { color: colors.greys.mediumDark },
 });

@@ -16,7 +16,7 @@ export function TenantWalletTopUpPaymentError() {
     >
       <PaymentError
         onPressTryAgain={() => navigation.push('TenantWalletTopUpPayment', params)}
-        onPressCancel={() => navigation.navigate('TenantWallet')}
+        onPressCancel={() => navigation.popTo('TenantWallet')}
       />
     </ScrollView>
   );

@@ -73,7 +73,8 @@ describe('topping up the company wallet', () => {
       ]),
     );
     await press('tenantWalletTopUpBankTransferInvoice__back');
-    await waitFor(() => expect(view.route()?.name).toBe('TenantWallet'));
+    // Back to the company wallet beneath, the flow's screens gone.
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
   });
 
   it.each([
@@ -144,7 +145,7 @@ describe('topping up the company wallet', () => {
     await confirm();
     await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
     await press('paymentError__cancel');
-    await waitFor(() => expect(view.route()?.name).toBe('TenantWallet'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
   });
 
   it('keeps the popup closed until the terms are agreed', async () => {
