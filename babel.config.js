@@ -19,7 +19,13 @@ module.exports = api => {
     },
     plugins: [
       './scripts/babel/inline-constant-imports',
-      ...(metro ? [['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }]] : []),
+      ...(metro
+        ? [
+            ['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }],
+            // The GraphQL documents are parsed as the bundle is built, so the start runs no GraphQL parser.
+            'babel-plugin-graphql-tag',
+          ]
+        : []),
       // intl-messageformat ships static class blocks, which the React Native preset leaves for the engine.
       '@babel/plugin-transform-class-static-block',
       [

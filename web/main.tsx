@@ -1,5 +1,6 @@
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
+import { registerStandInWorker } from '@mock-backend/browserWorker';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
 const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
@@ -13,6 +14,8 @@ const LOCAL_BUILD = BUILD_ENVIRONMENT_NAME === 'local';
 async function main(): Promise<void> {
   const rootTag = document.getElementById('root');
   const search = new URLSearchParams(window.location.search);
+  // The stand-in's service worker installs while the app's code loads.
+  if (LOCAL_BUILD) void registerStandInWorker();
   const app = import('./startApp');
   if (LOCAL_BUILD) {
     await (await import('./standInScenario')).resetDemoDataWhenAsked();

@@ -2,7 +2,41 @@
 // page's requests from the stand-in back end running in the page; on top of it, this worker answers
 // the navigations that a pop-up or a frame makes to the stand-in's identity-provider pages under
 // "/stand-in/" (the path of mock-backend's providerPages), which msw leaves alone. Such a navigation is
-// handed to a window that runs the stand-in, and its answer becomes the page.
+// handed to a window that runs the stand-in, and its answer becomes the page. The requests a page makes
+// as it is left are held until it has gone.
+
+// The stand-in's hosts: the services domain and its subdomains, and the local GraphQL address (the
+// addresses of the "local" environment's settings). None of them exists on the network.
+const STAND_IN_DOMAIN = 'tavlero.test';
+const LOCAL_GRAPHQL_ORIGIN = 'http://localhost:3001';
+// How long a request of a page that the stand-in no longer answers is held before it fails.
+const HOLD_MS = 10000;
+
+const isStandInAddress = url =>
+  url.hostname === STAND_IN_DOMAIN ||
+  url.hostname.endsWith(`.${STAND_IN_DOMAIN}`) ||
+  url.origin === LOCAL_GRAPHQL_ORIGIN;
+
+// A page being left (a reload, a new address) tells msw's worker on "beforeunload" that it has gone,
+// while its pictures and queries can still start until it unloads. msw lets the requests of a page that
+// has gone through to the network, where a stand-in host does not resolve, and the page logs a failed
+// load. Such a request is held instead, and the browser drops it with the page. The listeners come before
+// msw's own, so that msw never sees a held request.
+const leftClientIds = new Set();
+
+self.addEventListener('message', event => {
+  const id = event.source && 'id' in event.source ? event.source.id : null;
+  if (event.data === 'CLIENT_CLOSED' && id) leftClientIds.add(id);
+});
+
+self.addEventListener('fetch', event => {
+  const { request } = event;
+  if (request.mode === 'navigate' || !leftClientIds.has(event.clientId)) return;
+  if (!isStandInAddress(new URL(request.url))) return;
+  event.stopImmediatePropagation();
+  event.respondWith(new Promise(resolve => setTimeout(() => resolve(Response.error()), HOLD_MS)));
+});
+
 importScripts('./mockServiceWorker.js');
 
 const PAGES_PATH = '/stand-in/';

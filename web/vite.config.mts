@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, type Plugin, transformWithEsbuild } from 'vite';
@@ -90,6 +91,29 @@ function noModuleFallback(): Plugin {
   };
 }
 
+/**
+ * The app's GraphQL documents are parsed as the bundle is built, as Metro's Babel does on the phone:
+ * each `gql` template becomes the document it stands for, so the start runs no GraphQL parser.
+ */
+function compiledGraphQLDocuments(): Plugin {
+  return {
+    name: 'compiled-graphql-documents',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.startsWith(`${projectRoot}/src/`) || !/\.tsx?$/.test(id) || !code.includes('gql`')) return null;
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: id.endsWith('x') ? ['typescript', 'jsx'] : ['typescript'] },
+        plugins: ['babel-plugin-graphql-tag'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
 /** React Navigation's modules that take react-native-screens with a guarded require. */
 const screensRequirers = [
   '/node_modules/@react-navigation/stack/lib/module/views/Screens.js',
@@ -141,7 +165,14 @@ const svgTouchSoundModule: EsbuildPlugin = {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [noModuleFallback(), screensImport(), jsxInJs(), react(), serviceWorker()],
+  plugins: [
+    noModuleFallback(),
+    screensImport(),
+    jsxInJs(),
+    compiledGraphQLDocuments(),
+    react(),
+    serviceWorker(),
+  ],
   resolve: {
     extensions,
     alias: [

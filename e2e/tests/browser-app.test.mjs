@@ -1,5 +1,5 @@
 // @ts-check
-/* global document, getComputedStyle, NodeFilter -- read inside the page */
+/* global document, getComputedStyle, Image, NodeFilter -- read inside the page */
 // The browser build as a newcomer meets it: the keyboard, the browser's own tab title and Back button,
 // a reload, a stored session that the back end has ended, the pages that links lead to, and a fresh
 // start from the demo data.
@@ -142,6 +142,25 @@ test('a company news article opens as a page the stand-in serves', () =>
     await article.getByRole('heading', { name: 'Summer social: cinema nights' }).waitFor();
     assert.match(article.url(), /\/stand-in\/news\/brightwater\/summer-social$/);
     await article.close();
+  }));
+
+test('a picture the page asks for as it is left does not reach past the stand-in', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    // What a page being left says to the stand-in's worker on "beforeunload", before the page has gone
+    // and while its screens can still ask for pictures.
+    await page.evaluate(async () => {
+      const worker = await navigator.serviceWorker.ready;
+      worker.active?.postMessage('CLIENT_CLOSED');
+    });
+    await page.evaluate(() => {
+      const picture = new Image();
+      picture.src = 'https://images.tavlero.test/branding/default-tenant-logo.png';
+      document.body.append(picture);
+    });
+    // A held picture makes no failure to wait for: the page goes as it would, and the app starts again.
+    await page.reload();
+    await page.getByTestId(TAB_BAR).waitFor();
   }));
 
 test('what the user changed outlives a reload, and reset-demo-data starts again from the seed, signed out', () =>

@@ -1,14 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { createLogger } from '@/platform/logger/logger';
+import { registerStandInWorker, STAND_IN_WORKER_URL } from './browserWorker';
 import { STAND_IN_PAGES_PATH } from './domains/sso/providerPages';
 import { handleRequest } from './handler';
 import { isStandInHost } from './hosts';
 import type { MockRequest } from './types';
 import { resetWorld, restoreWorld, snapshotWorld } from './world';
-
-/** The service worker: msw's, with the stand-in's identity-provider pages on top (web/standInWorker.js). */
-const WORKER_URL = '/standInWorker.js';
 
 interface PageRequestMessage {
   type: 'STAND_IN_PAGE';
@@ -117,8 +115,12 @@ export async function startStandInBackend(): Promise<void> {
         body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text(),
       });
       if (request.method !== 'GET' && request.method !== 'HEAD') keepWorldSoon();
-      const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-      return new HttpResponse(body, { status: answer.status, headers: answer.headers });
+      // Media files (the wellness audio) go as their bytes; everything else as text.
+      const body =
+        typeof answer.body === 'string' || answer.body instanceof Uint8Array
+          ? answer.body
+          : JSON.stringify(answer.body);
+      return new HttpResponse(body as BodyInit, { status: answer.status, headers: answer.headers });
     }),
   );
   answerPageNavigations();
@@ -126,5 +128,11 @@ export async function startStandInBackend(): Promise<void> {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') keepPendingWorld();
   });
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: WORKER_URL } });
+  // msw's start loads the page again when a registered worker does not control it yet.
+  await registerStandInWorker();
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: STAND_IN_WORKER_URL },
+  });
 }

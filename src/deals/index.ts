@@ -10,3 +10,5 @@ export { PaymentTermsAndConditions } from './redemption/payment-methods/PaymentT
 export { PaymentsApi } from './redemption/payments/PaymentsApi';
 export { default as fullPaymentOrder } from './redemption/payments/fragments/fullPaymentOrder';
 export type { Payment, PaymentOrder } from './redemption/payments/paymentTypes';
+export { default as DealSortOptions } from './browse/filter/DealSortOptions';
+export { dealFilterButtonRowStyles, dealFilterHeaderStyles } from './browse/filter/dealFilterStyles';

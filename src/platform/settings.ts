@@ -30,6 +30,15 @@ export interface Settings {
   contentHosts: { local: string; nonProduction: string; production: string };
   /** Customer areas of the card processor, where a payment can be looked up by its reference. */
   cardProcessorCustomerArea: { live: string; test: string };
+  /**
+   * The card-link service of card-linked cashback: the programme and public SDK key for live use
+   * (production) and for test use (every other environment), and the address its test form links through.
+   */
+  cardLink: {
+    live: { programId: string; publicKey: string };
+    test: { programId: string; publicKey: string };
+    testApiUrl: string;
+  };
   /** Crash-report project keys; an empty key leaves crash reporting off for that group of environments. */
   crashReportDsn: { production: string; nonProduction: string };
   /** Product analytics project tokens; "development" also serves local. An empty token leaves analytics off. */
@@ -113,6 +122,17 @@ export const settings: Settings = {
     production: 'https://content.tavlero.test',
   },
   cardProcessorCustomerArea: { live: 'https://ca-live.adyen.com', test: 'https://ca-test.adyen.com' },
+  cardLink: {
+    live: {
+      programId: '3f6c2a8e-91d4-4b7a-a5e2-0c8d7f19b364',
+      publicKey: 'pk_live_7d2e9b41-5c8a-4f36-b0e7-1a9c3d5f8e20',
+    },
+    test: {
+      programId: 'a81b4c6d-2e7f-4903-8d15-6b9e0f3c72a4',
+      publicKey: 'pk_test_5b8f1e3a-c947-4d20-9e6b-2f7a0c4d81e5',
+    },
+    testApiUrl: 'https://cardlink.tavlero.test/fidel/v1',
+  },
   crashReportDsn: { production: '', nonProduction: '' },
   analyticsProjectTokens: { production: '', staging: '', development: '' },
   supportChat: { appId: '', androidApiKey: '', iosApiKey: '' },

@@ -60,7 +60,7 @@ describe('the settings list', () => {
     await turnAnalyticsOn();
     await drawSettings();
     fireEvent.press(await screen.findByTestId('accountSettings__linkedCards'));
-    expect(await screen.findByTestId('AccountLinkedCards__notAvailable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('accountLinkedCards__list')).toBeOnTheScreen();
     expect(fakeAnalytics.events().map(event => event.eventName)).toContain('kivolan_click_my_linked_cards');
   });
 

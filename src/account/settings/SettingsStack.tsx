@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountContactPreferences } from '@/account/contact/AccountContactPreferences';
+import { AccountLinkedCards } from '@/account/linked-cards/AccountLinkedCards';
 import { AccountProfile } from '@/account/profile/AccountProfile';
+import { AccountSavedCards } from '@/account/saved-cards/AccountSavedCards';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
@@ -27,9 +29,9 @@ const routes = Object.keys(settingsTitles) as SettingsRoute[];
 
 const screens: Record<SettingsRoute, ComponentType<object>> = {
   AccountSettings,
-  AccountSavedCards: notAvailableScreen('AccountSavedCards'),
+  AccountSavedCards,
   AccountProfile,
-  AccountLinkedCards: notAvailableScreen('AccountLinkedCards'),
+  AccountLinkedCards,
   AccountContactPreferences,
   // The built-in avatars are a large module: fetched when the picture screen first opens.
   ProfilePicture: lazyScreen(

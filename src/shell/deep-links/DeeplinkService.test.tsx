@@ -16,6 +16,7 @@ import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DeeplinkService } from './DeeplinkService';
 import { clearLinkLookups, provideLinkLookups } from './linkLookups';
+import { provideRouteScreens } from './linkScreens';
 import { linkPagePresentation } from './openInBrowser';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
@@ -290,6 +291,45 @@ describe('links that the app does not route', () => {
     await onTabs();
     await follow('  https://www.example.org/news  ');
     expect(fakeUrlOpener.opened).toEqual(['https://www.example.org/news']);
+  });
+});
+
+describe('the code of a link’s screens', () => {
+  afterEach(() => provideRouteScreens(() => undefined));
+
+  it('is loaded before the link is followed, the outer stack’s first', async () => {
+    const events: string[] = [];
+    const loaderOf = (route: string) => async () => {
+      events.push(`loaded ${route}`);
+      return () => null;
+    };
+    const loaders: Record<string, () => Promise<() => null>> = {
+      MenuStack: loaderOf('MenuStack'),
+      Wallet: loaderOf('Wallet'),
+    };
+    provideRouteScreens(route => {
+      events.push(`asked ${route}`);
+      return loaders[route];
+    });
+    await onTabs();
+    await follow(`${ORIGIN}/wallet`);
+    expect(events).toEqual([
+      'asked MenuStack',
+      'loaded MenuStack',
+      'asked Wallet',
+      'loaded Wallet',
+      'asked UserWallet',
+    ]);
+    expect(describeState()).toBe(`${UNDER_MENU}[AccountMenu *Wallet[*UserWallet]]`);
+  });
+
+  it('that could not be loaded does not stop the link: its screen tells of the failure', async () => {
+    provideRouteScreens(route =>
+      route === 'MenuStack' ? () => Promise.reject(new Error('The chunk could not be fetched')) : undefined,
+    );
+    await onTabs();
+    await follow(`${ORIGIN}/wallet`);
+    expect(describeState()).toBe(`${UNDER_MENU}[AccountMenu *Wallet[*UserWallet]]`);
   });
 });
 

@@ -7,6 +7,7 @@ import type { LinkSubscription } from '@/platform/native/link-resolver/types';
 import { DeeplinkActionTypes } from '@/platform/store/actionTypes';
 import { store } from '@/platform/store/store';
 import { closeModalStacks, type LinkNavigation, navigateTo, resetTo } from './linkNavigation';
+import { loadLinkScreens } from './linkScreens';
 import { openInBrowser } from './openInBrowser';
 import { parseLink } from './parseLink';
 import { buildRouteParams, targetRouteFor } from './routeParams';
@@ -94,6 +95,15 @@ class DeeplinkServiceImpl {
       return;
     }
     const target = targetRouteFor(entry.route, params);
+    try {
+      await loadLinkScreens(target, params);
+    } catch (error) {
+      // The screen that could not be loaded says so itself, and loads again when opened again.
+      log.warn(
+        'The code of a link’s screens could not be loaded',
+        error instanceof Error ? error.message : '',
+      );
+    }
     await this.setFetching(false);
     closeModalStacks(navigation);
     if (await inAppBrowser.isAvailable().catch(() => false)) inAppBrowser.close();

@@ -1,6 +1,7 @@
 import { installProductReducers } from '@/platform/store/productSlices';
 import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
-import type { LinkLookupsLoader, ProductRegistration } from './ProductRegistration';
+import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
+import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
 
 type AnyLookup = (...args: unknown[]) => Promise<unknown>;
 
@@ -19,13 +20,28 @@ function lazyLookups({ answers, load }: LinkLookupsLoader): Partial<DeepLinkLook
   return lazy as Partial<DeepLinkLookups>;
 }
 
+type ScreenLoaders = Partial<Record<string, ScreenLoader>> | undefined;
+
+/** The loader of the product screen a route of a tab, the root stack or the account menu draws. */
+function screenLoaderOf(products: readonly ProductRegistration[], route: string): ScreenLoader | undefined {
+  for (const product of products) {
+    for (const place of [product.tabs, product.rootRoutes, product.menuRoutes] as ScreenLoaders[]) {
+      const loader = place?.[route];
+      if (loader) return loader;
+    }
+  }
+  return undefined;
+}
+
 /**
- * Hands the products' slices to the store and their lookups to the link handling. The app's start-up
- * does it once, before the store is restored; nothing of a product's screens is loaded by it.
+ * Hands the products' slices to the store, and their lookups and screens to the link handling. The
+ * app's start-up does it once, before the store is restored; nothing of a product's screens is loaded by
+ * it.
  */
 export function installProducts(products: readonly ProductRegistration[]): void {
   for (const product of products) {
     if (product.reducers) installProductReducers(product.reducers);
     if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
   }
+  provideRouteScreens(route => screenLoaderOf(products, route));
 }

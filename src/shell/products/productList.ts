@@ -2,6 +2,7 @@ import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
+import { wellnessProduct } from '@/wellness/registration';
 import type { ProductRegistration } from './ProductRegistration';
 
 /**
@@ -14,4 +15,5 @@ export const productList: readonly ProductRegistration[] = [
   perksProduct,
   walletProduct,
   accountProduct,
+  wellnessProduct,
 ];

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { loadScreen } from './loadScreen';
 import type { ProductRegistration } from './ProductRegistration';
 import { productMenuScreens, productRootScreens, productTabContent } from './productScreens';
 
@@ -40,6 +41,15 @@ describe('the products’ screens', () => {
     renderWithProviders(<DealStack />, { navigation: true });
     expect(await screen.findByText('The deal stack')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draw a screen whose code was loaded beforehand at once, in the drawing that opens it', async () => {
+    const load = jest.fn(async () => screenSaying('The wallets'));
+    const { Wallet } = productMenuScreens([{ name: 'wallet', menuRoutes: { Wallet: load } }]);
+    await loadScreen(load);
+    renderWithProviders(<Wallet />, { navigation: true });
+    expect(screen.getByText('The wallets')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('give every product root route not registered the not-available screen, and none of the shell’s', () => {

@@ -3,7 +3,7 @@ import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/navigation/rootRoutes';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
-import { lazyScreen } from './lazyScreen';
+import { lazyOverlay, lazyScreen } from './lazyScreen';
 import {
   type MenuProductRoute,
   menuProductRoutes,
@@ -41,7 +41,7 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     Wellness: tabScreen('Wellness'),
     Recognition: tabScreen('Recognition'),
     Medical: tabScreen('Medical'),
-    WellnessSearchBottomSheet: overlay ? lazyScreen(overlay.loader, `${overlay.product} tab overlay`) : null,
+    WellnessSearchBottomSheet: overlay ? lazyOverlay(overlay.loader, `${overlay.product} tab overlay`) : null,
   };
 }
 

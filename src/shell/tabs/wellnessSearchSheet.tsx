@@ -1,17 +1,30 @@
 import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-/** The wellness search sheet's state as the tab bar reads it: the bar hides while the sheet is open. */
+/**
+ * The wellness search sheet's state as the tab bar reads it: the bar hides while the sheet is open. It
+ * also carries the wellness tab's record of the user's marketing profile, which the shell never reads.
+ */
 export interface WellnessSearchSheetState {
   visible: boolean;
   setVisible(visible: boolean): void;
+  marketingProfile?: unknown;
+  setMarketingProfile(profile: unknown): void;
 }
 
-const SheetContext = createContext<WellnessSearchSheetState>({ visible: false, setVisible: () => undefined });
+const SheetContext = createContext<WellnessSearchSheetState>({
+  visible: false,
+  setVisible: () => undefined,
+  setMarketingProfile: () => undefined,
+});
 
 /** Holds the wellness search sheet's state for the tabs and the sheet below it. */
 export function WellnessSearchBottomSheetProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
-  const value = useMemo(() => ({ visible, setVisible }), [visible]);
+  const [marketingProfile, setMarketingProfile] = useState<unknown>(undefined);
+  const value = useMemo(
+    () => ({ visible, setVisible, marketingProfile, setMarketingProfile }),
+    [visible, marketingProfile],
+  );
   return <SheetContext.Provider value={value}>{children}</SheetContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
 import { fakeBackgroundAudio } from '@/platform/native/background-audio/fake';
 import type { RemoteEvent, RemoteEventPayload } from '@/platform/native/background-audio/types';
-import { AudioPlayerService } from './AudioPlayerService';
+import type { WellnessMedia } from '../content/wellnessTypes';
+import { AudioPlayerService, convertDurationToSeconds, PLAYER_OPTIONS } from './AudioPlayerService';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -29,5 +30,71 @@ describe('AudioPlayerService.registerPlaybackService', () => {
     fakeBackgroundAudio.emit(event, payload);
     await settle();
     expect(fakeBackgroundAudio.calls).toEqual(calls);
+  });
+});
+
+const media = {
+  uuid: 'wellness-media-0001',
+  title: 'Two-minute breathing space',
+  src: 'https://media.tavlero.test/wellness/audio/wellness-media-0001.wav',
+  thumbnail: 'https://images.tavlero.test/wellness/pictures/media-1.svg',
+  duration: '2:00',
+  author: { uuid: 'author', name: 'Tom Ashdown', description: null, image: null },
+} as WellnessMedia;
+
+describe('AudioPlayerService', () => {
+  it('sets the player up, then its options, and accepts a second set-up', async () => {
+    await AudioPlayerService.setup();
+    await AudioPlayerService.setup();
+    expect(fakeBackgroundAudio.calls).toEqual([
+      'setup',
+      { options: PLAYER_OPTIONS },
+      'setup',
+      { options: PLAYER_OPTIONS },
+    ]);
+    expect(PLAYER_OPTIONS).toMatchObject({
+      jumpInterval: 15,
+      stopWithApp: true,
+      alwaysPauseOnInterruption: true,
+      capabilities: ['play', 'pause', 'stop', 'seekTo', 'jumpBackward', 'jumpForward'],
+      compactCapabilities: ['play', 'pause', 'seekTo', 'jumpBackward', 'jumpForward'],
+    });
+  });
+
+  it('rejects with the player’s failure and sets no options after it', async () => {
+    fakeBackgroundAudio.failNext = 'setup';
+    await expect(AudioPlayerService.setup()).rejects.toThrow("The player's setup failed");
+    expect(fakeBackgroundAudio.calls).toEqual(['setup']);
+  });
+
+  it('queues the media’s track, then updates the metadata under the same id', async () => {
+    await AudioPlayerService.addTrackToQueue(media);
+    const track = {
+      id: media.uuid,
+      url: media.src,
+      title: media.title,
+      artist: 'Tom Ashdown',
+      artwork: media.thumbnail,
+      duration: 120,
+    };
+    expect(fakeBackgroundAudio.calls).toEqual([{ add: track }, { metadata: { id: media.uuid, track } }]);
+  });
+
+  it.each([
+    ['jumpBackward', 10, -5],
+    ['jumpForward', 100, 115],
+  ] as const)('%s from %ss seeks to %ss, unclamped', async (operation, position, target) => {
+    fakeBackgroundAudio.position = position;
+    await AudioPlayerService[operation]();
+    expect(fakeBackgroundAudio.calls).toEqual([{ seekTo: target }]);
+  });
+
+  it.each([
+    ['12:05', 725],
+    ['0:45', 45],
+    ['75:00', 4500],
+    ['1:02:03', 62],
+  ])('converts %s to %s seconds', (text, seconds) => {
+    expect(convertDurationToSeconds(text)).toBe(seconds);
   });
 });

@@ -3,6 +3,7 @@ import type { GraphQLContext } from '../../graphql/execute';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
 import type { Domain } from '../types';
+import { cardLinkRoutes } from './cardLinkService';
 import { linkedCardsTypeDefs } from './schema';
 import { linkedCardsState } from './state';
 
@@ -18,9 +19,25 @@ function linkedCards(
   return { results: linkedCardsState().cards.filter(card => card.userUuid === userId) };
 }
 
+/** Unlinks one of the signed-in user's cards; someone else's card is as unknown as a missing one. */
+function removeCard(
+  _: unknown,
+  { cardUuid }: { cardUuid: string },
+  context: GraphQLContext,
+  info: GraphQLResolveInfo,
+) {
+  const { user } = signedIn(context, info);
+  const world = linkedCardsState();
+  const card = world.cards.find(candidate => candidate.uuid === cardUuid && candidate.userUuid === user.uuid);
+  if (!card) throw sessionError(info, 'ZVERRNotFound', 404);
+  world.cards = world.cards.filter(candidate => candidate !== card);
+  return true;
+}
+
 const linkedCardsDomain: Domain = {
   typeDefs: linkedCardsTypeDefs,
-  resolvers: { Query: { linkedCards } },
+  resolvers: { Query: { linkedCards }, Mutation: { removeCard } },
+  routes: cardLinkRoutes,
 };
 
 export default linkedCardsDomain;

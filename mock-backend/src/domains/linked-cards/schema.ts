@@ -22,4 +22,8 @@ export const linkedCardsTypeDefs = /* GraphQL */ `
   extend type Query {
     linkedCards(userId: ID!): LinkedCardList
   }
+
+  extend type Mutation {
+    removeCard(cardUuid: String!): Boolean
+  }
 `;

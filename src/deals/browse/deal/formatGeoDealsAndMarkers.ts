@@ -5,8 +5,10 @@ import type { GeoDeal, SlimDeal } from './dealTypes';
  * The map's view of a search: the deals in server order, each numbered from 1, and one marker a deal at
  * its place, with the same number.
  */
-export function formatGeoDealsAndMarkers(results: readonly SlimDeal[]): {
-  geoDeals: GeoDeal[];
+export function formatGeoDealsAndMarkers<Found extends Pick<SlimDeal, 'location'> = SlimDeal>(
+  results: readonly Found[],
+): {
+  geoDeals: (Found & Pick<GeoDeal, 'index'>)[];
   geoMarkers: GeoMarker[];
 } {
   const geoDeals = results.map((deal, position) => ({ ...deal, index: position + 1 }));

@@ -1,8 +1,13 @@
+import { setLogSink } from '@/platform/logger/logger';
 import { fakePlaceSearch } from '@/platform/native/place-search/fake';
 import { placeSearchClient } from '@/platform/native/place-search/placeSearchClient';
 import type { PlaceHit } from '@/platform/native/place-search/types';
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import { createAppStore } from '@/platform/store/createAppStore';
+import { whenTestEnds } from '@/testing/cleanUp';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signInAs } from '@/testing/signInAs';
+import { injectFault } from '@mock-backend/index';
 import { getPlaceSuggestions } from './getPlaceSuggestions';
 import searchActions from './searchActions';
 
@@ -92,5 +97,57 @@ describe('the search slice’s place actions', () => {
     await expect(store.dispatch(searchActions.locationSearch('bris'))).rejects.toThrow('offline');
     expect(store.getState().search).toMatchObject({ locationSearch: 'clif', isFetching: true });
     expect(store.getState().search.possibleLocations).toHaveLength(1);
+  });
+});
+
+describe('the search slice’s map search', () => {
+  const LONDON = [51.48, -0.2, 51.55, 0.0] as const;
+
+  beforeEach(() => signInAs('employee'));
+
+  it('numbers the deals of an area in the search’s order, each with its marker at the deal’s place', async () => {
+    const sent = recordRequests();
+    const store = createAppStore();
+    await store.dispatch(searchActions.geoSearch('', LONDON));
+    expect(named(sent, 'DealsList').map(request => request.variables)).toEqual([
+      expect.objectContaining({
+        q: '',
+        limit: 50,
+        geo: true,
+        slim: true,
+        insideBoundingBox: ['51.48', '-0.2', '51.55', '0'],
+      }),
+    ]);
+    const { geoDeals, geoMarkers, showNoDealsButton, isFetching } = store.getState().search;
+    const deals = geoDeals as { index: number; location: { uuid: string; lat: number; lng: number } }[];
+    expect(deals.length).toBeGreaterThanOrEqual(3);
+    expect(deals.map(deal => deal.index)).toEqual(deals.map((_, position) => position + 1));
+    expect(geoMarkers).toEqual(
+      deals.map(deal => ({
+        index: deal.index,
+        id: deal.location.uuid,
+        coordinate: { latitude: deal.location.lat, longitude: deal.location.lng },
+      })),
+    );
+    expect({ showNoDealsButton, isFetching }).toEqual({ showNoDealsButton: false, isFetching: false });
+  });
+
+  it('offers the no-deals button for an area without deals', async () => {
+    const store = createAppStore();
+    await store.dispatch(searchActions.geoSearch(undefined, [10, 10, 10.1, 10.1]));
+    expect(store.getState().search).toMatchObject({ geoDeals: [], geoMarkers: [], showNoDealsButton: true });
+  });
+
+  it('keeps the previous deals when the search fails, still fetching', async () => {
+    const store = createAppStore();
+    await store.dispatch(searchActions.geoSearch('', LONDON));
+    const before = store.getState().search.geoDeals;
+    // The failure is logged as it should be; its line would only hide a real one's here.
+    whenTestEnds(setLogSink(() => undefined));
+    injectFault(request => request.body?.includes('"operationName":"DealsList"') ?? false, {
+      kind: 'network',
+    });
+    await expect(store.dispatch(searchActions.geoSearch('coffee', LONDON))).rejects.toThrow();
+    expect(store.getState().search).toMatchObject({ geoDeals: before, isFetching: true });
   });
 });

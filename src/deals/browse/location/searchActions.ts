@@ -1,5 +1,8 @@
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import type { AppDispatch } from '@/platform/store/createAppStore';
+import type { BoundingBox } from '../deal/dealTypes';
+import { formatGeoDealsAndMarkers } from '../deal/formatGeoDealsAndMarkers';
+import { dealSearch } from '../search/dealSearch';
 import type { LatLng } from './geoTypes';
 import { getPlaceSuggestions, type PlaceSuggestion } from './getPlaceSuggestions';
 import { changeToGoogleLatLngStucture } from './regions';
@@ -8,6 +11,19 @@ import { changeToGoogleLatLngStucture } from './regions';
 const searchActions = {
   search: (value: string) => (dispatch: AppDispatch) =>
     dispatch({ type: SearchActionTypes.SEARCH_VALUE, value }),
+
+  /**
+   * The deals inside a map area matching `q`, numbered from 1 in the search's order, with a marker of the
+   * same number at each deal's place. A failed search changes nothing and rejects with its error.
+   */
+  geoSearch:
+    (q = '', boundingBox?: BoundingBox) =>
+    async (dispatch: AppDispatch): Promise<void> => {
+      dispatch({ type: SearchActionTypes.FETCHING });
+      const { data } = await dealSearch.search({ q, limit: 50, boundingBox });
+      const { geoDeals, geoMarkers } = formatGeoDealsAndMarkers(data.results.deals);
+      dispatch({ type: SearchActionTypes.GEO_SEARCH, geoDeals, geoMarkers });
+    },
 
   /** Places matching `text`, near `near` when known; an empty text clears the place search instead. */
   locationSearch: (text: string, near?: LatLng | null) => async (dispatch: AppDispatch) => {

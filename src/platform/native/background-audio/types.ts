@@ -11,15 +11,58 @@ export interface RemoteEventPayload {
 
 export type RemoteEventHandler = (event: RemoteEvent, payload: RemoteEventPayload) => void;
 
+/** The player's states; any state the player has beyond these is reported as the nearest of them. */
+export type AudioPlayerState = 'playing' | 'paused' | 'ready' | 'buffering' | 'stopped' | 'none';
+
+/** The commands the system media controls offer. */
+export type AudioCapability = 'play' | 'pause' | 'stop' | 'seekTo' | 'jumpBackward' | 'jumpForward';
+
+export interface AudioPlayerOptions {
+  /** Seconds of one jump of the system controls. */
+  jumpInterval: number;
+  /** Whether closing the app's task stops playback. */
+  stopWithApp: boolean;
+  /** Whether an interruption (a call, another app's audio) always pauses. */
+  alwaysPauseOnInterruption: boolean;
+  /** The full system controls, in order. */
+  capabilities: AudioCapability[];
+  /** The compact notification's controls, in order. */
+  compactCapabilities: AudioCapability[];
+}
+
+/** One track of the queue, with what the system controls show of it. */
+export interface AudioTrack {
+  id: string;
+  url: string;
+  title: string;
+  artist: string;
+  artwork: string;
+  /** Seconds. */
+  duration: number;
+}
+
 /** The background audio player: a playback service registered once at entry, and the player it drives. */
 export interface BackgroundAudio {
   /** The handler runs in the player's own background task and answers the system media controls. */
   registerPlaybackService(handler: RemoteEventHandler): void;
+  /** Sets the player up; a player already set up accepts it again. */
+  setupPlayer(): Promise<void>;
+  updateOptions(options: AudioPlayerOptions): Promise<void>;
+  add(track: AudioTrack): Promise<void>;
+  /** Updates what the system controls show of the queued track with that id. */
+  updateMetadataForTrack(id: string, track: AudioTrack): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Stops playback and empties the queue. */
   reset(): Promise<void>;
+  /** Releases the player. */
+  destroy(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
   /** The current position in seconds. */
   getPosition(): Promise<number>;
+  /** The current track's duration in seconds, 0 while unknown. */
+  getDuration(): Promise<number>;
+  getState(): Promise<AudioPlayerState>;
+  /** Tells the listener of every change of the player's state until the returned function is called. */
+  onStateChange(listener: (state: AudioPlayerState) => void): () => void;
 }

@@ -40,6 +40,15 @@ export interface PlatformWebViewProps {
   startInLoadingState?: boolean;
   incognito?: boolean;
   sharedCookiesEnabled?: boolean;
+  /** Page settings of the system web view (a page that plays video full screen); the browser's frame keeps its own. */
+  javaScriptEnabled?: boolean;
+  allowsFullscreenVideo?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  builtInZoomControls?: boolean;
+  displayZoomControls?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  scalesPageToFit?: boolean;
   ref?: Ref<WebViewHandle>;
 }
 

@@ -1,0 +1,104 @@
+/* global document -- read inside the page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+const WELLNESS_TAB = 'productTabs__Wellness__button';
+
+/**
+ * Opens the wellness tab from Home and waits for its homepage.
+ * @param {import('playwright-core').Page} page
+ */
+async function openWellness(page) {
+  await page.getByTestId(WELLNESS_TAB).click();
+  await page.getByTestId('wellnessHomepage__screen').getByText('Start here').waitFor();
+}
+
+test('the wellness homepage shows its carousel and lanes, and the categories sheet opens a category', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openWellness(page);
+    await page.getByText('Find your calm').waitFor();
+    await page.getByTestId('wellnessBanner__wellness-banner-0001__button').waitFor();
+    await page.getByText('Two-minute breathing space').first().waitFor();
+    await page.getByTestId('wellnessLane__1').getByText('Live sessions').waitFor();
+    await screenshot(page, 'wellness-homepage');
+
+    await page.getByTestId('wellness__explore__button').click();
+    await page.getByTestId('categoryCard__0').getByText('Meditation').waitFor();
+    // The sheet has slid up to rest.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="wellnessSearchSheet__close"]')?.getBoundingClientRect().top ??
+          999) < 400,
+    );
+    assert.equal(
+      await page.getByTestId(WELLNESS_TAB).isVisible(),
+      false,
+      'the tab bar hides under the sheet',
+    );
+    await screenshot(page, 'wellness-categories-sheet');
+
+    await page.getByTestId('categoryCard__0').click();
+    await page.getByText('10 results').waitFor();
+    await page.getByText('Noticing thoughts').waitFor();
+    await screenshot(page, 'wellness-media-list');
+
+    await page.getByTestId('mediaFilter__button').click();
+    await page.getByTestId('mediaFilter__tag__Focus').click();
+    await page.getByTestId('mediaFilter__tag__Breathing').click();
+    await screenshot(page, 'wellness-media-filter');
+    await page.getByTestId('mediaFilter__apply').click();
+    await page.getByText('4 results').waitFor();
+    assert.equal((await page.getByTestId('mediaFilter__count').innerText()).trim(), '(2)');
+  }));
+
+test('an audio opens from its detail in the player, which plays the stand-in’s file', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openWellness(page);
+    await page.getByTestId('mediaCard__wellness-media-0001').click();
+    await page.getByTestId('mediaDetailDescription').getByText('About this session').waitFor();
+    await page.getByText('You might also like').waitFor();
+    await page.getByTestId('relatedMediaItem__wellness-media-0002').waitFor();
+    await screenshot(page, 'wellness-media-detail');
+
+    await page.getByTestId('mediaDetail__play__button').click();
+    await page.getByTestId('audioPlayer__screen').waitFor();
+    await page.getByTestId('audioPlayer__pause').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="audioPlayerProgressBar__elapsed"]')?.textContent !== '00:00',
+    );
+    await screenshot(page, 'wellness-audio-player', { moving: '[data-testid="audioPlayerProgressBar"]' });
+    await page.getByTestId('audioPlayer__pause').click();
+    await page.getByTestId('audioPlayer__play').waitFor();
+    await page.getByTestId('audioPlayer__close').click();
+    await page.getByTestId('mediaDetail__screen').waitFor();
+  }));
+
+test('a live session that is running plays in the detail, an upcoming one offers its reminder', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openWellness(page);
+    await page.getByTestId('liveMediaCard__wellness-media-0007').first().getByText('Join now').waitFor();
+    await page.getByTestId('liveMediaCard__wellness-media-0007').first().click();
+    await page.getByTestId('vimeoVideoPlayer').waitFor();
+    await page.getByText('Started streaming').waitFor();
+    await screenshot(page, 'wellness-live-running');
+    await page.getByTestId('detailScroll__back__button').click();
+
+    await page.getByTestId('liveMediaCard__wellness-media-0024').click();
+    await page.getByTestId('liveVideoReminder__button').getByText('Remind me').waitFor();
+    await screenshot(page, 'wellness-live-reminder');
+    await page.getByTestId('liveVideoReminder__button').click();
+    await page.getByTestId('liveVideoReminder__button').getByText('Reminder set').waitFor();
+  }));
+
+test('a video plays full screen from its detail', () =>
+  withApp({ account: 'employee', route: '/wellness/wellness-media-0011' }, async page => {
+    await page.getByTestId('mediaDetail__screen').getByText('About this video').waitFor();
+    await page.getByTestId('mediaDetail__play__button').click();
+    await page.getByTestId('videoPlayer__player').waitFor();
+    await screenshot(page, 'wellness-video-player', { moving: '[data-testid="videoPlayer__player"]' });
+    await page.getByTestId('videoPlayer__back').click();
+    await page.getByTestId('mediaDetail__screen').waitFor();
+  }));

@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedSavedCards } from './seed';
+
+export const savedCardsState = defineState('savedCards', () => seedSavedCards(Date.now()));

@@ -1,0 +1,185 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { GraphQLContext } from '../../graphql/execute';
+import { signedIn } from '../session/sessionWorldLookups';
+import { sessionError } from '../session/tokens';
+import { videoUrl } from './mediaFiles';
+import type { WellnessCategoryRecord, WellnessMediaRecord } from './records';
+import { wellnessState } from './state';
+
+type Info = GraphQLResolveInfo;
+
+/** The library is the same for every company; only a signed-in user may read it. */
+function library(context: GraphQLContext, info: Info) {
+  signedIn(context, info);
+  return wellnessState();
+}
+
+function categoryView(category: WellnessCategoryRecord) {
+  const count = wellnessState().media.filter(media => media.categoryId === category.uuid).length;
+  return { ...category, count };
+}
+
+/** A media with its category, provider and author resolved. */
+function mediaView(media: WellnessMediaRecord) {
+  const world = wellnessState();
+  const category = world.categories.find(candidate => candidate.uuid === media.categoryId);
+  return {
+    ...media,
+    category: category ? categoryView(category) : null,
+    provider: world.providers.find(candidate => candidate.uuid === media.providerId) ?? null,
+    author: world.authors.find(candidate => candidate.uuid === media.authorId) ?? null,
+  };
+}
+
+function categoryById(id: string, info: Info): WellnessCategoryRecord {
+  const category = wellnessState().categories.find(candidate => candidate.uuid === id);
+  if (!category) throw sessionError(info, 'ZVWELCategoryNotFound', 404);
+  return category;
+}
+
+/** Media of a category (all media without one) that carry any of the tags (every media without tags). */
+function matching(
+  categoryId: string | null | undefined,
+  tags: readonly (string | null)[] | null | undefined,
+) {
+  const wanted = (tags ?? []).filter((tag): tag is string => Boolean(tag));
+  return wellnessState().media.filter(
+    media =>
+      (!categoryId || media.categoryId === categoryId) &&
+      (wanted.length === 0 || media.tags.some(tag => wanted.includes(tag))),
+  );
+}
+
+const RELATED_LIMIT = 5;
+
+const lanes = (context: GraphQLContext, info: Info) => {
+  const world = library(context, info);
+  return world.lanes.map(lane => {
+    const mediaList = lane.mediaIds.flatMap(id => world.media.find(media => media.uuid === id) ?? []);
+    return {
+      uuid: lane.uuid,
+      title: lane.title,
+      mediaCardCount: mediaList.length,
+      mediaList: mediaList.map(mediaView),
+    };
+  });
+};
+
+type Args<T> = (_: unknown, args: T, context: GraphQLContext, info: Info) => unknown;
+
+const getWellnessHomepage: Args<object> = (_, __, context, info) => {
+  const first = library(context, info).media[0]!;
+  return {
+    hero: {
+      uuid: first.uuid,
+      title: first.title,
+      thumbnail: first.thumbnail,
+      description: first.description,
+      heroImage: first.heroImage,
+    },
+    lanes: lanes(context, info),
+  };
+};
+
+const getCarousel: Args<object> = (_, __, context, info) => library(context, info).carousel;
+
+const getLanes: Args<object> = (_, __, context, info) => lanes(context, info);
+
+/** A media the library does not hold (any more) is answered as none. */
+const getWellnessMediaById: Args<{ mediaId: string }> = (_, { mediaId }, context, info) => {
+  const media = library(context, info).media.find(candidate => candidate.uuid === mediaId);
+  return media ? mediaView(media) : null;
+};
+
+/** Other media of the same category, live events first among equals as the library orders them. */
+const getRelatedWellnessMediaList: Args<{ mediaId: string }> = (_, { mediaId }, context, info) => {
+  const world = library(context, info);
+  const media = world.media.find(candidate => candidate.uuid === mediaId);
+  if (!media) return [];
+  return world.media
+    .filter(candidate => candidate.categoryId === media.categoryId && candidate.uuid !== media.uuid)
+    .slice(0, RELATED_LIMIT)
+    .map(mediaView);
+};
+
+const getWellnessCategoryById: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
+  library(context, info);
+  return categoryView(categoryById(categoryId, info));
+};
+
+const getWellnessMediaCategories: Args<object> = (_, __, context, info) =>
+  library(context, info).categories.map(categoryView);
+
+const getMediaByCategoryId: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
+  library(context, info);
+  return matching(categoryById(categoryId, info).uuid, []).map(mediaView);
+};
+
+/** The tags of a category's media, each once, in alphabetical order. */
+const getWellnessCategoryTags: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
+  library(context, info);
+  const tags = matching(categoryById(categoryId, info).uuid, []).flatMap(media => media.tags);
+  return [...new Set(tags)].sort((a, b) => a.localeCompare(b));
+};
+
+const getMediaByTagName: Args<{ tagName: (string | null)[]; categoryId: string }> = (
+  _,
+  { tagName, categoryId },
+  context,
+  info,
+) => {
+  library(context, info);
+  return matching(categoryId, tagName.length ? tagName : [null]).map(mediaView);
+};
+
+interface ListArgs {
+  offset?: number | null;
+  limit?: number | null;
+  categoryId?: string | null;
+  tags?: (string | null)[] | null;
+}
+
+const DEFAULT_LIMIT = 10;
+
+const wellnessMediaList: Args<ListArgs> = (_, { offset, limit, categoryId, tags }, context, info) => {
+  library(context, info);
+  const all = matching(categoryId, tags);
+  const start = Math.max(0, offset ?? 0);
+  const size = Math.max(0, limit ?? DEFAULT_LIMIT);
+  const results = all.slice(start, start + size).map(mediaView);
+  return { results, total: all.length, offset: start, limit: size, count: all.length };
+};
+
+const getVimeoVideoSource: Args<{ videoId: string }> = (_, { videoId }, context, info) => {
+  const world = library(context, info);
+  if (!(videoId in world.videos)) throw sessionError(info, 'ZVWELVideoNotFound', 404);
+  return videoUrl(videoId);
+};
+
+const getBanner: Args<object> = (_, __, context, info) => {
+  const banner = library(context, info).carousel[0]!;
+  return {
+    uuid: banner.id,
+    title: banner.title,
+    thumbnail: banner.backgroundImage,
+    description: banner.subtext,
+  };
+};
+
+export const wellnessResolvers = {
+  Query: {
+    getWellnessHomepage,
+    getCarousel,
+    getLanes,
+    getWellnessMediaById,
+    getRelatedWellnessMediaList,
+    getWellnessCategoryById,
+    getWellnessMediaCategories,
+    getMediaByCategoryId,
+    getWellnessCategoryTags,
+    getMediaByTagName,
+    wellnessMediaList,
+    getVimeoVideoSource,
+    getBanner,
+  },
+};

@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedWellness } from './seed';
+
+export const wellnessState = defineState('wellness', () => seedWellness());

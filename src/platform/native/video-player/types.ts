@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the player reports as it plays, in seconds. */
+export interface VideoProgress {
+  currentTime: number;
+  /** How far the video can be sought, its length once known. */
+  seekableDuration: number;
+}
+
+export interface VideoPlayerProps {
+  /** The playable address. */
+  source: string;
+  paused: boolean;
+  /** Shows the video full screen with the player's own controls. */
+  fullscreen: boolean;
+  /** Plays the sound also while the device is switched to silent. */
+  ignoreSilentSwitch: boolean;
+  /** The player's controls started playback. */
+  onPlay: () => void;
+  /** The player's controls paused playback. */
+  onPause: () => void;
+  onProgress: (progress: VideoProgress) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The platform's video player with its own controls. */
+export type VideoPlayer = ComponentType<VideoPlayerProps>;

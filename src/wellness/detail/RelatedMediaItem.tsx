@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
+import { H5, Label, LoadingSpinner } from '@/ui-kit';
+import type { WellnessMedia } from '../content/wellnessTypes';
+import { formatFromTimeToHoursAndMinutes, liveVideoDate } from '../helpers/wellnessHelpers';
+
+export interface RelatedMediaItemProps {
+  item: WellnessMedia;
+  onPress: (item: WellnessMedia) => void;
+  /** While the item is being opened its row shows a spinner. */
+  opening?: boolean;
+}
+
+const subtitleOf = (item: WellnessMedia) =>
+  item.type === WellnessMediaType.LiveVideo
+    ? liveVideoDate(item.liveVideoStartTime ?? '', item.liveVideoEndTime ?? '', { displayShortMonth: true })
+    : formatFromTimeToHoursAndMinutes(item.duration);
+
+/** One related media: its picture beside its title and length or live time. */
+export function RelatedMediaItem({ item, onPress, opening = false }: RelatedMediaItemProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`relatedMediaItem__${item.uuid}`}
+    >
+      <Image source={{ uri: item.thumbnail }} style={styles.picture} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        {opening ? (
+          <LoadingSpinner small />
+        ) : (
+          <>
+            <H5 numberOfLines={1}>{item.title}</H5>
+            <Label marginTop={0.5}>{subtitleOf(item)}</Label>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 96, height: 56, borderRadius: 4, backgroundColor: '#000000' },
+  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+});

@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { H2, uiWidgets } from '@/ui-kit';
+import { palette } from '@/ui-kit/theme/palette';
+import { WellnessApi } from '../content/WellnessApi';
+import type { WellnessCarouselItem, WellnessLaneRecord, WellnessMedia } from '../content/wellnessTypes';
+import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
+import { ExploreButton } from '../sheet/ExploreButton';
+import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
+import { WellnessTracking } from '../tracking/WellnessTracking';
+import { useMarketingUpdate } from './useMarketingUpdate';
+import { WellnessCarousel } from './WellnessCarousel';
+import { WellnessLane } from './WellnessLane';
+
+interface Content {
+  lanes: WellnessLaneRecord[] | undefined;
+  banners: WellnessCarouselItem[] | undefined;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The wellness tab's first screen: the explore button, the carousel and the server's lanes. */
+export function WellnessHomepage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { marketingProfile, setMarketingProfile } = useSearchBottomSheet();
+  const handleMarketingUpdate = useMarketingUpdate();
+  const [content, setContent] = useState<Content>({ lanes: undefined, banners: undefined });
+  // Loaded once per mount: the tab keeps the homepage mounted beneath its other screens.
+  const [load] = useState(() =>
+    Promise.all([
+      WellnessApi.getLanes(),
+      WellnessApi.getCarousel(),
+      MarketingProfileApi.getProfile({ userId: authSelectors.user().uuid }),
+    ]).then(([lanes, banners, profile]) => {
+      setContent({ lanes, banners });
+      setMarketingProfile(profile);
+    }),
+  );
+
+  const openMedia = (media: WellnessMedia, lane: WellnessLaneRecord, index: number) => {
+    WellnessTracking.viewMediaContent(media);
+    WellnessTracking.clickMedia(media, { title: lane.title, lanePosition: index });
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'MediaStack',
+        params: { screen: 'MediaDetail', params: { media, marketingProfile, handleMarketingUpdate } },
+      },
+    });
+  };
+
+  const { lanes, banners } = content;
+  return (
+    <View style={styles.screen} testID="wellnessHomepage__screen">
+      <uiWidgets.Loading load={load}>
+        {lanes && banners ? (
+          <FlatList
+            data={lanes}
+            keyExtractor={lane => lane.uuid}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <View>
+                <View style={styles.header}>
+                  <H2 fontWeight="bold">wellness.homepage.header.title</H2>
+                  <ExploreButton />
+                </View>
+                <WellnessCarousel
+                  banners={banners}
+                  marketingProfile={marketingProfile}
+                  handleMarketingUpdate={handleMarketingUpdate}
+                />
+              </View>
+            }
+            renderItem={({ item, index }) => (
+              <WellnessLane
+                lane={item}
+                index={index}
+                onPress={openMedia}
+                marketingProfile={marketingProfile}
+              />
+            )}
+          />
+        ) : null}
+      </uiWidgets.Loading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.utility.white },
+  list: { paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  gap: { height: 16 },
+});

@@ -1,0 +1,111 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
+import { H5, LoadingSpinner, uiWidgets } from '@/ui-kit';
+import { palette } from '@/ui-kit/theme/palette';
+import type { WellnessMedia, WellnessMediaCategory } from '../content/wellnessTypes';
+import { MediaCard } from '../homepage/MediaCard';
+import { useMarketingUpdate } from '../homepage/useMarketingUpdate';
+import { LiveMediaCard } from '../live/LiveMediaCard';
+import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
+import { WellnessTracking } from '../tracking/WellnessTracking';
+import { useMediaPages } from './useMediaPages';
+
+export interface MediaListParams {
+  category?: WellnessMediaCategory;
+  selectedTags?: string[];
+  sort?: string;
+}
+
+const CARD_WIDTH = Dimensions.get('window').width - 40;
+const cardSize = { width: CARD_WIDTH, height: CARD_WIDTH / 1.75 };
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The media of a category, or of every category, page by page, narrowed by the filter's tags. */
+export function MediaList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<RouteProp<{ MediaList: MediaListParams | undefined }>>();
+  const { marketingProfile } = useSearchBottomSheet();
+  const handleMarketingUpdate = useMarketingUpdate();
+  const { items, total, firstLoad, loadingPage, loadMore } = useMediaPages(
+    params.category?.uuid,
+    params.selectedTags,
+    params.sort,
+  );
+
+  const openMedia = (media: WellnessMedia) => {
+    WellnessTracking.viewMediaContent(media);
+    WellnessTracking.clickMedia(media);
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: {
+        name: 'MediaStack',
+        params: { screen: 'MediaDetail', params: { media, marketingProfile, handleMarketingUpdate } },
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="mediaList__screen">
+      <uiWidgets.Loading load={firstLoad}>
+        {items.length > 0 ? (
+          <FlatList
+            data={items}
+            keyExtractor={media => media.uuid}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            onEndReachedThreshold={0.4}
+            onEndReached={() => void loadMore()}
+            ListHeaderComponent={
+              total !== 0 ? (
+                <View style={styles.results}>
+                  <H5 textAlign="left" values={{ listLength: total }}>
+                    wellness.mediaList.header.results.title
+                  </H5>
+                </View>
+              ) : null
+            }
+            ListFooterComponent={
+              loadingPage ? (
+                <View style={styles.spinner}>
+                  <LoadingSpinner />
+                </View>
+              ) : (
+                <uiWidgets.NoData header="wellness.mediaList.noMedia.header" />
+              )
+            }
+            renderItem={({ item }) =>
+              item.type === WellnessMediaType.LiveVideo ? (
+                <LiveMediaCard
+                  containerStyle={cardSize}
+                  marketingProfile={marketingProfile}
+                  media={item}
+                  onPress={openMedia}
+                />
+              ) : (
+                <MediaCard containerStyle={cardSize} media={item} onPress={openMedia} />
+              )
+            }
+          />
+        ) : null}
+      </uiWidgets.Loading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.utility.white },
+  list: { alignItems: 'center', paddingVertical: 16 },
+  results: { width: CARD_WIDTH, marginBottom: 16 },
+  gap: { height: 16 },
+  spinner: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createLogger } from '@/platform/logger/logger';
+import type { WebViewMessageEvent } from '@/platform/native/web-view/types';
+import { uiWidgets } from '@/ui-kit';
+import { livePlayerScript, type PlayerEventName } from './PlayerEvents';
+
+const log = createLogger('Wellness');
+
+export type PlayerHandlers = Partial<Record<PlayerEventName, (data: unknown) => void>>;
+
+export interface LivePlayerWebViewProps {
+  url: string;
+  handlers: PlayerHandlers;
+  containerStyle?: StyleProp<ViewStyle>;
+  scalesPageToFit?: boolean;
+}
+
+/** Reads one message of the page; anything but the JSON of { name, data } is ignored. */
+function parseMessage(text: string): { name: string; data: unknown } | null {
+  try {
+    const message = JSON.parse(text) as { name?: unknown; data?: unknown } | null;
+    return message && typeof message.name === 'string' ? { name: message.name, data: message.data } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The live event's page in a web view, whose video events reach the caller's handlers by name. */
+export function LivePlayerWebView({
+  url,
+  handlers,
+  containerStyle,
+  scalesPageToFit,
+}: LivePlayerWebViewProps) {
+  const current = useRef(handlers);
+  useEffect(() => {
+    current.current = handlers;
+  });
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = parseMessage(event.nativeEvent.data);
+    if (!message) return;
+    current.current[message.name as PlayerEventName]?.(message.data);
+  }, []);
+  return (
+    <uiWidgets.WebView
+      source={{ uri: url }}
+      style={containerStyle}
+      testID="livePlayerWebView"
+      injectedJavaScript={livePlayerScript}
+      onMessage={onMessage}
+      onError={event => log.error('The live page could not be loaded', event.nativeEvent.description)}
+      javaScriptEnabled
+      allowsFullscreenVideo
+      bounces={false}
+      scrollEnabled={false}
+      builtInZoomControls={false}
+      displayZoomControls={false}
+      automaticallyAdjustContentInsets
+      scalesPageToFit={scalesPageToFit}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Button, Divider, H3, H6, SVGIcon } from '@/ui-kit';
+import { palette } from '@/ui-kit/theme/palette';
+import type { WellnessMedia } from '../content/wellnessTypes';
+import { liveVideoHours } from '../helpers/wellnessHelpers';
+import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
+import { WellnessTracking } from '../tracking/WellnessTracking';
+import { hasReminder, withReminder } from './liveReminders';
+import { LiveVideoDateTile } from './LiveVideoDateTile';
+
+export interface LiveVideoReminderProps {
+  media: WellnessMedia;
+  marketingProfile?: MarketingProfile;
+  handleMarketingUpdate?: HandleMarketingUpdate;
+}
+
+const SWING_MS = 500;
+
+/**
+ * The reminder of a live event that is not running: its date and hours, and a button that sets or
+ * removes the reminder in the user's marketing profile. Every change starts from the profile given.
+ */
+export function LiveVideoReminder({
+  media,
+  marketingProfile,
+  handleMarketingUpdate,
+}: LiveVideoReminderProps) {
+  const [reminded, setReminded] = useState(() => hasReminder(marketingProfile, media.uuid));
+  const [swing] = useState(() => new Animated.Value(0));
+  const rotate = swing.interpolate({
+    inputRange: [0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6, 1],
+    outputRange: ['0deg', '-45deg', '0deg', '45deg', '0deg', '-45deg', '0deg'],
+  });
+
+  const toggle = () => {
+    const next = !reminded;
+    swing.stopAnimation();
+    swing.setValue(0);
+    if (next) {
+      Animated.timing(swing, {
+        toValue: 1,
+        duration: SWING_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    }
+    setReminded(next);
+    handleMarketingUpdate?.(withReminder(marketingProfile, media, next));
+    if (next) WellnessTracking.wellnessLiveRegister();
+    else WellnessTracking.wellnessLiveDeregister();
+  };
+
+  const start = media.liveVideoStartTime ?? '';
+  const end = media.liveVideoEndTime ?? '';
+  return (
+    <View testID="liveVideoReminder">
+      <H3 marginBottom={1}>wellness.mediaDetail.liveMediaDetailReminder.header</H3>
+      <Divider />
+      <View style={styles.centre}>
+        <LiveVideoDateTile media={media} />
+        <H6 marginTop={2} marginBottom={2}>
+          {liveVideoHours(start, end)}
+        </H6>
+      </View>
+      <View style={styles.button}>
+        <Animated.View style={[styles.bell, { transform: [{ rotate }] }]} pointerEvents="none">
+          <SVGIcon
+            icon="bell"
+            color={reminded ? palette.primary2 : palette.utility.white}
+            width={18}
+            height={18}
+          />
+        </Animated.View>
+        <Button
+          type={reminded ? 'secondary' : 'primary'}
+          fullWidth
+          onPress={toggle}
+          testID="liveVideoReminder__button"
+        >
+          {reminded
+            ? 'wellness.liveMediaDetail.button.reminderEnabled'
+            : 'wellness.mediaDetail.liveMediaDetailReminder.button'}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingTop: 16 },
+  button: { justifyContent: 'center' },
+  bell: { position: 'absolute', left: 24, zIndex: 1 },
+});

@@ -1,0 +1,54 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackStyle } from '@/ui-kit/header/headerStyles';
+import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
+import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
+import { palette } from '@/ui-kit/theme/palette';
+import { WellnessHomepage } from '../homepage/WellnessHomepage';
+import { MediaFilter } from '../list/MediaFilter';
+import { MediaList, type MediaListParams } from '../list/MediaList';
+import { MediaStack } from './MediaStack';
+
+const Stack = createStackNavigator();
+
+const homeHeader = () => <TabScreenHeader tabName="wellness" />;
+
+/** The wellness tab: the homepage, the media list and, pushed over them, a media's own stack. */
+export function Wellness() {
+  const { top } = useSafeAreaInsets();
+  const { formatMessage } = useIntl();
+  const screenOptions: StackNavigationOptions = {
+    headerStyle: StackStyle(top),
+    headerBackTitle: '',
+    headerTintColor: palette.greys.black,
+    ...TransitionPresets.SlideFromRightIOS,
+  };
+  const listOptions = ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: NavigationProp<ParamListBase>;
+  }): StackNavigationOptions => {
+    const category = (route.params as MediaListParams | undefined)?.category;
+    const title = category?.name ?? formatMessage({ id: 'wellness.mediaList.allMedia.title' });
+    return {
+      headerTitle: () => <StackScreenHeaderTitle title={title} />,
+      headerRight: () => <MediaFilter route={route} navigation={navigation} />,
+    };
+  };
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Wellness" component={WellnessHomepage} options={{ header: homeHeader }} />
+      <Stack.Screen name="MediaList" component={MediaList} options={listOptions} />
+      <Stack.Screen name="MediaStack" component={MediaStack} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

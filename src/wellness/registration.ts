@@ -1,0 +1,15 @@
+import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+
+/** Wellness, as the shell takes it in: the Wellness tab, the categories sheet above the tabs, and media links. */
+export const wellnessProduct: ProductRegistration = {
+  name: 'wellness',
+  tabs: {
+    Wellness: () => import('./navigation/WellnessStack').then(module => module.Wellness),
+  },
+  tabOverlay: () =>
+    import('./sheet/WellnessSearchBottomSheet').then(module => module.WellnessSearchBottomSheet),
+  linkLookups: {
+    answers: ['getMediaById'],
+    load: () => import('./wellnessLinkLookups').then(module => module.wellnessLinkLookups),
+  },
+};
