@@ -101,4 +101,18 @@ test('a video plays full screen from its detail', () =>
     await screenshot(page, 'wellness-video-player', { moving: '[data-testid="videoPlayer__player"]' });
     await page.getByTestId('videoPlayer__back').click();
     await page.getByTestId('mediaDetail__screen').waitFor();
+
+    // The link's detail lies over the wellness homepage.
+    await page.getByTestId('detailScroll__back__button').click();
+    await page.getByTestId('wellnessHomepage__screen').getByText('Start here').waitFor();
+  }));
+
+test('the categories sheet’s footer lists all content, without a filter', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openWellness(page);
+    await page.getByTestId('wellness__explore__button').click();
+    await page.getByTestId('wellnessSearchSheet__seeAll').click();
+    await page.getByText('24 results').waitFor();
+    await page.getByText('ALL CONTENT', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('mediaFilter__button').count(), 0);
   }));

@@ -50,4 +50,46 @@ describe('langReducer', () => {
       initialLangState,
     );
   });
+  describe('several buckets in one update', () => {
+    const load = Promise.resolve(undefined);
+    const platform = { 'platform.a': 'A', etag: 'e1', load };
+    const ui = { 'platform.a': 'A2', 'ui.b': 'B', Etag: 'e2' };
+    const withPlatform = langReducer(initialLangState, add('platform', 'en-gb', platform));
+    const cases: Array<[string, Record<string, unknown>, Array<ReturnType<typeof add>>]> = [
+      [
+        'fresh buckets, a later one winning',
+        initialLangState,
+        [add('platform', 'en-gb', platform), add('ui', 'en-gb', ui)],
+      ],
+      [
+        'an empty bucket into a slice without texts',
+        {},
+        [add('wallet', 'en-gb', {}), add('ui', 'en-gb', ui)],
+      ],
+      [
+        'an entry already there, then a new one',
+        withPlatform,
+        [add('platform', 'en-gb', platform), add('ui', 'en-gb', ui)],
+      ],
+      ['an empty bucket into a slice with texts', withPlatform, [add('wallet', 'en-gb', {})]],
+      ['the same entry in another locale', withPlatform, [add('platform', 'fr-fr', platform)]],
+    ];
+
+    it.each(cases)('end as the same additions one by one: %s', (_case, state, additions) => {
+      const before = { ...state, messages: state.messages && { ...(state.messages as object) } };
+      const oneByOne = additions.reduce((next, addition) => langReducer(next, addition), state);
+      expect(langReducer(state, { type: contentActions.ADD_ALL, additions })).toEqual(oneByOne);
+      // The slice it started from is left as it was.
+      expect(state).toEqual(before);
+    });
+
+    it('leave the slice itself in place when every entry is already there', () => {
+      expect(
+        langReducer(withPlatform, {
+          type: contentActions.ADD_ALL,
+          additions: [add('platform', 'en-gb', platform)],
+        }),
+      ).toBe(withPlatform);
+    });
+  });
 });

@@ -18,6 +18,29 @@ function textsOf(data: Record<string, unknown>): Record<string, string> {
 }
 
 /**
+ * Several `ADD`s in one step, with the outcome of applying them one after the other: the slice and the
+ * message table are copied once, not once per bucket.
+ */
+function addAll(state: LangState, additions: readonly ContentAddAction[]): LangState {
+  let next: LangState | null = null;
+  // The table this step has made, which it may still write to.
+  let messages: Record<string, string> | null = null;
+  for (const { bucketName, locale, data } of additions) {
+    const current = next ?? state;
+    if (current[bucketName] === data && current.currentLocale === locale) continue;
+    next ??= { ...state };
+    next.currentLocale = locale;
+    next[bucketName] = data;
+    const texts = textsOf(data);
+    if (Object.keys(texts).length > 0 || !next.messages) {
+      messages ??= { ...next.messages };
+      next.messages = Object.assign(messages, texts);
+    }
+  }
+  return next ?? state;
+}
+
+/**
  * The `lang` slice rule. Restoring at start brings back only the locale and texts of the previous run:
  * bucket entries hold loads of that run, so every bucket is fetched again.
  */
@@ -36,10 +59,7 @@ export function langReducer(state: LangState = initialLangState, action: AppActi
     };
   }
   if (action.type === contentActions.ADD_ALL) {
-    return (action as unknown as ContentAddAllAction).additions.reduce<LangState>(
-      (next, addition) => langReducer(next, addition as unknown as AppAction),
-      state,
-    );
+    return addAll(state, (action as unknown as ContentAddAllAction).additions);
   }
   if (action.type === contentActions.CLEAR) return {};
   if (isRestoreAction(action)) {

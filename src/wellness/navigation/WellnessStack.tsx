@@ -25,6 +25,7 @@ export function Wellness() {
   const { top } = useSafeAreaInsets();
   const { formatMessage } = useIntl();
   const screenOptions: StackNavigationOptions = {
+    headerMode: 'screen',
     headerStyle: StackStyle(top),
     headerBackTitle: '',
     headerTintColor: palette.greys.black,

@@ -32,8 +32,10 @@ const SERVED_PAGE_HOSTS = new Set(['tavlero.test', 'news.tavlero.test']);
  * a browser page, unchanged elsewhere and for every other address.
  */
 export function servedPageAddress(address: string): string {
+  // Most texts are no address: they are told apart before the page's origin is read.
+  if (!/^https:\/\//.test(address)) return address;
   const origin = browserPageOrigin();
-  if (!origin || !/^https:\/\//.test(address)) return address;
+  if (!origin) return address;
   const url = new URL(address);
   if (!SERVED_PAGE_HOSTS.has(url.host)) return address;
   return `${origin}${STAND_IN_PAGES_PATH}${url.pathname}${url.search}${url.hash}`;

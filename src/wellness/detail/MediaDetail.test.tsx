@@ -1,0 +1,95 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { seededMedia } from '@mock-backend/domains/wellness/seed';
+import { WellnessApi } from '../content/WellnessApi';
+import type { WellnessMedia } from '../content/wellnessTypes';
+import { MediaStack } from '../navigation/MediaStack';
+
+const Host = createStackNavigator();
+
+/** The media stack opened on its detail with these parameters, over a screen it goes back to. */
+function drawDetail(params: object) {
+  return renderWithProviders(
+    <WellnessSearchBottomSheetProvider>
+      <Host.Navigator screenOptions={{ headerShown: false }}>
+        <Host.Screen
+          name="MediaStack"
+          component={MediaStack}
+          initialParams={{ screen: 'MediaDetail', params }}
+        />
+      </Host.Navigator>
+    </WellnessSearchBottomSheetProvider>,
+    { navigation: true },
+  );
+}
+
+const read = (id: string) => WellnessApi.getMediaById(id);
+
+describe('MediaDetail', () => {
+  let breathing: WellnessMedia;
+  beforeEach(async () => {
+    await turnAnalyticsOn();
+    await signInAs('employee');
+    breathing = await read(seededMedia.breathingSpace);
+  });
+
+  it('shows the media read by id when the route carries both a record and an id', async () => {
+    drawDetail({ media: breathing, mediaId: seededMedia.focusVideo });
+    await screen.findByText('About this video');
+    expect(screen.getAllByText('Finding focus at your desk').length).toBeGreaterThan(0);
+    expect(screen.getByText('Watch now')).toBeTruthy();
+  });
+
+  it('shows an audio course’s description and related media, with nothing to play', async () => {
+    drawDetail({ media: await read(seededMedia.sevenDaysCourse) });
+    await screen.findByText('About this session');
+    await screen.findByTestId(`relatedMediaItem__${seededMedia.breathingSpace}`);
+    expect(screen.queryByTestId('mediaDetail__play__button')).toBeNull();
+  });
+
+  it('offers the reminder of a live session that has ended, like an upcoming one', async () => {
+    drawDetail({ media: await read(seededMedia.eatingLive) });
+    await screen.findByText(/^Live on /);
+    expect(await screen.findByText('Remind me')).toBeTruthy();
+  });
+
+  it('reads and saves the profile itself when opened without one, as from a link', async () => {
+    drawDetail({ media: await read(seededMedia.hiitLive) });
+    // Isla's own profile holds the HIIT reminder.
+    fireEvent.press(await screen.findByText('Reminder set'));
+    const sent = recordRequests();
+    await waitFor(() => expect(named(sent, 'UpdateMarketingProfile')).toHaveLength(1));
+    const data = named(sent, 'UpdateMarketingProfile')[0]?.variables.data as {
+      settings: { wellnessLiveNotifications: unknown[] };
+    };
+    expect(data.settings.wellnessLiveNotifications).toEqual([]);
+    expect(screen.getByText('Remind me')).toBeTruthy();
+  });
+
+  it('replaces itself with a related media, read afresh, and reports the related click', async () => {
+    const rendered = drawDetail({ media: breathing });
+    const sent = recordRequests();
+    fireEvent.press(await screen.findByTestId(`relatedMediaItem__${seededMedia.focusVideo}`));
+    await screen.findByText('About this video');
+    expect(named(sent, 'GetWellnessMediaById')[0]?.variables).toEqual({ mediaId: seededMedia.focusVideo });
+    const click = fakeAnalytics.events().find(event => event.eventName === 'wellness_click_content_tile');
+    expect(click?.properties).toMatchObject({
+      media_tile_name: 'Finding focus at your desk',
+      is_related_media: true,
+    });
+    const stack = rendered.navigation.current?.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map(route => route.name)).toEqual(['MediaDetail']);
+  });
+
+  it('says so when the id names no media', async () => {
+    drawDetail({ mediaId: 'no-such-media' });
+    expect(await screen.findByText('This content is no longer available.')).toBeTruthy();
+  });
+});

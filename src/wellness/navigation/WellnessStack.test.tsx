@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { seededMedia } from '@mock-backend/domains/wellness/seed';
+import { injectFault } from '@mock-backend/index';
+import { Wellness } from './WellnessStack';
+
+const wellnessEvents = () =>
+  fakeAnalytics
+    .events()
+    .filter(event => event.eventName.startsWith('wellness_'))
+    .map(({ eventName, properties }) => [
+      eventName,
+      // The analytics core's own attributes of every event aside.
+      Object.fromEntries(
+        Object.entries(properties).filter(([key]) => !/^(tavlero_|tenant_|user_id)/.test(key)),
+      ),
+    ]);
+
+/** The tab as the tab bar holds it, inside the sheet's provider; the carousel is given its width. */
+async function drawTab() {
+  const rendered = await renderWithProviders(
+    <WellnessSearchBottomSheetProvider>
+      <Wellness />
+    </WellnessSearchBottomSheetProvider>,
+    { signedInAs: 'employee', navigation: true },
+  );
+  fireEvent(await screen.findByTestId('swiper'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 280, x: 0, y: 0 } },
+  });
+  return rendered;
+}
+
+describe('the wellness tab', () => {
+  beforeEach(() => turnAnalyticsOn());
+
+  it('shows the carousel and the lanes, live events as live cards and courses with their count', async () => {
+    await drawTab();
+    await screen.findByText('Start here');
+    expect(screen.getByText('Find your calm')).toBeTruthy();
+    const course = screen.getByTestId(`mediaCard__${seededMedia.sevenDaysCourse}`);
+    expect(within(course).getByText('1 session')).toBeTruthy();
+    expect(within(course).getByText('21 mins')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`liveMediaCard__${seededMedia.lunchtimeLive}`)).getByText('Join now'),
+    ).toBeTruthy();
+    // Isla asked to be reminded of the HIIT session.
+    expect(
+      within(screen.getByTestId(`liveMediaCard__${seededMedia.hiitLive}`)).getByText('Reminder set'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`liveMediaCard__${seededMedia.resilienceLive}`)).getByText('Remind me'),
+    ).toBeTruthy();
+  });
+
+  it('opens a lane card’s detail after reporting the view and the click with the lane', async () => {
+    await drawTab();
+    fireEvent.press(await screen.findByTestId(`mediaCard__${seededMedia.breathingSpace}`));
+    await screen.findByText('About this session');
+    expect(wellnessEvents()).toEqual([
+      [
+        'wellness_view_content',
+        {
+          media_type: 'SingleAudio',
+          media_name: 'Two-minute breathing space',
+          media_author: 'Tom Ashdown',
+          media_provider: 'Stillwater Studio',
+          media_category: 'Mindfulness',
+          media_duration: '2:00',
+        },
+      ],
+      [
+        'wellness_click_content_tile',
+        {
+          media_tile_name: 'Two-minute breathing space',
+          media_tile_lane_name: 'Start here',
+          media_tile_lane_position: 0,
+          media_category: 'Mindfulness',
+          media_duration: '2:00',
+        },
+      ],
+    ]);
+  });
+
+  it('opens a media banner’s detail by its id', async () => {
+    await drawTab();
+    await screen.findByText('Start here');
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId('wellnessBanner__wellness-banner-0002__button'));
+    await screen.findByText('About this session');
+    expect(named(sent, 'GetWellnessMediaById')[0]?.variables).toEqual({
+      mediaId: seededMedia.sevenDaysCourse,
+    });
+    expect(wellnessEvents()).toEqual([
+      ['wellness_click_banner', { wellness_banner_title: 'Seven days of calm' }],
+    ]);
+    // A course has its description and related media, and no way to play it from here.
+    expect(screen.queryByTestId('mediaDetail__play__button')).toBeNull();
+  });
+
+  it('shows the failure of a homepage read in place of everything below the header', async () => {
+    injectFault(request => (request.body ?? '').includes('GetCarousel'), { kind: 'network' }, 1);
+    await renderWithProviders(<Wellness />, { signedInAs: 'employee', navigation: true });
+    expect(await screen.findByText('There was some sort of error')).toBeTruthy();
+    expect(screen.queryByText('Start here')).toBeNull();
+    expect(screen.queryByTestId('wellness__explore__button')).toBeNull();
+  });
+
+  it('sets a live reminder from the detail and shares the saved profile with the tab', async () => {
+    await drawTab();
+    fireEvent.press(await screen.findByTestId(`liveMediaCard__${seededMedia.resilienceLive}`));
+    const sent = recordRequests();
+    fireEvent.press(await screen.findByTestId('liveVideoReminder__button'));
+    expect(screen.getByText('Reminder set')).toBeTruthy();
+    await waitFor(() => expect(named(sent, 'UpdateMarketingProfile')).toHaveLength(1));
+    const data = named(sent, 'UpdateMarketingProfile')[0]?.variables.data as {
+      settings: { wellnessLiveNotifications: { mediaId: string }[] };
+    };
+    expect(data.settings.wellnessLiveNotifications.map(reminder => reminder.mediaId)).toEqual([
+      seededMedia.hiitLive,
+      seededMedia.resilienceLive,
+    ]);
+    expect(wellnessEvents().at(-1)).toEqual(['wellness_live_register', {}]);
+  });
+});
