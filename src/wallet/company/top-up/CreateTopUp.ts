@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { fullPaymentOrder } from '@/deals';
-import { topUpRecordFields } from './topUpRecord';
 
 /** Asks for an invoice or opens a card payment for a top-up; `amount` in cents. */
 const CreateTopUp = gql`
@@ -25,7 +24,23 @@ const CreateTopUp = gql`
       poNumber: $poNumber
       targetCurrency: $targetCurrency
     ) {
-      ${topUpRecordFields}
+      uuid
+      amount
+      currency
+      payment {
+        status
+        type
+        paymentOrderUuid
+        invoiceUuid
+        poNumber
+        invoiceNumber
+      }
+      metadata {
+        createdAt
+      }
+      paymentOrder {
+        ...fullPaymentOrder
+      }
     }
   }
   ${fullPaymentOrder}

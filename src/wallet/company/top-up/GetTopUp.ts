@@ -1,13 +1,28 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { fullPaymentOrder } from '@/deals';
-import { topUpRecordFields } from './topUpRecord';
 
 /** One top-up of the company wallet. */
 const GetTopUp = gql`
   query Topup($topupId: String!) {
     getTopUp(topupId: $topupId) {
-      ${topUpRecordFields}
+      uuid
+      amount
+      currency
+      payment {
+        status
+        type
+        paymentOrderUuid
+        invoiceUuid
+        poNumber
+        invoiceNumber
+      }
+      metadata {
+        createdAt
+      }
+      paymentOrder {
+        ...fullPaymentOrder
+      }
     }
   }
   ${fullPaymentOrder}

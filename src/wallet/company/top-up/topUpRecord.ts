@@ -32,27 +32,3 @@ export interface TenantWalletTopupPage {
   total?: number | null;
   topUps: TenantWalletTopupListItem[];
 }
-
-/**
- * The fields every top-up document selects, written into each document; `paymentOrder` needs the
- * `fullPaymentOrder` fragment beside it.
- */
-export const topUpRecordFields = `
-  uuid
-  amount
-  currency
-  payment {
-    status
-    type
-    paymentOrderUuid
-    invoiceUuid
-    poNumber
-    invoiceNumber
-  }
-  metadata {
-    createdAt
-  }
-  paymentOrder {
-    ...fullPaymentOrder
-  }
-`;
