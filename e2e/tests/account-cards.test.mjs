@@ -62,3 +62,82 @@ test('a linked card is unlinked from the settings, leaving the invitation to lin
     await page.getByText("You haven't linked a card yet").waitFor();
     await screenshot(page, 'account-linked-cards-empty');
   }));
+
+test('a newcomer links a card from the locked cashback lane and finds it in the settings', () =>
+  withApp({ account: 'newToPerks' }, async page => {
+    await page.getByTestId('productTabs__Perks__button').click();
+    const earn = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Cashback with Kivolan' });
+    await earn.scrollIntoViewIfNeeded();
+    await earn.getByTestId(/__dealTile__0__overlay$/).click();
+    await page.getByTestId('addLinkedCard__screen').waitFor();
+    await page.getByText('Link a card, earn cashback').waitFor();
+    await screenshot(page, 'account-add-linked-card');
+
+    await page.getByTestId('addLinkedCard__linkButton').click();
+    await page.getByTestId('addLinkedCard__screen').waitFor({ state: 'detached' });
+    const form = page.getByTestId('cardLinkForm');
+    await form.waitFor();
+    await page.getByTestId('cardLinkForm__number').fill('4000 0566 5566 5550');
+    await page.getByTestId('cardLinkForm__expMonth').fill('12');
+    await page.getByTestId('cardLinkForm__expYear').fill('2031');
+    await page.getByTestId('cardLinkForm__link').click();
+    await page.getByTestId('cardLinkForm__error').getByText('Invalid card number').waitFor();
+    await page.getByTestId('cardLinkForm__number').fill('4000 0566 5566 5556');
+    await screenshot(page, 'account-card-link-form');
+    await page.getByTestId('cardLinkForm__link').click();
+    await form.waitFor({ state: 'detached' });
+
+    await page.getByTestId('accountAddCardSuccess__screen').waitFor();
+    await page.getByText('**** **** **** 5556').waitFor();
+    await page
+      .getByTestId(/^accountAddCardSuccess__logo__/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'account-card-added');
+    await page.getByTestId('accountAddCardSuccess__button').click();
+    await page.getByTestId('accountAddCardSuccess__screen').waitFor({ state: 'detached' });
+    await page.getByTestId('perks__search__searchBar').waitFor();
+    // The search lies above the perks home, which stays in the tab's stack beneath it.
+    await page.getByTestId('perks__home__screen').waitFor({ state: 'attached' });
+
+    await page.getByTestId('perks__search__searchBar__back').click();
+    await page.getByTestId('productTabs__HomeStack__button').click();
+    await openSettings(page, 'linkedCards');
+    await page.getByText('****5556').waitFor();
+  }));
+
+test('favourite categories are chosen, limited to seven and saved', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openSettings(page, 'categoriesCustomisation');
+    const screen = page.getByTestId('categoriesCustomisation__screen');
+    await screen.getByText('3/7 selected').waitFor();
+    await screenshot(page, 'account-favourite-categories');
+
+    for (const name of ['Restaurants', 'Takeaway', 'Groceries', 'Clothing', 'Shoes']) {
+      await screen.getByRole('radio', { name, exact: true }).click();
+    }
+    await screen.getByText('8/7 selected').waitFor();
+    await screen.getByText('You can choose up to 7 favourite categories', { exact: false }).waitFor();
+    await screenshot(page, 'account-favourite-categories-too-many');
+    await screen.getByRole('radio', { name: 'Coffee', exact: true }).click();
+    await screen.getByText('7/7 selected').waitFor();
+    await page.getByTestId('categoriesCustomisation__saveButton').click();
+    await page.getByText('Your favourite categories have been saved').waitFor();
+
+    await page.getByTestId('header__back__button').last().click();
+    await page.getByTestId('accountSettings__categoriesCustomisation').click();
+    await screen.getByText('7/7 selected').waitFor();
+  }));
+
+test('favourites no longer offered are announced on the favourite categories and taken off', () =>
+  withApp({ account: 'lapsedFavourites' }, async page => {
+    await openSettings(page, 'categoriesCustomisation');
+    await page
+      .getByTestId('UnavailableCategoryModal__text')
+      .getByText(/Cashback online/)
+      .waitFor();
+    await screenshot(page, 'account-favourite-categories-unavailable');
+    await page.getByText('Got it', { exact: true }).click();
+    await page.getByTestId('UnavailableCategoryModal__text').waitFor({ state: 'detached' });
+    await page.getByTestId('categoriesCustomisation__screen').getByText('1/7 selected').waitFor();
+  }));

@@ -88,6 +88,7 @@ test('a live session that is running plays in the detail, an upcoming one offers
 
     await page.getByTestId('liveMediaCard__wellness-media-0024').click();
     await page.getByTestId('liveVideoReminder__button').getByText('Remind me').waitFor();
+    await page.getByTestId('liveVideoReminder__button').scrollIntoViewIfNeeded();
     await screenshot(page, 'wellness-live-reminder');
     await page.getByTestId('liveVideoReminder__button').click();
     await page.getByTestId('liveVideoReminder__button').getByText('Reminder set').waitFor();

@@ -32,12 +32,13 @@ export interface Settings {
   cardProcessorCustomerArea: { live: string; test: string };
   /**
    * The card-link service of card-linked cashback: the programme and public SDK key for live use
-   * (production) and for test use (every other environment), and the address its test form links through.
+   * (production) and for test use (every other environment), and the address through which the browser
+   * build's form enrols a card.
    */
   cardLink: {
     live: { programId: string; publicKey: string };
     test: { programId: string; publicKey: string };
-    testApiUrl: string;
+    formApiUrl: string;
   };
   /** Crash-report project keys; an empty key leaves crash reporting off for that group of environments. */
   crashReportDsn: { production: string; nonProduction: string };
@@ -131,7 +132,7 @@ export const settings: Settings = {
       programId: 'a81b4c6d-2e7f-4903-8d15-6b9e0f3c72a4',
       publicKey: 'pk_test_5b8f1e3a-c947-4d20-9e6b-2f7a0c4d81e5',
     },
-    testApiUrl: 'https://cardlink.tavlero.test/fidel/v1',
+    formApiUrl: 'https://cardlink.tavlero.test/fidel/v1',
   },
   crashReportDsn: { production: '', nonProduction: '' },
   analyticsProjectTokens: { production: '', staging: '', development: '' },

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountContactPreferences } from '@/account/contact/AccountContactPreferences';
+import { CategoriesCustomisation } from '@/account/customisation/CategoriesCustomisation';
 import { AccountLinkedCards } from '@/account/linked-cards/AccountLinkedCards';
 import { AccountProfile } from '@/account/profile/AccountProfile';
 import { AccountSavedCards } from '@/account/saved-cards/AccountSavedCards';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { AccountSettings } from './AccountSettings';
@@ -38,7 +38,7 @@ const screens: Record<SettingsRoute, ComponentType<object>> = {
     () => import('@/account/profile-picture/ProfilePicture').then(module => module.ProfilePicture),
     'ProfilePicture',
   ),
-  CategoriesCustomisation: notAvailableScreen('CategoriesCustomisation'),
+  CategoriesCustomisation,
 };
 
 const validatedScreens = Object.fromEntries(

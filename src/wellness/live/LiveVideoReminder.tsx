@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Button, Divider, H3, H6, SVGIcon } from '@/ui-kit';
-import { palette } from '@/ui-kit/theme/palette';
+import { Button, Divider, H3, H6 } from '@/ui-kit';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoHours } from '../helpers/wellnessHelpers';
 import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
@@ -63,32 +62,22 @@ export function LiveVideoReminder({
           {liveVideoHours(start, end)}
         </H6>
       </View>
-      <View style={styles.button}>
-        <Animated.View style={[styles.bell, { transform: [{ rotate }] }]} pointerEvents="none">
-          <SVGIcon
-            icon="bell"
-            color={reminded ? palette.primary2 : palette.utility.white}
-            width={18}
-            height={18}
-          />
-        </Animated.View>
-        <Button
-          type={reminded ? 'secondary' : 'primary'}
-          fullWidth
-          onPress={toggle}
-          testID="liveVideoReminder__button"
-        >
-          {reminded
-            ? 'wellness.liveMediaDetail.button.reminderEnabled'
-            : 'wellness.mediaDetail.liveMediaDetailReminder.button'}
-        </Button>
-      </View>
+      <Button
+        type={reminded ? 'secondary' : 'primary'}
+        fullWidth
+        animatedIcon="bell"
+        animationStyle={{ transform: [{ rotate }] }}
+        onPress={toggle}
+        testID="liveVideoReminder__button"
+      >
+        {reminded
+          ? 'wellness.liveMediaDetail.button.reminderEnabled'
+          : 'wellness.mediaDetail.liveMediaDetailReminder.button'}
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingTop: 16 },
-  button: { justifyContent: 'center' },
-  bell: { position: 'absolute', left: 24, zIndex: 1 },
 });

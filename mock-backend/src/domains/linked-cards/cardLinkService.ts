@@ -40,14 +40,17 @@ function schemeOf(digits: string): string | null {
 }
 
 /**
- * The card-link service's enrolment of a card in the test programme, as its own form sends it. The
+ * The card-link service's enrolment of a card in the programme its key opens, as its own form sends it. The
  * service keeps the card's last four digits and expiry only, and hands the card to the back end's list
  * of the user named in the metadata, as its webhook does.
  */
 const linkCard: RestHandler = ({ request, params, body }) => {
-  const { programId, publicKey } = settings.cardLink.test;
-  if (request.headers['fidel-key'] !== publicKey || params.programId !== programId)
+  const pair = [settings.cardLink.test, settings.cardLink.live].find(
+    candidate => candidate.publicKey === request.headers['fidel-key'],
+  );
+  if (!pair || params.programId !== pair.programId)
     return refusal(401, 'unauthorized', 'The key does not open this programme');
+  const { programId } = pair;
   const card = (body ?? {}) as CardLinkBody;
   const digits = typeof card.number === 'string' ? card.number.replace(/\s/g, '') : '';
   const month = Number(card.expMonth);
@@ -111,7 +114,7 @@ const linkCard: RestHandler = ({ request, params, body }) => {
   });
 };
 
-/** The card-link service of the test programme, at its own address (service "fidel"). */
+/** The card-link service, at its own address (service "fidel"). */
 export const cardLinkRoutes: RestRoute[] = [
   { service: 'fidel', method: 'POST', path: '/v1/programs/:programId/cards', handler: linkCard },
 ];

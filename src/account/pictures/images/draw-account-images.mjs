@@ -21,5 +21,63 @@ const kivolanCards = `
     <path d="M72 26 l4 4 l8 -9" fill="none" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
   </svg>`;
 
+// The three steps of card linking: a card being added, a shopping bag, a cashback coin.
+const linkCardStep = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 90">
+    <circle cx="45" cy="45" r="42" fill="#DAEFFF"/>
+    <rect x="17" y="28" width="50" height="32" rx="4" fill="#0496FF"/>
+    <rect x="17" y="35" width="50" height="6" fill="#21295C"/>
+    <rect x="23" y="48" width="20" height="4" rx="2" fill="#DAEFFF"/>
+    <circle cx="66" cy="60" r="12" fill="#00BD9D" stroke="#FFFFFF" stroke-width="3"/>
+    <path d="M66 54 v12 M60 60 h12" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+  </svg>`;
+
+const shopStep = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 90">
+    <circle cx="45" cy="45" r="42" fill="#DAEFFF"/>
+    <path d="M24 34 h42 l-4 34 a4 4 0 0 1 -4 4 h-26 a4 4 0 0 1 -4 -4 z" fill="#F9BC14"/>
+    <path d="M35 40 v-8 a10 10 0 0 1 20 0 v8" fill="none" stroke="#21295C" stroke-width="4" stroke-linecap="round"/>
+    <circle cx="35" cy="41" r="2.5" fill="#21295C"/>
+    <circle cx="55" cy="41" r="2.5" fill="#21295C"/>
+  </svg>`;
+
+const cashbackStep = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 90">
+    <circle cx="45" cy="45" r="42" fill="#DAEFFF"/>
+    <circle cx="45" cy="47" r="22" fill="#00BD9D"/>
+    <circle cx="45" cy="47" r="16" fill="none" stroke="#FFFFFF" stroke-width="3"/>
+    <path d="M50 39 a7 6 0 1 0 -5 12 a7 6 0 1 1 -5 10 M45 34 v4 M45 56 v4" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+    <path d="M66 22 l3 -7 M72 28 l7 -3 M70 34 l6 2" stroke="#0496FF" stroke-width="3" stroke-linecap="round"/>
+  </svg>`;
+
+// A padlock on a shield between two card outlines: the card details stay safe.
+const padlock = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 90">
+    <rect x="40" y="26" width="70" height="44" rx="6" fill="none" stroke="#BBD9F2" stroke-width="3"/>
+    <rect x="210" y="26" width="70" height="44" rx="6" fill="none" stroke="#BBD9F2" stroke-width="3"/>
+    <path d="M160 8 l30 10 v22 c0 20 -13 34 -30 42 c-17 -8 -30 -22 -30 -42 v-22 z" fill="#21295C"/>
+    <rect x="146" y="38" width="28" height="22" rx="4" fill="#F9BC14"/>
+    <path d="M151 38 v-6 a9 9 0 0 1 18 0 v6" fill="none" stroke="#F9BC14" stroke-width="4"/>
+    <circle cx="160" cy="48" r="3" fill="#21295C"/>
+  </svg>`;
+
+// The linked card with its tick, and cashback coins falling towards a wallet.
+const kivolanLinked = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 120">
+    <rect x="86" y="22" width="110" height="70" rx="8" fill="#0496FF"/>
+    <rect x="86" y="36" width="110" height="12" fill="#21295C"/>
+    <rect x="98" y="62" width="44" height="6" rx="3" fill="#DAEFFF"/>
+    <circle cx="196" cy="26" r="18" fill="#00BD9D" stroke="#FFFFFF" stroke-width="4"/>
+    <path d="M188 26 l6 6 l10 -11" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="234" cy="70" r="12" fill="#F9BC14"/>
+    <circle cx="252" cy="92" r="10" fill="#F9BC14"/>
+    <circle cx="226" cy="100" r="8" fill="#F9BC14"/>
+  </svg>`;
+
 await drawPicture(here, { name: 'kivolanCards', width: 100, height: 100, svg: kivolanCards });
+await drawPicture(here, { name: 'linkCardStep', width: 90, height: 90, svg: linkCardStep });
+await drawPicture(here, { name: 'shopStep', width: 90, height: 90, svg: shopStep });
+await drawPicture(here, { name: 'cashbackStep', width: 90, height: 90, svg: cashbackStep });
+await drawPicture(here, { name: 'cardSafety', width: 320, height: 90, svg: padlock });
+await drawPicture(here, { name: 'kivolanLinked', width: 320, height: 120, svg: kivolanLinked });
 console.log('account pictures drawn');

@@ -1,5 +1,5 @@
 /** Property values the analytics service accepts. */
-export type AnalyticsValue = string | number | boolean | null | undefined | readonly string[];
+export type AnalyticsValue = string | number | boolean | null | undefined | readonly (string | null)[];
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** One initialised instance of the product analytics service. */
