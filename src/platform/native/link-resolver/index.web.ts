@@ -5,8 +5,8 @@ import type { LinkResolver } from './types';
 /**
  * The page's own address stands for the link the app was opened with: a path on the browser build's
  * address is that path in the app's scheme (the page at "/perks/discover" is "tavlero://perks/discover").
- * Moving through the page's history hands the app the new address the same way. There are no push
- * notifications in the browser.
+ * Moving through the page's history to an entry the app's navigator did not write hands the app that
+ * entry's address the same way. There are no push notifications in the browser.
  */
 function pageLink(): string | null {
   const { pathname, search } = window.location;
