@@ -37,6 +37,14 @@ self.addEventListener('fetch', event => {
   event.respondWith(new Promise(resolve => setTimeout(() => resolve(Response.error()), HOLD_MS)));
 });
 
+// The stand-in's media files (the medical videos) go to the server untouched, ahead of msw's worker: a
+// video player seeks with range requests, which a worker's own fetch of them would lose.
+self.addEventListener('fetch', event => {
+  const url = new URL(event.request.url);
+  if (url.origin === self.location.origin && url.pathname.startsWith('/stand-in/media/'))
+    event.stopImmediatePropagation();
+});
+
 importScripts('./mockServiceWorker.js');
 
 const PAGES_PATH = '/stand-in/';

@@ -48,6 +48,11 @@ export interface Settings {
   supportChat: { appId: string; androidApiKey: string; iosApiKey: string };
   /** The app's own page in each store, where the upgrade screen sends users of a version that is too old. */
   appStoreLinks: { ios: string; android: string };
+  /**
+   * The separate medical app of the remote-GP partner: on Android the reference by which it is found and
+   * launched and its store page; on iOS the link that opens it and its store page.
+   */
+  medicalApp: { androidReference: string; androidStorePage: string; iosLink: string; iosStorePage: string };
   /** The public status page of the services, offered on the maintenance screen. */
   serviceStatusPageUrl: string;
   /** Hosts of the maker's marketing and notification e-mails' click tracking; links through them are followed first. */
@@ -140,6 +145,12 @@ export const settings: Settings = {
   appStoreLinks: {
     ios: 'https://apps.apple.com/app/id1459999999',
     android: 'market://details?id=com.vendrapp',
+  },
+  medicalApp: {
+    androidReference: 'dcamedical://open',
+    androidStorePage: 'https://play.google.com/store/apps/details?id=com.doctorcareanywhere.tavlero',
+    iosLink: 'dcamedical://open',
+    iosStorePage: 'https://apps.apple.com/app/id1489999999',
   },
   serviceStatusPageUrl: 'https://status.tavlero.test',
   clickTrackingHosts: { marketing: 'click.mail.tavlero.test', notifications: 'click.notify.tavlero.test' },

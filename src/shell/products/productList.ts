@@ -1,5 +1,6 @@
 import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
+import { medicalProduct } from '@/medical/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
 import { wellnessProduct } from '@/wellness/registration';
@@ -16,4 +17,5 @@ export const productList: readonly ProductRegistration[] = [
   walletProduct,
   accountProduct,
   wellnessProduct,
+  medicalProduct,
 ];

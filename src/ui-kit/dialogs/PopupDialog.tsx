@@ -8,13 +8,20 @@ export interface PopupDialogProps {
   children?: ReactNode;
   dialogStyle?: StyleProp<ViewStyle>;
   ref?: Ref<PopupHandle>;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A centred dialog over a dimmed screen; its owner opens and closes it with `toggle()`, a tap outside closes it. */
-export function PopupDialog({ children, dialogStyle, ref }: PopupDialogProps) {
+export function PopupDialog({ children, dialogStyle, ref, accessibilityLabel }: PopupDialogProps) {
   const [showModal, toggle] = usePopupToggle(ref);
   return (
-    <OverlayModal isVisible={showModal} onBackdropPress={toggle} testID="popupDialog">
+    <OverlayModal
+      isVisible={showModal}
+      onBackdropPress={toggle}
+      testID="popupDialog"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.panel, dialogStyle]}>{children}</View>
     </OverlayModal>
   );

@@ -103,6 +103,8 @@ export function Swiper({
         <FlatList
           ref={list}
           testID="swiper__pages"
+          // Reachable from the keyboard, whose arrow keys then page through the slides.
+          focusable
           data={pages}
           horizontal
           pagingEnabled

@@ -43,7 +43,16 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
           billingUnit: true,
         }
       : null,
-    medical: has('medical') ? { medical: true, reports: admin } : null,
+    medical: has('medical')
+      ? {
+          medical: true,
+          reports: admin,
+          tiers: {
+            tier2: tenant.medicalTiers?.includes(2) ?? false,
+            tier3: tenant.medicalTiers?.includes(3) ?? false,
+          },
+        }
+      : null,
     platform: {
       cultureHub: { update: admin },
       homepageTiles: { read: true, update: admin },

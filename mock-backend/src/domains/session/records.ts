@@ -58,6 +58,8 @@ export interface TenantRecord {
   geoLocation?: boolean;
   /** The wallets its wallet product holds: the money wallet and Plevo points, both unless switched off. */
   wallets?: { money?: boolean; points?: boolean };
+  /** The higher tiers of its medical offer, when it has any. */
+  medicalTiers?: (2 | 3)[];
 }
 
 export type ProductKey = 'perks' | 'recognition' | 'medical' | 'wallet' | 'wellnessHub';

@@ -50,6 +50,12 @@ export const sessionTypeDefs = /* GraphQL */ `
   type MedicalPermissions {
     medical: Boolean
     reports: Boolean
+    tiers: MedicalTierPermissions
+  }
+
+  type MedicalTierPermissions {
+    tier2: Boolean
+    tier3: Boolean
   }
 
   type UpdatePermission {

@@ -23,6 +23,10 @@ const fullProductPermissions = gql`
     medical {
       medical
       reports
+      tiers {
+        tier2
+        tier3
+      }
     }
     platform {
       cultureHub {

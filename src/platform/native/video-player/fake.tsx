@@ -1,20 +1,26 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
-/** Test controls: the props of the player drawn last, whose callbacks a test calls as the player would. */
+/**
+ * Test controls: the props of the player drawn last, whose callbacks a test calls as the player would,
+ * and the positions the app sought.
+ */
 export const fakeVideoPlayer = {
   props: null as VideoPlayerProps | null,
+  seeks: [] as number[],
   reset() {
     fakeVideoPlayer.props = null;
+    fakeVideoPlayer.seeks = [];
   },
 };
 
-export function VideoPlayerView(props: VideoPlayerProps) {
+export function VideoPlayerView({ ref, ...props }: VideoPlayerProps) {
   useEffect(() => {
     fakeVideoPlayer.props = props;
   });
-  return <View testID={props.testID} style={props.style} />;
+  useImperativeHandle(ref, () => ({ seek: seconds => fakeVideoPlayer.seeks.push(seconds) }), []);
+  return <View testID={props.testID} style={props.style} accessibilityLabel={props.accessibilityLabel} />;
 }
 
 /** Called before every test. */

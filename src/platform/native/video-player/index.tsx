@@ -1,5 +1,5 @@
-import React from 'react';
-import Video from 'react-native-video';
+import React, { useImperativeHandle, useRef } from 'react';
+import Video, { type VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
 /** The system video player with its full-screen controls. */
@@ -11,19 +11,29 @@ export function VideoPlayerView({
   onPlay,
   onPause,
   onProgress,
+  muted = false,
+  onLoad,
+  accessibilityLabel,
   style,
   testID,
+  ref,
 }: VideoPlayerProps) {
+  const video = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
   return (
     <Video
+      ref={video}
       source={{ uri: source }}
       paused={paused}
+      muted={muted}
       controls
       fullscreen={fullscreen}
       resizeMode="contain"
       ignoreSilentSwitch={ignoreSilentSwitch ? 'ignore' : 'obey'}
       onPlaybackStateChanged={({ isPlaying }) => (isPlaying ? onPlay() : onPause())}
       onProgress={({ currentTime, seekableDuration }) => onProgress({ currentTime, seekableDuration })}
+      onLoad={() => onLoad?.()}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     />

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
@@ -14,14 +14,28 @@ export function VideoPlayerView({
   onPlay,
   onPause,
   onProgress,
+  muted = false,
+  onLoad,
+  accessibilityLabel,
   style,
   testID,
+  ref,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onPlay, onPause, onProgress });
+  const handlers = useRef({ onPlay, onPause, onProgress, onLoad });
   useEffect(() => {
-    handlers.current = { onPlay, onPause, onProgress };
+    handlers.current = { onPlay, onPause, onProgress, onLoad };
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: seconds => {
+        if (element.current) element.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const video = element.current;
@@ -47,12 +61,14 @@ export function VideoPlayerView({
         src: source,
         controls: true,
         playsInline: true,
+        muted,
         style: fill,
-        'aria-label': testID,
+        'aria-label': accessibilityLabel ?? testID,
         onPlay: () => handlers.current.onPlay(),
         onPause: () => handlers.current.onPause(),
         onTimeUpdate: report,
         onDurationChange: report,
+        onLoadedData: () => handlers.current.onLoad?.(),
       })}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the player reports as it plays, in seconds. */
@@ -6,6 +6,12 @@ export interface VideoProgress {
   currentTime: number;
   /** How far the video can be sought, its length once known. */
   seekableDuration: number;
+}
+
+/** What the owner of a drawn video can ask of it. */
+export interface VideoPlayerHandle {
+  /** Moves the playback position to `seconds`. */
+  seek(seconds: number): void;
 }
 
 export interface VideoPlayerProps {
@@ -21,8 +27,15 @@ export interface VideoPlayerProps {
   /** The player's controls paused playback. */
   onPause: () => void;
   onProgress: (progress: VideoProgress) => void;
+  /** Silent while true. */
+  muted?: boolean;
+  /** The video is loaded and can be played. */
+  onLoad?: () => void;
+  /** The video's name for assistive technology; its test id when not given. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<VideoPlayerHandle>;
 }
 
 /** The platform's video player with its own controls. */

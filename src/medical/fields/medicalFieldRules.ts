@@ -1,0 +1,23 @@
+import validation from '@/ui-kit/validation';
+import { isMobileNumber } from './isMobileNumber';
+
+/** Gives the text of a text key. */
+export type Translate = (key: string) => string;
+
+const DATE_OF_BIRTH = /^(\d{4}-)\d{2}-\d{2}$/;
+
+export const emailRule = (t: Translate) =>
+  validation.string(t('medical.global.required')).email(t('platform.fields.email.notValid'));
+
+/** A complete date: a part left empty by the select fails the pattern. */
+export const dobRule = (t: Translate) =>
+  validation
+    .string(t('medical.global.validation.dob'))
+    .matches(DATE_OF_BIRTH, t('medical.global.validation.dob'));
+
+export const mobileRule = (t: Translate) =>
+  validation
+    .string(t('medical.global.required'))
+    .test('isMobileValidator', t('medical.global.validation.phone.matches'), value =>
+      isMobileNumber(value as string | undefined),
+    );

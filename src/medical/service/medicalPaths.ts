@@ -1,0 +1,17 @@
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { serviceUrl, services } from '@/platform/config/serviceUrl';
+
+const url = (path: string) => serviceUrl(services.MEDICAL_SERVICE, path);
+
+/**
+ * The medical service's resources, each as its full URL. The builders read the signed-in user or business
+ * when they are called, so they always address whoever is signed in then.
+ */
+export const medicalPaths = {
+  create: () => url('/v1/accounts'),
+  getMedicalAccount: () => url(`/v1/accounts/user/${authSelectors.user().uuid}`),
+  textMeInstructions: () => url('/v1/sms'),
+  getStats: () => url(`/v1/activation/tenant/${authSelectors.business().uuid}/stats`),
+  getCsv: (tenantId: string) => url(`/v1/activation/tenant/${tenantId}/csv`),
+  resendWelcomeEmail: () => url('/v1/resend-welcome-email'),
+};

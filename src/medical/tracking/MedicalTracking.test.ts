@@ -1,0 +1,65 @@
+import omitBy from 'lodash/omitBy';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { MedicalTracking } from './MedicalTracking';
+import { Screens } from './Screens';
+
+beforeEach(() => turnAnalyticsOn());
+
+const COMMON = /^(tavlero_platform|tenant_|user_)/;
+
+const last = () => fakeAnalytics.events().at(-1);
+
+describe('the medical analytics events', () => {
+  it.each([
+    ['viewGetStarted', () => MedicalTracking.viewGetStarted(), 'medical_view_get_started', {}],
+    [
+      'viewStep with the step alone',
+      () => MedicalTracking.viewStep(1),
+      'medical_view_step',
+      { step: 1, activationCode: null },
+    ],
+    [
+      'viewStep with a code',
+      () => MedicalTracking.viewStep(3, 'DCA-1'),
+      'medical_view_step',
+      { step: 3, activationCode: 'DCA-1' },
+    ],
+    [
+      'detailsSubmitted',
+      () => MedicalTracking.detailsSubmitted('DCA-1'),
+      'medical_details_submitted',
+      { activationCode: 'DCA-1' },
+    ],
+    ['viewHome', () => MedicalTracking.viewHome('DCA-1'), 'medical_view_home', { activationCode: 'DCA-1' }],
+    ['viewVideo', () => MedicalTracking.viewVideo(3), 'medical_view_video', { tier: 3 }],
+    ['viewStepApp', () => MedicalTracking.viewStepApp(5), 'medical_view_step_app', { step: 5 }],
+    [
+      'launchApp',
+      () => MedicalTracking.launchApp('DCA-1', Screens.ACTIVATION_CODE_SCREEN),
+      'medical_launch_app',
+      { activationCode: 'DCA-1', page: 'Activation Code' },
+    ],
+    [
+      'continueOnline',
+      () => MedicalTracking.continueOnline('DCA-1', Screens.MY_MEDICAL_SCREEN),
+      'medical_continue_web',
+      { activationCode: 'DCA-1', page: 'My Medical Home Page' },
+    ],
+    [
+      'downloadReport',
+      () => MedicalTracking.downloadReport('medical_report_march'),
+      'medical_report_march',
+      {},
+    ],
+  ] as const)(
+    '%s sends its event with the medical tag and exactly its own properties',
+    (_name, send, event, properties) => {
+      send();
+      expect(last()?.eventName).toBe(event);
+      // What every event carries (the platform, user and tenant attributes) apart, only its own are left.
+      const own = omitBy(last()?.properties, (_value, key) => COMMON.test(key));
+      expect(own).toEqual({ tavlero_product: 'medical', ...properties });
+    },
+  );
+});
