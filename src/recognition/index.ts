@@ -20,3 +20,5 @@ export { recognitionFormFields } from './fields/recognitionFormFields';
 export { shareOptionHelpers } from './fields/shareOptionHelpers';
 export { shareOptions, type SharePickerOption, type ShareValue } from './fields/shareOptions';
 export { recognitionImages } from './images/recognitionImages';
+export { recognitionUsersToStringTitle, youAndOthersToString } from './wording/usersToString';
+export type { WordedUser } from './wording/usersToString';
