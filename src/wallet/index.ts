@@ -28,3 +28,6 @@ export type {
 } from './reward/rewardOrderTypes';
 export type { RewardWalletRecord } from './reward/RewardWalletRecord';
 export { RewardWalletQuery } from './reward/RewardWalletQuery';
+export { returnUserTextWithAndOrComma } from './statement/rows/recipientTexts';
+export { RewardWalletTracking } from './tracking/RewardWalletTracking';
+export { disableBackButtonNavigationOptions } from './stack/disableBackButtonNavigationOptions';

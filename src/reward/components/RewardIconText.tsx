@@ -22,7 +22,7 @@ export function RewardIconText({
   const { costPerUnit, reward } = rewardOrder;
   return (
     <View style={[styles.row, style]} testID="rewardIconText">
-      <Icon icon="reward" size={20} color={tintColor} />
+      <Icon icon="reward" size={20} color={tintColor} tintColor={tintColor} style={styles.icon} />
       <Text bold style={[styles.text, { color: tintColor }]}>
         <FormattedCurrency isCents={false} value={costPerUnit?.amount} currency={costPerUnit?.currency} />{' '}
         {reward.header ?? ''}
@@ -33,5 +33,6 @@ export function RewardIconText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
   text: { textAlign: 'center', marginLeft: 5 },
 });

@@ -6,7 +6,7 @@ export const ordersTypeDefs = /* GraphQL */ `
     currency: String
   }
 
-  type RewardCatalogueProductItem {
+  type RewardCatalogueProductDetails {
     name: String
     supplier: String
     type: String
@@ -24,7 +24,7 @@ export const ordersTypeDefs = /* GraphQL */ `
     currency: String
     supplier: String
     type: String
-    product: RewardCatalogueProductItem
+    product: RewardCatalogueProductDetails
   }
 
   type RewardOrderRewardProducts {
