@@ -10,7 +10,7 @@ import trashcan from './trashcan.png';
 import trophyEmpty from './trophy-empty.png';
 import voteEmpty from './vote-empty.png';
 
-/** The recognition tab's pictures: empty states, onboarding slides, menu actions and backgrounds. */
+/** The pictures of the recognition screens. */
 export const recognitionImages = {
   imgBackground: picture(background),
   imgTrophyEmpty: picture(trophyEmpty),
