@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { CreateRecognition } from '../create/CreateRecognition';
+import { CreatePoll } from '../createPoll/CreatePoll';
 import { RecognitionHome } from '../home/RecognitionHome';
+import { ViewPoll } from '../viewPoll/ViewPoll';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
@@ -24,13 +27,13 @@ const addRewardScreens = {
 };
 
 const viewFeedItem = comingRoute('ViewFeedItem');
-const viewPoll = comingRoute('ViewPoll');
+const viewPoll = ViewPoll as ComponentType<object>;
 
 /** The home stack's screens by route, in the stack's order. */
 export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
-  CreatePoll: comingRoute('CreatePoll'),
+  CreatePoll: CreatePoll as ComponentType<object>,
   ViewPoll: viewPoll,
-  CreateRecognition: comingRoute('CreateRecognition'),
+  CreateRecognition: CreateRecognition as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ...addRewardScreens,
 };

@@ -2,13 +2,18 @@ import merge from 'lodash/merge';
 import { json } from '../../types';
 import type { Domain } from '../types';
 import { feedResolvers } from './feedResolvers';
+import { formResolvers } from './formResolvers';
+import { recognitionFormTypeDefs } from './formSchema';
 import { RECOGNITION_PICTURES_SERVICE, trophyPicture } from './pictures';
 import { recognitionTypeDefs } from './schema';
 
-/** The recognition service: the company feed of recognitions and polls, and the trophies' pictures. */
+/**
+ * The recognition service: the company feed of recognitions and polls, creating them, voting and
+ * moderating votes, and the trophies' pictures.
+ */
 const recognition: Domain = {
-  typeDefs: recognitionTypeDefs,
-  resolvers: merge({}, feedResolvers),
+  typeDefs: recognitionTypeDefs + recognitionFormTypeDefs,
+  resolvers: merge({}, feedResolvers, formResolvers),
   routes: [
     {
       service: RECOGNITION_PICTURES_SERVICE,

@@ -74,7 +74,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
           poll: { create: manager, delete: admin },
           rewards: { create: manager, viewOff: false, viewLimited: !manager },
           recognition: { everyone: tenant.recognitionToEveryone !== false, create: true, update: admin },
-          votes: { update: true },
+          votes: { update: admin },
           comments: { update: true, delete: admin },
         }
       : null,
