@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type DemoAccount, signInAs, signOut } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
+import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { validatedScreen } from '@/ui-kit/validation';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { injectFault } from '@mock-backend/index';
@@ -79,7 +80,8 @@ describe('vote comments', () => {
     fireEvent.changeText(screen.getByTestId(`${dialog}__input`), 'The icon set and the empty states.');
     await press(`${dialog}__save__button`);
     expect(await box(0).findByText('The icon set and the empty states.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId(dialog)).toBeNull());
+    // The dialog is told to hide as soon as the answer is in.
+    expect(screen.UNSAFE_getAllByType(OverlayModal).every(modal => !modal.props.isVisible)).toBe(true);
     expect(named(sent, 'updatePollVote')[0]?.variables).toEqual({
       voteId: own.uuid,
       vote: { pollId: poll.uuid, userId: own.userId, message: 'The icon set and the empty states.' },
