@@ -8,3 +8,12 @@ export type { WalletState } from './walletReducer';
 export { WalletApi } from './WalletApi';
 export { WalletImages } from './WalletImages';
 export type { Wallet as WalletRecord } from './walletTypes';
+export { RewardCatalogueRewards, rewardCatalogueRewardsKey } from './reward/RewardCatalogueRewards';
+export type {
+  RewardCatalogueCard,
+  RewardCatalogueRewardsResult,
+  RewardCatalogueRewardsVariables,
+} from './reward/RewardCatalogueRewards';
+export { RewardWalletQuery } from './reward/RewardWalletQuery';
+export type { RewardWalletRecord } from './reward/RewardWalletRecord';
+export { RewardWalletTracking } from './tracking/RewardWalletTracking';

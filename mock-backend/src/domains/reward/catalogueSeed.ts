@@ -52,6 +52,7 @@ function rewardsOf(country: keyof typeof region, lines: RewardLine[], firstNumbe
       isCredit: false,
       createdAt: new Date(now - (index + 1) * 86_400_000).toISOString(),
       ...region[country],
+      packageIds: [...region[country].packageIds],
       ...line,
     };
   });
