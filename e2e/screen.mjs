@@ -100,5 +100,6 @@ export async function screenshot(page, name, { audit = true, ...settling } = {})
  */
 export async function openAccountMenu(page) {
   await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('tabHeader__profile').click();
+  // Every tab's header has the avatar; the tabs not shown keep theirs hidden.
+  await page.getByTestId('tabHeader__profile').filter({ visible: true }).click();
 }

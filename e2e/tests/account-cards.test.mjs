@@ -101,6 +101,7 @@ test('a newcomer links a card from the locked cashback lane and finds it in the 
     await page.getByTestId('perks__home__screen').waitFor({ state: 'attached' });
 
     await page.getByTestId('perks__search__searchBar__back').click();
+    await page.getByTestId('perks__home__screen').waitFor();
     await page.getByTestId('productTabs__HomeStack__button').click();
     await openSettings(page, 'linkedCards');
     await page.getByText('****5556').waitFor();

@@ -96,6 +96,14 @@ export interface Settings {
   };
   /** The base tiles of the browser's map ("{z}/{x}/{y}" in the address); empty draws a blank base. */
   mapTilesUrl: string;
+  /**
+   * Company wallet top-ups: the smallest bank transfer (whole major units) and the account into which
+   * companies pay their top-up invoices (an eight-digit account number, a sort code in three pairs).
+   */
+  companyWalletTopUp: {
+    minimumBankTransferTopUp: number;
+    bankPayeeDetails: { BankName: string; BankAccountNumber: string; BankSortCode: string };
+  };
 }
 
 export const settings: Settings = {
@@ -166,4 +174,12 @@ export const settings: Settings = {
     other: { appId: 'plB3N8R1T6WY', apiKey: '9f8e7d6c5b4a39281706f5e4d3c2b1a0' },
   },
   mapTilesUrl: 'https://geo.tavlero.test/map-tiles/{z}/{x}/{y}',
+  companyWalletTopUp: {
+    minimumBankTransferTopUp: 500,
+    bankPayeeDetails: {
+      BankName: 'Northbridge Bank',
+      BankAccountNumber: '20481736',
+      BankSortCode: '40-12-76',
+    },
+  },
 };

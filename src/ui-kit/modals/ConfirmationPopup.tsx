@@ -2,6 +2,7 @@ import React, { memo, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import { useKitText } from '@/ui-kit/text/useKitText';
 import { colors } from '@/ui-kit/theme/colors';
 import { Modal } from './Modal';
 import { ModalHeader } from './ModalHeader';
@@ -39,6 +40,7 @@ function ConfirmationSheet({
   onClick = () => undefined,
   testID,
 }: ConfirmationPopupProps) {
+  const translate = useKitText();
   const confirmed = useRef(false);
   useEffect(() => {
     if (!showModal) confirmed.current = false;
@@ -49,7 +51,13 @@ function ConfirmationSheet({
     return onClick();
   };
   return (
-    <Modal presentationStyle="pageSheet" animationType="slide" visible={showModal} onRequestClose={onClose}>
+    <Modal
+      presentationStyle="pageSheet"
+      animationType="slide"
+      visible={showModal}
+      onRequestClose={onClose}
+      accessibilityLabel={title ? String(translate(title)) : undefined}
+    >
       <ModalHeader onBack={onClose} />
       <View style={styles.body}>
         <View>

@@ -71,7 +71,7 @@ describe('the wallets list', () => {
     expect(await screen.findByText(/^Brightwater Logistics wallet \| £[\d,.]+$/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('wallets__tenantWallet__listItem'));
-    expect(await screen.findByTestId('TenantWallet__notAvailable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tenantWalletBalance')).toBeOnTheScreen();
     expect(eventNames()).toContain('wallet_view_tenant_wallet');
   });
 
@@ -112,8 +112,7 @@ describe('the wallet stack', () => {
   ])('titles %s and gives it a back arrow only where the user may step back', async (route, title, back) => {
     const { navigation } = await openStack('employee');
     act(() => navigation.current?.navigate(route as never));
-    await screen.findByTestId(`${route}__notAvailable`);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     // The list beneath is hidden, its own arrow with it.
     expect(screen.queryAllByTestId('header__back__button')).toHaveLength(back ? 1 : 0);
   });

@@ -1,5 +1,20 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { TenantWalletRefund } from '../company/refund/TenantWalletRefund';
+import { TenantWalletRefundPayment } from '../company/refund/TenantWalletRefundPayment';
+import { TenantWalletRefundPaymentError } from '../company/refund/TenantWalletRefundPaymentError';
+import { TenantWalletRefundSuccess } from '../company/refund/TenantWalletRefundSuccess';
+import { TenantWallet } from '../company/TenantWallet';
+import { TenantWalletTopUpAmount } from '../company/top-up/TenantWalletTopUpAmount';
+import { TenantWalletTopUpBankTransfer } from '../company/top-up/TenantWalletTopUpBankTransfer';
+import { TenantWalletTopUpCardPaymentSuccess } from '../company/top-up/TenantWalletTopUpCardPaymentSuccess';
+import { TenantWalletTopUpPayment } from '../company/top-up/TenantWalletTopUpPayment';
+import { TenantWalletTopUpPaymentError } from '../company/top-up/TenantWalletTopUpPaymentError';
+import { TenantWalletTransferCreditAmount } from '../company/transfer/TenantWalletTransferCreditAmount';
+import { TenantWalletTransferCreditPayment } from '../company/transfer/TenantWalletTransferCreditPayment';
+import { TenantWalletTransferCreditPaymentError } from '../company/transfer/TenantWalletTransferCreditPaymentError';
+import { TenantWalletTransferCreditRecipients } from '../company/transfer/TenantWalletTransferCreditRecipients';
+import { TenantWalletTransferCreditSuccess } from '../company/transfer/TenantWalletTransferCreditSuccess';
 import { UserWallet } from '../user-wallet/UserWallet';
 import { Wallets } from '../wallets/Wallets';
 import type { WalletRoute } from './getHeaderTitle';
@@ -12,19 +27,19 @@ export const walletScreens: Record<WalletRoute, ComponentType<object>> = {
   Wallets: Wallets as ComponentType<object>,
   UserWallet: UserWallet as ComponentType<object>,
   RewardWallet: companyWalletRoute('RewardWallet'),
-  TenantWallet: companyWalletRoute('TenantWallet'),
-  TenantWalletTopUpAmount: companyWalletRoute('TenantWalletTopUpAmount'),
-  TenantWalletTopUpCardPaymentSuccess: companyWalletRoute('TenantWalletTopUpCardPaymentSuccess'),
-  TenantWalletTopUpPayment: companyWalletRoute('TenantWalletTopUpPayment'),
-  TenantWalletTopUpBankTransfer: companyWalletRoute('TenantWalletTopUpBankTransfer'),
-  TenantWalletTopUpPaymentError: companyWalletRoute('TenantWalletTopUpPaymentError'),
-  TenantWalletTransferCreditAmount: companyWalletRoute('TenantWalletTransferCreditAmount'),
-  TenantWalletTransferCreditRecipients: companyWalletRoute('TenantWalletTransferCreditRecipients'),
-  TenantWalletTransferCreditPayment: companyWalletRoute('TenantWalletTransferCreditPayment'),
-  TenantWalletTransferCreditSuccess: companyWalletRoute('TenantWalletTransferCreditSuccess'),
-  TenantWalletTransferCreditPaymentError: companyWalletRoute('TenantWalletTransferCreditPaymentError'),
-  TenantWalletRefund: companyWalletRoute('TenantWalletRefund'),
-  TenantWalletRefundPayment: companyWalletRoute('TenantWalletRefundPayment'),
-  TenantWalletRefundSuccess: companyWalletRoute('TenantWalletRefundSuccess'),
-  TenantWalletRefundPaymentError: companyWalletRoute('TenantWalletRefundPaymentError'),
+  TenantWallet: TenantWallet as ComponentType<object>,
+  TenantWalletTopUpAmount: TenantWalletTopUpAmount as ComponentType<object>,
+  TenantWalletTopUpCardPaymentSuccess: TenantWalletTopUpCardPaymentSuccess as ComponentType<object>,
+  TenantWalletTopUpPayment: TenantWalletTopUpPayment as ComponentType<object>,
+  TenantWalletTopUpBankTransfer: TenantWalletTopUpBankTransfer as ComponentType<object>,
+  TenantWalletTopUpPaymentError: TenantWalletTopUpPaymentError as ComponentType<object>,
+  TenantWalletTransferCreditAmount: TenantWalletTransferCreditAmount as ComponentType<object>,
+  TenantWalletTransferCreditRecipients: TenantWalletTransferCreditRecipients as ComponentType<object>,
+  TenantWalletTransferCreditPayment: TenantWalletTransferCreditPayment as ComponentType<object>,
+  TenantWalletTransferCreditSuccess: TenantWalletTransferCreditSuccess as ComponentType<object>,
+  TenantWalletTransferCreditPaymentError: TenantWalletTransferCreditPaymentError as ComponentType<object>,
+  TenantWalletRefund: TenantWalletRefund as ComponentType<object>,
+  TenantWalletRefundPayment: TenantWalletRefundPayment as ComponentType<object>,
+  TenantWalletRefundSuccess: TenantWalletRefundSuccess as ComponentType<object>,
+  TenantWalletRefundPaymentError: TenantWalletRefundPaymentError as ComponentType<object>,
 };

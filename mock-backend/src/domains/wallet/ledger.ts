@@ -4,7 +4,17 @@ import type { TransferRecord, WalletRecord, WalletWorld } from './records';
 export type TransferDetails = Partial<
   Pick<
     TransferRecord,
-    'message' | 'sourceUser' | 'rewardedUsers' | 'kivolanCashback' | 'spend' | 'manualCredit' | 'sendCredit'
+    | 'message'
+    | 'sourceUser'
+    | 'rewardedUsers'
+    | 'kivolanCashback'
+    | 'spend'
+    | 'manualCredit'
+    | 'sendCredit'
+    | 'sourceWallet'
+    | 'destinationWallet'
+    | 'transferToRewardWallet'
+    | 'refundToTenantWallet'
   >
 >;
 

@@ -57,6 +57,13 @@ export interface TransferRecord {
   } | null;
   manualCredit: { currency: string; transactionAmount: number } | null;
   sendCredit: { sender: StatementPersonRecord; recipient: StatementPersonRecord } | null;
+  /** The wallets money left and reached, for movements between two wallets. */
+  sourceWallet?: string | null;
+  destinationWallet?: string | null;
+  /** Company credit given to a manager's reward wallet: the manager. */
+  transferToRewardWallet?: { recipient: StatementPersonRecord & { email: string; role: string } } | null;
+  /** Reward-wallet credit taken back by the company: the manager it came from. */
+  refundToTenantWallet?: { sender: StatementPersonRecord } | null;
 }
 
 export interface ScheduledTransferRecord {
@@ -81,10 +88,30 @@ export interface RewardWalletRecord {
   currency: string;
 }
 
+/** A top-up of the company wallet, by invoice or by card; amounts in whole cents. */
+export interface TopUpRecord {
+  uuid: string;
+  tenantId: string;
+  walletUuid: string;
+  /** The company wallet's movement once the money has arrived. */
+  walletTransferUuid: string | null;
+  amount: number;
+  currency: string;
+  type: 'BANK_TRANSFER' | 'PAYMENTS';
+  status: 'PENDING' | 'COMPLETED' | 'FAILED';
+  paymentOrderUuid: string | null;
+  invoiceUuid: string | null;
+  invoiceNumber: string | null;
+  poNumber: string | null;
+  createdBy: string;
+  createdAt: string;
+}
+
 export interface WalletWorld {
   wallets: WalletRecord[];
   /** Every wallet's movements, oldest first. */
   transfers: TransferRecord[];
   scheduledTransfers: ScheduledTransferRecord[];
   rewardWallets: RewardWalletRecord[];
+  topUps: TopUpRecord[];
 }

@@ -11,6 +11,7 @@ import {
   scheduledCashback,
   type StatementLine,
 } from './statementSeed';
+import { rewardRecipient } from './walletPeople';
 
 const currencyOf: Record<string, string> = { 'en-GB': 'GBP', 'en-AU': 'AUD', 'fr-FR': 'EUR' };
 
@@ -50,10 +51,21 @@ function book(world: WalletWorld, target: WalletRecord, lines: StatementLine[], 
  * to the deals of the catalogue.
  */
 export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): WalletWorld {
-  const world: WalletWorld = { wallets: [], transfers: [], scheduledTransfers: [], rewardWallets: [] };
+  const world: WalletWorld = {
+    wallets: [],
+    transfers: [],
+    scheduledTransfers: [],
+    rewardWallets: [],
+    topUps: [],
+  };
   const { users, businesses } = identityState();
   const people = users.filter(user => user.businessId === DEMO_BUSINESS_ID);
   const admins = businesses.find(business => business.uuid === DEMO_BUSINESS_ID)?.globalAdminIds ?? [];
+  const company = wallet(`wallet-${DEMO_BUSINESS_ID}-company`, DEMO_BUSINESS_ID, 'tenant', 'GBP');
+  const companyLines: StatementLine[] = [
+    { daysAgo: 300, hour: 10, cents: 1000000, type: 'tenant-wallet-topup-bank-transfer' },
+    { daysAgo: 45, hour: 16, cents: 250000, type: 'wallet-topup-card-payment' },
+  ];
   people.forEach((user, index) => {
     const n = index + 1;
     const currency = currencyOf[user.language] ?? 'GBP';
@@ -81,24 +93,27 @@ export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): Wal
         tenantId: DEMO_BUSINESS_ID,
         currency,
       });
+      const cents = 25000 + n * 500;
+      const fromCompany = { sourceWallet: company.uuid, destinationWallet: reward.uuid };
       book(
         world,
         reward,
-        [{ daysAgo: 40, hour: 9, cents: 25000 + n * 500, type: 'transfer-to-rewards-wallet' }],
+        [{ daysAgo: 40, hour: 9, cents, type: 'transfer-to-rewards-wallet', details: fromCompany }],
         now,
       );
+      // The company's own statement shows the credit it gave in its own currency.
+      if (currency === company.currency) {
+        companyLines.push({
+          daysAgo: 40,
+          hour: 9,
+          cents: -cents,
+          type: 'transfer-to-rewards-wallet',
+          details: { ...fromCompany, transferToRewardWallet: { recipient: rewardRecipient(user) } },
+        });
+      }
     }
   });
-  const company = wallet(`wallet-${DEMO_BUSINESS_ID}-company`, DEMO_BUSINESS_ID, 'tenant', 'GBP');
   world.wallets.push(company);
-  book(
-    world,
-    company,
-    [
-      { daysAgo: 300, hour: 10, cents: 1000000, type: 'tenant-wallet-topup-bank-transfer' },
-      { daysAgo: 45, hour: 16, cents: 250000, type: 'wallet-topup-card-payment' },
-    ],
-    now,
-  );
+  book(world, company, companyLines, now);
   return world;
 }

@@ -5,9 +5,10 @@ import { identityState } from '../identity/state';
 import { isAdminOf, signedIn, type SignedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
 import { findWallet, postTransfer } from './ledger';
-import type { StatementPersonRecord, WalletRecord } from './records';
+import type { WalletRecord } from './records';
 import { walletState } from './state';
 import { transferCents, walletCodes, walletError } from './walletError';
+import { person } from './walletPeople';
 import { page, scheduledTransferView, statementItemView, walletListEntry, walletView } from './walletViews';
 
 type Info = GraphQLResolveInfo;
@@ -32,13 +33,6 @@ function readableWallet(context: GraphQLContext, info: Info, walletId: string, o
   if (!mayRead(current, wallet)) throw forbidden(info);
   return wallet;
 }
-
-const person = (user: UserRecord): StatementPersonRecord => ({
-  uuid: user.uuid,
-  firstname: user.firstName,
-  lastname: user.lastName,
-  profile_img: user.profileImageUrl,
-});
 
 function colleague(info: Info, businessId: string, userId: string): UserRecord {
   const user = identityState().users.find(candidate => candidate.uuid === userId);
@@ -106,10 +100,13 @@ export const walletResolvers = {
       info: Info,
     ) => {
       const { user, business } = signedIn(context, info);
-      if (args.userId !== user.uuid || args.tenantId !== business.uuid) throw forbidden(info);
+      // Administrators read their colleagues' reward wallets to take credit back from them.
+      const mayReadOwner = args.userId === user.uuid || isAdminOf(user, business);
+      if (!mayReadOwner || args.tenantId !== business.uuid) throw forbidden(info);
+      const owner = colleague(info, business.uuid, args.userId);
       const world = walletState();
       const results = world.rewardWallets
-        .filter(reward => reward.ownerUuid === user.uuid && reward.currency === args.currency)
+        .filter(reward => reward.ownerUuid === owner.uuid && reward.currency === args.currency)
         .map(reward => ({
           ...reward,
           availableBalance:
@@ -153,7 +150,11 @@ export const walletResolvers = {
         .transfers.filter(transfer => transfer.walletId === wallet.uuid)
         .reverse();
       const { results, cursor } = page(entries, args.cursor, args.limit ?? SERVER_PAGE_SIZE);
-      return { cursor, results: results.map(transfer => statementItemView(transfer, wallet)) };
+      return {
+        cursor,
+        hasMore: cursor !== null,
+        results: results.map(transfer => statementItemView(transfer, wallet)),
+      };
     },
 
     scheduledTransfers: (

@@ -44,7 +44,12 @@ export function statementItemView(transfer: TransferRecord, wallet: WalletRecord
       spend: transfer.spend,
       manualCredit: transfer.manualCredit,
       sendCreditAsReward: null,
+      useCreditToBuyReward: null,
       sendCredit: transfer.sendCredit,
+      sourceWallet: transfer.sourceWallet ?? null,
+      destinationWallet: transfer.destinationWallet ?? null,
+      transferToRewardWallet: transfer.transferToRewardWallet ?? null,
+      refundToTenantWallet: transfer.refundToTenantWallet ?? null,
     },
   };
 }

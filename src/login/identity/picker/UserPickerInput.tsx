@@ -68,10 +68,11 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 16,
     letterSpacing: 1,
-    color: palette.colors2019.grey.dark,
+    // The 2019 greys and coral are too light for small text on white (WCAG AA).
+    color: palette.greys.mediumDark,
     marginBottom: 4,
   },
-  labelError: { color: palette.colors2019.error.default },
+  labelError: { color: palette.error },
   box: {
     minHeight: 46,
     borderWidth: 1,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  placeholder: { fontSize: 14, color: palette.greys.medium },
+  placeholder: { fontSize: 14, color: palette.greys.mediumDark },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   },
   single: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   name: { fontSize: 14, marginLeft: 6, color: palette.colors2019.slate.default, flexShrink: 1 },
-  error: { fontSize: 12, marginTop: 4, color: palette.colors2019.error.default },
+  error: { fontSize: 12, marginTop: 4, color: palette.error },
 });

@@ -1,0 +1,62 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { TransactionsList } from '../lists/TransactionsList';
+import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
+import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
+import { walletScreenStyles } from './companyWalletStyles';
+import { TenantWalletBalance } from './TenantWalletBalance';
+import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
+import {
+  TenantWalletStatementItems,
+  type TenantWalletStatementVariables,
+} from './TenantWalletStatementItems';
+
+/** The statement's page size. */
+const PAGE_SIZE = 15;
+
+/**
+ * The company wallet: its balance and the ways to move money, over its statement. The wallet is read
+ * afresh each time the screen opens; the statement's pages come from the cache when they are there.
+ */
+export function TenantWallet() {
+  useEffect(() => {
+    TenantWalletTracking.viewTenantWallet();
+  }, []);
+
+  return (
+    <View style={walletScreenStyles.container} testID="tenantWallet__screen">
+      <TenantWalletQuery>
+        {({ data }) => {
+          const tenantWallet = data?.tenantWallet;
+          if (!tenantWallet) return null;
+          const variables: TenantWalletStatementVariables = {
+            walletOwnerId: tenantWallet.ownerUuid,
+            walletId: tenantWallet.uuid,
+            limit: PAGE_SIZE,
+            tenantId: authSelectors.userTenant('uuid') as string,
+          };
+          return (
+            <TenantWalletStatementItems variables={variables}>
+              {statement => (
+                <TransactionsList
+                  testID="tenantWallet"
+                  statementList={statement.data?.statementItems}
+                  refetch={statement.refetch}
+                  networkStatus={statement.networkStatus}
+                  error={statement.error}
+                  fetchMore={statement.fetchMore}
+                  variables={variables}
+                  extraData={variables}
+                  isBeforeTimestampCursor
+                  ListHeaderComponent={<TenantWalletBalance tenantWallet={tenantWallet} />}
+                  ListEmptyComponent={<TenantWalletNoTransactions />}
+                />
+              )}
+            </TenantWalletStatementItems>
+          );
+        }}
+      </TenantWalletQuery>
+    </View>
+  );
+}

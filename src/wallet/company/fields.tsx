@@ -1,0 +1,88 @@
+import React from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
+import { PriceInput } from '@/ui-kit/forms/PriceInput';
+import validationRegistry from '@/ui-kit/validation';
+
+const amountRequired = validationRegistry.string('wallet.fields.amount.validation.isRequired');
+
+/** A purchase-order number: optional, at most 255 characters. */
+export const poNumberSchema = validationRegistry
+  .string()
+  .max(255, 'wallet.fields.poNumber.validation.maxLength');
+
+export interface AmountProps {
+  /** Major units, as typed. */
+  value?: string | null;
+  onChange: (value?: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A text key. */
+  label?: string;
+}
+
+/** A required money amount in the user's default currency; any amount typed passes, 0 included. */
+export function Amount({
+  value,
+  onChange,
+  style,
+  testID,
+  label = 'wallet.fields.amount.label',
+}: AmountProps) {
+  const formatMessage = useFormatMessage();
+  return (
+    <View style={style}>
+      <PriceInput
+        value={value}
+        onChange={onChange}
+        currency={authSelectors.defaultUserCurrency()}
+        label={formatMessage({ id: label })}
+        placeholder={formatMessage({ id: 'wallet.fields.amount.placeholder' })}
+        validation={amountRequired}
+        name={testID ?? 'amount'}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface PONumberProps {
+  value?: string | null;
+  onChange: (value: string | null) => void;
+  /** A text key. */
+  label?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The purchase-order number a company quotes on its invoice; an emptied field holds none. */
+export function PONumber({
+  value,
+  onChange,
+  label = 'wallet.fields.poNumber.label',
+  inputStyle,
+  labelStyle,
+  inputContainerStyle,
+  testID = 'poNumber',
+}: PONumberProps) {
+  const formatMessage = useFormatMessage();
+  const labelText = formatMessage({ id: label });
+  return (
+    <FormTextInput
+      value={value}
+      label={labelText}
+      accessibilityLabel={labelText}
+      onChangeText={text => onChange(text === '' ? null : text)}
+      validation={poNumberSchema}
+      name={testID}
+      testID={testID}
+      inputStyle={inputStyle}
+      labelStyle={labelStyle}
+      inputContainerStyle={inputContainerStyle}
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { walletState } from '@mock-backend/domains/wallet/state';
+import { isRefundRefused } from './refundParams';
+
+const PICKER = 'tenantWalletRefund__users';
+/** A manager of the London office, whose seeded reward wallet holds £300. */
+const MANAGER = { uuid: 'user-000010', name: 'GeorgeLindley', balance: 300 };
+
+const rewardWalletOf = (userId: string) => {
+  const world = walletState();
+  const reward = world.rewardWallets.find(record => record.ownerUuid === userId && record.currency === 'GBP');
+  return world.wallets.find(wallet => wallet.uuid === reward?.walletUuid);
+};
+
+async function pickEmployee(search: string, name: string) {
+  await press(`${PICKER}__input`);
+  fireEvent.changeText(await screen.findByTestId(`${PICKER}__modal__header__search__input`), search);
+  await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS)));
+  await press(`${PICKER}__modal__item__${name}`);
+  await press(`${PICKER}__modal__header__back__button`);
+}
+
+async function toRefund() {
+  const view = await openCompanyWallet();
+  await press('tenantWalletBalance__refund');
+  await screen.findByTestId('tenantWalletRefund__screen');
+  return view;
+}
+
+const typeAmount = (amount: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('tenantWalletRefund__amount'), amount));
+
+const refusal = () => screen.queryByText(/no more than the reward wallet holds/);
+
+afterEach(signOut);
+
+describe('the refusal rule', () => {
+  const wallet = (availableBalance: number) => ({
+    availableBalance,
+    currency: 'GBP',
+    uuid: 'r',
+    ownerUuid: 'o',
+    walletUuid: 'w',
+  });
+  it.each([
+    ['an amount equal to the balance', '300', wallet(300), true, false],
+    ['a cent more than the balance', '300.01', wallet(300), true, true],
+    ['an amount of 0', '0', wallet(300), true, true],
+    ['an amount of 0.00', '0.00', wallet(300), true, true],
+    ['5 and a point', '5.', wallet(300), true, false],
+    ['any amount from an empty wallet', '1', wallet(0), true, true],
+    ['any amount when the employee has no reward wallet', '1', null, true, true],
+    ['an amount before the wallet is known', '1000', undefined, false, false],
+    ['no amount', undefined, wallet(0), true, false],
+  ])('%s', (_case, amount, record, known, refused) => {
+    expect(isRefundRefused(amount, record, known)).toBe(refused);
+  });
+});
+
+describe('refunding from a reward wallet', () => {
+  it('takes the credit back into the company wallet and shows the refund’s reference', async () => {
+    await turnAnalyticsOn();
+    const sent = recordRequests();
+    const companyBefore = companyWallet().availableCents;
+    const view = await toRefund();
+    await pickEmployee('lindley', MANAGER.name);
+    expect(await screen.findByTestId('tenantWalletRefundUserBalance__balance')).toHaveTextContent('£300.00');
+    await typeAmount('300.01');
+    expect(refusal()).toBeOnTheScreen();
+    await typeAmount('120');
+    expect(refusal()).not.toBeOnTheScreen();
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    expect(screen.getByTestId('tenantWalletRefundPaymentCredit__remaining')).toHaveTextContent(
+      'Remaining £180.00',
+    );
+    expect(screen.getByText('Refund £120')).toBeOnTheScreen();
+    await press('tenantWalletRefundPayment__refund');
+    await screen.findByTestId('tenantWalletRefundSuccess__screen');
+    expect(named(sent, 'tenantWalletCreateRefund')[0]?.variables).toEqual({
+      amount: 120,
+      currency: 'GBP',
+      senderId: MANAGER.uuid,
+      tenantId: 'business-000001',
+      reason: '',
+    });
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(18000);
+    expect(companyWallet().availableCents).toBe(companyBefore + 12000);
+    const refundId = walletState().transfers.find(
+      transfer =>
+        transfer.type === 'refund-from-rewards-wallet' &&
+        transfer.walletId === rewardWalletOf(MANAGER.uuid)?.uuid,
+    )?.uuid;
+    expect(screen.getByTestId('tenantWalletRefundSuccessTransferBreakdown__refundId')).toHaveTextContent(
+      refundId!,
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('tenantWalletRefundSuccessTransferBreakdown__remainingBalance'),
+      ).toHaveTextContent('£180.00'),
+    );
+    expect(fakeAnalytics.events().map(event => event.eventName)).toEqual(
+      expect.arrayContaining([
+        'wallet_refund',
+        'wallet_refund_manager_drop_down',
+        'wallet_refund_select_manager',
+        'wallet_refund_new_value',
+        'wallet_refund_transfer_credit',
+        'wallet_tenant_complete_transfer_credit',
+      ]),
+    );
+    await press('tenantWalletRefundSuccessTransferBreakdown__back');
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it('refuses any amount for an employee without a reward wallet', async () => {
+    await toRefund();
+    await pickEmployee('fletcher', 'IslaFletcher');
+    expect(await screen.findByTestId('tenantWalletRefundUserBalance__balance')).toHaveTextContent('£0.00');
+    await typeAmount('5');
+    expect(refusal()).toBeOnTheScreen();
+  });
+
+  it('ends on the error screen when the server refuses the refund, with the reason behind it', async () => {
+    const view = await toRefund();
+    await pickEmployee('lindley', MANAGER.name);
+    await screen.findByTestId('tenantWalletRefundUserBalance__balance');
+    await typeAmount('100');
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    // Spent elsewhere meanwhile.
+    rewardWalletOf(MANAGER.uuid)!.availableCents = 5000;
+    await press('tenantWalletRefundPayment__refund');
+    await screen.findByTestId('tenantWalletRefundPaymentError__screen');
+    await press('paymentError__cancel');
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it('asks for the employee first', async () => {
+    const view = await toRefund();
+    await typeAmount('10');
+    await press('tenantWalletRefund__continue');
+    expect(view.route()?.name).toBe('TenantWalletRefund');
+  });
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { Button } from '@/ui-kit/buttons/Button';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { colors } from '@/ui-kit/theme/colors';
+import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
+import { ReceiptRows } from '../ReceiptRows';
+import { useWalletNavigation } from '../walletNavigation';
+import { TopUpDay, TopUpTimeAgo } from './topUpDates';
+import type { TenantWalletTopup } from './topUpRecord';
+
+/** The receipt of a card top-up, with the company wallet's balance read afresh. */
+export function TenantWalletTopUpCardSuccessOrder({
+  tenantWalletTopup,
+}: {
+  tenantWalletTopup: TenantWalletTopup;
+}) {
+  const navigation = useWalletNavigation();
+  const tenantName = String(authSelectors.userTenant('public_name') || '');
+  const createdAt = tenantWalletTopup.metadata?.createdAt;
+  return (
+    <View style={styles.area} testID="tenantWalletTopUpCardSuccessOrder">
+      <Text style={styles.thankYou} values={{ tenantName, email: authSelectors.user().email }}>
+        wallet.tenantWalletTopUpCardSuccessOrder.thankYou
+      </Text>
+      <ReceiptRows
+        rows={[
+          {
+            label: 'wallet.tenantWalletTopUpCardSuccessOrder.credit',
+            value: formatCurrency({
+              value: tenantWalletTopup.amount,
+              currencyCode: tenantWalletTopup.currency,
+              trimZerosFromWholeNumber: false,
+            }),
+            testID: 'tenantWalletTopUpCardSuccessOrder__credit',
+          },
+          {
+            label: 'wallet.tenantWalletTopUpCardSuccessOrder.orderNumber',
+            value: tenantWalletTopup.uuid,
+            testID: 'tenantWalletTopUpCardSuccessOrder__orderNumber',
+          },
+          {
+            label: 'wallet.tenantWalletTopUpCardSuccessOrder.dateLabel',
+            value: (
+              <Text bold>
+                <TopUpDay value={createdAt} />
+              </Text>
+            ),
+          },
+          {
+            label: 'wallet.tenantWalletTopUpCardSuccessOrder.time',
+            value: (
+              <Text bold>
+                <TopUpTimeAgo value={createdAt} />
+              </Text>
+            ),
+          },
+          {
+            label: 'wallet.tenantWalletTopUpCardSuccessOrder.companyWalletBalance',
+            testID: 'tenantWalletTopUpCardSuccessOrder__balance',
+            value: (
+              <TenantWalletQuery>
+                {({ data }) =>
+                  data?.tenantWallet ? (
+                    <Text bold>
+                      {formatCurrency({
+                        isCents: false,
+                        value: data.tenantWallet.availableBalance,
+                        currencyCode: data.tenantWallet.currency,
+                        trimZerosFromWholeNumber: false,
+                      })}
+                    </Text>
+                  ) : null
+                }
+              </TenantWalletQuery>
+            ),
+          },
+        ]}
+      />
+      <Button
+        type="primary"
+        large
+        fullWidth
+        values={{ tenantName }}
+        testID="tenantWalletTopUpCardSuccessOrder__back"
+        onPress={() => navigation.popTo('TenantWallet')}
+      >
+        wallet.tenantWalletTopUpCardSuccessOrder.backToCompanyWallet
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: colors.greys.lightest, padding: 20 },
+  thankYou: { marginBottom: 20 },
+});

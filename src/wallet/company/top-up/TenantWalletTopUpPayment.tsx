@@ -1,0 +1,25 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { Steps } from '@/ui-kit/widgets/Steps';
+import { stepScreenStyles } from '../companyWalletStyles';
+import { useWalletParams } from '../walletNavigation';
+import { TenantWalletTopUpPaymentOptions } from './TenantWalletTopUpPaymentOptions';
+import { TenantWalletTopUpPaymentSummary } from './TenantWalletTopUpPaymentSummary';
+
+/** Step 2 of a top-up: what it costs and how it is paid. */
+export function TenantWalletTopUpPayment() {
+  const amount = useWalletParams<{ amount: string }>()?.amount;
+  if (!amount) return null;
+  return (
+    <ScrollView
+      style={stepScreenStyles.container}
+      contentContainerStyle={stepScreenStyles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="tenantWalletTopUpPayment__screen"
+    >
+      <Steps totalSteps={2} currentStep={2} />
+      <TenantWalletTopUpPaymentSummary amount={amount} style={stepScreenStyles.field} />
+      <TenantWalletTopUpPaymentOptions amount={amount} />
+    </ScrollView>
+  );
+}

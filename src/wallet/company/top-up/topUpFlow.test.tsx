@@ -1,0 +1,164 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { paymentsState } from '@mock-backend/domains/payments/state';
+import { walletState } from '@mock-backend/domains/wallet/state';
+import { injectFault } from '@mock-backend/index';
+
+const pounds = (cents: number) =>
+  new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' }).format(cents / 100);
+
+/** From the company wallet through the amount step to the payment step, the option chosen and agreed. */
+async function toPayment(amount: string, option: 'bank' | 'card') {
+  const view = await openCompanyWallet();
+  await press('tenantWalletBalance__topUp');
+  fireEvent.changeText(await screen.findByTestId('tenantWalletTopUpAmount__amount'), amount);
+  await press('tenantWalletTopUpAmount__continue');
+  await screen.findByTestId('tenantWalletTopUpPayment__screen');
+  await press(`tenantWalletTopUpPaymentOptions__radioBoxOption__${option === 'bank' ? 0 : 1}`);
+  await press('tenantWalletTopUpPaymentOptions__paymentTermsAndConditions__checkBox');
+  return view;
+}
+
+async function confirm() {
+  await press('tenantWalletTopUpPaymentOptions__continue');
+  await press('tenantWalletTopUpPaymentOptions__confirm');
+}
+
+async function payInDropIn(holderName = 'Amelia Hughes') {
+  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+  fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName, encryptedCardNumber: 'test_4111' } });
+  await waitFor(() => expect(fakeCardDropIn.props().paymentResponse).toBeDefined());
+}
+
+afterEach(signOut);
+
+describe('topping up the company wallet', () => {
+  it('asks for an invoice by bank transfer and shows it with the payee account', async () => {
+    await turnAnalyticsOn();
+    const sent = recordRequests();
+    const before = companyWallet().availableCents;
+    const view = await toPayment('750.5', 'bank');
+    fireEvent.changeText(screen.getByTestId('tenantWalletTopUpPaymentOptions__poNumber'), 'PO-4471');
+    await confirm();
+    await screen.findByTestId('tenantWalletTopUpBankTransfer__screen');
+    const [created] = named(sent, 'Topup');
+    expect(created?.variables).toMatchObject({
+      amount: 75050,
+      currency: 'GBP',
+      type: 'BANK_TRANSFER',
+      poNumber: 'PO-4471',
+      walletUuid: 'wallet-business-000001-company',
+      walletOwnerUuid: 'business-000001',
+    });
+    const topUp = walletState().topUps.at(-1)!;
+    expect(screen.getByTestId('tenantWalletTopUpBankTransferInvoice__reference')).toHaveTextContent(
+      topUp.invoiceNumber!,
+    );
+    expect(screen.getByTestId('tenantWalletTopUpBankTransferInvoice__amount')).toHaveTextContent('£750.50');
+    expect(screen.getByText('Northbridge Bank')).toBeOnTheScreen();
+    expect(screen.getByText('40-12-76')).toBeOnTheScreen();
+    // The invoice is owed; the wallet has not moved yet.
+    expect(companyWallet().availableCents).toBe(before);
+    expect(fakeAnalytics.events().map(event => event.eventName)).toEqual(
+      expect.arrayContaining([
+        'wallet_top_up_value',
+        'wallet_top_up_bank_transfer',
+        'wallet_top_up_agree_to_t_&_c',
+        'wallet_top_up_bank_transfer_request_invoice',
+      ]),
+    );
+    await press('tenantWalletTopUpBankTransferInvoice__back');
+    // Back to the company wallet beneath, the flow's screens gone.
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it.each([
+    ['499.99', true],
+    ['500', false],
+    ['500.01', false],
+  ])('by bank transfer refuses %s under the minimum: %s', async (amount, refused) => {
+    await toPayment(amount, 'bank');
+    const minimum = screen.queryByText(/Bank transfers start at £500/);
+    expect(minimum !== null).toBe(refused);
+    expect(screen.getByTestId('tenantWalletTopUpPaymentOptions__continue')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: refused }),
+    );
+    await press('tenantWalletTopUpPaymentOptions__radioBoxOption__1');
+    expect(screen.queryByText(/Bank transfers start at £500/)).not.toBeOnTheScreen();
+  });
+
+  it('pays by card, completes the top-up and shows the new balance', async () => {
+    const sent = recordRequests();
+    const before = companyWallet().availableCents;
+    await toPayment('0.29', 'card');
+    await confirm();
+    expect(named(sent, 'Topup')[0]?.variables.amount).toBe(29);
+    await payInDropIn();
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(companyWallet().availableCents).toBe(before + 29);
+    expect(screen.getByTestId('tenantWalletTopUpCardSuccessOrder__credit')).toHaveTextContent('£0.29');
+    await waitFor(() =>
+      expect(screen.getByTestId('tenantWalletTopUpCardSuccessOrder__balance')).toHaveTextContent(
+        pounds(before + 29),
+      ),
+    );
+    expect(named(sent, 'CompleteTopup')).toHaveLength(1);
+  });
+
+  it('pays the same top-up again after the drop-in was closed', async () => {
+    const sent = recordRequests();
+    await toPayment('25', 'card');
+    await confirm();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+    fakeCardDropIn.dismiss();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false));
+    await confirm();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+    expect(named(sent, 'Topup')).toHaveLength(1);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(2);
+    const order = paymentsState().orders.at(-1)!;
+    expect(order.amount).toBe(2500);
+  });
+
+  it('ends on the error screen when the card is refused, and tries again with a fresh step', async () => {
+    const view = await toPayment('40', 'card');
+    await confirm();
+    await payInDropIn('Refused Holder');
+    fakeCardDropIn.fail();
+    await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    await press('paymentError__tryAgain');
+    await waitFor(() => expect(view.route()?.name).toBe('TenantWalletTopUpPayment'));
+    expect(view.route()?.params).toEqual({ amount: '40' });
+  });
+
+  it('ends on the error screen when the top-up cannot be created', async () => {
+    injectFault(request => request.body?.includes('"operationName":"Topup"') ?? false, { kind: 'network' });
+    const view = await toPayment('600', 'bank');
+    await confirm();
+    await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
+    await press('paymentError__cancel');
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it('keeps the popup closed until the terms are agreed', async () => {
+    const view = await openCompanyWallet();
+    await press('tenantWalletBalance__topUp');
+    await press('tenantWalletTopUpAmount__continue');
+    expect(await screen.findByText('Please enter an amount')).toBeOnTheScreen();
+    expect(view.route()?.name).toBe('TenantWalletTopUpAmount');
+    fireEvent.changeText(screen.getByTestId('tenantWalletTopUpAmount__amount'), '600');
+    await press('tenantWalletTopUpAmount__continue');
+    await press('tenantWalletTopUpPaymentOptions__radioBoxOption__0');
+    await press('tenantWalletTopUpPaymentOptions__continue');
+    expect(await screen.findByText('Please accept the payment terms to continue')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm your top-up')).not.toBeOnTheScreen();
+  });
+});

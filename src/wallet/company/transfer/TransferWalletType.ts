@@ -1,0 +1,4 @@
+/** The kinds of wallet a company transfer reaches. */
+export enum TransferWalletType {
+  REWARDS = 'rewards',
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { signOut } from '@/testing/signInAs';
+import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { walletState } from '@mock-backend/domains/wallet/state';
+
+const PICKER = 'tenantWalletTransferCreditRecipients__users';
+
+const pounds = (major: number) =>
+  new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' }).format(major);
+
+/** Searches the colleague picker and picks each name in turn, then saves the pick. */
+async function pick(search: string, names: string[]) {
+  await press(`${PICKER}__input`);
+  fireEvent.changeText(await screen.findByTestId(`${PICKER}__modal__header__search__input`), search);
+  await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS)));
+  for (const name of names) await press(`${PICKER}__modal__item__${name}`, screen);
+  await press(`${PICKER}__modal__save__button`);
+}
+
+/** Through the amount and recipients steps to the payment step. */
+async function toPayment(amount: string, search: string, names: string[]) {
+  const view = await openCompanyWallet();
+  await press('tenantWalletBalance__transferCredit');
+  fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), amount);
+  await press('tenantWalletTransferCreditAmount__continue');
+  await screen.findByTestId('tenantWalletTransferCreditRecipients__screen');
+  await pick(search, names);
+  await press('tenantWalletTransferCreditRecipients__continue');
+  await screen.findByTestId('tenantWalletTransferCreditPayment__screen');
+  return view;
+}
+
+const confirm = async () => {
+  await press('tenantWalletTransferCreditPayment__continue');
+  await press('tenantWalletTransferCreditPayment__confirm');
+};
+
+const rewardBalanceOf = (userId: string) => {
+  const world = walletState();
+  const reward = world.rewardWallets.find(record => record.ownerUuid === userId && record.currency === 'GBP');
+  return (world.wallets.find(wallet => wallet.uuid === reward?.walletUuid)?.availableCents ?? 0) / 100;
+};
+
+afterEach(signOut);
+
+describe('transferring company credit to reward wallets', () => {
+  it('moves the amount to each recipient and shows what the company wallet keeps', async () => {
+    await turnAnalyticsOn();
+    const sent = recordRequests();
+    const before = companyWallet().availableCents / 100;
+    const view = await toPayment('12.5', 'holloway', ['GraceHolloway']);
+    const summary = within(screen.getByTestId('tenantWalletTransferCreditPaymentSummary'));
+    expect(summary.getByText('Grace Holloway')).toBeOnTheScreen();
+    expect(view.route()?.params).toMatchObject({ amount: '12.5', totalAmount: '12.5' });
+    expect(await screen.findByTestId('tenantWalletTransferCreditPaymentCredit__remaining')).toHaveTextContent(
+      `Remaining ${pounds(before - 12.5)}`,
+    );
+    await confirm();
+    await screen.findByTestId('tenantWalletTransferCreditSuccess__screen');
+    expect(named(sent, 'TransferFromTenantToReward')[0]?.variables).toEqual({
+      amount: 12.5,
+      currency: 'GBP',
+      recipientIds: ['user-000007'],
+      tenantId: 'business-000001',
+      walletType: 'rewards',
+    });
+    expect(rewardBalanceOf('user-000007')).toBe(12.5);
+    expect(screen.getByText('You sent £12.50 to Grace Holloway.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('tenantWalletTransferCreditSuccessTransferBreakdown__remainingBalance'),
+      ).toHaveTextContent(pounds(before - 12.5)),
+    );
+    expect(fakeAnalytics.events().map(event => event.eventName)).toEqual(
+      expect.arrayContaining([
+        'wallet_transfer_new_value',
+        'wallet_transfer_manager_drop_down',
+        'wallet_transfer_select_manager',
+        'wallet_transfer_transfer_credit',
+        'wallet_tenant_complete_transfer_credit',
+      ]),
+    );
+    await press('tenantWalletTransferCreditSuccessTransferBreakdown__back');
+    await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it('totals the amount over several recipients and names the signed-in user among them', async () => {
+    const view = await openCompanyWallet();
+    await press('tenantWalletBalance__transferCredit');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), '7.1');
+    await press('tenantWalletTransferCreditAmount__continue');
+    await pick('hughes', ['AmeliaHughes']);
+    await pick('holloway', ['GraceHolloway']);
+    await press('tenantWalletTransferCreditRecipients__continue');
+    await screen.findByTestId('tenantWalletTransferCreditPayment__screen');
+    expect(view.route()?.params).toMatchObject({ amount: '7.1', totalAmount: '14.2' });
+    const summary = within(screen.getByTestId('tenantWalletTransferCreditPaymentSummary'));
+    expect(summary.getByText('You and Grace Holloway')).toBeOnTheScreen();
+    expect(summary.getByText('Credit for 2 reward wallets')).toBeOnTheScreen();
+    expect(screen.getByTestId('tenantWalletTransferCreditPaymentSummary__total')).toHaveTextContent('£14.20');
+    await confirm();
+    await screen.findByTestId('tenantWalletTransferCreditSuccess__screen');
+    expect(screen.getByText('Amelia Hughes and Grace Holloway')).toBeOnTheScreen();
+    expect(screen.getByText('You sent £7.10 each to Amelia Hughes and Grace Holloway.')).toBeOnTheScreen();
+  });
+
+  it('ends on the error screen when the company wallet cannot cover the total, and tries again', async () => {
+    companyWallet().availableCents = 1000;
+    const view = await toPayment('20', 'holloway', ['GraceHolloway']);
+    expect(await screen.findByTestId('tenantWalletTransferCreditPaymentCredit__remaining')).toHaveTextContent(
+      `Remaining ${pounds(-10)}`,
+    );
+    await confirm();
+    await screen.findByTestId('tenantWalletTransferCreditPaymentError__screen');
+    expect(rewardBalanceOf('user-000007')).toBe(0);
+    await press('paymentError__tryAgain');
+    await waitFor(() => expect(view.route()?.name).toBe('TenantWalletTransferCreditPayment'));
+    expect(view.route()?.params).toMatchObject({ amount: '20', totalAmount: '20' });
+  });
+
+  it('stops on the recipients step until someone is picked', async () => {
+    const view = await openCompanyWallet();
+    await press('tenantWalletBalance__transferCredit');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), '0');
+    await press('tenantWalletTransferCreditAmount__continue');
+    await screen.findByTestId('tenantWalletTransferCreditRecipients__screen');
+    await press('tenantWalletTransferCreditRecipients__continue');
+    expect(view.route()?.name).toBe('TenantWalletTransferCreditRecipients');
+  });
+});

@@ -1,0 +1,18 @@
+import type { PickedUser } from '@/login/identity/picker/PickedUser';
+
+/** A recipient of a transfer, as the colleague picker gives them. */
+export type TransferRecipient = PickedUser['user'];
+
+/** What the payment, success and error steps of a transfer are opened with. */
+export interface TransferParams {
+  /** Major units for each recipient, as typed. */
+  amount: string;
+  /** In the order they were picked. */
+  recipients: TransferRecipient[];
+  /** The recipients times the amount, major units. */
+  totalAmount: string;
+}
+
+/** The whole transfer: the amount for each recipient times their number, as the shortest decimal text. */
+export const transferTotal = (amount: string, count: number): string =>
+  String(count * Number.parseFloat(amount));
