@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
@@ -9,6 +9,7 @@ import { CustomRewardTickBoxModal } from '../custom/CustomRewardTickBoxModal';
 import type { RewardOption } from '../custom/rewardOptions';
 import { MAX_SEARCH_AND_CUSTOM_REWARD_NAME_LENGTH } from '../entity/rewardLimits';
 import { formatRewards, type ProductOption } from '../entity/rewardPayloadHelpers';
+import { useOnOpen } from './useOnOpen';
 
 type Translate = (id: string, values?: Record<string, unknown>) => string;
 
@@ -96,12 +97,7 @@ export interface ProductFieldProps {
 /** The denomination of the reward, one of its prices. */
 function Product({ options, value, onChange, onPress, testID, style, validation: rule }: ProductFieldProps) {
   const t = useTranslate();
-  // The sheet tells of its opening and of its closing alike; only the opening is passed on.
-  const open = useRef(false);
-  const toggled = () => {
-    open.current = !open.current;
-    if (open.current) onPress?.();
-  };
+  const toggled = useOnOpen(() => onPress?.());
   return (
     <TickBoxModal
       label={t('reward.fields.amount.label')}
