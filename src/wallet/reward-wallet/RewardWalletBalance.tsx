@@ -9,8 +9,8 @@ import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { RewardCatalogueRewards } from '../reward/RewardCatalogueRewards';
-import type { RewardWalletRecord } from '../reward/RewardWalletRecord';
 import { RewardStatus } from '../reward/rewardEnums';
+import type { RewardWalletRecord } from '../reward/RewardWalletRecord';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 
 export interface RewardWalletBalanceProps {
