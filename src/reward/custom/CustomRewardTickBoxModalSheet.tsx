@@ -88,7 +88,13 @@ export function CustomRewardTickBoxModalSheet({
   };
 
   return (
-    <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={modalTitle ?? label}
+    >
       <ModalHeader onBack={onClose} testID={base} />
       <ScrollView testID={`${base}__modal`} style={styles.body} keyboardShouldPersistTaps="handled">
         <Heading>{modalTitle ?? label}</Heading>

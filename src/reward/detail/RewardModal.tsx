@@ -6,8 +6,8 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { RemoteImage } from '@/ui-kit/components/basic/RemoteImage';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { kitImages } from '@/ui-kit/images/kitImages';
-import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { H3 } from '@/ui-kit/typography/headings';
 
 export interface RewardModalProps {
   title?: string | null;
@@ -54,9 +54,9 @@ export function RewardModal({
         placeholder={kitImages.placeholder165x165}
         style={styles.logo}
       />
-      <Text h3 style={styles.title} testID={`${base}__title`}>
+      <H3 textAlign="center" marginTop={1.5} marginHorizontal={2.5} testID={`${base}__title`}>
         {title ?? ''}
-      </Text>
+      </H3>
       <Divider />
       <View style={styles.content}>{children}</View>
     </View>
@@ -83,6 +83,5 @@ const styles = StyleSheet.create({
     borderColor: palette.greys.light,
     backgroundColor: palette.greys.white,
   },
-  title: { textAlign: 'center', marginTop: 10, marginHorizontal: 20 },
   content: { alignSelf: 'stretch', paddingHorizontal: 20, paddingBottom: 30 },
 });

@@ -123,6 +123,7 @@ export function TickBoxModal<O extends TickBoxOption>({
         presentationStyle="pageSheet"
         animationType="slide"
         onRequestClose={handleToggleModal}
+        accessibilityLabel={modalTitle ?? label}
       >
         <ModalHeader onBack={handleToggleModal} testID={base} />
         <ScrollView testID={`${base}__modal`} style={styles.body} keyboardShouldPersistTaps="handled">

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   },
   items: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 10 },
   empty: { height: 30, marginBottom: 10, justifyContent: 'center' },
-  placeholder: { color: colors.greys.medium },
+  // Dark enough on white for small text (WCAG AA).
+  placeholder: { color: colors.greys.mediumDark },
   chip: {
     height: 28,
     marginRight: 10,
