@@ -3,3 +3,5 @@ export { rewardProduct } from './registration';
 export { RewardStack, ViewCustomRewardStack, ViewRewardStack } from './navigation/RewardStacks';
 export { rewardScreens } from './RewardScreens';
 export { rewardComponents } from './RewardComponents';
+export { rewardTracking } from './tracking';
+export { RewardIconText } from './components/RewardIconText';
