@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderRewardFlow } from '@/testing/renderRewardFlow';
@@ -41,13 +41,13 @@ describe('the reward detail', () => {
 
     fireEvent.press(screen.getByTestId('viewReward__giveThisReward__button'));
     expect(await screen.findByText('Choose an amount', { exact: true, hidden: false })).toBeTruthy();
-    expect(screen.queryByTestId('RewardRecipients__notAvailable')).toBeNull();
+    expect(screen.queryByTestId('rewardRecipients__screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('viewReward__product__tickBoxModal__input'));
     fireEvent.press(await screen.findByText('£12.50'));
     fireEvent.press(screen.getByTestId('viewReward__product__tickBoxModal__modal__save__button'));
     fireEvent.press(screen.getByTestId('viewReward__giveThisReward__button'));
-    await screen.findByTestId('RewardRecipients__notAvailable');
+    await screen.findByTestId('rewardRecipients__screen');
     const { newRewardEntity } = focusedParams(rendered.navigation.current?.getRootState()) as {
       newRewardEntity: Record<string, unknown>;
     };
@@ -61,7 +61,7 @@ describe('the reward detail', () => {
     });
     expect(newRewardEntity).not.toHaveProperty('customRewardName');
 
-    fireEvent.press(screen.getByTestId('RewardRecipients__back'));
+    act(() => rendered.navigation.current?.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('viewReward__product__tickBoxModal__input')).toHaveTextContent('£12.50'),
     );
@@ -84,7 +84,7 @@ describe('the reward detail', () => {
     fireEvent.press(await screen.findByText('£25.00'));
     fireEvent.press(screen.getByTestId('viewReward__product__tickBoxModal__modal__save__button'));
     fireEvent.press(screen.getByTestId('viewReward__giveThisReward__button'));
-    await screen.findByTestId('RewardRecipients__notAvailable');
+    await screen.findByTestId('rewardRecipients__screen');
     expect(trackedEvents()).toEqual([
       'recognition_view_reward_homepage',
       'wallet_send_credit',
@@ -129,7 +129,7 @@ describe('the custom reward detail', () => {
     fireEvent.changeText(input, name);
     fireEvent.press(screen.getByTestId('viewCustomReward__giveThisReward__button'));
     expect(await screen.findByText(error)).toBeTruthy();
-    expect(screen.queryByTestId('RewardRecipients__notAvailable')).toBeNull();
+    expect(screen.queryByTestId('rewardRecipients__screen')).toBeNull();
   });
 
   it('starts the wizard with a name of 40 characters as typed, without a reward or a denomination', async () => {
@@ -141,7 +141,7 @@ describe('the custom reward detail', () => {
     const name = ` ${'A long lunch with the whole team'.padEnd(39, '!')}`;
     fireEvent.changeText(screen.getByTestId('viewCustomReward__customReward__input'), name);
     fireEvent.press(screen.getByTestId('viewCustomReward__giveThisReward__button'));
-    await screen.findByTestId('RewardRecipients__notAvailable');
+    await screen.findByTestId('rewardRecipients__screen');
     const { newRewardEntity } = focusedParams(rendered.navigation.current?.getRootState()) as {
       newRewardEntity: Record<string, unknown>;
     };

@@ -3,6 +3,7 @@ import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
+import { RewardRecipients } from '../wizard/RewardRecipients';
 import type { RewardRoute } from './rewardRoutes';
 
 /** The screen of each reward route, whichever of the three stacks shows it. */
@@ -10,7 +11,7 @@ export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
   ViewReward: ViewReward as ComponentType<object>,
   ViewCustomReward: ViewCustomReward as ComponentType<object>,
   AllRewards: AllRewards as ComponentType<object>,
-  RewardRecipients: notAvailableScreen('RewardRecipients'),
+  RewardRecipients: RewardRecipients as ComponentType<object>,
   RewardMessage: notAvailableScreen('RewardMessage'),
   RewardSummary: notAvailableScreen('RewardSummary'),
   RewardPayment: notAvailableScreen('RewardPayment'),
