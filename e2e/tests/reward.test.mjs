@@ -37,6 +37,15 @@ test('a manager sends reward credit from the reward wallet: the credit reward op
     await page.getByTestId('viewReward__product__tickBoxModal__modal__save__button').click();
     await page.getByTestId('viewReward__product__tickBoxModal__input').getByText('£25.00').waitFor();
 
+    await page.getByTestId('viewReward__giveThisReward__button').click();
+    await page.getByTestId('rewardRecipients__screen').waitFor();
+    await page.getByText('You can reward colleagues of your own office only.').waitFor();
+    await screenshot(page, 'reward-recipients');
+    await page.getByTestId('rewardRecipients__continue__button').click();
+    await page.getByText('Please choose at least one person').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('viewReward__product__tickBoxModal__input').getByText('£25.00').waitFor();
     await page.getByTestId('modal__close__button').click();
     await page.getByTestId('rewardWalletBalance').waitFor();
   }));

@@ -41,7 +41,7 @@ describe('who rewarded a feed item', () => {
   it.each<[string, Visibility, () => Parameters<typeof getWhoRewardedVisibility>, WhoRewardedVisibility]>([
     [
       'no rights restrict a catalogue order',
-      {},
+      undefined,
       () => [null, order('catalogue', someone)],
       WhoRewardedVisibility.NEW_REWARD,
     ],
@@ -77,7 +77,7 @@ describe('who rewarded a feed item', () => {
     ],
     [
       'a picture reward with a bare order is the old reward',
-      {},
+      undefined,
       () => [pictureReward, order('bare', someone)],
       WhoRewardedVisibility.OLD_REWARD,
     ],
@@ -89,7 +89,7 @@ describe('who rewarded a feed item', () => {
     ],
     [
       'a picture reward without an order shows nothing',
-      {},
+      undefined,
       () => [pictureReward, null],
       WhoRewardedVisibility.NO_REWARD,
     ],
@@ -107,7 +107,7 @@ describe('who rewarded a feed item', () => {
   it.each<[string, Visibility, () => Parameters<typeof getWhoRewardedVisibility>, string]>([
     [
       'the reward itself to a full viewer',
-      {},
+      undefined,
       () => [null, order('catalogue', someone)],
       '£25.00 Cinema Society tickets',
     ],
@@ -119,13 +119,13 @@ describe('who rewarded a feed item', () => {
     ],
     [
       'the custom reward by name',
-      {},
+      undefined,
       () => [null, order('custom', someone)],
       'An afternoon off from Priya Shah',
     ],
     [
       'the picture reward\u2019s caption with the author',
-      {},
+      undefined,
       () => [pictureReward, order('bare', someone)],
       'A trophy from Isla Fletcher',
     ],

@@ -69,7 +69,12 @@ export interface RewardCatalogueSearchVariables {
 }
 
 /** The search's default variables: the first 20 live rewards, no search text. */
-export const variables: RewardCatalogueSearchVariables = { limit: 20, offset: 0, q: null, status: RewardStatus.ON };
+export const variables: RewardCatalogueSearchVariables = {
+  limit: 20,
+  offset: 0,
+  q: null,
+  status: RewardStatus.ON,
+};
 
 export interface RewardCatalogueSearchData {
   rewardCatalogueRewards?: { count: number; results: CatalogueReward[] } | null;
