@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { H1 } from '@/ui-kit/typography/headings';
 import { RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
 import type { RewardCard } from '../catalogue/catalogueTypes';
 import { rewardImages } from '../rewardImages';
@@ -34,13 +35,14 @@ export function CreditBanner({ creditReward, rewardWallet, testID }: CreditBanne
       <Text h2 style={bannerStyles.title}>
         reward.creditBanner.title
       </Text>
-      <Text h1 style={styles.balance} testID={`${base}__balance`}>
-        <FormattedCurrency
-          isCents={false}
-          value={rewardWallet.availableBalance}
-          currency={rewardWallet.currency}
-        />
-      </Text>
+      <H1 color={palette.lightBlue} textAlign="center" marginTop={1} testID={`${base}__balance`}>
+        {formatCurrency({
+          isCents: false,
+          value: rewardWallet.availableBalance,
+          currencyCode: rewardWallet.currency,
+          trimZerosFromWholeNumber: false,
+        })}
+      </H1>
       <Text style={styles.available}>
         {formatMessage({ id: 'reward.creditBanner.availableCredit' }).toUpperCase()}
       </Text>
@@ -71,7 +73,6 @@ export const bannerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  balance: { color: palette.lightBlue, marginTop: 8 },
   available: { color: palette.greys.white, letterSpacing: 1, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });
