@@ -1,9 +1,8 @@
 import { contentBucket } from './content';
 import { stagedAnswer } from './domains/shell/stagedAnswer';
-import { executeGraphQL } from './graphql/execute';
 import { dispatchRest } from './rest/router';
 import { json, type MockRequest, type MockResponse } from './types';
-import './domains';
+import './domains/registry';
 
 const CONTENT_PATH = /^\/locale\/app\/([^/]+)\/([^/]+)\.json$/;
 const GRAPHQL_PATH = /^\/(graphql\/)?v[12]$/;
@@ -28,7 +27,12 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
   const staged = stagedAnswer(request, path);
   if (staged) return staged;
 
-  if (GRAPHQL_PATH.test(path) && method === 'POST') return executeGraphQL(request);
+  // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request: a page
+  // start that asks only for content and REST services does not evaluate it.
+  if (GRAPHQL_PATH.test(path) && method === 'POST') {
+    const { executeGraphQL } = await import('./graphql/execute');
+    return executeGraphQL(request);
+  }
 
   const [service = '', ...rest] = path.split('/').filter(Boolean);
   const answer = dispatchRest(service, `/${rest.join('/')}`, url, request);

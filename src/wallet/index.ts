@@ -8,3 +8,26 @@ export type { WalletState } from './walletReducer';
 export { WalletApi } from './WalletApi';
 export { WalletImages } from './WalletImages';
 export type { Wallet as WalletRecord } from './walletTypes';
+export { default as RewardOrderFragment } from './reward/documents/RewardOrder';
+export { default as RewardCatalogueProductFragment } from './reward/documents/RewardCatalogueProduct';
+export {
+  CheckoutStatus,
+  RewardStatus,
+  ShareOptionValues,
+  UpdateOptions,
+  WhoRewardedVisibility,
+} from './reward/rewardEnums';
+export type {
+  CreateRewardArgs,
+  CreatedReward,
+  RewardCatalogueProduct,
+  RewardMoney,
+  RewardOrder,
+  RewardOrderPerson,
+  RewardPaymentOrder,
+} from './reward/rewardOrderTypes';
+export type { RewardWalletRecord } from './reward/RewardWalletRecord';
+export { RewardWalletQuery } from './reward/RewardWalletQuery';
+export { returnUserTextWithAndOrComma } from './statement/rows/recipientTexts';
+export { RewardWalletTracking } from './tracking/RewardWalletTracking';
+export { disableBackButtonNavigationOptions } from './stack/disableBackButtonNavigationOptions';

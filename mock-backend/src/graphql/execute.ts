@@ -1,6 +1,6 @@
 import { execute, type GraphQLError, parse, validate, type DocumentNode } from 'graphql';
-import { schema } from '../domains';
 import { json, type MockRequest, type MockResponse } from '../types';
+import { schema } from './schema';
 
 export interface GraphQLContext {
   /** The raw "Authorization" header, as the app sends it (no scheme). */

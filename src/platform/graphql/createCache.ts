@@ -1,16 +1,21 @@
 import { type FieldPolicy, InMemoryCache } from '@apollo/client';
 import { dataIdFromObject } from './dataIdFromObject';
 
-/** A root field `name(id:)` read from the cached record of `typename` with that uuid, when there is one. */
-function redirectTo(typename: string): FieldPolicy {
+/**
+ * A root field read from the cached record of `typename` whose uuid is the argument `idArg`, when there
+ * is one.
+ */
+function redirectTo(typename: string, idArg = 'id'): FieldPolicy {
   return {
     read: (existing, { args, toReference }) =>
       existing ??
-      (args?.id != null ? toReference({ __typename: typename, uuid: args.id as string }) : undefined),
+      (args?.[idArg] != null
+        ? toReference({ __typename: typename, uuid: args[idArg] as string })
+        : undefined),
   };
 }
 
-/** The client's normalised cache: a poll or recognition seen in a feed opens without a request. */
+/** The client's normalised cache: a poll, recognition or reward order seen before opens without a request. */
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject,
@@ -19,6 +24,8 @@ export function createCache(): InMemoryCache {
         fields: {
           poll: redirectTo('Poll'),
           recognition: redirectTo('Recognition'),
+          // A reward order created or linked earlier opens without a request.
+          rewardOrder: redirectTo('RewardOrder', 'orderId'),
         },
       },
       // A redemption's snapshot of a deal shares the deal's identity but selects less of it; its parts

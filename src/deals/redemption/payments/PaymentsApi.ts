@@ -78,7 +78,7 @@ export const PaymentsApi = {
 
   /** Starts a card payment; the answer's details carry the drop-in's client key and methods. */
   payByAdyenDropIn(
-    order: PaymentOrder,
+    order: Pick<PaymentOrder, 'uuid' | 'currency'>,
     options: { amount: number; enableSaveCardOption: boolean },
   ): Promise<Payment> {
     const details = makeCardPaymentPayload('ADYEN', order, options);
@@ -137,7 +137,7 @@ export const PaymentsApi = {
 
   /** Pays a reward order from the manager's reward wallet; then reloads the user's wallet. */
   async payByRewardWallet(
-    order: PaymentOrder,
+    order: Pick<PaymentOrder, 'uuid' | 'currency'>,
     { amount }: { amount: number },
     rewardOrder: { uuid: string },
   ): Promise<Payment> {

@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import recognitionFields from './recognitionFields';
+
+/** The recognition that a reward from the rewards tab travels with. */
+const CreateRecognition = gql`
+  mutation CreateRecognition($recognition: RecognitionInput!) {
+    createRecognition(recognition: $recognition) {
+      ...recognitionFields
+    }
+  }
+  ${recognitionFields}
+`;
+
+export const createRecognitionKey = 'createRecognition';
+export const toString = print(CreateRecognition);
+
+export default CreateRecognition;

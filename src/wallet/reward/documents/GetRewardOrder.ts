@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import RewardOrder from './RewardOrder';
+
+/** One reward order by its id. */
+const GetRewardOrder = gql`
+  query GetRewardOrder($tenantId: String!, $orderId: String!) {
+    rewardOrder(tenantId: $tenantId, orderId: $orderId) {
+      ...RewardOrder
+    }
+  }
+  ${RewardOrder}
+`;
+
+export const getRewardOrderKey = 'rewardOrder';
+export const toString = print(GetRewardOrder);
+
+export default GetRewardOrder;

@@ -1,0 +1,76 @@
+import { gql } from '@apollo/client';
+import { partialUser } from '@/login/identity';
+import RewardCatalogueProduct from './RewardCatalogueProduct';
+
+/**
+ * The server's record of one given reward, with the recognition or poll it belongs to. Its costs are in
+ * major units. The document carries every fragment it spreads, so a document that spreads
+ * `...RewardOrder` needs nothing more.
+ */
+const RewardOrder = gql`
+  fragment RewardOrder on RewardOrder {
+    uuid
+    createdAt
+    updatedAt
+    createdBy {
+      ...partialUser
+    }
+    updatedBy {
+      ...partialUser
+    }
+    archived
+    status
+    message
+    custom
+    product {
+      ...RewardCatalogueProduct
+    }
+    recipients {
+      results {
+        ...partialUser
+        teams {
+          results {
+            ...teamFields
+          }
+        }
+      }
+    }
+    reward {
+      uuid
+      header
+      thumbnailImage
+      redemptionInstructions
+      termsAndConditions
+      isCredit
+      products {
+        results {
+          ...RewardCatalogueProduct
+        }
+      }
+    }
+    teams {
+      results {
+        ...teamFields
+      }
+    }
+    everyone
+    quantity
+    costPerUnit {
+      amount
+      currency
+    }
+    costTotal {
+      amount
+      currency
+    }
+  }
+
+  fragment teamFields on Team {
+    uuid
+    public_name
+  }
+  ${partialUser}
+  ${RewardCatalogueProduct}
+`;
+
+export default RewardOrder;
