@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { MyRecognition } from '../account/MyRecognition';
+import { MyTrophies } from '../account/MyTrophies';
+import { MyVotes } from '../account/MyVotes';
+import { Profile } from '../account/Profile';
 import { RecognitionHome } from '../home/RecognitionHome';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
@@ -37,11 +41,11 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 
 /** The profile stack's screens by route, in the stack's order. */
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
-  Profile: comingRoute('Profile'),
-  MyTrophies: comingRoute('MyTrophies'),
+  Profile: Profile as ComponentType<object>,
+  MyTrophies: MyTrophies as ComponentType<object>,
   MyRewards: comingRoute('MyRewards'),
-  MyRecognition: comingRoute('MyRecognition'),
-  MyVotes: comingRoute('MyVotes'),
+  MyRecognition: MyRecognition as ComponentType<object>,
+  MyVotes: MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ViewPoll: viewPoll,
   ...addRewardScreens,
