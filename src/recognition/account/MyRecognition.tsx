@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { FeedItem } from '../feed/FeedItem';
+import { RecognitionComponents } from '../RecognitionComponents';
 import type { Recognition } from '../records/feedTypes';
 import { AccountRecognitionsQuery, accountRecognitionsQuery } from './accountDocuments';
-import { MyRecognitionEmpty } from './AccountEmpty';
 import { AccountList } from './AccountList';
-import { type FilterOption, MyRecognitionFilter, useSentReceivedOptions } from './SentReceivedFilter';
+import { type FilterOption, useSentReceivedOptions } from './SentReceivedFilter';
 import { peopleVariables, SENT_RECEIVED_SORT_OPTIONS } from './sentReceivedOptions';
 
 const TEST_ID = 'myRecognition';
@@ -35,7 +34,7 @@ export function MyRecognition() {
             }}
             keyOf={recognition => recognition.uuid}
             renderRow={(recognition, index, numberOfRows) => (
-              <FeedItem
+              <RecognitionComponents.FeedItem
                 item={{ type: 'recognition', uuid: recognition.uuid, recognition, poll: null }}
                 index={index}
                 numberOfItems={numberOfRows}
@@ -44,7 +43,7 @@ export function MyRecognition() {
             )}
             description="recognition.account.my.recognition.desc"
             filter={
-              <MyRecognitionFilter
+              <RecognitionComponents.MyRecognitionFilter
                 filter={chosen}
                 options={options}
                 testID={`${TEST_ID}__filter`}
@@ -60,7 +59,7 @@ export function MyRecognition() {
                 }}
               />
             }
-            empty={<MyRecognitionEmpty />}
+            empty={<RecognitionComponents.MyRecognitionEmpty />}
           />
         );
       }}

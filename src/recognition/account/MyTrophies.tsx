@@ -1,7 +1,6 @@
 import React from 'react';
-import { FeedItem } from '../feed/FeedItem';
+import { RecognitionComponents } from '../RecognitionComponents';
 import { type AccountTrophy, AccountTrophiesQuery, accountTrophiesQuery } from './accountDocuments';
-import { MyTrophiesEmpty } from './AccountEmpty';
 import { AccountList } from './AccountList';
 
 const TEST_ID = 'myTrophies';
@@ -23,7 +22,7 @@ export function MyTrophies() {
             }}
             keyOf={trophy => trophy.uuid}
             renderRow={(trophy, index, numberOfRows) => (
-              <FeedItem
+              <RecognitionComponents.FeedItem
                 item={{ ...trophy, type: 'poll', uuid: trophy.pollId, recognition: null }}
                 index={index}
                 numberOfItems={numberOfRows}
@@ -31,7 +30,7 @@ export function MyTrophies() {
               />
             )}
             description="recognition.account.my.trophies.desc"
-            empty={<MyTrophiesEmpty />}
+            empty={<RecognitionComponents.MyTrophiesEmpty />}
           />
         );
       }}

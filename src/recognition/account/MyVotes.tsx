@@ -1,10 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { RecognitionComponents } from '../RecognitionComponents';
 import { type AccountVote, AccountVotesQuery, votesQuery } from './accountDocuments';
-import { MyVotesEmpty } from './AccountEmpty';
 import { AccountList } from './AccountList';
-import { MyVotesFeedItem } from './MyVotesFeedItem';
-import { type FilterOption, MyVotesFilter, useSentReceivedOptions } from './SentReceivedFilter';
+import { type FilterOption, useSentReceivedOptions } from './SentReceivedFilter';
 import { peopleVariables, SENT_RECEIVED_SORT_OPTIONS } from './sentReceivedOptions';
 
 const TEST_ID = 'myVotes';
@@ -34,7 +33,7 @@ export function MyVotes() {
             }}
             keyOf={vote => vote.uuid}
             renderRow={(vote, index, numberOfRows) => (
-              <MyVotesFeedItem
+              <RecognitionComponents.MyVotesFeedItem
                 item={vote}
                 index={index}
                 numberOfItems={numberOfRows}
@@ -43,7 +42,7 @@ export function MyVotes() {
             )}
             description="recognition.account.myVotes.desc"
             filter={
-              <MyVotesFilter
+              <RecognitionComponents.MyVotesFilter
                 filter={chosen}
                 options={options}
                 testID={`${TEST_ID}__filter`}
@@ -55,7 +54,7 @@ export function MyVotes() {
                 }}
               />
             }
-            empty={<MyVotesEmpty />}
+            empty={<RecognitionComponents.MyVotesEmpty />}
           />
         );
       }}

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
-import { MyRecognition } from '../account/MyRecognition';
-import { MyTrophies } from '../account/MyTrophies';
-import { MyVotes } from '../account/MyVotes';
-import { Profile } from '../account/Profile';
-import { RecognitionHome } from '../home/RecognitionHome';
+import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
@@ -12,7 +8,7 @@ const comingRoute = (route: string) => notAvailableScreen(route);
 
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
-  RecognitionHome: RecognitionHome as ComponentType<object>,
+  RecognitionHome: recognitionScreens.Recognition as ComponentType<object>,
   RewardHome: comingRoute('RewardHome'),
 };
 
@@ -27,7 +23,7 @@ const addRewardScreens = {
   RewardPaymentError: comingRoute('RewardPaymentError'),
 };
 
-const viewFeedItem = comingRoute('ViewFeedItem');
+const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
 const viewPoll = comingRoute('ViewPoll');
 
 /** The home stack's screens by route, in the stack's order. */
@@ -41,11 +37,11 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 
 /** The profile stack's screens by route, in the stack's order. */
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
-  Profile: Profile as ComponentType<object>,
-  MyTrophies: MyTrophies as ComponentType<object>,
+  Profile: recognitionScreens.Profile as ComponentType<object>,
+  MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
   MyRewards: comingRoute('MyRewards'),
-  MyRecognition: MyRecognition as ComponentType<object>,
-  MyVotes: MyVotes as ComponentType<object>,
+  MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
+  MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ViewPoll: viewPoll,
   ...addRewardScreens,

@@ -2,11 +2,7 @@ import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities'
 import { type DocumentNode, validate } from 'graphql';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
 import { schema } from '@mock-backend/domains';
-import {
-  accountRecognitionsQuery,
-  accountTrophiesQuery,
-  votesQuery,
-} from '../account/accountDocuments';
+import { accountRecognitionsQuery, accountTrophiesQuery, votesQuery } from '../account/accountDocuments';
 import feed, { feedQueryKey } from './Feed';
 import feedPoll, { feedPollQueryKey } from './FeedPoll';
 import feedRecognition, { feedRecognitionQueryKey } from './FeedRecognition';
