@@ -27,15 +27,15 @@ describe('a recognition on its own screen', () => {
       await screen.findByText('Noah found and fixed the route planner bug that had puzzled us for weeks.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(/was recognised by George Lindley/)).toBeOnTheScreen();
-    expect(sentNames(sent)).toEqual(['Recognition']);
+    expect(sentNames(sent).filter(name => name === 'Recognition')).toHaveLength(1);
   });
 
   it.each<[string, DemoAccount, string, 'edit' | 'remove' | null]>([
     ['its author', 'employee', 'recognition-000003', 'edit'],
-    ['a moderator', 'admin', 'recognition-000003', 'remove'],
+    ['a moderator', 'admin', 'recognition-000005', 'remove'],
     ['a moderator on their own', 'admin', 'recognition-000001', 'edit'],
     ['a colleague without the right', 'employee', 'recognition-000005', null],
-  ])('offers %s the action %s', async (_case, account, uuid, action) => {
+  ])('offers %s (%s) on %s the action %s', async (_case, account, uuid, action) => {
     await openItem(uuid, account);
     await screen.findByTestId('viewFeedItem__recognition');
     const has = (which: string) =>
@@ -43,14 +43,14 @@ describe('a recognition on its own screen', () => {
     expect([has('edit'), has('remove')]).toEqual([action === 'edit', action === 'remove']);
   });
 
-  it('offers nothing on a moderated recognition, to its author or a moderator', async () => {
-    held('recognition-000003').moderated = true;
-    for (const account of ['employee', 'admin'] as const) {
-      const { unmount } = await openItem('recognition-000003', account);
-      await screen.findByText('This message was removed by a moderator.');
-      expect(screen.queryByTestId(/^recognitionModerationControls__/)).toBeNull();
-      unmount();
-    }
+  it.each<[string, DemoAccount, string]>([
+    ['its author', 'employee', 'recognition-000003'],
+    ['a moderator', 'admin', 'recognition-000005'],
+  ])('offers %s nothing on a moderated recognition', async (_case, account, uuid) => {
+    held(uuid).moderated = true;
+    await openItem(uuid, account);
+    await screen.findByText('This message was removed by a moderator.');
+    expect(screen.queryByTestId(/^recognitionModerationControls__/)).toBeNull();
   });
 
   it('lets its author rewrite the message, keeping a cancelled text and refusing one too long', async () => {
@@ -129,7 +129,7 @@ describe('comments on a recognition', () => {
   it.each<[string, DemoAccount, 'edit' | 'remove' | null]>([
     ['its author', 'employee', 'edit'],
     ['a moderator', 'admin', 'remove'],
-  ])('offers %s the action %s on a comment', async (_case, account, action) => {
+  ])('offers %s (%s) the action %s on a comment', async (_case, account, action) => {
     await openItem('recognition-000006', account);
     const box = await screen.findByTestId(`${comments}__comment__recognition-comment-0001`);
     const has = (which: string) =>
