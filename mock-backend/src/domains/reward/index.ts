@@ -1,8 +1,17 @@
+import merge from 'lodash/merge';
 import type { Domain } from '../types';
+import { catalogueDomain } from './catalogueDomain';
 import { ordersResolvers } from './ordersResolvers';
 import { ordersTypeDefs } from './ordersSchema';
 
-/** The rewards service: reward orders, their payment, credit and links to recognitions and polls. */
-const reward: Domain = { typeDefs: ordersTypeDefs, resolvers: ordersResolvers };
+/**
+ * The rewards service: the catalogue with its pictures, and reward orders with their payment, credit and
+ * links to recognitions and polls.
+ */
+const reward: Domain = {
+  typeDefs: `${catalogueDomain.typeDefs}\n${ordersTypeDefs}`,
+  resolvers: merge({}, catalogueDomain.resolvers, ordersResolvers),
+  routes: catalogueDomain.routes,
+};
 
 export default reward;
