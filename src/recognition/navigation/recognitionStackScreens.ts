@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
-import { CreateRecognition } from '../create/CreateRecognition';
-import { CreatePoll } from '../createPoll/CreatePoll';
-import { RecognitionHome } from '../home/RecognitionHome';
-import { ViewPoll } from '../viewPoll/ViewPoll';
+import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
@@ -19,7 +16,7 @@ const rewardScreen = (name: 'Reward', route: string) =>
 
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
-  RecognitionHome: RecognitionHome as ComponentType<object>,
+  RecognitionHome: recognitionScreens.Recognition as ComponentType<object>,
   RewardHome: rewardScreen('Reward', 'RewardHome'),
 };
 
@@ -34,25 +31,25 @@ const addRewardScreens = {
   RewardPaymentError: comingRoute('RewardPaymentError'),
 };
 
-const viewFeedItem = comingRoute('ViewFeedItem');
-const viewPoll = ViewPoll as ComponentType<object>;
+const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
+const viewPoll = recognitionScreens.ViewPoll as ComponentType<object>;
 
 /** The home stack's screens by route, in the stack's order. */
 export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
-  CreatePoll: CreatePoll as ComponentType<object>,
+  CreatePoll: recognitionScreens.CreatePoll as ComponentType<object>,
   ViewPoll: viewPoll,
-  CreateRecognition: CreateRecognition as ComponentType<object>,
+  CreateRecognition: recognitionScreens.CreateRecognition as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ...addRewardScreens,
 };
 
 /** The profile stack's screens by route, in the stack's order. */
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
-  Profile: comingRoute('Profile'),
-  MyTrophies: comingRoute('MyTrophies'),
+  Profile: recognitionScreens.Profile as ComponentType<object>,
+  MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
   MyRewards: comingRoute('MyRewards'),
-  MyRecognition: comingRoute('MyRecognition'),
-  MyVotes: comingRoute('MyVotes'),
+  MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
+  MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ViewPoll: viewPoll,
   ...addRewardScreens,

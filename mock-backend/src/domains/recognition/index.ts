@@ -1,6 +1,9 @@
 import merge from 'lodash/merge';
 import { json } from '../../types';
 import type { Domain } from '../types';
+import { accountResolvers } from './accountResolvers';
+import { commentResolvers } from './commentResolvers';
+import { editResolvers } from './editResolvers';
 import { feedResolvers } from './feedResolvers';
 import { formResolvers } from './formResolvers';
 import { recognitionFormTypeDefs } from './formSchema';
@@ -13,7 +16,7 @@ import { recognitionTypeDefs } from './schema';
  */
 const recognition: Domain = {
   typeDefs: recognitionTypeDefs + recognitionFormTypeDefs,
-  resolvers: merge({}, feedResolvers, formResolvers),
+  resolvers: merge({}, feedResolvers, editResolvers, commentResolvers, accountResolvers, formResolvers),
   routes: [
     {
       service: RECOGNITION_PICTURES_SERVICE,
