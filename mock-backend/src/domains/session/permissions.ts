@@ -77,7 +77,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
             viewOff: tenant.rewardsVisibility === 'off',
             viewLimited: tenant.rewardsVisibility === 'limited' || !manager,
           },
-          recognition: { everyone: true, create: true, update: admin },
+          recognition: { everyone: tenant.recognitionToEveryone !== false, create: true, update: admin },
           votes: { update: true },
           comments: { update: true, delete: admin },
         }
