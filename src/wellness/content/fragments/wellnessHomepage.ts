@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import wellnessLane, { wellnessLaneSource } from './wellnessLane';
+import wellnessLane from './wellnessLane';
 
-const body = `
+const wellnessHomepage = gql`
   fragment wellnessHomepage on WellnessHomepage {
     hero {
       uuid
@@ -14,12 +14,6 @@ const body = `
       ...wellnessLane
     }
   }
-`;
-
-export const wellnessHomepageSource = `${body}${wellnessLaneSource}`;
-
-const wellnessHomepage = gql`
-  ${body}
   ${wellnessLane}
 `;
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import wellnessMediaArticle, { wellnessMediaArticleSource } from './wellnessMediaArticle';
+import wellnessMediaArticle from './wellnessMediaArticle';
 
-const body = `
+const wellnessLane = gql`
   fragment wellnessLane on WellnessLane {
     uuid
     title
@@ -10,12 +10,6 @@ const body = `
       ...wellnessMediaArticle
     }
   }
-`;
-
-export const wellnessLaneSource = `${body}${wellnessMediaArticleSource}`;
-
-const wellnessLane = gql`
-  ${body}
   ${wellnessMediaArticle}
 `;
 

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import wellnessMediaAuthor, { wellnessMediaAuthorSource } from './wellnessMediaAuthor';
-import wellnessMediaCategory, { wellnessMediaCategorySource } from './wellnessMediaCategory';
-import wellnessMediaProvider, { wellnessMediaProviderSource } from './wellnessMediaProvider';
+import wellnessMediaAuthor from './wellnessMediaAuthor';
+import wellnessMediaCategory from './wellnessMediaCategory';
+import wellnessMediaProvider from './wellnessMediaProvider';
 
-const body = `
+const wellnessMedia = gql`
   fragment wellnessMedia on WellnessMedia {
     uuid
     title
@@ -31,13 +31,6 @@ const body = `
       ...wellnessMediaAuthor
     }
   }
-`;
-
-/** The full selection of a media. */
-export const wellnessMediaSource = `${body}${wellnessMediaCategorySource}${wellnessMediaProviderSource}${wellnessMediaAuthorSource}`;
-
-const wellnessMedia = gql`
-  ${body}
   ${wellnessMediaCategory}
   ${wellnessMediaProvider}
   ${wellnessMediaAuthor}

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import wellnessMediaAuthor, { wellnessMediaAuthorSource } from './wellnessMediaAuthor';
+import wellnessMediaAuthor from './wellnessMediaAuthor';
 
-const body = `
+const wellnessMediaArticle = gql`
   fragment wellnessMediaArticle on WellnessMedia {
     uuid
     title
@@ -26,13 +26,6 @@ const body = `
       ...wellnessMediaAuthor
     }
   }
-`;
-
-/** The short selection of a media, which the lanes, the lists and the single reads use. */
-export const wellnessMediaArticleSource = `${body}${wellnessMediaAuthorSource}`;
-
-const wellnessMediaArticle = gql`
-  ${body}
   ${wellnessMediaAuthor}
 `;
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export const wellnessMediaAuthorSource = `
+const wellnessMediaAuthor = gql`
   fragment wellnessMediaAuthor on WellnessMediaAuthor {
     uuid
     name
@@ -8,7 +8,5 @@ export const wellnessMediaAuthorSource = `
     image
   }
 `;
-
-const wellnessMediaAuthor = gql(wellnessMediaAuthorSource);
 
 export default wellnessMediaAuthor;

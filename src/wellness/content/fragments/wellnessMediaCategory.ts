@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export const wellnessMediaCategorySource = `
+const wellnessMediaCategory = gql`
   fragment wellnessMediaCategory on WellnessMediaCategory {
     uuid
     name
@@ -9,7 +9,5 @@ export const wellnessMediaCategorySource = `
     svgData
   }
 `;
-
-const wellnessMediaCategory = gql(wellnessMediaCategorySource);
 
 export default wellnessMediaCategory;

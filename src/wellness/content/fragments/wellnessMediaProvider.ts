@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export const wellnessMediaProviderSource = `
+const wellnessMediaProvider = gql`
   fragment wellnessMediaProvider on WellnessMediaProvider {
     uuid
     name
@@ -8,7 +8,5 @@ export const wellnessMediaProviderSource = `
     logo
   }
 `;
-
-const wellnessMediaProvider = gql(wellnessMediaProviderSource);
 
 export default wellnessMediaProvider;
