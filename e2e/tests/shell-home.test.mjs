@@ -24,7 +24,7 @@ test('signed in, the Home tab shows the product cards and the company news', () 
     await screenshot(page, 'shell-home-company-news');
 
     await page.getByText('Our new company values are live').click();
-    await page.getByTestId('Recognition__notAvailable').waitFor();
+    await page.getByTestId('recognitionHome__screen').getByText('Open polls').waitFor();
     await screenshot(page, 'shell-home-news-link');
   }));
 

@@ -1,6 +1,7 @@
 import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
 import { medicalProduct } from '@/medical/registration';
+import { recognitionProduct } from '@/recognition/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
 import { wellnessProduct } from '@/wellness/registration';
@@ -18,4 +19,5 @@ export const productList: readonly ProductRegistration[] = [
   accountProduct,
   wellnessProduct,
   medicalProduct,
+  recognitionProduct,
 ];

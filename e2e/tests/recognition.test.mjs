@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot, TAB_BAR } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/**
+ * From the signed-in app's Home, the Recognition tab.
+ * @param {import('playwright-core').Page} page
+ */
+async function openRecognitionTab(page) {
+  await page.getByTestId(TAB_BAR).waitFor();
+  await page.getByTestId('productTabs__Recognition__button').click();
+}
+
+test('a newcomer to recognition sees the welcome tour once, then the feed with its open polls', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openRecognitionTab(page);
+    const tour = page.getByTestId('recognitionOnboarding__screen');
+    await tour.getByText('Hi Isla, welcome to recognition at Brightwater Logistics!').waitFor();
+    await screenshot(page, 'recognition-onboarding');
+    await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+
+    const home = page.getByTestId('recognitionHome__screen');
+    await home.getByText('Open polls').waitFor();
+    await page
+      .getByTestId('recognitionHome__header__openPollsSlider')
+      .getByText('Team player of the month')
+      .waitFor();
+    await home.getByText('Who would you like to recognise?').waitFor();
+    await home
+      .getByText('Thank you for redesigning the delivery tracker in record time.', { exact: false })
+      .waitFor();
+    await home.getByText('You voted for Charlotte Dunmore').waitFor();
+    await screenshot(page, 'recognition-home');
+
+    // The tour is done: the tab opens on the feed from now on, here and after a reload.
+    await page.reload();
+    await openRecognitionTab(page);
+    await page.getByTestId('recognitionHome__screen').getByText('Open polls').waitFor();
+    assert.equal(await page.getByTestId('recognitionOnboarding__screen').count(), 0);
+  }));
+
+test('the feed pages on to older items and switches to the private view', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openRecognitionTab(page);
+    await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+    const list = page.getByTestId('recognitionHome__list');
+    await list.getByText('Thank you for redesigning the delivery tracker', { exact: false }).waitFor();
+    const oldest = list.getByText('Grace organised the best summer party we have had.');
+    for (let step = 0; step < 20 && (await oldest.count()) === 0; step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(150);
+    }
+    await oldest.waitFor();
+    await screenshot(page, 'recognition-feed-older');
+
+    await page.getByTestId('recognitionHome__header__feedFilter__tickBoxModal__input').click();
+    await page.getByText('Just me').click();
+    await page.getByTestId('recognitionHome__header__feedFilter__tickBoxModal__modal__save__button').click();
+    await list.getByText('Thanks for mentoring me through my first month.').waitFor();
+    await list.getByText('Thanks for covering my support shift at short notice on Friday.').waitFor();
+    assert.equal(
+      await list.getByText('The spring campaign brought in twelve new accounts', { exact: false }).count(),
+      0,
+    );
+    await screenshot(page, 'recognition-feed-just-me');
+  }));

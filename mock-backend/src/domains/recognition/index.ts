@@ -1,0 +1,23 @@
+import merge from 'lodash/merge';
+import { json } from '../../types';
+import type { Domain } from '../types';
+import { feedResolvers } from './feedResolvers';
+import { RECOGNITION_PICTURES_SERVICE, trophyPicture } from './pictures';
+import { rewardOrderTypeDefs } from './rewardOrderSchema';
+import { recognitionTypeDefs } from './schema';
+
+/** The recognition service: the company feed of recognitions and polls, and the trophies' pictures. */
+const recognition: Domain = {
+  typeDefs: recognitionTypeDefs + rewardOrderTypeDefs,
+  resolvers: merge({}, feedResolvers),
+  routes: [
+    {
+      service: RECOGNITION_PICTURES_SERVICE,
+      method: 'GET',
+      path: '/trophies/:file',
+      handler: ({ params }) => trophyPicture(params.file ?? '') ?? json(404, { message: 'No such trophy' }),
+    },
+  ],
+};
+
+export default recognition;

@@ -1,0 +1,159 @@
+/** The recognition service's part of the schema: recognitions, polls and the company feed of both. */
+export const recognitionTypeDefs = /* GraphQL */ `
+  type RecognitionImage {
+    alt: String
+    href: String
+  }
+
+  "A picture reward of the older reward scheme."
+  type RecognitionPictureReward {
+    id: ID
+    desc: String
+    alt: String
+    href: String
+    legacy: Boolean
+  }
+
+  type CompanyValue {
+    uuid: ID!
+    name: String
+    tag: String
+    archived: Boolean
+  }
+
+  type CompanyValueList {
+    results: [CompanyValue]
+  }
+
+  type Occasion {
+    uuid: ID!
+    name: String
+    default: Boolean
+    icon: RecognitionImage
+    archived: Boolean
+  }
+
+  type RecognitionFeedReaction {
+    uuid: ID!
+    createdAt: String
+    createdBy: User
+    reaction: String
+  }
+
+  type RecognitionFeedReactionList {
+    results: [RecognitionFeedReaction]
+  }
+
+  type RecognitionComment {
+    uuid: ID!
+    createdAt: String
+    updatedAt: String
+    createdBy: User
+    message: String
+    moderated: Boolean
+    archived: Boolean
+    reactions: RecognitionFeedReactionList
+  }
+
+  type RecognitionCommentList {
+    results: [RecognitionComment]
+  }
+
+  type RecognitionTeamList {
+    results: [Team]
+  }
+
+  type Recognition {
+    uuid: ID!
+    createdAt: String
+    message: String
+    moderated: Boolean
+    private: Boolean
+    receivers: UserList
+    teams: RecognitionTeamList
+    createdBy: User
+    reward: RecognitionPictureReward
+    rewardOrder: RewardOrder
+    reactions: RecognitionFeedReactionList
+    comments: RecognitionCommentList
+    occasion: Occasion
+    companyValues: CompanyValueList
+  }
+
+  "A vote: createdBy is the voter, user the colleague voted for, message the vote comment."
+  type PollVote {
+    uuid: ID!
+    message: String
+    createdAt: String
+    updatedAt: String
+    createdBy: User
+    user: User
+    moderated: Boolean
+    archived: Boolean
+  }
+
+  type PollVoteList {
+    results: [PollVote]
+  }
+
+  type PollWinner {
+    user: User
+  }
+
+  type PollWinnerList {
+    results: [PollWinner]
+  }
+
+  type Poll {
+    uuid: ID!
+    createdAt: String
+    endsAt: String
+    title: String
+    desc: String
+    active: Boolean
+    archived: Boolean
+    private: Boolean
+    winners: PollWinnerList
+    teams: RecognitionTeamList
+    createdBy: User
+    trophy: RecognitionImage
+    reward: RecognitionPictureReward
+    rewardOrder: RewardOrder
+    votes: PollVoteList
+    comments: RecognitionCommentList
+    reactions: RecognitionFeedReactionList
+    companyValues: CompanyValueList
+    occasion: Occasion
+  }
+
+  type PollList {
+    count: Int
+    offset: Int
+    limit: Int
+    results: [Poll]
+  }
+
+  "One item of the company feed; its uuid is the uuid of the recognition or poll it carries."
+  type RecognitionFeed {
+    uuid: ID!
+    type: String
+    recognition: Recognition
+    poll: Poll
+  }
+
+  type RecognitionFeedList {
+    count: Int
+    limit: Int
+    cursor: String
+    results: [RecognitionFeed]
+  }
+
+  extend type Query {
+    "The company feed: view '' everything, 'teams' the user's teams, 'private' the user's private items."
+    recognitionFeed(limit: Int, cursor: String, view: String): RecognitionFeedList
+    "The open polls the user may vote in, newest first."
+    polls(filter: String, offset: Int, limit: Int): PollList
+    poll(id: String): Poll
+    recognition(id: String): Recognition
+  }
+`;

@@ -1,0 +1,63 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { CardCornerBanner } from '@/ui-kit/components/basic/CardCornerBanner';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { colors } from '@/ui-kit/theme/colors';
+import { palette } from '@/ui-kit/theme/palette';
+import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
+import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
+import { formatTeamName } from '../poll-parts/formatTeamName';
+import type { PartialUser, RecognitionFeed } from '../records/feedTypes';
+import { pollUsersToStringSubtitle, pollUsersToStringTitle } from '../wording/pollUsersToString';
+import { FeedItemContainer, FeedItemLeftContainer, FeedItemRightContainer } from './FeedItemContainers';
+import { FeedItemDate } from './FeedItemDate';
+import { isNewPoll } from './isNewItem';
+
+/** A poll's card body: its winners with the trophy, what they won, for whom, and when it ends. */
+export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) {
+  const { formatMessage } = useIntl();
+  const poll = item.poll;
+  if (!poll) return null;
+  const winners = (poll.winners?.results ?? [])
+    .map(winner => winner.user)
+    .filter((user): user is PartialUser => Boolean(user));
+  return (
+    <>
+      {isNewPoll(poll) ? (
+        <CardCornerBanner
+          text={formatMessage({ id: 'recognition.home.feed.item.poll.cornerBanner.text' })}
+          textStyle={[styles.banner, { color: colors.brand.textColor ?? colors.greys.white }]}
+        />
+      ) : null}
+      <FeedItemContainer>
+        <FeedItemLeftContainer>
+          <ProfileImageGroup
+            users={winners}
+            trophy={poll.trophy?.href ? { href: poll.trophy.href } : null}
+            trophySize={40}
+          />
+        </FeedItemLeftContainer>
+        <FeedItemRightContainer>
+          <Text>
+            <Text bold>{pollUsersToStringTitle(winners, formatMessage)}</Text>{' '}
+            {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}{' '}
+            <Text style={styles.teams}>{formatTeamName(poll.teams?.results, formatMessage)}</Text>
+          </Text>
+          <FeedItemDate date={poll.endsAt} />
+          <Text style={styles.description}>{poll.desc ?? ''}</Text>
+          {poll.createdBy ? (
+            <ProfileImageWithName user={poll.createdBy} size={30} style={styles.author} />
+          ) : null}
+        </FeedItemRightContainer>
+      </FeedItemContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { fontSize: 10, fontWeight: 'bold' },
+  teams: { color: palette.greys.mediumDark },
+  description: { marginVertical: 6 },
+  author: { marginTop: 6 },
+});

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { RecognitionHome } from '../home/RecognitionHome';
+import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
+
+/** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
+const comingRoute = (route: string) => notAvailableScreen(route);
+
+/** The recognition top tabs' screens; the rewards home is the rewards product's. */
+export const recognitionTabScreens = {
+  RecognitionHome: RecognitionHome as ComponentType<object>,
+  RewardHome: comingRoute('RewardHome'),
+};
+
+/** The add-a-reward screens, the same in both stacks. */
+const addRewardScreens = {
+  AddReward: comingRoute('AddReward'),
+  AddRewardSummary: comingRoute('AddRewardSummary'),
+  AddRewardPayment: comingRoute('AddRewardPayment'),
+  AddRewardSuccess: comingRoute('AddRewardSuccess'),
+  AddCustomRewardSuccess: comingRoute('AddCustomRewardSuccess'),
+  AddRewardUsingRewardWalletSuccess: comingRoute('AddRewardUsingRewardWalletSuccess'),
+  RewardPaymentError: comingRoute('RewardPaymentError'),
+};
+
+const viewFeedItem = comingRoute('ViewFeedItem');
+const viewPoll = comingRoute('ViewPoll');
+
+/** The home stack's screens by route, in the stack's order. */
+export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
+  CreatePoll: comingRoute('CreatePoll'),
+  ViewPoll: viewPoll,
+  CreateRecognition: comingRoute('CreateRecognition'),
+  ViewFeedItem: viewFeedItem,
+  ...addRewardScreens,
+};
+
+/** The profile stack's screens by route, in the stack's order. */
+export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
+  Profile: comingRoute('Profile'),
+  MyTrophies: comingRoute('MyTrophies'),
+  MyRewards: comingRoute('MyRewards'),
+  MyRecognition: comingRoute('MyRecognition'),
+  MyVotes: comingRoute('MyVotes'),
+  ViewFeedItem: viewFeedItem,
+  ViewPoll: viewPoll,
+  ...addRewardScreens,
+};
+
+/** The reward stack, registered by the recognition stack; the rewards product fills it. */
+export const rewardStackScreen: ComponentType<object> = comingRoute('RewardStack');

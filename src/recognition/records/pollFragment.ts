@@ -1,0 +1,133 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+import { partialUser } from '@/login/identity';
+
+/**
+ * A poll as every recognition screen reads it. Unlike a recognition's, its reactions carry the whole
+ * reaction and its occasion no archived flag. The document carries `reactionFields` and the user fragment.
+ */
+export const pollFragment = gql`
+  fragment Poll on Poll {
+    uuid
+    createdAt
+    endsAt
+    title
+    desc
+    active
+    archived
+    private
+    winners {
+      results {
+        user {
+          ...partialUser
+        }
+      }
+    }
+    teams {
+      results {
+        uuid
+        public_name
+      }
+    }
+    createdBy {
+      ...partialUser
+    }
+    trophy {
+      alt
+      href
+    }
+    reward {
+      desc
+      alt
+      href
+      id
+      legacy
+    }
+    rewardOrder {
+      costPerUnit {
+        amount
+        currency
+      }
+      reward {
+        header
+      }
+      custom
+      createdBy {
+        ...partialUser
+      }
+      recipients {
+        results {
+          ...partialUser
+        }
+      }
+    }
+    votes {
+      results {
+        uuid
+        message
+        createdAt
+        updatedAt
+        createdBy {
+          ...partialUser
+        }
+        user {
+          ...partialUser
+        }
+        moderated
+        archived
+      }
+    }
+    comments {
+      results {
+        uuid
+        createdAt
+        updatedAt
+        createdBy {
+          ...partialUser
+        }
+        message
+        moderated
+        archived
+        reactions {
+          results {
+            ...reactionFields
+          }
+        }
+      }
+    }
+    reactions {
+      results {
+        ...reactionFields
+      }
+    }
+    companyValues {
+      results {
+        archived
+        name
+        tag
+        uuid
+      }
+    }
+    occasion {
+      uuid
+      name
+      default
+      icon {
+        href
+        alt
+      }
+    }
+  }
+
+  fragment reactionFields on RecognitionFeedReaction {
+    createdAt
+    createdBy {
+      ...partialUser
+    }
+    reaction
+    uuid
+  }
+  ${partialUser}
+`;
+
+export const pollFragmentSource = print(pollFragment);

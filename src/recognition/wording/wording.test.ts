@@ -1,0 +1,87 @@
+import { createIntl } from 'react-intl';
+import { signInAs } from '@/testing/signInAs';
+import { textsOf } from '@/testing/texts';
+import { pollUsersToStringSubtitle, pollUsersToStringTitle } from './pollUsersToString';
+import { recognitionUsersToStringSubtitle } from './recognitionUsersToStringSubtitle';
+import { recognitionUsersToStringTitle } from './usersToString';
+
+const { formatMessage } = createIntl({ locale: 'en-GB', messages: textsOf('en-GB') });
+
+const me = { uuid: 'user-000003', firstName: 'Isla', lastName: 'Fletcher' };
+const person = (n: number, firstName: string) => ({ uuid: `user-${n}`, firstName, lastName: 'Doe' });
+const [ann, ben, cat, dan] = [person(1, 'Ann'), person(2, 'Ben'), person(3, 'Cat'), person(4, 'Dan')];
+
+beforeEach(() => signInAs('employee'));
+
+describe('the wording of recognised people', () => {
+  it.each([
+    ['nobody', [], '', ''],
+    ['one colleague', [ann], 'Ann Doe', 'was recognised by Sam'],
+    ['two colleagues', [ann, ben], 'Ann Doe and Ben Doe', 'were recognised by Sam'],
+    ['three colleagues', [ann, ben, cat], 'Ann Doe, Ben Doe and Cat Doe', 'were recognised by Sam'],
+    ['four colleagues', [ann, ben, cat, dan], '4 people', 'were recognised by Sam'],
+    ['the user alone', [me], 'You', 'were recognised by Sam'],
+    ['the user and one colleague', [ann, me], 'You and Ann Doe', 'were recognised by Sam'],
+    ['the user and two colleagues', [ann, me, ben], 'You, Ann Doe and Ben Doe', 'were recognised by Sam'],
+    ['the user and three colleagues', [ann, ben, me, cat], '4 people', 'were recognised by Sam'],
+  ])('titles %s as %j', (_case, users, title, subtitle) => {
+    expect(recognitionUsersToStringTitle(users, formatMessage)).toBe(title);
+    if (users.length > 0)
+      expect(recognitionUsersToStringSubtitle(users, 'Sam', formatMessage)).toMatch(subtitle);
+  });
+
+  it.each([
+    [[me], 'recognition.utils.recognitionUsersToString.youSingleRecognised.subtitle'],
+    [[me, ann], 'recognition.utils.recognitionUsersToString.youMultipleRecognised.subtitle'],
+    [[ann], 'recognition.utils.recognitionUsersToString.otherSingleRecognised.subtitle'],
+    [[ann, ben], 'recognition.utils.recognitionUsersToString.otherMultipleRecognised.subtitle'],
+    [[], 'recognition.utils.recognitionUsersToString.otherMultipleRecognised.subtitle'],
+  ])('subtitles %j with %s, naming the recogniser', (users, key) => {
+    const keys: unknown[] = [];
+    recognitionUsersToStringSubtitle(users, 'Sam', (descriptor, values) => {
+      keys.push([descriptor.id, values]);
+      return '';
+    });
+    expect(keys).toEqual([[key, { recogniserName: 'Sam' }]]);
+  });
+});
+
+describe('the wording of a poll’s winners', () => {
+  it.each([
+    ['no winners', [], 'Nobody', 'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle'],
+    ['one colleague', [ann], 'Ann Doe', 'recognition.utils.pollUsersToString.otherSingleVoted.subtitle'],
+    [
+      'two colleagues',
+      [ann, ben],
+      'Ann Doe and Ben Doe',
+      'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle',
+    ],
+    [
+      'three colleagues',
+      [ann, ben, cat],
+      'Ann Doe, Ben Doe and Cat Doe',
+      'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle',
+    ],
+    [
+      'five colleagues',
+      [ann, ben, cat, dan, person(5, 'Eve')],
+      '5 people',
+      'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle',
+    ],
+    ['the user alone', [me], 'You', 'recognition.utils.pollUsersToString.youSingleVoted.subtitle'],
+    [
+      'the user and a colleague',
+      [me, ann],
+      'You and Ann Doe',
+      'recognition.utils.pollUsersToString.youMultipleVoted.subtitle',
+    ],
+  ])('words %s as %j and %s', (_case, winners, title, subtitleKey) => {
+    expect(pollUsersToStringTitle(winners, formatMessage)).toBe(title);
+    const keys: unknown[] = [];
+    pollUsersToStringSubtitle(winners, 'Star', (descriptor, values) => {
+      keys.push([descriptor.id, values]);
+      return '';
+    });
+    expect(keys).toEqual([[subtitleKey, { pollName: 'Star' }]]);
+  });
+});
