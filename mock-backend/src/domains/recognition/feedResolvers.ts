@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import type { TeamRecord, UserRecord } from '../identity/records';
 import { identityState } from '../identity/state';
+import { rewardOrderById } from '../reward/ordersState';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
 import type { CommentRecord, PollRecord, RecognitionRecord, VoteRecord } from './records';
@@ -138,7 +139,7 @@ export const feedResolvers = {
     },
     teams: (recognition: RecognitionRecord) => teamsOf(recognition.teamIds),
     createdBy: (recognition: RecognitionRecord) => userOf(recognition.createdById),
-    rewardOrder: () => null,
+    rewardOrder: (recognition: RecognitionRecord) => rewardOrderById(recognition.rewardOrderId),
     reactions: reactionsOf,
     comments: (recognition: RecognitionRecord) => ({ results: recognition.comments }),
     occasion: () => null,
@@ -148,7 +149,7 @@ export const feedResolvers = {
     winners: (poll: PollRecord) => ({ results: usersOf(poll.winnerIds).map(winner => ({ user: winner })) }),
     teams: (poll: PollRecord) => teamsOf(poll.teamIds),
     createdBy: (poll: PollRecord) => userOf(poll.createdById),
-    rewardOrder: () => null,
+    rewardOrder: (poll: PollRecord) => rewardOrderById(poll.rewardOrderId),
     votes: (poll: PollRecord) => ({ results: poll.votes }),
     comments: (poll: PollRecord) => ({ results: poll.comments }),
     reactions: reactionsOf,

@@ -3,12 +3,11 @@ import { json } from '../../types';
 import type { Domain } from '../types';
 import { feedResolvers } from './feedResolvers';
 import { RECOGNITION_PICTURES_SERVICE, trophyPicture } from './pictures';
-import { rewardOrderTypeDefs } from './rewardOrderSchema';
 import { recognitionTypeDefs } from './schema';
 
 /** The recognition service: the company feed of recognitions and polls, and the trophies' pictures. */
 const recognition: Domain = {
-  typeDefs: recognitionTypeDefs + rewardOrderTypeDefs,
+  typeDefs: recognitionTypeDefs,
   resolvers: merge({}, feedResolvers),
   routes: [
     {
