@@ -22,7 +22,14 @@ export function WhoCanSeeThis({ item, style }: WhoCanSeeThisProps) {
   return (
     <RewardSummaryIconText
       icon="share"
-      text={teams.length > 0 ? formatTeamName(teams, formatMessage) : 'recognition.whoCanSeeThis.everyone'}
+      text={
+        teams.length > 0
+          ? formatTeamName(
+              teams.map(team => ({ ...team, public_name: team.public_name ?? null })),
+              formatMessage,
+            )
+          : 'recognition.whoCanSeeThis.everyone'
+      }
       style={style}
     />
   );

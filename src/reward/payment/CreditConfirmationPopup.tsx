@@ -16,7 +16,12 @@ export interface CreditConfirmationPopupProps {
 }
 
 /** Asks the giver to confirm sending credit from the reward wallet, naming every recipient. */
-export function CreditConfirmationPopup({ newRewardEntity, showModal, onClose, onSend }: CreditConfirmationPopupProps) {
+export function CreditConfirmationPopup({
+  newRewardEntity,
+  showModal,
+  onClose,
+  onSend,
+}: CreditConfirmationPopupProps) {
   const formatMessage = useFormatMessage();
   const { recipients, totalCost } = newRewardEntity;
   const credit = formatCurrency({
@@ -61,7 +66,9 @@ export function CreditConfirmationPopup({ newRewardEntity, showModal, onClose, o
           style={styles.centred}
           values={{
             boldText: (
-              <Text bold>{formatMessage({ id: 'reward.sendCreditAsReward.confirmationPopup.text2Bold' })}</Text>
+              <Text bold>
+                {formatMessage({ id: 'reward.sendCreditAsReward.confirmationPopup.text2Bold' })}
+              </Text>
             ),
           }}
         >

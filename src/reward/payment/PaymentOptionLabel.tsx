@@ -17,7 +17,13 @@ export function PaymentOptionLabel({ icon, text, values }: PaymentOptionLabelPro
   return (
     <View style={styles.row}>
       {icon ? (
-        <Icon icon={icon} size={20} color={palette.fontColor} tintColor={palette.fontColor} style={styles.icon} />
+        <Icon
+          icon={icon}
+          size={20}
+          color={palette.fontColor}
+          tintColor={palette.fontColor}
+          style={styles.icon}
+        />
       ) : null}
       {text ? <Text values={values}>{text}</Text> : null}
     </View>

@@ -60,7 +60,8 @@ export function RewardPaymentButton({
   const [confirmingCredit, setConfirmingCredit] = useState(false);
   const [dropIn, setDropIn] = useState<DropIn | null>(null);
   const idle = useTrackLoad(send);
-  const isCreditSend = activePaymentOption === PaymentOptions.RewardWallet && newRewardEntity.isCredit && rewardWallet;
+  const isCreditSend =
+    activePaymentOption === PaymentOptions.RewardWallet && newRewardEntity.isCredit && rewardWallet;
 
   const openError = ({ rewardOrder, paymentOrder }: Created) =>
     navigation.push('RewardPaymentError', {

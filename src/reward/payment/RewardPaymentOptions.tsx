@@ -49,7 +49,9 @@ function optionsFor(entity: NewRewardEntity, wallet: RewardWalletRecord | undefi
   if (!entity.isCredit) {
     options.push({
       value: PaymentOptions.PayWithCard,
-      notActiveComponent: <PaymentOptionLabel text="reward.rewardPayment.payWithCardOption.notActive.label" />,
+      notActiveComponent: (
+        <PaymentOptionLabel text="reward.rewardPayment.payWithCardOption.notActive.label" />
+      ),
       activeComponent: <PaymentOptionLabel text="reward.rewardPayment.payWithCardOption.active.label" />,
     });
   }

@@ -14,7 +14,10 @@ export interface RewardWalletPaymentBreakdownProps {
 }
 
 /** The reward wallet's balance, the cost taken from it and what it keeps. */
-export function RewardWalletPaymentBreakdown({ rewardWallet, newRewardEntity }: RewardWalletPaymentBreakdownProps) {
+export function RewardWalletPaymentBreakdown({
+  rewardWallet,
+  newRewardEntity,
+}: RewardWalletPaymentBreakdownProps) {
   const cost = newRewardEntity.totalCost ?? { amount: 0, currency: rewardWallet.currency };
   const remaining = subtractCostFromBalance(
     { amount: rewardWallet.availableBalance, currency: rewardWallet.currency },
@@ -37,7 +40,11 @@ export function RewardWalletPaymentBreakdown({ rewardWallet, newRewardEntity }: 
       </Text>
       <Text style={[styles.line, styles.remaining]} testID="rewardWalletPaymentBreakdown__remaining">
         <Text style={styles.remaining}>reward.rewardPayment.payWithRewardWallet.active.remaining</Text>{' '}
-        <RewardAmount amount={remaining.amount} currency={remaining.currency.toUpperCase()} style={styles.remaining} />
+        <RewardAmount
+          amount={remaining.amount}
+          currency={remaining.currency.toUpperCase()}
+          style={styles.remaining}
+        />
       </Text>
     </View>
   );

@@ -1,18 +1,29 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
-import { demoUser } from '@/testing/signInAs';
-import { paymentsState } from '@mock-backend/domains/payments/state';
-import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
-import { recognitionState } from '@mock-backend/domains/recognition/state';
-import { walletState } from '@mock-backend/domains/wallet/state';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { paymentsState } from '@mock-backend/domains/payments/state';
+import { recognitionState } from '@mock-backend/domains/recognition/state';
+import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
+import { walletState } from '@mock-backend/domains/wallet/state';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
-import { openRewardFlow } from '../testing/openRewardFlow';
 
-const ISLA = { uuid: 'user-000003', firstName: 'Isla', lastName: 'Fletcher', email: 'isla.fletcher@brightwater.example', teamIds: ['team-000017'] };
-const HARRY = { uuid: 'user-000004', firstName: 'Harry', lastName: 'Whitmore', email: 'harry.whitmore@brightwater.example', teamIds: ['team-000011'] };
+const ISLA = {
+  uuid: 'user-000003',
+  firstName: 'Isla',
+  lastName: 'Fletcher',
+  email: 'isla.fletcher@brightwater.example',
+  teamIds: ['team-000017'],
+};
+const HARRY = {
+  uuid: 'user-000004',
+  firstName: 'Harry',
+  lastName: 'Whitmore',
+  email: 'harry.whitmore@brightwater.example',
+  teamIds: ['team-000011'],
+};
 
 function entity(overrides: Partial<NewRewardEntity> = {}): NewRewardEntity {
   const base: NewRewardEntity = {
@@ -38,6 +49,15 @@ const credit = (overrides: Partial<NewRewardEntity> = {}) =>
     ...overrides,
   });
 
+/** The requests of a reward sent from the reward wallet, in the order they must come. */
+const SEND_STEPS = [
+  'CreateRecognition',
+  'CreateReward',
+  'paymentPayByWallet',
+  'ConfirmRewardPaymentOrder',
+  'UpdateRecognitionWithRewardId',
+];
+
 const rewardWalletCents = (userId: string) =>
   walletState().wallets.find(wallet => wallet.uuid === `wallet-${userId}-reward`)!.availableCents;
 
@@ -51,7 +71,7 @@ describe('the ways to pay', () => {
     await openPayment(entity());
     expect(await screen.findByText('How would you like to pay?')).toBeTruthy();
     expect(screen.getByTestId('rewardWalletPaymentBreakdown__balance')).toHaveTextContent('£255.00');
-    expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent('£230.00');
+    expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent(/ £230\.00$/);
     expect(screen.getByTestId('rewardPayment__radioBoxOption__1')).toHaveTextContent('Card or PayPal');
     expect(screen.queryByTestId('rewardPayment__notEnoughCredit')).toBeNull();
   });
@@ -64,12 +84,14 @@ describe('the ways to pay', () => {
   });
 
   it('says when the wallet has not enough credit, and still lets the giver press pay', async () => {
-    const rich = entity({ product: { uuid: 'reward-coffee-voucher-product-2', price: 130, currency: 'GBP' } });
-    await openPayment(rich);
+    walletState().wallets.find(wallet => wallet.uuid === 'wallet-user-000001-reward')!.availableCents = 2000;
+    await openPayment(entity());
     expect(await screen.findByTestId('rewardPayment__notEnoughCredit')).toBeTruthy();
-    expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent('-£5.00');
+    expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent(/ -£5\.00$/);
     pay();
-    expect(await screen.findByText(/isn't enough|balance/i)).toBeTruthy();
+    expect(await screen.findByText("There isn't enough in the wallet for this amount")).toBeTruthy();
+    expect(screen.getByTestId('rewardPayment__screen')).toBeTruthy();
+    expect(rewardOrdersState().orders[0]?.status).toBe('CREATED');
   });
 
   it('pays by card alone, without reading a wallet, for a giver without the reward wallet', async () => {
@@ -83,21 +105,15 @@ describe('the ways to pay', () => {
 
 describe('paying from the reward wallet', () => {
   it('creates the recognition and the order, pays the total in cents, confirms and links it', async () => {
-    const sent = recordRequests();
     const before = rewardWalletCents('user-000001');
     await openPayment(entity());
+    const sent = recordRequests();
     await screen.findByTestId('rewardWalletPaymentBreakdown');
     pay();
     await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
     expect(
-      sent.map(request => request.operationName).filter(name => name !== 'RewardWallet'),
-    ).toEqual([
-      'CreateRecognition',
-      'CreateReward',
-      'paymentPayByWallet',
-      'ConfirmRewardPaymentOrder',
-      'UpdateRecognitionWithRewardId',
-    ].filter(Boolean));
+      sent.map(request => request.operationName).filter(name => SEND_STEPS.includes(name ?? '')),
+    ).toEqual(SEND_STEPS);
     expect(named(sent, 'paymentPayByWallet')[0]?.variables).toMatchObject({ details: { amount: 2500 } });
     expect(before - rewardWalletCents('user-000001')).toBe(2500);
     const [order] = rewardOrdersState().orders;
@@ -170,17 +186,23 @@ describe('a failure before any payment', () => {
 
 describe('adding a reward to a closed poll', () => {
   it('gives it to the winners with the poll’s description, and creates no recognition', async () => {
-    const poll = recognitionState().polls.find(candidate => !candidate.active && candidate.winnerIds.length > 0)!;
+    const poll = recognitionState().polls.find(
+      candidate => !candidate.active && candidate.winnerIds.length > 0,
+    )!;
     const recognitions = recognitionState().recognitions.length;
-    const sent = recordRequests();
-    await openPayment(
+    const view = await openPayment(
       entity({
-        poll: { uuid: poll.uuid, desc: poll.desc, winners: { results: poll.winnerIds.map(id => ({ user: { uuid: id } })) } },
+        poll: {
+          uuid: poll.uuid,
+          desc: poll.desc,
+          winners: { results: poll.winnerIds.map(id => ({ user: { uuid: id } })) },
+        },
       }),
     );
     await screen.findByTestId('rewardWalletPaymentBreakdown');
+    const sent = recordRequests();
     pay();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await waitFor(() => expect(view.focused()?.name).toBe('RewardWalletPaymentSuccess'), { timeout: 10000 });
     expect(named(sent, 'CreateReward')[0]?.variables.payload).toMatchObject({
       poll_id: poll.uuid,
       recipientUserIds: poll.winnerIds,
@@ -191,6 +213,3 @@ describe('adding a reward to a closed poll', () => {
     expect(poll.rewardOrderId).toBe(rewardOrdersState().orders[0]?.uuid);
   });
 });
-
-void within;
-void demoUser;

@@ -17,7 +17,11 @@ interface ErrorParams {
 export function RewardPaymentError({ route }: RewardPaymentErrorProps) {
   const { onPaymentErrorTryAgain, onPaymentErrorCancel } = (route.params ?? {}) as ErrorParams;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rewardPaymentError__screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="rewardPaymentError__screen"
+    >
       <Text h2 style={styles.title}>
         reward.rewardPaymentError.error.title
       </Text>

@@ -16,7 +16,7 @@ type Props = StackScreenProps<ParamListBase, 'RewardPaymentSuccess'>;
 
 interface SuccessParams {
   newRewardEntity: NewRewardEntity;
-  recognition: RewardedRecognitionFields;
+  recognition?: RewardedRecognitionFields;
   rewardOrder: RewardOrder;
 }
 
@@ -35,7 +35,7 @@ export function RewardPaymentSuccess({ route }: Props) {
       contentContainerStyle={successScreenStyles.content}
       testID="rewardPaymentSuccess__screen"
     >
-      <RewardPaymentSuccessRewardInfo recognition={recognition} />
+      {recognition ? <RewardPaymentSuccessRewardInfo recognition={recognition} /> : null}
       <RewardPaymentSuccessOrderInfo
         newRewardEntity={newRewardEntity}
         rewardOrder={rewardOrder}

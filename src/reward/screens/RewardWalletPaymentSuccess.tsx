@@ -14,7 +14,7 @@ type Props = StackScreenProps<ParamListBase, 'RewardWalletPaymentSuccess'>;
 
 interface SuccessParams {
   newRewardEntity: NewRewardEntity;
-  recognition: RewardedRecognitionFields;
+  recognition?: RewardedRecognitionFields;
   rewardOrder: RewardOrder;
 }
 
@@ -30,7 +30,7 @@ export function RewardWalletPaymentSuccess({ route }: Props) {
           contentContainerStyle={successScreenStyles.content}
           testID="rewardWalletPaymentSuccess__screen"
         >
-          <RewardPaymentSuccessRewardInfo recognition={recognition} />
+          {recognition ? <RewardPaymentSuccessRewardInfo recognition={recognition} /> : null}
           <RewardWalletPaymentSuccessOrderInfo
             newRewardEntity={newRewardEntity}
             rewardOrder={rewardOrder}

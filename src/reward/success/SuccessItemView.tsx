@@ -79,7 +79,13 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   group: { marginBottom: 20 },
   heading: { fontSize: 22, textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+  },
   reward: { marginTop: 10 },
   when: { marginTop: 15 },
   // The rule's own grey is too faint for text on white.

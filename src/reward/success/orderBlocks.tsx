@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import type { RewardOrder, RewardWalletRecord } from '@/wallet';
 import { CustomRewardOrderInfo } from '../components/CustomRewardOrderInfo';
@@ -43,7 +43,10 @@ export function RewardPaymentSuccessOrderInfo({ newRewardEntity, rewardOrder, te
       thankYou="reward.rewardPaymentSuccess.thankYou.message"
       receipt={<RewardOrderReceipt newRewardEntity={newRewardEntity} rewardOrder={rewardOrder} />}
       button={
-        <CloseStackButton title="reward.rewardPaymentSuccess.button.title" testID={`${testID}__continue__button`} />
+        <CloseStackButton
+          title="reward.rewardPaymentSuccess.button.title"
+          testID={`${testID}__continue__button`}
+        />
       }
     />
   );
@@ -59,7 +62,11 @@ export function RewardWalletPaymentSuccessOrderInfo({
     <SuccessOrderBlock
       thankYou="reward.rewardWalletPaymentSuccess.thankYou.message"
       receipt={
-        <RewardOrderReceipt newRewardEntity={newRewardEntity} rewardOrder={rewardOrder} rewardWallet={rewardWallet} />
+        <RewardOrderReceipt
+          newRewardEntity={newRewardEntity}
+          rewardOrder={rewardOrder}
+          rewardWallet={rewardWallet}
+        />
       }
       button={
         <CloseStackButton
@@ -105,7 +112,11 @@ export function AddRewardUsingRewardWalletSuccessOrder({
     <SuccessOrderBlock
       thankYou="recognition.reward.addRewardSuccessUsingRewardWallet.thankYou.message"
       receipt={
-        <RewardOrderReceipt newRewardEntity={newRewardEntity} rewardOrder={rewardOrder} rewardWallet={rewardWallet} />
+        <RewardOrderReceipt
+          newRewardEntity={newRewardEntity}
+          rewardOrder={rewardOrder}
+          rewardWallet={rewardWallet}
+        />
       }
       button={<AddRewardSuccessButton />}
     />

@@ -47,7 +47,11 @@ export function CustomRewardSuccessRewardInfo({
       testID="rewardSuccess__item"
       people={recipients}
       title={recognitionUsersToStringTitle(recipients, formatMessage)}
-      subtitle={recognitionUsersToStringSubtitle(recipients, getFullName(rewardOrder?.createdBy), formatMessage)}
+      subtitle={recognitionUsersToStringSubtitle(
+        recipients,
+        getFullName(rewardOrder?.createdBy),
+        formatMessage,
+      )}
       occasion={recognition.occasion}
       companyValues={recognition.companyValues?.results}
       rewardLine={

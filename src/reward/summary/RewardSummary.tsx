@@ -42,7 +42,11 @@ export function RewardSummary({ navigation, route }: RewardSummaryProps) {
           testID="rewardSummary"
         />
       ) : (
-        <RewardSummaryRewardCatalogue newRewardEntity={newRewardEntity} recognition={preview} testID="rewardSummary" />
+        <RewardSummaryRewardCatalogue
+          newRewardEntity={newRewardEntity}
+          recognition={preview}
+          testID="rewardSummary"
+        />
       )}
     </ScrollView>
   );

@@ -26,7 +26,11 @@ export interface RewardSummaryCustomRewardProps {
  * A custom reward, sent from the summary: nothing is paid. It joins the recognition or poll it is added
  * to, or travels with a new recognition. Every press starts anew; what a failed attempt created stays.
  */
-export function RewardSummaryCustomReward({ newRewardEntity, onComplete, testID }: RewardSummaryCustomRewardProps) {
+export function RewardSummaryCustomReward({
+  newRewardEntity,
+  onComplete,
+  testID,
+}: RewardSummaryCustomRewardProps) {
   const [send, setSend] = useState<Promise<unknown> | null>(null);
 
   const run = async () => {

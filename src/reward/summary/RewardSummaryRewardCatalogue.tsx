@@ -23,7 +23,11 @@ const withTotal = (entity: NewRewardEntity): NewRewardEntity => ({
 });
 
 /** A catalogue reward's line and total, and the way on to paying for it. */
-export function RewardSummaryRewardCatalogue({ newRewardEntity, recognition, testID }: RewardSummaryRewardCatalogueProps) {
+export function RewardSummaryRewardCatalogue({
+  newRewardEntity,
+  recognition,
+  testID,
+}: RewardSummaryRewardCatalogueProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const priced = withTotal(newRewardEntity);
   const continueToPay = () => {

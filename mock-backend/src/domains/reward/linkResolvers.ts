@@ -26,7 +26,8 @@ function linkableOrder(current: SignedIn, info: Info, orderId: string): RewardOr
 
 /** An item takes one reward order; linking the same order again changes nothing. */
 function link(info: Info, item: { rewardOrderId: string | null }, order: RewardOrderRecord): void {
-  if (item.rewardOrderId && item.rewardOrderId !== order.uuid) throw recognitionError(info, 'AlreadyExists', 409);
+  if (item.rewardOrderId && item.rewardOrderId !== order.uuid)
+    throw recognitionError(info, 'AlreadyExists', 409);
   item.rewardOrderId = order.uuid;
 }
 
