@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import type { TeamRecord, UserRecord } from '../identity/records';
 import { identityState } from '../identity/state';
+import { companyValueListOf, occasionOf } from '../recognition-catalogue/lookups';
 import { rewardOrderById } from '../reward/ordersState';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
@@ -142,8 +143,9 @@ export const feedResolvers = {
     rewardOrder: (recognition: RecognitionRecord) => rewardOrderById(recognition.rewardOrderId),
     reactions: reactionsOf,
     comments: (recognition: RecognitionRecord) => ({ results: recognition.comments }),
-    occasion: () => null,
-    companyValues: () => ({ results: [] }),
+    occasion: (recognition: RecognitionRecord) => occasionOf(recognition.businessId, recognition.occasionId),
+    companyValues: (recognition: RecognitionRecord) =>
+      companyValueListOf(recognition.businessId, recognition.companyValueIds),
   },
   Poll: {
     winners: (poll: PollRecord) => ({ results: usersOf(poll.winnerIds).map(winner => ({ user: winner })) }),
@@ -153,8 +155,8 @@ export const feedResolvers = {
     votes: (poll: PollRecord) => ({ results: poll.votes }),
     comments: (poll: PollRecord) => ({ results: poll.comments }),
     reactions: reactionsOf,
-    companyValues: () => ({ results: [] }),
-    occasion: () => null,
+    companyValues: (poll: PollRecord) => companyValueListOf(poll.businessId, poll.companyValueIds),
+    occasion: (poll: PollRecord) => occasionOf(poll.businessId, poll.occasionId),
   },
   PollVote: {
     createdBy: (vote: VoteRecord) => userOf(vote.createdById),

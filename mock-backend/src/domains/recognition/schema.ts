@@ -14,25 +14,6 @@ export const recognitionTypeDefs = /* GraphQL */ `
     legacy: Boolean
   }
 
-  type CompanyValue {
-    uuid: ID!
-    name: String
-    tag: String
-    archived: Boolean
-  }
-
-  type CompanyValueList {
-    results: [CompanyValue]
-  }
-
-  type Occasion {
-    uuid: ID!
-    name: String
-    default: Boolean
-    icon: RecognitionImage
-    archived: Boolean
-  }
-
   type RecognitionFeedReaction {
     uuid: ID!
     createdAt: String

@@ -73,7 +73,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
           viewRewardDetails: manager,
           poll: { create: manager, delete: admin },
           rewards: { create: manager, viewOff: false, viewLimited: !manager },
-          recognition: { everyone: true, create: true, update: admin },
+          recognition: { everyone: tenant.recognitionToEveryone !== false, create: true, update: admin },
           votes: { update: true },
           comments: { update: true, delete: admin },
         }

@@ -60,6 +60,8 @@ export interface TenantRecord {
   wallets?: { money?: boolean; points?: boolean };
   /** The higher tiers of its medical offer, when it has any. */
   medicalTiers?: (2 | 3)[];
+  /** Whether its people may share a recognition with the whole company; on unless switched off. */
+  recognitionToEveryone?: boolean;
 }
 
 export type ProductKey = 'perks' | 'recognition' | 'medical' | 'wallet' | 'wellnessHub';
