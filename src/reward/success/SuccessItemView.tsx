@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormattedRelative } from '@/platform/intl/FormattedRelative';
 import { CompanyValues, OccasionIcon } from '@/recognition';
@@ -15,8 +15,8 @@ export interface SuccessItemViewProps {
   title: string;
   /** Follows the title in the same line of text. */
   subtitle: string;
-  occasion?: object | null;
-  companyValues?: readonly object[] | null;
+  occasion?: ComponentProps<typeof OccasionIcon>['occasion'] | null;
+  companyValues?: ComponentProps<typeof CompanyValues>['companyValues'] | null;
   rewardLine: ReactNode;
   /** When the reward was given. */
   rewardedAt?: string | null;
