@@ -5,11 +5,7 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { recognitionUsersToStringSubtitle, recognitionUsersToStringTitle } from '@/recognition';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { RewardIconText } from '../components/RewardIconText';
-import type {
-  ItemRewardOrder,
-  RewardedPollFields,
-  RewardedRecognitionFields,
-} from '../service/rewardedItemTypes';
+import type { ItemRewardOrder, RewardedRecognitionFields } from '../service/rewardedItemTypes';
 import { SuccessItemView } from './SuccessItemView';
 
 /**
