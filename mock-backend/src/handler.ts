@@ -1,8 +1,5 @@
 import { contentBucket } from './content';
-import { stagedAnswer } from './domains/shell/stagedAnswer';
-import { dispatchRest } from './rest/router';
 import { json, type MockRequest, type MockResponse } from './types';
-import './domains/registry';
 
 const CONTENT_PATH = /^\/locale\/app\/([^/]+)\/([^/]+)\.json$/;
 const GRAPHQL_PATH = /^\/(graphql\/)?v[12]$/;
@@ -23,12 +20,14 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
     return bucket ? json(200, bucket) : json(404, { message: `No content bucket at ${path}` });
   }
 
+  // The services (their routes, state and seeds) load with the first request for one: a page start that
+  // asks only for content does not evaluate them.
+  const { stagedAnswer, dispatchRest } = await import('./services');
   // A staged situation (maintenance, an MFA step-up) answers before any service does.
   const staged = stagedAnswer(request, path);
   if (staged) return staged;
 
-  // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request: a page
-  // start that asks only for content and REST services does not evaluate it.
+  // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request.
   if (GRAPHQL_PATH.test(path) && method === 'POST') {
     const { executeGraphQL } = await import('./graphql/execute');
     return executeGraphQL(request);
