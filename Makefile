@@ -15,7 +15,11 @@ install: $(STAMP)
 start: install
 	npx vite --config web/vite.config.mts
 
-test: install typecheck lint jest bundles e2e
+# The checks that do not depend on each other run side by side (their output kept apart), then the
+# browser tests.
+test: install
+	$(MAKE) --no-print-directory -j4 --output-sync=target typecheck lint jest bundles
+	$(MAKE) --no-print-directory e2e
 
 typecheck: install
 	npx tsc -p tsconfig.android.json

@@ -36,3 +36,7 @@ export type {
   Recognition,
   RecognitionFeed,
 } from './records/feedTypes';
+export { AddRewardButton } from './rewards/AddRewardButton';
+export { getWhoRewardedVisibility } from './rewards/getWhoRewardedVisibility';
+export { WhoRewarded } from './rewards/WhoRewarded';
+export { WhoRewardedText } from './rewards/WhoRewardedText';

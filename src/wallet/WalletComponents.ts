@@ -8,3 +8,5 @@ export { WalletBalanceCard } from './points-wallet/WalletBalanceCard';
 export { WalletSlider } from './points-wallet/WalletSlider';
 export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
 export { RewardsNotAvailableModal } from './points/RewardsNotAvailableModal';
+export { RewardWalletBalance } from './reward-wallet/RewardWalletBalance';
+export { RewardWalletNoTransactions } from './reward-wallet/RewardWalletNoTransactions';

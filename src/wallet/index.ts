@@ -31,3 +31,9 @@ export { RewardWalletQuery } from './reward/RewardWalletQuery';
 export { returnUserTextWithAndOrComma } from './statement/rows/recipientTexts';
 export { RewardWalletTracking } from './tracking/RewardWalletTracking';
 export { disableBackButtonNavigationOptions } from './stack/disableBackButtonNavigationOptions';
+export { RewardCatalogueRewards, rewardCatalogueRewardsKey } from './reward/RewardCatalogueRewards';
+export type {
+  RewardCatalogueCard,
+  RewardCatalogueRewardsResult,
+  RewardCatalogueRewardsVariables,
+} from './reward/RewardCatalogueRewards';

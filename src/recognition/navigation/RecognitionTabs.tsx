@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
+import { Platform, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
@@ -9,8 +11,27 @@ import { recognitionTabScreens } from './recognitionStackScreens';
 
 const Tab = createMaterialTopTabNavigator<RecognitionTabsParamList>();
 
-const RecognitionHome = validatedScreen(recognitionTabScreens.RecognitionHome, 'RecognitionHome');
-const RewardHome = validatedScreen(recognitionTabScreens.RewardHome, 'RewardHome');
+/**
+ * A tab's page, kept while another tab shows. In the browser the pager hides the other page from
+ * assistive technology but leaves its buttons focusable, so there it is also taken out of the layout
+ * (which keeps its state) until its tab is chosen again.
+ */
+function tabPage(Screen: ComponentType<object>, name: string) {
+  const Validated = validatedScreen(Screen, name);
+  function TabPage(props: object) {
+    const focused = useIsFocused();
+    return (
+      <View style={[styles.page, focused ? null : styles.blurred]}>
+        <Validated {...props} />
+      </View>
+    );
+  }
+  TabPage.displayName = `tabPage(${name})`;
+  return TabPage;
+}
+
+const RecognitionHome = tabPage(recognitionTabScreens.RecognitionHome, 'RecognitionHome');
+const RewardHome = tabPage(recognitionTabScreens.RewardHome, 'RewardHome');
 
 /** Whether the user may give rewards here: the right to create them, with rewards not switched off. */
 export const showsRewardsTab = () =>
@@ -49,3 +70,8 @@ export function RecognitionTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  blurred: Platform.select({ web: { display: 'none' }, default: {} }),
+});

@@ -1,15 +1,23 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import { lazyScreen } from '@/shell/products/lazyScreen';
 import { RecognitionHome } from '../home/RecognitionHome';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
 const comingRoute = (route: string) => notAvailableScreen(route);
 
+/** The rewards product's screens, loaded when their route is first opened. */
+const rewardScreen = (name: 'Reward', route: string) =>
+  lazyScreen(
+    () => import('@/reward').then(module => module.rewardScreens[name] as ComponentType<object>),
+    route,
+  );
+
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
   RecognitionHome: RecognitionHome as ComponentType<object>,
-  RewardHome: comingRoute('RewardHome'),
+  RewardHome: rewardScreen('Reward', 'RewardHome'),
 };
 
 /** The add-a-reward screens, the same in both stacks. */
@@ -48,4 +56,7 @@ export const recognitionProfileScreens: Record<RecognitionProfileRoute, Componen
 };
 
 /** The reward stack, registered by the recognition stack; the rewards product fills it. */
-export const rewardStackScreen: ComponentType<object> = comingRoute('RewardStack');
+export const rewardStackScreen: ComponentType<object> = lazyScreen(
+  () => import('@/reward').then(module => module.RewardStack as ComponentType<object>),
+  'RewardStack',
+);

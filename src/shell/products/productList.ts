@@ -2,6 +2,7 @@ import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
 import { medicalProduct } from '@/medical/registration';
 import { recognitionProduct } from '@/recognition/registration';
+import { rewardProduct } from '@/reward/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
 import { wellnessProduct } from '@/wellness/registration';
@@ -20,4 +21,5 @@ export const productList: readonly ProductRegistration[] = [
   wellnessProduct,
   medicalProduct,
   recognitionProduct,
+  rewardProduct,
 ];

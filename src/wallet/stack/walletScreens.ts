@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { TenantWalletRefund } from '../company/refund/TenantWalletRefund';
 import { TenantWalletRefundPayment } from '../company/refund/TenantWalletRefundPayment';
 import { TenantWalletRefundPaymentError } from '../company/refund/TenantWalletRefundPaymentError';
@@ -15,18 +14,16 @@ import { TenantWalletTransferCreditPayment } from '../company/transfer/TenantWal
 import { TenantWalletTransferCreditPaymentError } from '../company/transfer/TenantWalletTransferCreditPaymentError';
 import { TenantWalletTransferCreditRecipients } from '../company/transfer/TenantWalletTransferCreditRecipients';
 import { TenantWalletTransferCreditSuccess } from '../company/transfer/TenantWalletTransferCreditSuccess';
+import { RewardWallet } from '../reward-wallet/RewardWallet';
 import { UserWallet } from '../user-wallet/UserWallet';
 import { Wallets } from '../wallets/Wallets';
 import type { WalletRoute } from './getHeaderTitle';
-
-/** The company and reward wallets' screens come with the company wallet; until then they say so. */
-const companyWalletRoute = (route: WalletRoute) => notAvailableScreen(route);
 
 /** The wallet stack's screens by route; `UserWallet` is the money wallet's screen. */
 export const walletScreens: Record<WalletRoute, ComponentType<object>> = {
   Wallets: Wallets as ComponentType<object>,
   UserWallet: UserWallet as ComponentType<object>,
-  RewardWallet: companyWalletRoute('RewardWallet'),
+  RewardWallet: RewardWallet as ComponentType<object>,
   TenantWallet: TenantWallet as ComponentType<object>,
   TenantWalletTopUpAmount: TenantWalletTopUpAmount as ComponentType<object>,
   TenantWalletTopUpCardPaymentSuccess: TenantWalletTopUpCardPaymentSuccess as ComponentType<object>,

@@ -1,7 +1,10 @@
+import type { CatalogueRewardRecord } from './catalogueRecords';
+import { rewardView } from './catalogueResolvers';
+import { catalogueState } from './catalogueState';
+
 /**
- * What the reward orders need of the reward catalogue: a live reward by its id, with its denominations.
- * The catalogue's own records stand in for these once it is in the world; until then a small catalogue
- * of the demo company.
+ * What the reward orders need of the reward catalogue: a reward by its id, with its denominations: the
+ * catalogue's, or one of the orders' own few that their tests order.
  */
 export interface OrderableProduct {
   uuid: string;
@@ -70,6 +73,26 @@ const rewards: OrderableReward[] = [
   },
 ];
 
+/** A reward of the catalogue as the orders take it: its denominations' prices in whole cents. */
+function fromCatalogue(record: CatalogueRewardRecord): OrderableReward {
+  const view = rewardView(record);
+  return {
+    uuid: record.uuid,
+    header: record.header,
+    thumbnailImage: view.thumbnailImage,
+    redemptionInstructions: record.redemptionInstructions ?? '',
+    termsAndConditions: record.termsAndConditions ?? '',
+    isCredit: record.isCredit,
+    products: view.products.results.map(({ price, ...denomination }) => ({
+      ...denomination,
+      priceCents: Math.round(Number(price) * 100),
+    })),
+  };
+}
+
+/** A reward of the catalogue by its id, or of the orders' own small catalogue. */
 export function orderableReward(rewardId: string): OrderableReward | null {
+  const record = catalogueState().rewards.find(candidate => candidate.uuid === rewardId);
+  if (record) return fromCatalogue(record);
   return rewards.find(reward => reward.uuid === rewardId) ?? null;
 }

@@ -6,27 +6,6 @@ export const ordersTypeDefs = /* GraphQL */ `
     currency: String
   }
 
-  type RewardCatalogueProductDetails {
-    name: String
-    supplier: String
-    type: String
-    uuid: ID
-    vat: Float
-  }
-
-  "One purchasable denomination of a catalogue reward."
-  type RewardCatalogueProduct {
-    uuid: ID!
-    rewardCatalogueProductId: String
-    name: String
-    "Major units."
-    price: Float
-    currency: String
-    supplier: String
-    type: String
-    product: RewardCatalogueProductDetails
-  }
-
   type RewardOrderRewardProducts {
     results: [RewardCatalogueProduct]
   }

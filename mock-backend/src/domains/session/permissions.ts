@@ -72,7 +72,11 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
           viewReward: true,
           viewRewardDetails: manager,
           poll: { create: manager, delete: admin },
-          rewards: { create: manager, viewOff: false, viewLimited: !manager },
+          rewards: {
+            create: manager,
+            viewOff: tenant.rewardsVisibility === 'off',
+            viewLimited: tenant.rewardsVisibility === 'limited' || !manager,
+          },
           recognition: { everyone: tenant.recognitionToEveryone !== false, create: true, update: admin },
           votes: { update: true },
           comments: { update: true, delete: admin },

@@ -54,6 +54,11 @@ export interface TenantRecord {
   homepage: HomepageRecord;
   /** Product groups the company has bought; the others are null in everyone's permissions. */
   products: ProductKey[];
+  /**
+   * How much of a reward on the feed its people see of others' rewards: nothing ("off"), only who gave
+   * it ("limited"), or, when unset, all of it for managers and who gave it for everyone else.
+   */
+  rewardsVisibility?: 'off' | 'limited';
   /** Perks near the user's position; on unless the company switched it off. */
   geoLocation?: boolean;
   /** The wallets its wallet product holds: the money wallet and Plevo points, both unless switched off. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { PanelButton, TestPanel } from '@/platform/native/test-panel';
 import type { CardDropInAnswer, CardDropInProps } from './types';
 
 /** The test card the panel pays with; the test processor decides by the holder's name. */
@@ -11,14 +12,6 @@ const methodTypes = (paymentMethods: Record<string, unknown>): string[] => {
   const list = paymentMethods.paymentMethods;
   return Array.isArray(list) ? list.map(method => String((method as { type?: unknown }).type)) : [];
 };
-
-function PanelButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * The card drop-in of a browser build without the processor's web client key: a panel, labelled as a
@@ -75,63 +68,42 @@ export function TestCardPanel({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={onDismiss}
+    <TestPanel
+      label="TEST PAYMENT · no card processor connected"
       accessibilityLabel="Test payment"
+      onRequestClose={onDismiss}
+      testID="cardDropIn"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="cardDropIn">
-          <Text style={styles.label}>TEST PAYMENT · no card processor connected</Text>
-          {stage === 'method' ? (
-            <>
-              <Text style={styles.line}>Card {TEST_CARD}</Text>
-              <TextInput
-                value={holderName}
-                onChangeText={setHolderName}
-                placeholder="Name on card"
-                style={styles.input}
-                testID="cardDropIn__holderName"
-              />
-              <PanelButton label="Pay by card" onPress={() => pay('scheme')} testID="cardDropIn__pay" />
-              {methodTypes(paymentMethods).includes('paypal') ? (
-                <PanelButton
-                  label="Pay with PayPal"
-                  onPress={() => pay('paypal')}
-                  testID="cardDropIn__paypal"
-                />
-              ) : null}
-            </>
+      {stage === 'method' ? (
+        <>
+          <Text style={styles.line}>Card {TEST_CARD}</Text>
+          <TextInput
+            value={holderName}
+            onChangeText={setHolderName}
+            placeholder="Name on card"
+            style={styles.input}
+            testID="cardDropIn__holderName"
+          />
+          <PanelButton label="Pay by card" onPress={() => pay('scheme')} testID="cardDropIn__pay" />
+          {methodTypes(paymentMethods).includes('paypal') ? (
+            <PanelButton label="Pay with PayPal" onPress={() => pay('paypal')} testID="cardDropIn__paypal" />
           ) : null}
-          {stage === 'waiting' ? <Text style={styles.line}>Processing…</Text> : null}
-          {stage === 'challenge' ? (
-            <>
-              <Text style={styles.line}>Your bank asks you to confirm this payment.</Text>
-              <PanelButton label="Confirm" onPress={() => authenticate(true)} testID="cardDropIn__confirm" />
-              <PanelButton label="Decline" onPress={() => authenticate(false)} testID="cardDropIn__decline" />
-            </>
-          ) : null}
-          {onDismiss ? <PanelButton label="Close" onPress={onDismiss} testID="cardDropIn__close" /> : null}
-        </View>
-      </View>
-    </Modal>
+        </>
+      ) : null}
+      {stage === 'waiting' ? <Text style={styles.line}>Processing…</Text> : null}
+      {stage === 'challenge' ? (
+        <>
+          <Text style={styles.line}>Your bank asks you to confirm this payment.</Text>
+          <PanelButton label="Confirm" onPress={() => authenticate(true)} testID="cardDropIn__confirm" />
+          <PanelButton label="Decline" onPress={() => authenticate(false)} testID="cardDropIn__decline" />
+        </>
+      ) : null}
+      {onDismiss ? <PanelButton label="Close" onPress={onDismiss} testID="cardDropIn__close" /> : null}
+    </TestPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    gap: 12,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  label: { fontSize: 12, fontWeight: 'bold', letterSpacing: 1, color: '#B54708' },
   line: { fontSize: 16, color: '#1D2939' },
   input: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 6, padding: 10, fontSize: 16 },
-  button: { backgroundColor: '#0073C7', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { PanelButton, TestPanel } from '@/platform/native/test-panel';
 import { settings } from '@/platform/settings';
 import type { CardLinkCallback, CardLinkCredentials, CardLinkOptions } from './types';
 
@@ -38,14 +39,6 @@ async function enrol(
   return { lastNumbers: body.items?.[0]?.lastNumbers ?? null };
 }
 
-function PanelButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /**
  * The card-link form of a browser build, where the service's own form cannot run: a panel, labelled as
  * a test, that enrols a card in the test programme the way the service's form does, under the consent
@@ -71,85 +64,68 @@ export function CardLinkTestPanel({ credentials, options, onEnd }: CardLinkTestP
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => onEnd({ code: 'userCanceled' }, null)}
+    <TestPanel
+      label="TEST CARD LINK · no card-link service connected"
       accessibilityLabel="Test card link"
+      onRequestClose={() => onEnd({ code: 'userCanceled' }, null)}
+      testID="cardLinkForm"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="cardLinkForm">
-          <Text style={styles.label}>TEST CARD LINK · no card-link service connected</Text>
-          <TextInput
-            value={number}
-            onChangeText={text => setNumber(text.replace(/[^\d ]/g, ''))}
-            placeholder="Card number"
-            accessibilityLabel="Card number"
-            keyboardType="number-pad"
-            autoComplete="off"
-            style={styles.input}
-            testID="cardLinkForm__number"
-          />
-          <View style={styles.expiry}>
-            <TextInput
-              value={month}
-              onChangeText={text => setMonth(text.replace(/\D/g, '').slice(0, 2))}
-              placeholder="MM"
-              accessibilityLabel="Expiry month"
-              keyboardType="number-pad"
-              style={[styles.input, styles.expiryPart]}
-              testID="cardLinkForm__expMonth"
-            />
-            <TextInput
-              value={year}
-              onChangeText={text => setYear(text.replace(/\D/g, '').slice(0, 4))}
-              placeholder="YYYY"
-              accessibilityLabel="Expiry year"
-              keyboardType="number-pad"
-              style={[styles.input, styles.expiryPart]}
-              testID="cardLinkForm__expYear"
-            />
-          </View>
-          <Text style={styles.consent}>
-            {`By linking this card you allow ${options.companyName} to see your purchases with it at participating retailers, to pay you cashback. You can remove it at any time by ${options.deleteInstructions}.`}
-          </Text>
-          {failure ? (
-            <Text style={styles.failure} accessibilityRole="alert" testID="cardLinkForm__error">
-              {failure}
-            </Text>
-          ) : null}
-          {busy ? (
-            <Text style={styles.consent}>Linking…</Text>
-          ) : (
-            <PanelButton label="Link card" onPress={link} testID="cardLinkForm__link" />
-          )}
-          <PanelButton
-            label="Cancel"
-            onPress={() => onEnd({ code: 'userCanceled' }, null)}
-            testID="cardLinkForm__cancel"
-          />
-        </View>
+      <TextInput
+        value={number}
+        onChangeText={text => setNumber(text.replace(/[^\d ]/g, ''))}
+        placeholder="Card number"
+        accessibilityLabel="Card number"
+        keyboardType="number-pad"
+        autoComplete="off"
+        style={styles.input}
+        testID="cardLinkForm__number"
+      />
+      <View style={styles.expiry}>
+        <TextInput
+          value={month}
+          onChangeText={text => setMonth(text.replace(/\D/g, '').slice(0, 2))}
+          placeholder="MM"
+          accessibilityLabel="Expiry month"
+          keyboardType="number-pad"
+          style={[styles.input, styles.expiryPart]}
+          testID="cardLinkForm__expMonth"
+        />
+        <TextInput
+          value={year}
+          onChangeText={text => setYear(text.replace(/\D/g, '').slice(0, 4))}
+          placeholder="YYYY"
+          accessibilityLabel="Expiry year"
+          keyboardType="number-pad"
+          style={[styles.input, styles.expiryPart]}
+          testID="cardLinkForm__expYear"
+        />
       </View>
-    </Modal>
+      <Text style={styles.consent}>
+        {`By linking this card you allow ${options.companyName} to see your purchases with it at participating retailers, to pay you cashback. You can remove it at any time by ${options.deleteInstructions}.`}
+      </Text>
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="cardLinkForm__error">
+          {failure}
+        </Text>
+      ) : null}
+      {busy ? (
+        <Text style={styles.consent}>Linking…</Text>
+      ) : (
+        <PanelButton label="Link card" onPress={link} testID="cardLinkForm__link" />
+      )}
+      <PanelButton
+        label="Cancel"
+        onPress={() => onEnd({ code: 'userCanceled' }, null)}
+        testID="cardLinkForm__cancel"
+      />
+    </TestPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    gap: 12,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  label: { fontSize: 12, fontWeight: 'bold', letterSpacing: 1, color: '#B54708' },
   input: { borderWidth: 1, borderColor: '#98A2B3', borderRadius: 6, padding: 10, fontSize: 16 },
   expiry: { flexDirection: 'row', gap: 12 },
   expiryPart: { flex: 1 },
   consent: { fontSize: 13, lineHeight: 18, color: '#344054' },
   failure: { fontSize: 14, color: '#B42318' },
-  button: { backgroundColor: '#0073C7', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

@@ -75,12 +75,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { borderRadius: 3, borderWidth: 1, borderColor: palette.greys.light },
+  // The title takes the card's width and no more: a long one ends in an ellipsis inside the card.
   titleArea: {
     flex: 1,
-    alignItems: 'center',
+    alignSelf: 'stretch',
     justifyContent: 'center',
     paddingBottom: 10,
     paddingHorizontal: 5,
   },
-  title: { fontSize: 20 },
+  title: { fontSize: 20, textAlign: 'center' },
 });

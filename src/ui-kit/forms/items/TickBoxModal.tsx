@@ -1,24 +1,15 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text as PlatformText,
-  TouchableHighlight,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { TickBox, type TickBoxOption } from '@/ui-kit/forms/TickBox';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
-import { Text } from '@/ui-kit/legacy/first/Text';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
-import { colors } from '@/ui-kit/theme/colors';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
+import { TickBoxModalInput } from './TickBoxModalInput';
 import { toggleInList } from './toggleInList';
 
 export interface TickBoxModalHandle {
@@ -114,42 +105,25 @@ export function TickBoxModal<O extends TickBoxOption>({
   return (
     <View style={style}>
       {hideInput ? null : (
-        <>
-          {label ? <Text style={errorMsg ? styles.error : null}>{label}</Text> : null}
-          <TouchableHighlight
-            testID={`${base}__input`}
-            onPress={handleToggleModal}
-            underlayColor={colors.greys.lightest}
-            style={[styles.input, itemsInputStyle]}
-          >
-            <View style={[styles.items, itemsContainerStyle]}>
-              {value.length === 0 ? (
-                <View style={styles.empty}>
-                  {placeholder ? <PlatformText style={styles.placeholder}>{placeholder}</PlatformText> : null}
-                </View>
-              ) : (
-                value.map(option => (
-                  <View
-                    key={String(option.value)}
-                    style={[multiple ? styles.chip : styles.item, itemTextContainerStyle]}
-                  >
-                    {option.image}
-                    <PlatformText style={multiple ? styles.chipName : styles.itemName}>
-                      {option.name}
-                    </PlatformText>
-                  </View>
-                ))
-              )}
-            </View>
-          </TouchableHighlight>
-          {errorMsg ? <ErrorText containerStyle={styles.message}>{errorMsg}</ErrorText> : null}
-        </>
+        <TickBoxModalInput
+          value={value}
+          label={label}
+          placeholder={placeholder}
+          multiple={multiple}
+          errorMsg={errorMsg}
+          onPress={handleToggleModal}
+          itemsInputStyle={itemsInputStyle}
+          itemsContainerStyle={itemsContainerStyle}
+          itemTextContainerStyle={itemTextContainerStyle}
+          testID={`${base}__input`}
+        />
       )}
       <Modal
         visible={showModal}
         presentationStyle="pageSheet"
         animationType="slide"
         onRequestClose={handleToggleModal}
+        accessibilityLabel={modalTitle ?? label}
       >
         <ModalHeader onBack={handleToggleModal} testID={base} />
         <ScrollView testID={`${base}__modal`} style={styles.body} keyboardShouldPersistTaps="handled">
@@ -185,31 +159,5 @@ export function TickBoxModal<O extends TickBoxOption>({
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error },
-  input: {
-    marginTop: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.greys.mediumLight,
-    paddingTop: 10,
-  },
-  items: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 10 },
-  empty: { height: 30, marginBottom: 10, justifyContent: 'center' },
-  placeholder: { color: colors.greys.medium },
-  chip: {
-    height: 28,
-    marginRight: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: '#B3D6FF',
-    backgroundColor: '#EBF4FF',
-    paddingHorizontal: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  chipName: { color: '#007eff' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, marginBottom: 10 },
-  itemName: { paddingVertical: 5 },
-  message: { marginVertical: 5 },
   body: { marginTop: 70, marginHorizontal: 20, marginBottom: 90 },
 });

@@ -14,4 +14,5 @@ export {
 export { default as formItems } from './formItems';
 export { type ImageOption, ImageSelectModal, type ImageSelectModalProps } from './ImageSelectModal';
 export { TickBoxModal, type TickBoxModalHandle, type TickBoxModalProps } from './TickBoxModal';
+export { TickBoxModalInput, type TickBoxModalInputProps } from './TickBoxModalInput';
 export { toggleInList } from './toggleInList';

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/**
+ * From Home, the manager's reward wallet through the account menu and the wallets list.
+ * @param {import('playwright-core').Page} page
+ */
+async function openRewardWallet(page) {
+  await openAccountMenu(page);
+  await page.getByTestId('drawer__wallet__button').click();
+  await page.getByTestId('wallets__rewardWallet__listItem').click();
+  await page.getByTestId('rewardWalletBalance').waitFor();
+}
+
+test('a manager sends reward credit from the reward wallet: the credit reward opens with its denominations', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openRewardWallet(page);
+    await page.getByText('AVAILABLE CREDIT').waitFor();
+    assert.match(await page.getByTestId('rewardWalletBalance__availableBalance').innerText(), /^£\d/);
+    await page.getByTestId('rewardWallet__item__0__transferToRewardsWallet').first().waitFor();
+    await screenshot(page, 'reward-wallet');
+
+    await page.getByTestId('rewardWalletBalance__sendCredit').click();
+    await page.getByTestId('viewReward__giveThisReward__button').waitFor();
+    assert.equal(await page.getByTestId('viewReward__rewardModal__title').innerText(), 'Reward credit');
+    await page.getByText('Give credit that your colleague spends').waitFor();
+    await page.getByText('The credit reaches their reward wallet straight away.').waitFor();
+    await screenshot(page, 'reward-detail-credit');
+
+    await page.getByTestId('viewReward__giveThisReward__button').click();
+    await page.getByText('Choose an amount', { exact: true }).last().waitFor();
+    await page.getByTestId('viewReward__product__tickBoxModal__input').click();
+    await page.getByText('£25.00').click();
+    await screenshot(page, 'reward-detail-denominations');
+    await page.getByTestId('viewReward__product__tickBoxModal__modal__save__button').click();
+    await page.getByTestId('viewReward__product__tickBoxModal__input').getByText('£25.00').waitFor();
+
+    await page.getByTestId('viewReward__giveThisReward__button').click();
+    await page.getByTestId('rewardRecipients__screen').waitFor();
+    await page.getByText('You can reward colleagues of your own office only.').waitFor();
+    await screenshot(page, 'reward-recipients');
+    await page.getByTestId('rewardRecipients__continue__button').click();
+    await page.getByText('Please choose at least one person').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('viewReward__product__tickBoxModal__input').getByText('£25.00').waitFor();
+    await page.getByTestId('modal__close__button').click();
+    await page.getByTestId('rewardWalletBalance').waitFor();
+  }));
+
+/**
+ * From Home, the rewards tab of the recognition tab, past the welcome tour.
+ * @param {import('playwright-core').Page} page
+ */
+async function openRewardsTab(page) {
+  await page.getByTestId(TAB_BAR).waitFor();
+  await page.getByTestId('productTabs__Recognition__button').click();
+  const getStarted = page.getByTestId('recognitionOnboarding__getStarted__button');
+  const home = page.getByTestId('recognitionHome__screen');
+  await getStarted.or(home).first().waitFor();
+  if (await getStarted.count()) await getStarted.click();
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await page.getByTestId('reward__home__screen').waitFor();
+}
+
+test('a manager browses the rewards tab: the credit banner, the lanes, the whole catalogue and a reward', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openRewardsTab(page);
+    await page.getByTestId('reward__home__creditBanner__sendCredit__button').waitFor();
+    await page.getByText('AVAILABLE CREDIT').waitFor();
+    const firstLane = page.getByTestId('reward__home__rewardLanes__0');
+    await firstLane.getByText('Custom reward').waitFor();
+    await firstLane.getByText('Northgate Books gift card').waitFor();
+    await page.getByText('Food & Drink').waitFor();
+    await screenshot(page, 'reward-home');
+
+    await page.getByTestId('reward__home__viewAllRewards__button').click();
+    const grid = page.getByTestId('allRewards__screen');
+    await grid.getByTestId('allRewards__rewardCard__0').waitFor();
+    assert.equal(await grid.getByText('Reward credit').count(), 1);
+    await screenshot(page, 'reward-all-rewards');
+    await grid.getByText('Cinema Society tickets').click();
+    await page.getByTestId('viewReward__giveThisReward__button').waitFor();
+    await page.getByText('Tickets for any film, any day, at 90 cinemas.').waitFor();
+    await screenshot(page, 'reward-detail');
+    await page.getByTestId('modal__close__button').click();
+    await grid.waitFor();
+  }));
+
+test('a custom reward is named, refused when empty, then given to colleagues', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openRewardsTab(page);
+    await page.getByTestId('reward__home__rewardLanes__0').getByText('Custom reward').click();
+    await page.getByTestId('viewCustomReward__giveThisReward__button').waitFor();
+    await page.getByTestId('viewCustomReward__giveThisReward__button').click();
+    await page.getByText('Name your reward').waitFor();
+    await screenshot(page, 'reward-custom-detail');
+    await page.getByTestId('viewCustomReward__customReward__input').fill('An afternoon off');
+    await page.getByTestId('viewCustomReward__giveThisReward__button').click();
+    await page.getByTestId('rewardRecipients__screen').waitFor();
+    assert.equal(await page.getByText('4', { exact: true }).count(), 0);
+  }));

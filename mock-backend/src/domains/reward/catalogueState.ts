@@ -1,0 +1,4 @@
+import { defineState } from '../../world';
+import { seedCatalogue } from './catalogueSeed';
+
+export const catalogueState = defineState('rewardCatalogue', () => seedCatalogue());

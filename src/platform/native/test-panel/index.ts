@@ -1,0 +1,2 @@
+export { PanelButton } from './PanelButton';
+export { TestPanel } from './TestPanel';

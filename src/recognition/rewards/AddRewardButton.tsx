@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { officeForUser } from '@/login/identity/teams/officeHelpers';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { rewardTracking } from '@/reward';
+import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import type { ItemPictureReward } from './rewardedItemTypes';
+
+interface RewardableItem {
+  uuid: string;
+  reward?: ItemPictureReward | null;
+}
+
+export interface AddRewardButtonProps {
+  poll?: RewardableItem | null;
+  recognition?: RewardableItem | null;
+  testID: string;
+}
+
+interface ItemNavigation {
+  push(route: 'AddReward', params: { poll: RewardableItem } | { recognition: RewardableItem }): void;
+}
+
+/**
+ * Whether the signed-in user belongs to a billing unit: taken as yes until the look-up answers, and for
+ * good when it fails, so that the button never shows on a guess.
+ */
+function useInBillingUnit(): boolean {
+  const [inUnit, setInUnit] = useState(true);
+  useEffect(() => {
+    let mounted = true;
+    officeForUser().then(
+      unit => {
+        if (mounted) setInUnit(unit !== null);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return inUnit;
+}
+
+/** Offers to add a reward to a recognition or a poll that has none, to those who may give one. */
+export function AddRewardButton({ poll, recognition, testID }: AddRewardButtonProps) {
+  const navigation = useNavigation<ItemNavigation>();
+  const inBillingUnit = useInBillingUnit();
+  const item = poll ?? recognition;
+  const allowed =
+    !authSelectors.apps('recognition.recognition.rewardDisabled') &&
+    Boolean(authSelectors.apps('recognition.rewards.create'));
+  if (!item || !allowed || item.reward || inBillingUnit) return null;
+  return (
+    <LegacyButton
+      title="recognition.feedItem.addReward.button.title"
+      testID={`${testID}__addReward__button`}
+      onPress={() => {
+        rewardTracking.recognitionTabFeedItemAddRewardStart(poll ? 'poll' : 'recognition');
+        navigation.push('AddReward', poll ? { poll } : { recognition: item });
+      }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { PickedUser } from '@/login/identity/picker/PickedUser';
+import { Users } from '@/login/identity/picker/Users';
+import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { IconText } from '@/ui-kit/legacy/first/IconText';
+import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
+import { RewardWalletTracking } from '@/wallet';
+import { RewardSteps } from '../components/RewardSteps';
+import type { NewRewardEntity } from '../entity/newRewardEntity';
+import { rewardTracking } from '../tracking';
+import { MAX_REWARD_RECIPIENTS } from './rewardRecipientLimit';
+import { useBillingUnit } from './useBillingUnit';
+import { wizardStyles } from './wizardStyles';
+
+interface RecipientsNavigation {
+  push(route: 'RewardMessage', params: { newRewardEntity: NewRewardEntity }): void;
+}
+
+/** Keeps the choice of recipients to the giver's own billing unit when they have one. */
+const sameBUOnly = true;
+
+/** Step 1 of giving a reward: who receives it. */
+export function RewardRecipients() {
+  const navigation = useNavigation<RecipientsNavigation>();
+  const { params } = useRoute() as { params: { newRewardEntity: NewRewardEntity } };
+  const entity = params.newRewardEntity;
+  const { formatMessage } = useIntl();
+  const [picked, setPicked] = useState<PickedUser[]>([]);
+  const billingUnit = useBillingUnit(sameBUOnly);
+  const tracked = !entity.isCredit;
+
+  const continueToMessage = () => {
+    if (tracked) {
+      RewardWalletTracking.clickContinueToMessage();
+      rewardTracking.rewardsTabAddRecipient();
+    }
+    const recipients = picked.map(option => option.user);
+    navigation.push('RewardMessage', { newRewardEntity: { ...entity, recipients } });
+    rewardTracking.rewardsTabAddRewardAddRecipient(recipients);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={wizardStyles.screen}
+      contentContainerStyle={wizardStyles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="rewardRecipients__screen"
+    >
+      <RewardSteps newRewardEntity={entity} currentStep={1} />
+      <Users
+        enabledOnly
+        multiple={MAX_REWARD_RECIPIENTS > 1}
+        maxUsers={MAX_REWARD_RECIPIENTS}
+        maxUsersErrorMessage={formatMessage(
+          { id: 'reward.rewardRecipients.users.maxUsersErrorMsg' },
+          { maxRecipients: MAX_REWARD_RECIPIENTS },
+        )}
+        teamIds={billingUnit ? [billingUnit.uuid] : undefined}
+        value={picked}
+        label="reward.rewardRecipients.users.label"
+        placeholder="reward.rewardRecipients.users.placeholder"
+        onPress={() => {
+          if (tracked) RewardWalletTracking.clickUserDropdown();
+        }}
+        onChange={next => {
+          if (tracked) RewardWalletTracking.selectUser();
+          setPicked(next);
+        }}
+        style={wizardStyles.field}
+        testID="rewardRecipients"
+      />
+      {billingUnit ? (
+        <IconText
+          icon="info"
+          size={20}
+          text="reward.rewardRecipients.users.buOnly"
+          containerStyle={wizardStyles.field}
+        />
+      ) : null}
+      <ValidationButton
+        newButton
+        large
+        title="reward.rewardRecipients.button.title"
+        testID="rewardRecipients__continue__button"
+        onPress={continueToMessage}
+        style={wizardStyles.button}
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { officeForUser } from '@/login/identity/teams/officeHelpers';
+import type { ListedTeam } from '@/login/identity/teams/teamTypes';
+
+/**
+ * The giver's billing unit, looked up once when the screen opens; nothing until it answers, and nothing
+ * when the giver has none, the company has a single one, or the look-up fails.
+ */
+export function useBillingUnit(enabled: boolean): ListedTeam | null {
+  const [unit, setUnit] = useState<ListedTeam | null>(null);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let mounted = true;
+    officeForUser().then(
+      found => {
+        if (mounted) setUnit(found);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [enabled]);
+  return unit;
+}
