@@ -1,8 +1,9 @@
 // Compares the app with a blank React Native app (navigation and svg) built the same way in the same
 // run: the minified Android bundle and its Hermes bytecode, the web JavaScript a phone-sized first visit
 // fetches before the first screen (the stand-in back end counted apart), and the web start in headless
-// chromium (first contentful paint, first screen ready, longest task, heap), in two rounds of several
-// visits each. Each product's share is printed. A broken size budget fails the run.
+// chromium with no DevTools client attached to the page (first contentful paint, first screen ready,
+// longest task, heap), in two rounds of several visits each. Each product's share is printed. A broken
+// size budget fails the run.
 //
 //   node scripts/bench.mjs            sizes and timings
 //   node scripts/bench.mjs --sizes    sizes only, with the release checks of the Android bundle (CI)
@@ -72,13 +73,8 @@ const servers = {};
 const timings = { app: [], blank: [] };
 try {
   for (const [name, app] of Object.entries(apps))
-    servers[name] = await serve(measured[name].web.outDir, app.webRoot);
-  const visit = name =>
-    measureStart(browser, {
-      url: servers[name].url,
-      webDir: measured[name].web.outDir,
-      ready: apps[name].ready,
-    });
+    servers[name] = await serve(measured[name].web.outDir, app.webRoot, app.ready);
+  const visit = name => measureStart(browser, servers[name]);
   for (const name of Object.keys(apps)) {
     const first = await visit(name);
     const fetched = new Set(first.files.map(file => file.fileName));

@@ -66,3 +66,37 @@ test('the feed pages on to older items and switches to the private view', () =>
     );
     await screenshot(page, 'recognition-feed-just-me');
   }));
+
+test('a recognition opens from the feed, takes a comment, and the profile lists the user’s own records', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openRecognitionTab(page);
+    await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+    await page.getByTestId('recognitionHome__feedItem__recognition-000001').click();
+    const item = page.getByTestId('viewFeedItem__screen');
+    await page.getByText('RECOGNITION', { exact: true }).waitFor();
+    await item.getByText('Thank you for redesigning the delivery tracker', { exact: false }).waitFor();
+    await item.getByText('No comments yet. Be the first!').waitFor();
+    await page
+      .getByTestId('viewFeedItem__recognition__comments__newComment__leaveComment')
+      .fill('Thank you, Amelia!');
+    await page.getByTestId('viewFeedItem__recognition__comments__newComment__send__button').click();
+    await item
+      .getByTestId(/__comments__comment__/)
+      .getByText('Thank you, Amelia!')
+      .waitFor();
+    assert.equal(
+      await page.getByTestId('viewFeedItem__recognition__comments__newComment__leaveComment').inputValue(),
+      '',
+    );
+    assert.equal(await item.getByText('No comments yet. Be the first!').count(), 0);
+    await screenshot(page, 'recognition-item');
+
+    await page.goBack();
+    await page.getByTestId('recognitionHome__screen').waitFor();
+    await page.getByTestId('tabHeader__shortcut').click();
+    await page.getByTestId('recognitionProfile__screen').getByText('Isla Fletcher').waitFor();
+    await screenshot(page, 'recognition-profile');
+    await page.getByTestId('recognitionProfile__MyVotes__button').click();
+    await page.getByText('received a vote in Design hero of the sprint from you', { exact: false }).waitFor();
+    await screenshot(page, 'recognition-my-votes');
+  }));

@@ -8,15 +8,13 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { ProductHeaderConfig } from '@/ui-kit/header/ProductHeaderConfig';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
-import { FeedEmpty } from '../feed/FeedEmpty';
-import { FeedItem } from '../feed/FeedItem';
 import { EVERYTHING, type FeedFilterOption, SORT_OPTIONS } from '../feed/sortOptions';
+import { RecognitionComponents } from '../RecognitionComponents';
 import { FeedQuery, type FeedQueryResult, type FeedVariables, variables as firstPage } from '../records/Feed';
 import type { RecognitionFeed } from '../records/feedTypes';
 import { PollsQuery } from '../records/Polls';
 import { recognitionTracking } from '../tracking/recognitionTracking';
 import type { OpenPollsResult } from './OpenPollsSlider';
-import { RecognitionHeader } from './RecognitionHeader';
 
 const TEST_ID = 'recognitionHome';
 
@@ -52,7 +50,7 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
           <QueryErrorView queryResult={feed as never} />
         </View>
       ) : (
-        <FeedEmpty />
+        <RecognitionComponents.FeedEmpty />
       );
   }
 
@@ -64,7 +62,7 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
         data={shown}
         keyExtractor={item => item.uuid}
         ListHeaderComponent={
-          <RecognitionHeader
+          <RecognitionComponents.RecognitionHeader
             filter={filter}
             updateFilter={updateFilter}
             openPolls={openPolls}
@@ -72,7 +70,12 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
           />
         }
         renderItem={({ item, index }) => (
-          <FeedItem item={item} index={index} numberOfItems={shown.length} testID={`${TEST_ID}__feedItem`} />
+          <RecognitionComponents.FeedItem
+            item={item}
+            index={index}
+            numberOfItems={shown.length}
+            testID={`${TEST_ID}__feedItem`}
+          />
         )}
         ListFooterComponent={
           feed.loading ? (

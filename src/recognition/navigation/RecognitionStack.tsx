@@ -6,8 +6,7 @@ import {
 import React from 'react';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
-import { Initialiser } from '../onboarding/Initialiser';
-import { Onboarding } from '../onboarding/Onboarding';
+import { recognitionScreens } from '../RecognitionScreens';
 import { RecognitionHomeStack } from './RecognitionHomeStack';
 import { RecognitionProfileStack } from './RecognitionProfileStack';
 import type { RecognitionStackParamList } from './recognitionRoutes';
@@ -16,8 +15,8 @@ import { RecognitionTabs } from './RecognitionTabs';
 
 const Stack = createStackNavigator<RecognitionStackParamList>();
 
-const ValidatedInitialiser = validatedScreen(Initialiser, 'Initialiser');
-const ValidatedOnboarding = validatedScreen(Onboarding, 'Onboarding');
+const ValidatedInitialiser = validatedScreen(recognitionScreens.Initialiser, 'Initialiser');
+const ValidatedOnboarding = validatedScreen(recognitionScreens.Onboarding, 'Onboarding');
 
 const tabsHeader = () => <TabScreenHeader tabName="celebration" />;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
-import { RecognitionHome } from '../home/RecognitionHome';
+import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
@@ -16,7 +16,7 @@ const rewardScreen = (name: 'Reward', route: string) =>
 
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
-  RecognitionHome: RecognitionHome as ComponentType<object>,
+  RecognitionHome: recognitionScreens.Recognition as ComponentType<object>,
   RewardHome: rewardScreen('Reward', 'RewardHome'),
 };
 
@@ -31,7 +31,7 @@ const addRewardScreens = {
   RewardPaymentError: comingRoute('RewardPaymentError'),
 };
 
-const viewFeedItem = comingRoute('ViewFeedItem');
+const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
 const viewPoll = comingRoute('ViewPoll');
 
 /** The home stack's screens by route, in the stack's order. */
@@ -45,11 +45,11 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 
 /** The profile stack's screens by route, in the stack's order. */
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
-  Profile: comingRoute('Profile'),
-  MyTrophies: comingRoute('MyTrophies'),
+  Profile: recognitionScreens.Profile as ComponentType<object>,
+  MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
   MyRewards: comingRoute('MyRewards'),
-  MyRecognition: comingRoute('MyRecognition'),
-  MyVotes: comingRoute('MyVotes'),
+  MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
+  MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ViewPoll: viewPoll,
   ...addRewardScreens,

@@ -24,5 +24,6 @@ export function TextWithHorizontalRule({ children, style }: TextWithHorizontalRu
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: colors.greys.mediumLight },
-  text: { color: colors.greys.medium, marginHorizontal: 20 },
+  // The darker grey: bold text on white in the kit's medium grey falls short of WCAG AA.
+  text: { color: colors.greys.mediumDark, marginHorizontal: 20 },
 });

@@ -161,6 +161,7 @@ export const feedResolvers = {
   PollVote: {
     createdBy: (vote: VoteRecord) => userOf(vote.createdById),
     user: (vote: VoteRecord) => userOf(vote.userId),
+    poll: (vote: VoteRecord) => recognitionState().polls.find(poll => poll.votes.includes(vote)) ?? null,
   },
   RecognitionComment: commentFields,
 };

@@ -1,6 +1,9 @@
 import merge from 'lodash/merge';
 import { json } from '../../types';
 import type { Domain } from '../types';
+import { accountResolvers } from './accountResolvers';
+import { commentResolvers } from './commentResolvers';
+import { editResolvers } from './editResolvers';
 import { feedResolvers } from './feedResolvers';
 import { RECOGNITION_PICTURES_SERVICE, trophyPicture } from './pictures';
 import { recognitionTypeDefs } from './schema';
@@ -8,7 +11,7 @@ import { recognitionTypeDefs } from './schema';
 /** The recognition service: the company feed of recognitions and polls, and the trophies' pictures. */
 const recognition: Domain = {
   typeDefs: recognitionTypeDefs,
-  resolvers: merge({}, feedResolvers),
+  resolvers: merge({}, feedResolvers, editResolvers, commentResolvers, accountResolvers),
   routes: [
     {
       service: RECOGNITION_PICTURES_SERVICE,

@@ -71,6 +71,10 @@ export const recognitionTypeDefs = /* GraphQL */ `
     user: User
     moderated: Boolean
     archived: Boolean
+    "The voter's and the voted-for colleague's uuids, and the poll, for the user's own list of votes."
+    createdById: String
+    userId: String
+    poll: Poll
   }
 
   type PollVoteList {
@@ -129,6 +133,54 @@ export const recognitionTypeDefs = /* GraphQL */ `
     results: [RecognitionFeed]
   }
 
+  type AccountRecognitionList {
+    count: Int
+    limit: Int
+    cursor: String
+    results: [Recognition]
+  }
+
+  "A trophy the user won: the poll it was won in."
+  type AccountTrophy {
+    uuid: ID!
+    pollId: String
+    poll: Poll
+    userId: String
+    quote: String
+    archived: Boolean
+    createdAt: String
+    updatedAt: String
+  }
+
+  type AccountTrophyList {
+    count: Int
+    limit: Int
+    cursor: String
+    results: [AccountTrophy]
+  }
+
+  type AccountVoteList {
+    count: Int
+    limit: Int
+    cursor: String
+    results: [PollVote]
+  }
+
+  "A comment's item by its uuid and kind ('recognition' or 'poll'), and the comment's text."
+  input RecognitionFeedCommentInput {
+    id: String!
+    type: String!
+    message: String
+  }
+
+  extend type Mutation {
+    updateRecognition(recognitionId: String!, message: String!): Recognition
+    moderateRecognition(recognitionId: String!): Recognition
+    createComment(comment: RecognitionFeedCommentInput!): RecognitionComment
+    updateComment(commentId: String!, comment: RecognitionFeedCommentInput!): RecognitionComment
+    moderateComment(commentId: String!, comment: RecognitionFeedCommentInput!): RecognitionComment
+  }
+
   extend type Query {
     "The company feed: view '' everything, 'teams' the user's teams, 'private' the user's private items."
     recognitionFeed(limit: Int, cursor: String, view: String): RecognitionFeedList
@@ -136,5 +188,10 @@ export const recognitionTypeDefs = /* GraphQL */ `
     polls(filter: String, offset: Int, limit: Int): PollList
     poll(id: String): Poll
     recognition(id: String): Recognition
+    "The user's own recognitions, sent or received; to or from narrows them to one receiver or sender."
+    accountRecognitions(limit: Int, cursor: String, to: String, from: String): AccountRecognitionList
+    accountTrophies(limit: Int, cursor: String): AccountTrophyList
+    "The votes the user cast or received; to or from narrows them to one receiver or voter."
+    accountVotes(limit: Int, cursor: String, to: String, from: String): AccountVoteList
   }
 `;

@@ -1,0 +1,91 @@
+import { NetworkStatus, type QueryResult } from '@apollo/client';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
+import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { palette } from '@/ui-kit/theme/palette';
+import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
+
+export interface AccountListProps<Row> {
+  result: Pick<QueryResult, 'loading' | 'networkStatus' | 'error' | 'refetch'> & { data?: unknown };
+  rows: Row[] | undefined;
+  /** Asks for the next page; the list calls it only when the page rule allows one. */
+  loadMore: () => void;
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row, index: number, numberOfRows: number) => ReactElement;
+  /** Text key of the list's description. */
+  description: string;
+  filter?: ReactNode;
+  empty: ReactElement;
+  testID: string;
+}
+
+/**
+ * One of the user's own paged lists: the description (and filter) over the rows, the spinner while a
+ * read runs, the error or the empty state when there is no row, pull to refresh and paging at its end.
+ */
+export function AccountList<Row>({
+  result,
+  rows,
+  loadMore,
+  keyOf,
+  renderRow,
+  description,
+  filter,
+  empty,
+  testID,
+}: AccountListProps<Row>) {
+  const { formatMessage } = useIntl();
+  const refreshing = result.networkStatus === NetworkStatus.refetch;
+  const fetchingMore = result.networkStatus === NetworkStatus.fetchMore;
+  const hasData = (rows?.length ?? 0) > 0;
+  const busy = result.loading && !refreshing;
+  const shown = (busy && !fetchingMore) || !hasData ? [] : (rows ?? []);
+  let emptyView: ReactElement | null = null;
+  if (!result.loading) {
+    emptyView =
+      result.error && !hasData ? (
+        <View style={styles.error}>
+          <QueryErrorView queryResult={result as QueryResult} />
+        </View>
+      ) : (
+        empty
+      );
+  }
+  return (
+    <OfflineAware onChange={() => result.refetch()}>
+      <FlatList
+        testID={`${testID}__list`}
+        style={styles.list}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index, shown.length)}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text h4 style={styles.description}>
+              {formatMessage({ id: description })}
+            </Text>
+            {filter}
+          </View>
+        }
+        ListFooterComponent={busy ? <LoadingSpinner /> : <View style={styles.footer} />}
+        ListEmptyComponent={emptyView}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (!result.loading && hasData) loadMore();
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void result.refetch()} />}
+      />
+    </OfflineAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.greys.lightest },
+  header: { padding: 15 },
+  description: { marginBottom: 10 },
+  footer: { height: 20 },
+  error: { padding: 15 },
+});

@@ -1,0 +1,157 @@
+import { gql, type OperationVariables, type QueryResult } from '@apollo/client';
+import React, { type ReactElement } from 'react';
+import { pagination } from '@/platform/graphql/pagination';
+import { Query } from '@/platform/graphql/Query';
+import type { PartialUser, Poll, Recognition } from '../records/feedTypes';
+import { pollFragment } from '../records/pollFragment';
+import { recognitionFragment } from '../records/recognitionFragment';
+
+/** The recognitions the user sent or received; `to` or `from` narrows them to received or sent. */
+const AccountRecognitions = gql`
+  query AccountRecognitions($limit: Int, $cursor: String, $to: String, $from: String) {
+    accountRecognitions(limit: $limit, cursor: $cursor, to: $to, from: $from) {
+      results {
+        ...Recognition
+      }
+      count
+      cursor
+    }
+  }
+  ${recognitionFragment}
+`;
+
+/** The trophies the user won, each with its poll. */
+const AccountTrophies = gql`
+  query AccountTrophies($limit: Int, $cursor: String) {
+    accountTrophies(limit: $limit, cursor: $cursor) {
+      results {
+        uuid
+        pollId
+        poll {
+          ...Poll
+        }
+        userId
+        quote
+        archived
+        createdAt
+        updatedAt
+      }
+      count
+      cursor
+    }
+  }
+  ${pollFragment}
+`;
+
+/** The votes the user cast or received, each with its poll. */
+const AccountVotes = gql`
+  query AccountVotes($limit: Int, $cursor: String, $to: String, $from: String) {
+    accountVotes(limit: $limit, cursor: $cursor, to: $to, from: $from) {
+      results {
+        uuid
+        createdById
+        createdBy {
+          ...partialUser
+        }
+        message
+        moderated
+        userId
+        user {
+          ...partialUser
+        }
+        poll {
+          ...Poll
+        }
+        createdAt
+        updatedAt
+      }
+      count
+      cursor
+    }
+  }
+  ${pollFragment}
+`;
+
+export interface AccountPage<T> {
+  results: T[];
+  count: number;
+  cursor: string;
+}
+
+export interface AccountTrophy {
+  uuid: string;
+  pollId: string;
+  poll: Poll | null;
+  userId: string;
+  quote: string | null;
+  archived: boolean | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface AccountVote {
+  uuid: string;
+  createdById: string;
+  createdBy: PartialUser | null;
+  message: string | null;
+  moderated: boolean | null;
+  userId: string;
+  user: PartialUser | null;
+  poll: Poll | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export type PeopleVariables = { limit: number; to?: string; from?: string } & OperationVariables;
+
+export const accountRecognitionsQuery = {
+  query: AccountRecognitions,
+  variables: { limit: 5 } as PeopleVariables,
+};
+export const accountTrophiesQuery = { query: AccountTrophies, variables: { limit: 5 } };
+export const votesQuery = { query: AccountVotes, variables: { limit: 5 } as PeopleVariables };
+
+/** A list read's result, whose `fetchMore` takes the next page's variables. */
+export type AccountListResult<TData> = Omit<QueryResult<TData>, 'fetchMore'> & {
+  fetchMore: (next: OperationVariables) => Promise<unknown>;
+};
+
+interface ListQueryProps<TData> {
+  variables?: OperationVariables;
+  children: (result: AccountListResult<TData>) => ReactElement | null;
+}
+
+function accountListQuery<TData>(query: typeof AccountRecognitions, defaults: OperationVariables) {
+  return function AccountListQuery({ variables = defaults, children }: ListQueryProps<TData>) {
+    return (
+      <Query<TData>
+        query={query}
+        variables={variables}
+        notifyOnNetworkStatusChange
+        useLoader={false}
+        useError={false}
+      >
+        {result =>
+          children({
+            ...result,
+            fetchMore: next =>
+              pagination({ query, variables: next }, result as unknown as Parameters<typeof pagination>[1]),
+          })
+        }
+      </Query>
+    );
+  };
+}
+
+export const AccountRecognitionsQuery = accountListQuery<{ accountRecognitions: AccountPage<Recognition> }>(
+  AccountRecognitions,
+  accountRecognitionsQuery.variables,
+);
+export const AccountTrophiesQuery = accountListQuery<{ accountTrophies: AccountPage<AccountTrophy> }>(
+  AccountTrophies,
+  accountTrophiesQuery.variables,
+);
+export const AccountVotesQuery = accountListQuery<{ accountVotes: AccountPage<AccountVote> }>(
+  AccountVotes,
+  votesQuery.variables,
+);

@@ -1,0 +1,170 @@
+import React, { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { getFullName } from '@/platform/auth/getFullName';
+import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
+import type { PopupHandle } from '@/ui-kit/dialogs/usePopupToggle';
+import type { FormTextInputHandle } from '@/ui-kit/forms/FormTextInput';
+import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { palette } from '@/ui-kit/theme/palette';
+import { LeaveComment } from '../fields/LeaveComment';
+import { recognitionImages } from '../images/recognitionImages';
+import { isAuthor } from '../moderation/isAuthor';
+import { ModeratedMessage } from '../moderation/ModeratedMessage';
+import { ModerationIconButton } from '../moderation/ModerationIconButton';
+import { formatRelativeTime } from '../poll-parts/formatRelativeTime';
+import type { FeedComment } from '../records/feedTypes';
+import { EditCommentDialog, RemoveCommentDialog } from './CommentDialogs';
+import { type CommentedItem, CreateCommentMutation } from './CommentMutations';
+import { commentTracking } from './commentTracking';
+
+type ItemWithComments = CommentedItem & { comments?: { results: FeedComment[] } | null };
+
+/** The pencil for the author, the trash for a moderator on another user's comment; none once moderated. */
+export function CommentActions({
+  comment,
+  item,
+  testID,
+}: {
+  comment: FeedComment;
+  item: CommentedItem;
+  testID: string;
+}) {
+  const dialog = useRef<PopupHandle>(null);
+  if (comment.moderated) return null;
+  if (isAuthor(comment, authSelectors.user())) {
+    return (
+      <>
+        <ModerationIconButton
+          testID={`${testID}__edit__button`}
+          icon={recognitionImages.imgPencil}
+          accessibilityLabel="recognition.moderation.comment.editButton.label"
+          onPress={() => dialog.current?.toggle()}
+        />
+        <EditCommentDialog ref={dialog} comment={comment} item={item} testID={`${testID}__editDialog`} />
+      </>
+    );
+  }
+  if (!authSelectors.apps('recognition.comments.update')) return null;
+  return (
+    <>
+      <ModerationIconButton
+        testID={`${testID}__remove__button`}
+        icon={recognitionImages.imgTrashcan}
+        accessibilityLabel="recognition.moderation.comment.removeButton.label"
+        onPress={() => dialog.current?.toggle()}
+      />
+      <RemoveCommentDialog ref={dialog} comment={comment} item={item} testID={`${testID}__removeDialog`} />
+    </>
+  );
+}
+
+/** One comment: its text (or the removed notice) with its action, then who wrote it and when. */
+export function CommentBox({
+  comment,
+  item,
+  testID,
+}: {
+  comment: FeedComment;
+  item: CommentedItem;
+  testID: string;
+}) {
+  const intl = useIntl();
+  return (
+    <View style={styles.comment} testID={testID}>
+      <View style={styles.row}>
+        <ModeratedMessage message={comment.message} isModerated={comment.moderated} style={styles.message} />
+        <CommentActions comment={comment} item={item} testID={testID} />
+      </View>
+      <View style={[styles.row, styles.byline]}>
+        <ProfileImage user={comment.createdBy} size={30} />
+        <Text style={styles.author}>
+          {`${getFullName(comment.createdBy)} ● ${formatRelativeTime(intl, comment.createdAt)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The form for a new comment: sent as typed once the field passes, emptied when it is created. */
+export function NewComment({ item, testID }: { item: CommentedItem; testID: string }) {
+  const { formatMessage } = useIntl();
+  const [message, setMessage] = useState('');
+  const field = useRef<FormTextInputHandle>(null);
+  return (
+    <View style={styles.form}>
+      <LeaveComment ref={field} value={message} onChange={setMessage} testID={testID} />
+      <CreateCommentMutation
+        item={item}
+        message={message}
+        onCompleted={() => {
+          field.current?.resetBlur();
+          setMessage('');
+          commentTracking.commentPollAndRecognition();
+        }}
+        onError={commentTracking.errorsComment}
+      >
+        {(send, state) => (
+          <ValidationButton
+            newButton
+            testID={`${testID}__send__button`}
+            title={formatMessage({ id: 'recognition.viewFeedItem.comments.newComment.button.title' })}
+            operationState={state}
+            onPress={send}
+          />
+        )}
+      </CreateCommentMutation>
+    </View>
+  );
+}
+
+/** The comments of a recognition or poll under the form for a new one. */
+export function FeedItemComments({
+  item,
+  testID = 'feedItemComments',
+}: {
+  item: ItemWithComments;
+  testID?: string;
+}) {
+  const { formatMessage } = useIntl();
+  const comments = item.comments?.results ?? [];
+  return (
+    <View style={styles.section} testID={testID}>
+      <NewComment item={item} testID={`${testID}__newComment`} />
+      {comments.length === 0 ? (
+        <Text style={styles.none}>
+          {formatMessage({ id: 'recognition.viewFeedItem.comments.noCommentsText' })}
+        </Text>
+      ) : (
+        comments.map(comment => (
+          <CommentBox
+            key={comment.uuid}
+            comment={comment}
+            item={item}
+            testID={`${testID}__comment__${comment.uuid}`}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 15 },
+  form: { marginBottom: 15 },
+  comment: {
+    backgroundColor: palette.greys.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: palette.greys.light,
+    padding: 15,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  message: { flex: 1 },
+  byline: { alignItems: 'center', marginTop: 10 },
+  author: { fontSize: 12, color: palette.greys.mediumDark, flex: 1 },
+  none: { textAlign: 'center', color: palette.greys.mediumDark },
+});

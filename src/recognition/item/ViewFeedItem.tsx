@@ -1,0 +1,30 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { palette } from '@/ui-kit/theme/palette';
+import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
+import type { RecognitionHomeStackParamList } from '../navigation/recognitionRoutes';
+import { FeedItemKind } from '../records/feedItemKinds';
+import { feedItemViews } from './feedItemViews';
+
+/** One item of the feed or of the user's lists, on its own screen, by its kind. */
+export function ViewFeedItem() {
+  const { item } = useRoute<RouteProp<RecognitionHomeStackParamList, 'ViewFeedItem'>>().params;
+  let view = null;
+  if (item.type === FeedItemKind.POLL) view = <feedItemViews.ViewFeedItemPoll uuid={item.uuid} />;
+  else if (item.type === FeedItemKind.RECOGNITION)
+    view = <feedItemViews.ViewFeedItemRecognition uuid={item.uuid} testID="viewFeedItem__recognition" />;
+  else if (item.type === FeedItemKind.REWARD) view = <feedItemViews.ViewFeedItemReward item={item} />;
+  return (
+    <KeyboardAvoidingView
+      extraHeight={250}
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      testID="viewFeedItem__screen"
+    >
+      {view}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.greys.lightest } });

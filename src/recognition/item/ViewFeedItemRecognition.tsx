@@ -1,0 +1,79 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { getFullName } from '@/platform/auth/getFullName';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { palette } from '@/ui-kit/theme/palette';
+import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
+import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
+import { TextWithHorizontalRule } from '@/ui-kit/widgets/TextWithHorizontalRule';
+import { FeedItemComments } from '../comments/FeedItemComments';
+import { ModeratedMessage } from '../moderation/ModeratedMessage';
+import { formatRelativeTime } from '../poll-parts/formatRelativeTime';
+import { FeedRecognitionQuery } from '../records/FeedRecognition';
+import type { Recognition } from '../records/feedTypes';
+import { recognitionUsersToStringSubtitle } from '../wording/recognitionUsersToStringSubtitle';
+import { recognitionUsersToStringTitle } from '../wording/usersToString';
+import { RecognitionModerationControls } from './RecognitionModerationControls';
+
+function RecognitionPanel({ recognition, testID }: { recognition: Recognition; testID: string }) {
+  const intl = useIntl();
+  const receivers = recognition.receivers?.results ?? [];
+  return (
+    <View style={styles.panel} testID={testID}>
+      <View style={[styles.pictures, { height: receivers.length > 1 ? 100 : 90 }]}>
+        <ProfileImageGroup users={receivers} singlePictureSize={90} multiplePictureSize={70} />
+      </View>
+      <Text h4 style={styles.heading}>
+        <Text h4 bold>
+          {recognitionUsersToStringTitle(receivers, intl.formatMessage)}
+        </Text>{' '}
+        {recognitionUsersToStringSubtitle(receivers, getFullName(recognition.createdBy), intl.formatMessage)}
+      </Text>
+      <TextWithHorizontalRule style={styles.rule}>
+        {formatRelativeTime(intl, recognition.createdAt)}
+      </TextWithHorizontalRule>
+      <View style={styles.messageRow}>
+        <ModeratedMessage
+          message={recognition.message}
+          isModerated={recognition.moderated}
+          style={styles.message}
+          testID={`${testID}__message`}
+        />
+        <RecognitionModerationControls recognition={recognition} />
+      </View>
+      {recognition.createdBy ? <ProfileImageWithName user={recognition.createdBy} size={30} /> : null}
+    </View>
+  );
+}
+
+/** One recognition in full, loaded by its uuid (from the cache when a feed already holds it). */
+export function ViewFeedItemRecognition({
+  uuid,
+  testID = 'viewFeedItemRecognition',
+}: {
+  uuid: string;
+  testID?: string;
+}) {
+  return (
+    <FeedRecognitionQuery variables={{ id: uuid }}>
+      {({ data }) =>
+        data?.recognition ? (
+          <>
+            <RecognitionPanel recognition={data.recognition} testID={testID} />
+            <FeedItemComments item={data.recognition} testID={`${testID}__comments`} />
+          </>
+        ) : null
+      }
+    </FeedRecognitionQuery>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.greys.white, padding: 20 },
+  pictures: { alignSelf: 'center', width: 140, alignItems: 'center' },
+  heading: { textAlign: 'center', marginTop: 15 },
+  rule: { marginVertical: 15 },
+  messageRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15, gap: 10 },
+  message: { flex: 1 },
+});
