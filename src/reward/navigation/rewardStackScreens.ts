@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
@@ -9,6 +8,7 @@ import { RewardPaymentError } from '../screens/RewardPaymentError';
 import { RewardPaymentSuccess } from '../screens/RewardPaymentSuccess';
 import { RewardWalletPaymentSuccess } from '../screens/RewardWalletPaymentSuccess';
 import { RewardSummary } from '../summary/RewardSummary';
+import { RewardMessage } from '../wizard/RewardMessage';
 import { RewardRecipients } from '../wizard/RewardRecipients';
 import type { RewardRoute } from './rewardRoutes';
 
@@ -18,7 +18,7 @@ export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
   ViewCustomReward: ViewCustomReward as ComponentType<object>,
   AllRewards: AllRewards as ComponentType<object>,
   RewardRecipients: RewardRecipients as ComponentType<object>,
-  RewardMessage: notAvailableScreen('RewardMessage'),
+  RewardMessage: RewardMessage as ComponentType<object>,
   RewardSummary: RewardSummary as ComponentType<object>,
   RewardPayment: RewardPayment as ComponentType<object>,
   RewardPaymentError: RewardPaymentError as ComponentType<object>,
