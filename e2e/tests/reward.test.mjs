@@ -100,5 +100,25 @@ test('a custom reward is named, refused when empty, then given to colleagues', (
     await page.getByTestId('viewCustomReward__customReward__input').fill('An afternoon off');
     await page.getByTestId('viewCustomReward__giveThisReward__button').click();
     await page.getByTestId('rewardRecipients__screen').waitFor();
-    assert.equal(await page.getByText('4', { exact: true }).count(), 0);
+    // A custom reward is not paid: three steps, no payment step.
+    assert.equal(await page.getByTestId('steps__step__4').count(), 0);
+    await page.getByTestId('rewardRecipients__users__input').click();
+    await page.getByTestId('rewardRecipients__users__modal__header__search__input').fill('isla');
+    await page.getByTestId('rewardRecipients__users__modal__item__IslaFletcher').click();
+    await page.getByTestId('rewardRecipients__users__modal__save__button').click();
+    await page.getByTestId('rewardRecipients__users__input__IslaFletcher').waitFor();
+    await page.getByTestId('rewardRecipients__continue__button').click();
+
+    await page.getByTestId('rewardMessage__screen').waitFor();
+    await page
+      .getByTestId('rewardMessage__recognitionDescription')
+      .fill('Thank you for covering the launch weekend.');
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').click();
+    await page.getByText('Private', { exact: true }).click();
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal__save__button').click();
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').getByText('Private').waitFor();
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal').waitFor({ state: 'detached' });
+    await screenshot(page, 'reward-message');
+    await page.getByTestId('rewardMessage__continue__button').click();
+    await page.getByTestId('rewardMessage__screen').waitFor({ state: 'hidden' });
   }));

@@ -2,14 +2,20 @@ import { MyRecognition } from './account/MyRecognition';
 import { MyTrophies } from './account/MyTrophies';
 import { MyVotes } from './account/MyVotes';
 import { Profile } from './account/Profile';
+import { CreateRecognition } from './create/CreateRecognition';
+import { CreatePoll } from './createPoll/CreatePoll';
 import { RecognitionHome } from './home/RecognitionHome';
 import { ViewFeedItem } from './item/ViewFeedItem';
 import { Initialiser } from './onboarding/Initialiser';
 import { Onboarding } from './onboarding/Onboarding';
+import { ViewPoll } from './viewPoll/ViewPoll';
 
-/** The recognition screens; the create, poll and add-a-reward screens join it from their own folders. */
+/** The recognition screens; the add-a-reward screens join it from the rewards product. */
 export const recognitionScreens = {
+  CreatePoll,
   Recognition: RecognitionHome,
+  CreateRecognition,
+  ViewPoll,
   ViewFeedItem,
   Onboarding,
   Initialiser,

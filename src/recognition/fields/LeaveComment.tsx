@@ -4,6 +4,7 @@ import { useFormatMessage } from '@/platform/intl';
 import { FormTextInput, type FormTextInputHandle } from '@/ui-kit/forms/FormTextInput';
 import { leaveCommentRule } from './fieldRules';
 import { fieldTestID, type FieldProps } from './fieldTypes';
+import { multilineStyles } from './multilineStyles';
 
 export type LeaveCommentHandle = FormTextInputHandle;
 
@@ -23,6 +24,7 @@ export function LeaveComment({ value, onChange, style, testID, ref }: LeaveComme
       <FormTextInput
         ref={ref}
         multiline
+        inputStyle={multilineStyles.input}
         hideLabel
         label={label}
         accessibilityLabel={label}

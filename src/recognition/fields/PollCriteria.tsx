@@ -4,6 +4,7 @@ import { useFormatMessage } from '@/platform/intl';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { pollCriteriaRule } from './fieldRules';
 import { fieldTestID, type FieldProps } from './fieldTypes';
+import { multilineStyles } from './multilineStyles';
 
 const rule = pollCriteriaRule();
 
@@ -15,6 +16,7 @@ export function PollCriteria({ value, onChange, style, testID }: FieldProps<stri
     <View style={style}>
       <FormTextInput
         multiline
+        inputStyle={multilineStyles.input}
         label={label}
         accessibilityLabel={label}
         placeholder={formatMessage({ id: 'recognition.fields.pollCriteria.placeholder' })}

@@ -4,6 +4,7 @@ import { useFormatMessage } from '@/platform/intl';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { MAX_TEXT_LENGTH, recognitionDescriptionRule } from './fieldRules';
 import { fieldTestID, type FieldProps } from './fieldTypes';
+import { multilineStyles } from './multilineStyles';
 
 export interface RecognitionDescriptionProps extends FieldProps<string> {
   /** Text keys; the recognition form's own by default. */
@@ -31,6 +32,7 @@ export function RecognitionDescription({
     <View style={style}>
       <FormTextInput
         multiline
+        inputStyle={multilineStyles.input}
         label={labelText}
         accessibilityLabel={labelText}
         placeholder={formatMessage({ id: placeholder })}

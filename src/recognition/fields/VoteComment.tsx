@@ -4,6 +4,7 @@ import { useFormatMessage } from '@/platform/intl';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { voteCommentRule } from './fieldRules';
 import { fieldTestID, type FieldProps } from './fieldTypes';
+import { multilineStyles } from './multilineStyles';
 
 export interface VoteCommentProps extends FieldProps<string> {
   /** Already translated: it names the colleague voted for. */
@@ -19,6 +20,7 @@ export function VoteComment({ value, onChange, label, style, testID }: VoteComme
     <View style={style}>
       <FormTextInput
         multiline
+        inputStyle={multilineStyles.input}
         label={label}
         accessibilityLabel={label}
         placeholder={formatMessage({ id: 'recognition.fields.voteComment.placeholder' })}

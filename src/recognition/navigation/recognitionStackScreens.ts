@@ -32,13 +32,13 @@ const addRewardScreens = {
 };
 
 const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
-const viewPoll = comingRoute('ViewPoll');
+const viewPoll = recognitionScreens.ViewPoll as ComponentType<object>;
 
 /** The home stack's screens by route, in the stack's order. */
 export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
-  CreatePoll: comingRoute('CreatePoll'),
+  CreatePoll: recognitionScreens.CreatePoll as ComponentType<object>,
   ViewPoll: viewPoll,
-  CreateRecognition: comingRoute('CreateRecognition'),
+  CreateRecognition: recognitionScreens.CreateRecognition as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
   ...addRewardScreens,
 };

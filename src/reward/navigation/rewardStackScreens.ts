@@ -3,6 +3,7 @@ import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
+import { RewardMessage } from '../wizard/RewardMessage';
 import { RewardRecipients } from '../wizard/RewardRecipients';
 import type { RewardRoute } from './rewardRoutes';
 
@@ -12,7 +13,7 @@ export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
   ViewCustomReward: ViewCustomReward as ComponentType<object>,
   AllRewards: AllRewards as ComponentType<object>,
   RewardRecipients: RewardRecipients as ComponentType<object>,
-  RewardMessage: notAvailableScreen('RewardMessage'),
+  RewardMessage: RewardMessage as ComponentType<object>,
   RewardSummary: notAvailableScreen('RewardSummary'),
   RewardPayment: notAvailableScreen('RewardPayment'),
   RewardPaymentError: notAvailableScreen('RewardPaymentError'),

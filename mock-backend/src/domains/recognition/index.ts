@@ -5,13 +5,18 @@ import { accountResolvers } from './accountResolvers';
 import { commentResolvers } from './commentResolvers';
 import { editResolvers } from './editResolvers';
 import { feedResolvers } from './feedResolvers';
+import { formResolvers } from './formResolvers';
+import { recognitionFormTypeDefs } from './formSchema';
 import { RECOGNITION_PICTURES_SERVICE, trophyPicture } from './pictures';
 import { recognitionTypeDefs } from './schema';
 
-/** The recognition service: the company feed of recognitions and polls, and the trophies' pictures. */
+/**
+ * The recognition service: the company feed of recognitions and polls, creating them, voting and
+ * moderating votes, and the trophies' pictures.
+ */
 const recognition: Domain = {
-  typeDefs: recognitionTypeDefs,
-  resolvers: merge({}, feedResolvers, editResolvers, commentResolvers, accountResolvers),
+  typeDefs: recognitionTypeDefs + recognitionFormTypeDefs,
+  resolvers: merge({}, feedResolvers, editResolvers, commentResolvers, accountResolvers, formResolvers),
   routes: [
     {
       service: RECOGNITION_PICTURES_SERVICE,

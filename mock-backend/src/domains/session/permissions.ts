@@ -78,7 +78,7 @@ export function productPermissionsFor(user: UserRecord, business: BusinessRecord
             viewLimited: tenant.rewardsVisibility === 'limited' || !manager,
           },
           recognition: { everyone: tenant.recognitionToEveryone !== false, create: true, update: admin },
-          votes: { update: true },
+          votes: { update: admin },
           comments: { update: true, delete: admin },
         }
       : null,

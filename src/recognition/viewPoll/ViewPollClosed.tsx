@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { pollParts } from '../poll-parts/pollParts';
+import { VotesLeaderboard } from '../poll-parts/VotesLeaderboard';
+import type { Poll } from '../records/feedTypes';
+import { VoteComments } from '../votes/VoteComments';
+import { PollValuesRow } from './PollValuesRow';
+
+const { PollTrophy, PollTeams, PollTitle, PollDescription, PollDaysLeftHorizontalRule } = pollParts;
+
+/** A closed poll: its leaderboard, counted from the votes, and every vote; no delete control. */
+export function ViewPollClosed({ poll }: { poll: Poll }) {
+  return (
+    <View testID="viewPoll__closed">
+      <View style={styles.panel}>
+        <PollTrophy trophyHref={poll.trophy?.href} />
+        <PollTeams teams={poll.teams?.results} />
+        <PollTitle title={poll.title} />
+        <PollDescription description={poll.desc} />
+        <PollValuesRow poll={poll} />
+      </View>
+      <PollDaysLeftHorizontalRule endsAt={poll.endsAt} />
+      <View style={styles.leaderboard}>
+        <VotesLeaderboard votes={poll.votes?.results ?? []} />
+      </View>
+      <VoteComments poll={poll} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingTop: 16 },
+  leaderboard: { alignItems: 'center', marginVertical: 16 },
+});
