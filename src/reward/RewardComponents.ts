@@ -1,3 +1,12 @@
+import { CustomRewardOrderInfo } from './components/CustomRewardOrderInfo';
+import { RewardIconText } from './components/RewardIconText';
+import { RewardOrderReceipt } from './components/RewardOrderReceipt';
+import { RewardSteps } from './components/RewardSteps';
+import { RewardSummaryIconText } from './components/RewardSummaryIconText';
+import { RewardSummaryProducts } from './components/RewardSummaryProducts';
+import { RewardSummaryTotalToPay } from './components/RewardSummaryTotalToPay';
+import { RewardThumbnail } from './components/RewardThumbnail';
+import { WhoCanSeeThis } from './components/WhoCanSeeThis';
 import { CustomRewardDisclaimer } from './custom/CustomRewardDisclaimer';
 import { CustomRewardTickBoxModal } from './custom/CustomRewardTickBoxModal';
 import {
@@ -10,6 +19,15 @@ import { RewardModal } from './detail/RewardModal';
 import { RewardBanner } from './home/RewardBanner';
 import { RewardCard } from './home/RewardCard';
 import { RewardLanes } from './home/RewardLanes';
+import { RewardPaymentPanel } from './payment/RewardPaymentPanel';
+import { AddRewardSuccessPoll, AddRewardSuccessRecognition } from './success/addRewardSuccessViews';
+import {
+  AddCustomRewardSuccessOrder,
+  AddRewardSuccessButton,
+  AddRewardSuccessOrder,
+  AddRewardUsingRewardWalletSuccessOrder,
+} from './success/orderBlocks';
+import { RewardSummaryCustomReward } from './summary/RewardSummaryCustomReward';
 
 /** The reward components other products draw. */
 export const rewardComponents = {
@@ -23,4 +41,21 @@ export const rewardComponents = {
   RewardDetailsDescription,
   RewardDetailsTermsAndConditions,
   RewardDetailsImportantInfo,
+  RewardOrder: RewardOrderReceipt,
+  RewardPayment: RewardPaymentPanel,
+  RewardSummaryProducts,
+  RewardSummaryTotalToPay,
+  RewardSummaryIconText,
+  RewardSummaryCustomReward,
+  CustomRewardOrderInfo,
+  RewardIconText,
+  RewardThumbnail,
+  RewardSteps,
+  WhoCanSeeThis,
+  AddRewardSuccessRecognition,
+  AddRewardSuccessPoll,
+  AddRewardSuccessOrder,
+  AddRewardUsingRewardWalletSuccessOrder,
+  AddCustomRewardSuccessOrder,
+  AddRewardSuccessButton,
 };

@@ -1,12 +1,14 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CardCornerBanner } from '@/ui-kit/components/basic/CardCornerBanner';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { palette } from '@/ui-kit/theme/palette';
 import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
+import { CompanyValues } from '../companyValues/CompanyValues';
+import { OccasionIcon } from '../companyValues/OccasionIcon';
 import { formatTeamName } from '../poll-parts/formatTeamName';
 import type { PartialUser, RecognitionFeed } from '../records/feedTypes';
 import { pollUsersToStringSubtitle, pollUsersToStringTitle } from '../wording/pollUsersToString';
@@ -44,6 +46,10 @@ export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) 
             {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}{' '}
             <Text style={styles.teams}>{formatTeamName(poll.teams?.results, formatMessage)}</Text>
           </Text>
+          <View style={styles.values}>
+            {poll.occasion ? <OccasionIcon occasion={poll.occasion} showBorder={false} /> : null}
+            <CompanyValues companyValues={poll.companyValues?.results ?? []} limit={1} feedItem />
+          </View>
           <FeedItemDate date={poll.endsAt} />
           <Text style={styles.description}>{poll.desc ?? ''}</Text>
           {poll.createdBy ? (
@@ -57,6 +63,7 @@ export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) 
 
 const styles = StyleSheet.create({
   banner: { fontSize: 10, fontWeight: 'bold' },
+  values: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   teams: { color: palette.greys.mediumDark },
   description: { marginVertical: 6 },
   author: { marginTop: 6 },

@@ -1,12 +1,14 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
 import { CardCornerBanner } from '@/ui-kit/components/basic/CardCornerBanner';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
+import { CompanyValues } from '../companyValues/CompanyValues';
+import { OccasionIcon } from '../companyValues/OccasionIcon';
 import { ModeratedMessage } from '../moderation/ModeratedMessage';
 import type { RecognitionFeed } from '../records/feedTypes';
 import { recognitionUsersToStringSubtitle } from '../wording/recognitionUsersToStringSubtitle';
@@ -40,6 +42,12 @@ export function FeedItemRecognition({ item }: { item: Pick<RecognitionFeed, 'rec
             <Text bold>{recognitionUsersToStringTitle(receivers, formatMessage)}</Text>{' '}
             {recognitionUsersToStringSubtitle(receivers, getFullName(recognition.createdBy), formatMessage)}
           </Text>
+          <View style={styles.values}>
+            {recognition.occasion ? (
+              <OccasionIcon occasion={recognition.occasion} showBorder={false} />
+            ) : null}
+            <CompanyValues companyValues={recognition.companyValues?.results ?? []} limit={1} feedItem />
+          </View>
           <FeedItemDate date={recognition.createdAt} />
           <ModeratedMessage
             message={recognition.message}
@@ -57,6 +65,7 @@ export function FeedItemRecognition({ item }: { item: Pick<RecognitionFeed, 'rec
 
 const styles = StyleSheet.create({
   banner: { fontSize: 10, fontWeight: 'bold' },
+  values: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   message: { marginVertical: 6 },
   author: { marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { CompanyValues } from '../companyValues/CompanyValues';
 import { formatPollEndsAt } from '../poll-parts/formatPollEndsAt';
 import { formatTeamName } from '../poll-parts/formatTeamName';
 import { getCurrentUserVote } from '../poll-parts/getCurrentUserVote';
@@ -46,6 +47,7 @@ export function OpenPollCard({ poll: { item: poll, index }, testID }: OpenPollCa
         <Text h4 numberOfLines={1}>
           {poll.title ?? ''}
         </Text>
+        <CompanyValues companyValues={poll.companyValues?.results ?? []} limit={1} oneLine />
         <View style={styles.description}>
           <Text numberOfLines={2}>{poll.desc ?? ''}</Text>
         </View>

@@ -8,6 +8,8 @@ import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { TextWithHorizontalRule } from '@/ui-kit/widgets/TextWithHorizontalRule';
 import { FeedItemComments } from '../comments/FeedItemComments';
+import { CompanyValues } from '../companyValues/CompanyValues';
+import { OccasionIcon } from '../companyValues/OccasionIcon';
 import { ModeratedMessage } from '../moderation/ModeratedMessage';
 import { formatRelativeTime } from '../poll-parts/formatRelativeTime';
 import { FeedRecognitionQuery } from '../records/FeedRecognition';
@@ -30,6 +32,10 @@ function RecognitionPanel({ recognition, testID }: { recognition: Recognition; t
         </Text>{' '}
         {recognitionUsersToStringSubtitle(receivers, getFullName(recognition.createdBy), intl.formatMessage)}
       </Text>
+      <View style={styles.values}>
+        {recognition.occasion ? <OccasionIcon occasion={recognition.occasion} /> : null}
+        <CompanyValues companyValues={recognition.companyValues?.results ?? []} center />
+      </View>
       <TextWithHorizontalRule style={styles.rule}>
         {formatRelativeTime(intl, recognition.createdAt)}
       </TextWithHorizontalRule>
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.greys.white, padding: 20 },
   pictures: { alignSelf: 'center', width: 140, alignItems: 'center' },
   heading: { textAlign: 'center', marginTop: 15 },
+  values: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   rule: { marginVertical: 15 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15, gap: 10 },
   message: { flex: 1 },

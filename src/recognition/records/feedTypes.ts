@@ -1,3 +1,5 @@
+import type { AttachedCompanyValue, Occasion } from '../companyValues/companyValueTypes';
+
 /** The kinds of item the feed query answers; equal to the root fields of the by-id queries. */
 export const FeedItemType = { POLL: 'poll', RECOGNITION: 'recognition' } as const;
 export type FeedItemTypeValue = (typeof FeedItemType)[keyof typeof FeedItemType];
@@ -37,20 +39,9 @@ export interface RecognitionPicture {
   href: string | null;
 }
 
-export interface CompanyValueRecord {
-  uuid: string;
-  name: string | null;
-  tag: string | null;
-  archived: boolean | null;
-}
-
-export interface OccasionRecord {
-  uuid: string;
-  name: string | null;
-  default: boolean | null;
-  icon: RecognitionPicture | null;
-  archived?: boolean | null;
-}
+/** A company value and an occasion as recognitions and polls carry them (see the company values' types). */
+export type CompanyValueRecord = AttachedCompanyValue;
+export type OccasionRecord = Occasion;
 
 export interface FeedReaction {
   uuid?: string;

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
+import { CustomRewardSuccess } from '../screens/CustomRewardSuccess';
+import { RewardPayment } from '../screens/RewardPayment';
+import { RewardPaymentError } from '../screens/RewardPaymentError';
+import { RewardPaymentSuccess } from '../screens/RewardPaymentSuccess';
+import { RewardWalletPaymentSuccess } from '../screens/RewardWalletPaymentSuccess';
+import { RewardSummary } from '../summary/RewardSummary';
 import { RewardMessage } from '../wizard/RewardMessage';
 import { RewardRecipients } from '../wizard/RewardRecipients';
 import type { RewardRoute } from './rewardRoutes';
@@ -14,10 +19,10 @@ export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
   AllRewards: AllRewards as ComponentType<object>,
   RewardRecipients: RewardRecipients as ComponentType<object>,
   RewardMessage: RewardMessage as ComponentType<object>,
-  RewardSummary: notAvailableScreen('RewardSummary'),
-  RewardPayment: notAvailableScreen('RewardPayment'),
-  RewardPaymentError: notAvailableScreen('RewardPaymentError'),
-  RewardWalletPaymentSuccess: notAvailableScreen('RewardWalletPaymentSuccess'),
-  RewardPaymentSuccess: notAvailableScreen('RewardPaymentSuccess'),
-  CustomRewardSuccess: notAvailableScreen('CustomRewardSuccess'),
+  RewardSummary: RewardSummary as ComponentType<object>,
+  RewardPayment: RewardPayment as ComponentType<object>,
+  RewardPaymentError: RewardPaymentError as ComponentType<object>,
+  RewardWalletPaymentSuccess: RewardWalletPaymentSuccess as ComponentType<object>,
+  RewardPaymentSuccess: RewardPaymentSuccess as ComponentType<object>,
+  CustomRewardSuccess: CustomRewardSuccess as ComponentType<object>,
 };

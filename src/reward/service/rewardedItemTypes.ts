@@ -1,23 +1,13 @@
+import type { AttachedCompanyValue, Occasion } from '@/recognition';
 import type { RewardMoney, RewardOrderPerson } from '@/wallet';
 
 interface Results<T> {
   results?: T[] | null;
 }
 
-interface ItemOccasion {
-  uuid: string;
-  name?: string | null;
-  default?: boolean | null;
-  icon?: { href?: string | null; alt?: string | null } | null;
-  archived?: boolean | null;
-}
+type ItemOccasion = Pick<Occasion, 'uuid' | 'name' | 'default' | 'icon' | 'archived'>;
 
-interface ItemCompanyValue {
-  uuid: string;
-  name?: string | null;
-  tag?: string | null;
-  archived?: boolean | null;
-}
+type ItemCompanyValue = AttachedCompanyValue;
 
 /** A reward order as a recognition or poll carries it; costs in major units. */
 export interface ItemRewardOrder {

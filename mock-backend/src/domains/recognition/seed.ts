@@ -1,4 +1,5 @@
 import { DEMO_BUSINESS_ID, demoTeamIds } from '../identity/seed';
+import { seededCompanyValueIds, seededOccasionIds } from '../recognition-catalogue/seed';
 import { trophyUrl } from './pictures';
 import type { CommentRecord, PollRecord, RecognitionRecord, RecognitionWorld, VoteRecord } from './records';
 
@@ -120,7 +121,11 @@ export function seedRecognition(now: number): RecognitionWorld {
       [people.isla],
       'Thank you for redesigning the delivery tracker in record time. The drivers love the new map view!',
       5 * HOUR,
-      { teamIds: [demoTeamIds.design] },
+      {
+        teamIds: [demoTeamIds.design],
+        companyValueIds: [seededCompanyValueIds.customers, seededCompanyValueIds.teamwork],
+        occasionId: seededOccasionIds.launch,
+      },
     ),
     recognition(
       2,
@@ -128,7 +133,7 @@ export function seedRecognition(now: number): RecognitionWorld {
       [people.sophie, people.freya],
       'The spring campaign brought in twelve new accounts. Brilliant teamwork, both of you.',
       1 * DAY + 2 * HOUR,
-      { teamIds: [demoTeamIds.marketing] },
+      { teamIds: [demoTeamIds.marketing], companyValueIds: [seededCompanyValueIds.teamwork] },
     ),
     recognition(
       3,
@@ -222,6 +227,7 @@ export function seedRecognition(now: number): RecognitionWorld {
       createdAt: at(-2 * DAY),
       endsAt: at(5 * DAY),
       createdById: people.amelia,
+      companyValueIds: [seededCompanyValueIds.teamwork],
       trophy: { alt: 'Gold trophy', href: trophyUrl('gold') },
       votes: [
         vote(people.harry, people.isla, 'Always ready to help with a mock-up.', 40 * HOUR),

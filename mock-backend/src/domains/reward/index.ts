@@ -1,6 +1,8 @@
 import merge from 'lodash/merge';
 import type { Domain } from '../types';
 import { catalogueDomain } from './catalogueDomain';
+import { linkResolvers } from './linkResolvers';
+import { linkTypeDefs } from './linkSchema';
 import { ordersResolvers } from './ordersResolvers';
 import { ordersTypeDefs } from './ordersSchema';
 
@@ -9,8 +11,8 @@ import { ordersTypeDefs } from './ordersSchema';
  * links to recognitions and polls.
  */
 const reward: Domain = {
-  typeDefs: `${catalogueDomain.typeDefs}\n${ordersTypeDefs}`,
-  resolvers: merge({}, catalogueDomain.resolvers, ordersResolvers),
+  typeDefs: [catalogueDomain.typeDefs, ordersTypeDefs, linkTypeDefs].join('\n'),
+  resolvers: merge({}, catalogueDomain.resolvers, ordersResolvers, linkResolvers),
   routes: catalogueDomain.routes,
 };
 

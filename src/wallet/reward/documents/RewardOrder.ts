@@ -63,6 +63,102 @@ const RewardOrder = gql`
       amount
       currency
     }
+    poll {
+      uuid
+      createdAt
+      endsAt
+      title
+      desc
+      active
+      archived
+      private
+      createdBy {
+        ...partialUser
+      }
+      companyValues {
+        results {
+          archived
+          name
+          tag
+          uuid
+        }
+      }
+      winners {
+        results {
+          user {
+            ...partialUser
+          }
+        }
+      }
+      comments {
+        results {
+          uuid
+          createdAt
+          updatedAt
+          createdBy {
+            ...partialUser
+          }
+          message
+          moderated
+          archived
+        }
+      }
+      votes {
+        results {
+          uuid
+          message
+          createdAt
+          updatedAt
+          createdBy {
+            ...partialUser
+          }
+          user {
+            ...partialUser
+          }
+          moderated
+          archived
+        }
+      }
+      trophy {
+        alt
+        href
+      }
+      reward {
+        desc
+        alt
+        href
+        id
+        legacy
+      }
+      teams {
+        results {
+          uuid
+          public_name
+        }
+      }
+    }
+    recognition {
+      uuid
+      createdAt
+      message
+      moderated
+      createdBy {
+        ...partialUser
+      }
+      companyValues {
+        results {
+          archived
+          name
+          tag
+          uuid
+        }
+      }
+      receivers {
+        results {
+          ...partialUser
+        }
+      }
+    }
   }
 
   fragment teamFields on Team {

@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { colors } from '@/ui-kit/theme/colors';
+import { RewardSteps } from '../components/RewardSteps';
+import type { NewRewardEntity } from '../entity/newRewardEntity';
+import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
+import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
+import { rewardTracking } from '../tracking/rewardTracking';
+import { closeRewardStack } from './closeRewardStack';
+
+type RewardPaymentProps = StackScreenProps<ParamListBase, 'RewardPayment'>;
+
+/** Step 4 of a catalogue reward: paying for it, and where each outcome leads. */
+export function RewardPayment({ navigation, route }: RewardPaymentProps) {
+  const params = route.params as { newRewardEntity: NewRewardEntity; recognition?: unknown };
+  const { newRewardEntity } = params;
+  const withResult = ({ rewardOrder, recognition, poll }: RewardPaymentResult) => ({
+    ...params,
+    rewardOrder,
+    recognition,
+    poll,
+  });
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rewardPayment__screen">
+      <RewardSteps newRewardEntity={newRewardEntity} currentStep={4} />
+      <RewardPaymentPanel
+        newRewardEntity={newRewardEntity}
+        testID="rewardPayment"
+        onPaymentComplete={result => navigation.push('RewardPaymentSuccess', withResult(result))}
+        onRewardWalletPaymentComplete={result => {
+          if (newRewardEntity.isCredit) rewardTracking.rewardsTabCreditSend();
+          else
+            rewardTracking.rewardsTabAddRewardSuccess(
+              newRewardEntity.recipients.length,
+              newRewardEntity.totalCost?.amount,
+              newRewardEntity.reward?.header,
+            );
+          navigation.push('RewardWalletPaymentSuccess', withResult(result));
+        }}
+        onPaymentErrorTryAgain={() => navigation.push('RewardPayment', params)}
+        onPaymentErrorCancel={() => closeRewardStack(navigation)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greys.white },
+  content: { flexGrow: 1, padding: 20 },
+});

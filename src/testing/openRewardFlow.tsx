@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { CustomRewardSuccess } from '@/reward/screens/CustomRewardSuccess';
+import { RewardPayment } from '@/reward/screens/RewardPayment';
+import { RewardPaymentError } from '@/reward/screens/RewardPaymentError';
+import { RewardPaymentSuccess } from '@/reward/screens/RewardPaymentSuccess';
+import { RewardWalletPaymentSuccess } from '@/reward/screens/RewardWalletPaymentSuccess';
+import { RewardSummary } from '@/reward/summary/RewardSummary';
+import { renderWithProviders } from './renderWithProviders';
+import type { DemoAccount } from './signInAs';
+
+const Root = createStackNavigator();
+const Flow = createStackNavigator<ParamListBase>();
+
+function Opener() {
+  return <Text testID="opener__screen">opener</Text>;
+}
+
+const screens = {
+  RewardSummary,
+  RewardPayment,
+  RewardPaymentSuccess,
+  RewardWalletPaymentSuccess,
+  CustomRewardSuccess,
+  RewardPaymentError,
+};
+
+/** The wizard's last screens in a stack of their own, over the screen that opened it. */
+function RewardFlow() {
+  return (
+    <Flow.Navigator screenOptions={{ animation: 'none' }}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Flow.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
+    </Flow.Navigator>
+  );
+}
+
+function RewardFlowApp() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Opener" component={Opener} />
+      <Root.Screen name="ViewRewardStack" component={RewardFlow} />
+    </Root.Navigator>
+  );
+}
+
+/**
+ * Signs `account` in, draws the reward stack over another root screen and opens it at `route`; resolves
+ * once "<testID>__screen" shows. `focused` gives the route in focus.
+ */
+export async function openRewardFlow(
+  account: DemoAccount,
+  route: keyof typeof screens,
+  params: object,
+  testID: string,
+) {
+  const rendered = await renderWithProviders(<RewardFlowApp />, { navigation: true, signedInAs: account });
+  await act(async () => rendered.navigation.current?.navigate('ViewRewardStack', { screen: route, params }));
+  await screen.findByTestId(`${testID}__screen`);
+  return { ...rendered, focused: () => rendered.navigation.current?.getCurrentRoute() };
+}
