@@ -121,4 +121,51 @@ test('a custom reward is named, refused when empty, then given to colleagues', (
     await screenshot(page, 'reward-message');
     await page.getByTestId('rewardMessage__continue__button').click();
     await page.getByTestId('rewardMessage__screen').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('rewardSummary__screen').waitFor();
+    await page.getByTestId('rewardSummary__screen').getByText('An afternoon off').waitFor();
+    await screenshot(page, 'reward-custom-summary');
+    await page.getByTestId('rewardSummary__sendCustomReward__button').click();
+    await page.getByTestId('customRewardSuccess__screen').waitFor();
+    await screenshot(page, 'reward-custom-success');
+  }));
+
+test('a catalogue reward is given to a colleague and paid from the reward wallet', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openRewardsTab(page);
+    await page.getByTestId('reward__home__rewardLanes__0').getByText('Northgate Books gift card').click();
+    await page.getByTestId('viewReward__giveThisReward__button').click();
+    await page.getByTestId('viewReward__product__tickBoxModal__input').click();
+    await page.getByTestId('viewReward__product__tickBoxModal__modal').getByText(/^£\d/).first().click();
+    await page.getByTestId('viewReward__product__tickBoxModal__modal__save__button').click();
+    await page.getByTestId('viewReward__product__tickBoxModal__modal').waitFor({ state: 'detached' });
+    await page.getByTestId('viewReward__giveThisReward__button').click();
+
+    await page.getByTestId('rewardRecipients__screen').waitFor();
+    await page.getByTestId('rewardRecipients__users__input').click();
+    await page.getByTestId('rewardRecipients__users__modal__header__search__input').fill('isla');
+    await page.getByTestId('rewardRecipients__users__modal__item__IslaFletcher').click();
+    await page.getByTestId('rewardRecipients__users__modal__save__button').click();
+    await page.getByTestId('rewardRecipients__users__input__IslaFletcher').waitFor();
+    await page.getByTestId('rewardRecipients__continue__button').click();
+
+    await page.getByTestId('rewardMessage__screen').waitFor();
+    await page.getByTestId('rewardMessage__recognitionDescription').fill('For the quarter-end close.');
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').click();
+    await page.getByText('Private', { exact: true }).click();
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal__save__button').click();
+    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal').waitFor({ state: 'detached' });
+    await page.getByTestId('rewardMessage__continue__button').click();
+
+    await page.getByTestId('rewardSummary__screen').waitFor();
+    await page.getByTestId('rewardSummary__screen').getByText('Northgate Books gift card').waitFor();
+    await screenshot(page, 'reward-summary');
+    await page.getByTestId('rewardSummary__sendReward__button').click();
+
+    await page.getByTestId('rewardPayment__screen').waitFor();
+    await page.getByTestId('rewardWalletPaymentBreakdown').waitFor();
+    await screenshot(page, 'reward-payment');
+    await page.getByTestId('rewardPayment__pay__button').click();
+    await page.getByTestId('rewardWalletPaymentSuccess__screen').waitFor();
+    await screenshot(page, 'reward-wallet-payment-success');
   }));
