@@ -81,14 +81,20 @@ describe('FormTextInput', () => {
     expect(screen.queryByText('Say something')).toBeNull();
   });
 
-  it('in countdown mode shows the count instead of the message and colours the label', async () => {
+  it('in countdown mode shows the message of a blank required text, and the count once it is valid', async () => {
     renderWithProviders(<Controlled maxLength={280} includeCharCountdown />);
-
-    await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
-
-    expect(screen.queryByText('Say something')).toBeNull();
+    const input = screen.getByTestId('comment');
     expect(screen.getByText('280 characters left')).toBeTruthy();
+
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByText('Say something')).toBeTruthy();
+    expect(screen.queryByText('280 characters left')).toBeNull();
     expect(labelColour()).toBe(colors.error);
+
+    await act(async () => fireEvent.changeText(input, 'Thanks'));
+    expect(screen.queryByText('Say something')).toBeNull();
+    expect(screen.getByText('274 characters left')).toBeTruthy();
+    expect(labelColour()).not.toBe(colors.error);
   });
 
   it('never limits the length of the input itself', () => {

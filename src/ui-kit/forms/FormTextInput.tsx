@@ -83,6 +83,10 @@ export function FormTextInput({
   }));
 
   const countdown = Boolean(maxLength) && includeCharCountdown;
+  // A text over the limit is told by the countdown itself, below zero in the error style; any other
+  // failure (a blank required text) needs its message, or the field would fail with only a red label.
+  const overLimit = countdown && (value ?? '').length > (maxLength ?? 0);
+  const showCountdown = countdown && (!errorMsg || overLimit);
   const labelColour = errorMsg ? { color: colors.error } : null;
   return (
     <View>
@@ -110,7 +114,7 @@ export function FormTextInput({
           }}
         />
       </View>
-      {countdown ? (
+      {showCountdown ? (
         <CharacterCountDown maxLength={maxLength ?? 0} value={value} />
       ) : errorMsg ? (
         <ErrorText boxed={boxed}>{errorMsg}</ErrorText>
