@@ -97,6 +97,19 @@ describe('FormTextInput', () => {
     expect(labelColour()).not.toBe(colors.error);
   });
 
+  it('takes a message from the screen before any blur away again as soon as the text is valid', async () => {
+    renderWithProviders(<Controlled testID="comment" maxLength={280} includeCharCountdown />, {
+      route: 'FieldScreen',
+    });
+    await act(() => validationRegistry.validate('FieldScreen').catch(() => undefined));
+    expect(screen.getByText('Say something')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('comment'), 'Thanks'));
+
+    expect(screen.queryByText('Say something')).toBeNull();
+    expect(screen.getByText('274 characters left')).toBeTruthy();
+  });
+
   it('never limits the length of the input itself', () => {
     renderWithProviders(<Controlled maxLength={5} initial={'x'.repeat(12)} />);
 

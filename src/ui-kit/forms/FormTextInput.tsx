@@ -45,7 +45,7 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   ref?: Ref<FormTextInputHandle>;
 };
 
-/** The form controls' validated text field: validated from its first blur on. */
+/** The form controls' validated text field: validated from its first blur, or its first message, on. */
 export function FormTextInput({
   value,
   label = '',
@@ -73,7 +73,9 @@ export function FormTextInput({
     secureTextEntry: inputProps.secureTextEntry,
   });
   const { errorMsg, setErrorMsg, validateNow } = validationInput;
-  useRevalidateOnChange(validationInput, value, blurred);
+  // From the first blur on, or once the screen's validation has given the field a message (a form
+  // sent untouched), every change is validated, so the message goes as soon as the text is right.
+  useRevalidateOnChange(validationInput, value, blurred || errorMsg !== null);
 
   useImperativeHandle(ref, () => ({
     resetBlur: () => {
