@@ -27,6 +27,8 @@ export { pollUsersToStringSubtitle, pollUsersToStringTitle } from './wording/pol
 export { formatTeamName } from './poll-parts/formatTeamName';
 export { recognitionImages } from './images/recognitionImages';
 export { FeedItemKind } from './records/feedItemKinds';
+export { pollFragment } from './records/pollFragment';
+export { recognitionFragment } from './records/recognitionFragment';
 export { DatePickerType, FeedItemType, FeedVisibility, SummaryType } from './records/feedTypes';
 export type {
   FeedPage,

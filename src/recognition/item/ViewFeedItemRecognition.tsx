@@ -14,6 +14,8 @@ import { ModeratedMessage } from '../moderation/ModeratedMessage';
 import { formatRelativeTime } from '../poll-parts/formatRelativeTime';
 import { FeedRecognitionQuery } from '../records/FeedRecognition';
 import type { Recognition } from '../records/feedTypes';
+import { AddRewardButton } from '../rewards/AddRewardButton';
+import { WhoRewarded } from '../rewards/WhoRewarded';
 import { recognitionUsersToStringSubtitle } from '../wording/recognitionUsersToStringSubtitle';
 import { recognitionUsersToStringTitle } from '../wording/usersToString';
 import { RecognitionModerationControls } from './RecognitionModerationControls';
@@ -36,6 +38,12 @@ function RecognitionPanel({ recognition, testID }: { recognition: Recognition; t
         {recognition.occasion ? <OccasionIcon occasion={recognition.occasion} /> : null}
         <CompanyValues companyValues={recognition.companyValues?.results ?? []} center />
       </View>
+      <WhoRewarded
+        rewardOrder={recognition.rewardOrder}
+        reward={recognition.reward}
+        user={recognition.createdBy}
+        style={styles.whoRewarded}
+      />
       <TextWithHorizontalRule style={styles.rule}>
         {formatRelativeTime(intl, recognition.createdAt)}
       </TextWithHorizontalRule>
@@ -49,6 +57,7 @@ function RecognitionPanel({ recognition, testID }: { recognition: Recognition; t
         <RecognitionModerationControls recognition={recognition} />
       </View>
       {recognition.createdBy ? <ProfileImageWithName user={recognition.createdBy} size={30} /> : null}
+      <AddRewardButton recognition={recognition} testID={testID} style={styles.addReward} />
     </View>
   );
 }
@@ -80,7 +89,9 @@ const styles = StyleSheet.create({
   pictures: { alignSelf: 'center', width: 140, alignItems: 'center' },
   heading: { textAlign: 'center', marginTop: 15 },
   values: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  whoRewarded: { marginTop: 10 },
   rule: { marginVertical: 15 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15, gap: 10 },
   message: { flex: 1 },
+  addReward: { marginTop: 15 },
 });

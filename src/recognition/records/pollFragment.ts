@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import { partialUser } from '@/login/identity';
+import { reactionFields } from './reactionFields';
 
 /**
  * A poll as every recognition screen reads it. Unlike a recognition's, its reactions carry the whole
- * reaction and its occasion no archived flag. The document carries `reactionFields` and the user fragment.
+ * reaction and its occasion no archived flag. The document carries `reactionFields` and the user fragment;
+ * the poll view and the reward link read this same selection.
  */
 export const pollFragment = gql`
   fragment Poll on Poll {
@@ -118,15 +120,7 @@ export const pollFragment = gql`
       }
     }
   }
-
-  fragment reactionFields on RecognitionFeedReaction {
-    createdAt
-    createdBy {
-      ...partialUser
-    }
-    reaction
-    uuid
-  }
+  ${reactionFields}
   ${partialUser}
 `;
 

@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { officeForUser } from '@/login/identity/teams/officeHelpers';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { rewardTracking } from '@/reward';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
-import type { ItemPictureReward } from './rewardedItemTypes';
+import type { ItemPictureReward, ItemRewardOrder } from './rewardedItemTypes';
 
 interface RewardableItem {
   uuid: string;
   reward?: ItemPictureReward | null;
+  rewardOrder?: ItemRewardOrder | null;
 }
 
 export interface AddRewardButtonProps {
   poll?: RewardableItem | null;
   recognition?: RewardableItem | null;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 interface ItemNavigation {
@@ -43,18 +46,21 @@ function useInBillingUnit(): boolean {
 }
 
 /** Offers to add a reward to a recognition or a poll that has none, to those who may give one. */
-export function AddRewardButton({ poll, recognition, testID }: AddRewardButtonProps) {
+export function AddRewardButton({ poll, recognition, testID, style }: AddRewardButtonProps) {
   const navigation = useNavigation<ItemNavigation>();
   const inBillingUnit = useInBillingUnit();
   const item = poll ?? recognition;
   const allowed =
     !authSelectors.apps('recognition.recognition.rewardDisabled') &&
     Boolean(authSelectors.apps('recognition.rewards.create'));
-  if (!item || !allowed || item.reward || inBillingUnit) return null;
+  // An item carries one reward: a picture reward of old or a reward order (the rewards service refuses a
+  // second order, which would come only after the giver had paid for it).
+  if (!item || !allowed || item.reward || item.rewardOrder || inBillingUnit) return null;
   return (
     <LegacyButton
       title="recognition.feedItem.addReward.button.title"
       testID={`${testID}__addReward__button`}
+      style={style}
       onPress={() => {
         rewardTracking.recognitionTabFeedItemAddRewardStart(poll ? 'poll' : 'recognition');
         navigation.push('AddReward', poll ? { poll } : { recognition: item });

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { leaveBillingUnits } from '@/testing/leaveBillingUnits';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signInAs, type DemoAccount } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { WhoRewardedVisibility } from '@/wallet';
-import { identityState } from '@mock-backend/domains/identity/state';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { AddRewardButton } from './AddRewardButton';
 import { getWhoRewardedVisibility } from './getWhoRewardedVisibility';
@@ -143,15 +143,6 @@ describe('who rewarded a feed item', () => {
   });
 });
 
-/** A demo account's billing unit, staged in the stand-in: the office among its teams, or none. */
-function leaveBillingUnits(account: DemoAccount) {
-  const user = identityState().users.find(candidate => candidate.uuid === demoUser(account).uuid)!;
-  const offices = identityState()
-    .teams.filter(team => team.teamState === 'BillingUnit')
-    .map(team => team.uuid);
-  user.teamIds = user.teamIds.filter(id => !offices.includes(id));
-}
-
 const Stack = createStackNavigator();
 const AddRewardStep = () => null;
 
@@ -193,6 +184,12 @@ describe('the add-reward button', () => {
       'admin',
       true,
       { uuid: 'r1', reward: { alt: 'A trophy' } },
+    ],
+    [
+      'an item that already carries a reward order',
+      'admin',
+      true,
+      { uuid: 'r1', reward: null, rewardOrder: { custom: 'An afternoon off' } },
     ],
   ])('stays hidden for %s', async (_, account, outOfUnits, item) => {
     if (outOfUnits) leaveBillingUnits(account);

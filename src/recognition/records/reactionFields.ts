@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { partialUser } from '@/login/identity';
 
-/** A reaction on a poll or its comments, as the poll's own records select it. */
+/** A reaction on a poll or on a comment of one, with who reacted. */
 export const reactionFields = gql`
   fragment reactionFields on RecognitionFeedReaction {
     createdAt
