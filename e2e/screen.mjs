@@ -103,3 +103,25 @@ export async function openAccountMenu(page) {
   // Every tab's header has the avatar; the tabs not shown keep theirs hidden.
   await page.getByTestId('tabHeader__profile').filter({ visible: true }).click();
 }
+
+/**
+ * Goes through the Plevo points introduction that the perks home shows once to a newcomer to points,
+ * and closes it with Done; with `name`, a screenshot of each slide is saved under that name.
+ * @param {Page} page
+ * @param {string} [name]
+ */
+export async function finishPointsIntroduction(page, name) {
+  const titles = ['Meet Plevo Points', 'Earn as you shop', 'Spend them like money'];
+  for (const [index, title] of titles.entries()) {
+    const heading = page.getByText(title, { exact: true });
+    await heading.waitFor();
+    // The pages slide sideways without changing the page: one is at rest once its title is at the margin.
+    await page.waitForFunction(
+      element => Math.abs((element?.getBoundingClientRect().left ?? 0) - 16) < 1,
+      await heading.elementHandle(),
+    );
+    if (name) await screenshot(page, `${name}-${index + 1}`);
+    await page.getByTestId('onboardingModal__primary').click();
+  }
+  await page.getByTestId('onboardingModal__primary').waitFor({ state: 'detached' });
+}

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { openAccountMenu, screenshot } from '../screen.mjs';
+import { finishPointsIntroduction, openAccountMenu, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -66,6 +66,7 @@ test('a linked card is unlinked from the settings, leaving the invitation to lin
 test('a newcomer links a card from the locked cashback lane and finds it in the settings', () =>
   withApp({ account: 'newToPerks' }, async page => {
     await page.getByTestId('productTabs__Perks__button').click();
+    await finishPointsIntroduction(page);
     const earn = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Cashback with Kivolan' });
     await earn.scrollIntoViewIfNeeded();
     await earn.getByTestId(/__dealTile__0__overlay$/).click();

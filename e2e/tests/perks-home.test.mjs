@@ -1,6 +1,7 @@
 // @ts-check
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { finishPointsIntroduction, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -49,9 +50,10 @@ test('the perks tab shows the banner, favourite categories, favourites and lanes
     await page.getByTestId('dealInfo__header').getByText('Cycle to Work with Brightwater').waitFor();
   }));
 
-test('a newcomer to perks is invited to choose categories and sees the card-linked lane locked', () =>
+test('a newcomer to perks is introduced to points, invited to choose categories and sees the card-linked lane locked', () =>
   withApp({ account: 'newToPerks' }, async page => {
     await openPerks(page);
+    await finishPointsIntroduction(page, 'perks-home-points-introduction');
     const banner = page.getByTestId(`${HOME}__customisationBanner`);
     await banner.waitFor();
     await screenshot(page, 'perks-home-newcomer');
@@ -63,6 +65,25 @@ test('a newcomer to perks is invited to choose categories and sees the card-link
 
     await page.getByTestId(`${HOME}__customisationBanner__close`).click();
     await banner.waitFor({ state: 'detached' });
+
+    // Seen once: it does not come back when the app is opened again.
+    await page.reload();
+    await openPerks(page);
+    await page.getByTestId(`${HOME}__customisationBanner`).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('onboardingModal__primary').count(), 0);
+  }));
+
+test('the points introduction leads to the user’s wallet from its last slide', () =>
+  withApp({ account: 'newToPerks' }, async page => {
+    await openPerks(page);
+    for (const title of ['Meet Plevo Points', 'Earn as you shop']) {
+      await page.getByText(title, { exact: true }).waitFor();
+      await page.getByTestId('onboardingModal__primary').click();
+    }
+    await page.getByText('Go to my wallet', { exact: true }).click();
+    await page.getByTestId('onboardingModal__primary').waitFor({ state: 'detached' });
+    await page.getByText('Plevo Points transactions', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/UserWallet');
   }));
 
 test('favourite categories no longer offered are told of and taken off', () =>

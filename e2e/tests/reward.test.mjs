@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
+import {
+  chooseIsla,
+  giveCatalogueRewardToIsla,
+  openRewardsTab,
+  openRewardWallet,
+  writePrivateMessage,
+} from '../rewardWizard.mjs';
+import { screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
-
-/**
- * From Home, the manager's reward wallet through the account menu and the wallets list.
- * @param {import('playwright-core').Page} page
- */
-async function openRewardWallet(page) {
-  await openAccountMenu(page);
-  await page.getByTestId('drawer__wallet__button').click();
-  await page.getByTestId('wallets__rewardWallet__listItem').click();
-  await page.getByTestId('rewardWalletBalance').waitFor();
-}
 
 test('a manager sends reward credit from the reward wallet: the credit reward opens with its denominations', () =>
   withApp({ account: 'admin' }, async page => {
@@ -49,21 +45,6 @@ test('a manager sends reward credit from the reward wallet: the credit reward op
     await page.getByTestId('modal__close__button').click();
     await page.getByTestId('rewardWalletBalance').waitFor();
   }));
-
-/**
- * From Home, the rewards tab of the recognition tab, past the welcome tour.
- * @param {import('playwright-core').Page} page
- */
-async function openRewardsTab(page) {
-  await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('productTabs__Recognition__button').click();
-  const getStarted = page.getByTestId('recognitionOnboarding__getStarted__button');
-  const home = page.getByTestId('recognitionHome__screen');
-  await getStarted.or(home).first().waitFor();
-  if (await getStarted.count()) await getStarted.click();
-  await page.getByRole('tab', { name: 'Rewards' }).click();
-  await page.getByTestId('reward__home__screen').waitFor();
-}
 
 test('a manager browses the rewards tab: the credit banner, the lanes, the whole catalogue and a reward', () =>
   withApp({ account: 'admin' }, async page => {
@@ -102,22 +83,8 @@ test('a custom reward is named, refused when empty, then given to colleagues', (
     await page.getByTestId('rewardRecipients__screen').waitFor();
     // A custom reward is not paid: three steps, no payment step.
     assert.equal(await page.getByTestId('steps__step__4').count(), 0);
-    await page.getByTestId('rewardRecipients__users__input').click();
-    await page.getByTestId('rewardRecipients__users__modal__header__search__input').fill('isla');
-    await page.getByTestId('rewardRecipients__users__modal__item__IslaFletcher').click();
-    await page.getByTestId('rewardRecipients__users__modal__save__button').click();
-    await page.getByTestId('rewardRecipients__users__input__IslaFletcher').waitFor();
-    await page.getByTestId('rewardRecipients__continue__button').click();
-
-    await page.getByTestId('rewardMessage__screen').waitFor();
-    await page
-      .getByTestId('rewardMessage__recognitionDescription')
-      .fill('Thank you for covering the launch weekend.');
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').click();
-    await page.getByText('Private', { exact: true }).click();
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal__save__button').click();
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').getByText('Private').waitFor();
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal').waitFor({ state: 'detached' });
+    await chooseIsla(page);
+    await writePrivateMessage(page, 'Thank you for covering the launch weekend.');
     await screenshot(page, 'reward-message');
     await page.getByTestId('rewardMessage__continue__button').click();
     await page.getByTestId('rewardMessage__screen').waitFor({ state: 'hidden' });
@@ -133,32 +100,7 @@ test('a custom reward is named, refused when empty, then given to colleagues', (
 test('a catalogue reward is given to a colleague and paid from the reward wallet', () =>
   withApp({ account: 'admin' }, async page => {
     await openRewardsTab(page);
-    await page.getByTestId('reward__home__rewardLanes__0').getByText('Northgate Books gift card').click();
-    await page.getByTestId('viewReward__giveThisReward__button').click();
-    await page.getByTestId('viewReward__product__tickBoxModal__input').click();
-    await page.getByTestId('viewReward__product__tickBoxModal__modal').getByText(/^£\d/).first().click();
-    await page.getByTestId('viewReward__product__tickBoxModal__modal__save__button').click();
-    await page.getByTestId('viewReward__product__tickBoxModal__modal').waitFor({ state: 'detached' });
-    await page.getByTestId('viewReward__giveThisReward__button').click();
-
-    await page.getByTestId('rewardRecipients__screen').waitFor();
-    await page.getByTestId('rewardRecipients__users__input').click();
-    await page.getByTestId('rewardRecipients__users__modal__header__search__input').fill('isla');
-    await page.getByTestId('rewardRecipients__users__modal__item__IslaFletcher').click();
-    await page.getByTestId('rewardRecipients__users__modal__save__button').click();
-    await page.getByTestId('rewardRecipients__users__input__IslaFletcher').waitFor();
-    await page.getByTestId('rewardRecipients__continue__button').click();
-
-    await page.getByTestId('rewardMessage__screen').waitFor();
-    await page.getByTestId('rewardMessage__recognitionDescription').fill('For the quarter-end close.');
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__input').click();
-    await page.getByText('Private', { exact: true }).click();
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal__save__button').click();
-    await page.getByTestId('rewardMessage__shareWith__tickBoxModal__modal').waitFor({ state: 'detached' });
-    await page.getByTestId('rewardMessage__continue__button').click();
-
-    await page.getByTestId('rewardSummary__screen').waitFor();
-    await page.getByTestId('rewardSummary__screen').getByText('Northgate Books gift card').waitFor();
+    await giveCatalogueRewardToIsla(page, 'Northgate Books gift card', 'For the quarter-end close.');
     await screenshot(page, 'reward-summary');
     await page.getByTestId('rewardSummary__sendReward__button').click();
 

@@ -1,4 +1,6 @@
 /** What the wallets offer the shell and the other products. */
+export { PlevoPointsOnboardingModal } from './onboarding/PlevoPointsOnboardingModal';
+export { openUserWallet, shouldShowPointsOnboarding } from './onboarding/pointsOnboarding';
 export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
 export { walletProduct } from './registration';
 export { RewardOrderApi } from './reward/RewardOrderApi';

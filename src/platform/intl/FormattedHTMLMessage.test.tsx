@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -38,17 +38,41 @@ describe('FormattedRelative', () => {
     expect(selectRelativeUnit(now + distance, now)).toEqual({ value, unit });
   });
 
-  it.each([
-    ['en-GB', '3 hours ago'],
-    ['fr-FR', 'il y a 3 heures'],
-  ])('writes a moment three hours ago in %s', (locale, expected) => {
+  const drawn = (locale: string, moment: number, updateInterval?: number) =>
     render(
       <IntlProvider locale={locale} textComponent={Text}>
         <Text testID="when">
-          <FormattedRelative value={Date.now() - 3 * 3_600_000} updateInterval={60_000} />
+          <FormattedRelative value={moment} updateInterval={updateInterval} />
         </Text>
       </IntlProvider>,
     );
-    expect(screen.getByTestId('when')).toHaveTextContent(expected);
+
+  it.each([
+    ['en-GB', -3 * 3_600_000, '3 hours ago'],
+    ['fr-FR', -3 * 3_600_000, 'il y a 3 heures'],
+    ['en-GB', 2 * 86_400_000, 'in 2 days'],
+    ['en-GB', -2 * 60_000, '2 minutes ago'],
+    // What has just happened reads as now, even a little ahead of the device's clock.
+    ['en-GB', 0, 'now'],
+    ['en-GB', -20_000, 'now'],
+    ['en-GB', 300, 'now'],
+    ['en-GB', 20_000, 'now'],
+    ['fr-FR', 0, 'maintenant'],
+  ])('writes in %s a moment %p ms away as %j', (locale, distance, expected) => {
+    drawn(locale, Date.now() + distance, 60_000);
+    expect(screen.getByTestId('when')).toHaveTextContent(expected, { exact: true });
+  });
+
+  it('brings a moment shown as now up to date as it grows older', () => {
+    jest.useFakeTimers({ now: new Date(now) });
+    try {
+      drawn('en-GB', now, 60_000);
+      expect(screen.getByTestId('when')).toHaveTextContent('now', { exact: true });
+
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('when')).toHaveTextContent('1 minute ago', { exact: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

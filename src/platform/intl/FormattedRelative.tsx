@@ -34,16 +34,20 @@ export interface FormattedRelativeProps {
 /** A moment relative to now ("3 hours ago", "dans 2 jours"), in the largest unit that fits. */
 export function FormattedRelative({ value, updateInterval, style, numeric }: FormattedRelativeProps) {
   const relative = selectRelativeUnit(value);
+  // Under a minute away is now ("now", "maintenant"): something that has just happened must not read
+  // as "in 0 seconds", which the formatter makes of a distance that rounds to nothing, or as a moment
+  // to come when the server's clock runs a little ahead of the device's.
+  const justNow = relative.unit === 'second';
   // The formatter can keep only second, minute and hour texts up to date.
   const updatable = ['second', 'minute', 'hour'].includes(relative.unit);
   const seconds = updateInterval && updatable ? updateInterval / 1000 : undefined;
   return (
     <FormattedRelativeTime
-      value={relative.value}
+      value={justNow ? 0 : relative.value}
       unit={relative.unit}
       updateIntervalInSeconds={seconds}
       style={style}
-      numeric={numeric}
+      numeric={justNow ? 'auto' : numeric}
     />
   );
 }

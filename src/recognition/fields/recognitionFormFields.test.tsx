@@ -84,13 +84,11 @@ describe('recognition form fields', () => {
       'recognition.fields.teams.validation.isRequired',
       'recognition.fields.shareOption.validation.isRequired',
       'recognition.fields.votingPeriod.validation.isRequired',
+      // A blank description says so in place of its countdown.
+      'recognition.fields.recognitionDescription.validation.isRequired',
     ]) {
       expect(screen.getByText(text(key))).toBeTruthy();
     }
-    // The description's countdown stands where its message would be.
-    expect(
-      screen.queryByText(text('recognition.fields.recognitionDescription.validation.isRequired')),
-    ).toBeNull();
   });
 
   it('leaves a field that is not drawn out of the validation', async () => {

@@ -25,7 +25,11 @@ export function PaymentOptionLabel({ icon, text, values }: PaymentOptionLabelPro
           style={styles.icon}
         />
       ) : null}
-      {text ? <Text values={values}>{text}</Text> : null}
+      {text ? (
+        <Text values={values} style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -33,4 +37,6 @@ export function PaymentOptionLabel({ icon, text, values }: PaymentOptionLabelPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 20, height: 20, marginRight: 10 },
+  // A long label wraps inside its option instead of running out of it.
+  text: { flexShrink: 1 },
 });

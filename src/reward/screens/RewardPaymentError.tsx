@@ -47,7 +47,8 @@ export function RewardPaymentError({ route }: RewardPaymentErrorProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.greys.white },
   content: { flexGrow: 1, padding: 20 },
-  title: { textAlign: 'center', marginTop: 20, marginBottom: 20 },
+  // The header font has no size of its own: the heading is set above the body text's.
+  title: { fontSize: 22, textAlign: 'center', marginTop: 20, marginBottom: 20 },
   message: { textAlign: 'center', marginBottom: 40 },
   tryAgain: { marginBottom: 20 },
 });

@@ -17,6 +17,8 @@ export interface OnboardingStep {
 
 export interface OnboardingModalProps {
   visible: boolean;
+  /** The sheet's name for assistive technologies, as shown (not a text key). */
+  accessibilityLabel: string;
   steps: OnboardingStep[];
   /** The page shown; the caller owns it. */
   activeIndex: number;
@@ -70,6 +72,7 @@ export function OnboardingModal({
   onSecondaryAction,
   primaryActionCopy,
   secondaryActionCopy,
+  accessibilityLabel,
 }: OnboardingModalProps) {
   const pager = useRef<FlatList<OnboardingStep>>(null);
   const isLast = activeIndex >= steps.length - 1;
@@ -91,11 +94,22 @@ export function OnboardingModal({
   };
 
   return (
-    <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       <SafeAreaView style={styles.column}>
         <View style={[styles.backArea, { height: BACK_AREA_HEIGHT }]}>
           {activeIndex > 0 ? (
-            <CircleIconButton icon="chevronLeft" onPress={back} testID="onboardingModal__back" />
+            <CircleIconButton
+              icon="chevronLeft"
+              onPress={back}
+              testID="onboardingModal__back"
+              accessibilityLabel="platform.button.goBack"
+            />
           ) : null}
         </View>
         <FlatList
@@ -133,7 +147,7 @@ export function OnboardingModal({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  backArea: { paddingLeft: 16, paddingTop: 16 },
+  backArea: { paddingLeft: 16, paddingTop: 16, alignItems: 'flex-start' },
   step: { paddingHorizontal: 16 },
   image: { alignItems: 'center', marginBottom: 16 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },

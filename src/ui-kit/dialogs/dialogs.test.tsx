@@ -123,6 +123,7 @@ describe('OnboardingModal', () => {
     const onSetActiveIndex = jest.fn();
     renderWithProviders(
       <OnboardingModal
+        accessibilityLabel="Welcome"
         visible
         steps={steps}
         activeIndex={0}
@@ -144,6 +145,7 @@ describe('OnboardingModal', () => {
     const onSetActiveIndex = jest.fn();
     renderWithProviders(
       <OnboardingModal
+        accessibilityLabel="Welcome"
         visible
         steps={steps}
         activeIndex={1}

@@ -81,14 +81,33 @@ describe('FormTextInput', () => {
     expect(screen.queryByText('Say something')).toBeNull();
   });
 
-  it('in countdown mode shows the count instead of the message and colours the label', async () => {
+  it('in countdown mode shows the message of a blank required text, and the count once it is valid', async () => {
     renderWithProviders(<Controlled maxLength={280} includeCharCountdown />);
+    const input = screen.getByTestId('comment');
+    expect(screen.getByText('280 characters left')).toBeTruthy();
 
-    await act(async () => fireEvent(screen.getByTestId('comment'), 'blur'));
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByText('Say something')).toBeTruthy();
+    expect(screen.queryByText('280 characters left')).toBeNull();
+    expect(labelColour()).toBe(colors.error);
+
+    await act(async () => fireEvent.changeText(input, 'Thanks'));
+    expect(screen.queryByText('Say something')).toBeNull();
+    expect(screen.getByText('274 characters left')).toBeTruthy();
+    expect(labelColour()).not.toBe(colors.error);
+  });
+
+  it('takes a message from the screen before any blur away again as soon as the text is valid', async () => {
+    renderWithProviders(<Controlled testID="comment" maxLength={280} includeCharCountdown />, {
+      route: 'FieldScreen',
+    });
+    await act(() => validationRegistry.validate('FieldScreen').catch(() => undefined));
+    expect(screen.getByText('Say something')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('comment'), 'Thanks'));
 
     expect(screen.queryByText('Say something')).toBeNull();
-    expect(screen.getByText('280 characters left')).toBeTruthy();
-    expect(labelColour()).toBe(colors.error);
+    expect(screen.getByText('274 characters left')).toBeTruthy();
   });
 
   it('never limits the length of the input itself', () => {

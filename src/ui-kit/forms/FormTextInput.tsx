@@ -45,7 +45,7 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   ref?: Ref<FormTextInputHandle>;
 };
 
-/** The form controls' validated text field: validated from its first blur on. */
+/** The form controls' validated text field: validated from its first blur, or its first message, on. */
 export function FormTextInput({
   value,
   label = '',
@@ -73,7 +73,9 @@ export function FormTextInput({
     secureTextEntry: inputProps.secureTextEntry,
   });
   const { errorMsg, setErrorMsg, validateNow } = validationInput;
-  useRevalidateOnChange(validationInput, value, blurred);
+  // From the first blur on, or once the screen's validation has given the field a message (a form
+  // sent untouched), every change is validated, so the message goes as soon as the text is right.
+  useRevalidateOnChange(validationInput, value, blurred || errorMsg !== null);
 
   useImperativeHandle(ref, () => ({
     resetBlur: () => {
@@ -83,6 +85,10 @@ export function FormTextInput({
   }));
 
   const countdown = Boolean(maxLength) && includeCharCountdown;
+  // A text over the limit is told by the countdown itself, below zero in the error style; any other
+  // failure (a blank required text) needs its message, or the field would fail with only a red label.
+  const overLimit = countdown && (value ?? '').length > (maxLength ?? 0);
+  const showCountdown = countdown && (!errorMsg || overLimit);
   const labelColour = errorMsg ? { color: colors.error } : null;
   return (
     <View>
@@ -110,7 +116,7 @@ export function FormTextInput({
           }}
         />
       </View>
-      {countdown ? (
+      {showCountdown ? (
         <CharacterCountDown maxLength={maxLength ?? 0} value={value} />
       ) : errorMsg ? (
         <ErrorText boxed={boxed}>{errorMsg}</ErrorText>

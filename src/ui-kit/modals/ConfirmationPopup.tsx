@@ -61,7 +61,7 @@ function ConfirmationSheet({
       <ModalHeader onBack={onClose} />
       <View style={styles.body}>
         <View>
-          <Text h2 style={styles.centred}>
+          <Text h2 style={[styles.centred, styles.title]}>
             {title}
           </Text>
           <View style={styles.band}>{asText(topText)}</View>
@@ -88,6 +88,8 @@ export const ConfirmationPopup = memo(ConfirmationSheet);
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 70, marginHorizontal: 20, marginBottom: 40, justifyContent: 'space-between' },
   centred: { textAlign: 'center' },
+  // The header font has no size of its own; the heading stands above the texts under it.
+  title: { fontSize: 22 },
   band: { backgroundColor: colors.greys.lightest, marginHorizontal: -20, padding: 20, marginVertical: 20 },
   goBack: { marginTop: 30, marginBottom: 20 },
 });

@@ -4,12 +4,18 @@ import { StyleSheet } from 'react-native';
 import tinycolor from 'tinycolor2';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { buttonColours } from '@/ui-kit/buttons/buttonColours';
+import { TextInput } from '@/ui-kit/components/basic/TextInput';
 import { FormButton } from '@/ui-kit/forms/FormButton';
+import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
+import { CalendarMonthPicker } from '@/ui-kit/forms/items/CalendarMonthPicker';
+import { PriceInput } from '@/ui-kit/forms/PriceInput';
 import { Text2019, type Text2019Type } from '@/ui-kit/legacy/2019/Text2019';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
+import { ProfileImageWithPosition } from '@/ui-kit/widgets/ProfileImageWithPosition';
+import { TextWithHorizontalRule } from '@/ui-kit/widgets/TextWithHorizontalRule';
 import { markdownStyles } from './fontStyles';
 import { palette } from './palette';
 
@@ -55,7 +61,25 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
     ['Body', () => colourOf(<Body>Sample</Body>)],
     ['Label', () => colourOf(<Label>Sample</Label>)],
     ['markdown link', () => markdownStyles.link.color],
-  ])('the type scale’s %s on white', (_, colour) => {
+    ['text between rules', () => colourOf(<TextWithHorizontalRule>Sample</TextWithHorizontalRule>)],
+    [
+      'rank on an avatar’s badge',
+      () => colourOf(<ProfileImageWithPosition user={{ firstName: 'Ada' }} position="Sample" size={40} />),
+    ],
+    [
+      'calendar’s weekday',
+      () =>
+        colourOf(
+          <CalendarMonthPicker
+            weekdays={['Sample', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']}
+            months={['January']}
+            previousTitle="Previous"
+            nextTitle="Next"
+            onDateChange={() => undefined}
+          />,
+        ),
+    ],
+  ])('the kit’s %s on white', (_, colour) => {
     expect(tinycolor.readability(colour(), WHITE)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
   });
 
@@ -79,5 +103,15 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
     const label = colourOf(button());
     const background = StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor as string;
     expect(tinycolor.readability(label, background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+  });
+
+  it.each([
+    ['form text field', () => <FormTextInput placeholder="Sample" onChangeText={() => undefined} />],
+    ['price field', () => <PriceInput placeholder="Sample" currency="GBP" onChange={() => undefined} />],
+    ['text input', () => <TextInput placeholder="Sample" />],
+  ])('the %s’s placeholder on white', (_, field) => {
+    renderWithProviders(field());
+    const placeholder = screen.getByPlaceholderText('Sample').props.placeholderTextColor as string;
+    expect(tinycolor.readability(placeholder, WHITE)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
   });
 });

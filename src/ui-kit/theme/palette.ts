@@ -39,7 +39,8 @@ export const palette = {
   // The colour of an outside partner's discount-membership book.
   viridadorivovIdevBlue: '#00244A',
   cardUnderlayColor: '#FAFAFA',
-  placeholderColor: '#c7c7cd',
+  // The darker grey: a paler placeholder on white falls short of WCAG AA.
+  placeholderColor: '#666565',
   callToAction: { default: '#0496FF', hover: '#81CAFF', pressed: '#81CAFF', disabled: '#B3DFFF' },
   greys: {
     white: '#FFFFFF',

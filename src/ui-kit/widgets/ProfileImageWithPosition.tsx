@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  position: { fontSize: 14, color: colors.greys.medium },
+  // The darker grey: the medium grey on the white badge falls short of WCAG AA.
+  position: { fontSize: 14, color: colors.greys.mediumDark },
 });

@@ -111,6 +111,7 @@ export function PlevoPointsOnboardingModal({
   return (
     <OnboardingModal
       visible={visible}
+      accessibilityLabel={intl.formatMessage({ id: 'wallet.onboardingModal.slideOne.title' })}
       steps={slides}
       activeIndex={activeIndex}
       onSetActiveIndex={setActiveIndex}

@@ -1,5 +1,6 @@
 import { DEMO_BUSINESS_ID, SINGLE_UNIT_BUSINESS_ID } from '../identity/seed';
 import { identityState } from '../identity/state';
+import { demoAccounts } from '../session/seed';
 import type { OnboardingWorld, TenantOnboardingStepRecord, UserOnboardingRecord } from './records';
 
 /** The steps of an employee's onboarding flow, as the onboarding service assigns them. */
@@ -42,7 +43,16 @@ const SETTLED_IN = [
   'step.set_password',
   'step.accept_gdpr',
   'step.hasSeenPushNotificationPrompt',
+  'step.hasViewedPlevoPointsOnboardingRetriggered',
 ];
+
+/** The demo newcomer to perks has not been through the points introduction yet. */
+const NEW_TO_PERKS = SETTLED_IN.filter(step => step !== 'step.hasViewedPlevoPointsOnboardingRetriggered');
+
+function completedSteps(user: { email: string; onboarded: boolean }): string[] {
+  if (!user.onboarded) return [];
+  return user.email === demoAccounts.newToPerks ? NEW_TO_PERKS : SETTLED_IN;
+}
 
 export function userOnboardingRecord(
   userId: string,
@@ -79,7 +89,7 @@ export function seedOnboarding(): OnboardingWorld {
   // People who never activated their account have no onboarding record until one is created for them.
   const users = identityState()
     .users.filter(user => user.isActivated)
-    .map(user => userOnboardingRecord(user.uuid, user.isGlobalAdmin, user.onboarded ? SETTLED_IN : []));
+    .map(user => userOnboardingRecord(user.uuid, user.isGlobalAdmin, completedSteps(user)));
   return {
     users,
     tenants: [

@@ -219,6 +219,53 @@ describe('the homepage’s favourite categories', () => {
   });
 });
 
+describe('the homepage’s points introduction', () => {
+  const introduction = () => screen.queryByTestId('onboardingModal__primary');
+  const toLastSlide = () => {
+    fireEvent.press(screen.getByTestId('onboardingModal__primary'));
+    fireEvent.press(screen.getByTestId('onboardingModal__primary'));
+  };
+
+  it.each([
+    ['a newcomer to Plevo points', 'newToPerks', true],
+    ['a colleague who has been through it', 'employee', false],
+  ] as const)('shows once the user’s facts are in, for %s: %p', async (_, account, shown) => {
+    await openHomepage(account);
+    expect(Boolean(introduction())).toBe(shown);
+  });
+
+  it('stays away when the company has no Plevo points', async () => {
+    brightwater().wallets = { points: false };
+    await openHomepage('newToPerks');
+    expect(introduction()).toBeNull();
+  });
+
+  it('closes with Done and records that the user has seen it', async () => {
+    await openHomepage('newToPerks');
+    toLastSlide();
+    fireEvent.press(screen.getByTestId('onboardingModal__primary'));
+    await waitFor(() => expect(introduction()).toBeNull());
+    await waitFor(() =>
+      expect(
+        onboardingState().users.find(record => record.owner === 'user-000005')?.completedSteps,
+      ).toContain('step.hasViewedPlevoPointsOnboardingRetriggered'),
+    );
+  });
+
+  it('leads to the user’s wallet from its other button', async () => {
+    const { navigation } = await openHomepage('newToPerks');
+    toLastSlide();
+    fireEvent.press(screen.getByTestId('onboardingModal__secondary'));
+    expect(await screen.findByText('MenuStack')).toBeOnTheScreen();
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'Wallet',
+      initial: false,
+      params: { screen: 'UserWallet', initial: false },
+    });
+    expect(introduction()).toBeNull();
+  });
+});
+
 describe('the homepage when a request fails', () => {
   it('ends a failed pull to refresh and says why', async () => {
     const { store } = await openHomepage();
@@ -240,6 +287,7 @@ describe('the homepage when a request fails', () => {
     // A failure without a text of its own reads the generic sentence.
     expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${HOME}__customisationBanner`)).toBeNull();
+    expect(screen.queryByTestId('onboardingModal__primary')).toBeNull();
   });
 
   it('shows only the error of the page when the page cannot be read', async () => {

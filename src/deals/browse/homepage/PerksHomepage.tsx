@@ -13,6 +13,7 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
+import { openUserWallet, PlevoPointsOnboardingModal } from '@/wallet';
 import { FakeDealSearchBar } from '../banners/FakeDealSearchBar';
 import { navigateToCategoryWithTag } from '../categories/navigateToCategoryWithTag';
 import { CustomCategories } from '../customCategories/CustomCategories';
@@ -155,6 +156,14 @@ function HomepageContent({ data, refresh, refreshing, navigation, home }: Conten
           </View>
         </ScrollView>
       </View>
+      <PlevoPointsOnboardingModal
+        visible={home.dorraTokensOnboardingModalVisible}
+        onDismiss={() => home.setDorraTokensOnboardingModalVisible(false)}
+        onGoToWallet={() => {
+          home.setDorraTokensOnboardingModalVisible(false);
+          openUserWallet(navigation);
+        }}
+      />
       {home.unavailable.length > 0 && home.showUnavailableCategoriesModal ? (
         <UnavailableCategoryModal
           unavailableCategories={home.unavailable}

@@ -12,6 +12,7 @@ import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import OnboardingService from '@/platform/onboarding/OnboardingService';
+import { shouldShowPointsOnboarding } from '@/wallet';
 import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
@@ -43,6 +44,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
   const [hasFetchedMetadata, setHasFetchedMetadata] = useState(false);
   const [showUnavailableCategoriesModal, setShowUnavailableCategoriesModal] = useState(false);
   const [shouldShowCategoriesBanner, setShouldShowCategoriesBanner] = useState<boolean | undefined>();
+  const [dorraTokensOnboardingModalVisible, setDorraTokensOnboardingModalVisible] = useState(false);
   const [locationPermission, setLocationPermission] = useState<LocationPermissionStatus>(
     LocationPermissionStatus.UNDETERMINED,
   );
@@ -60,7 +62,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
       OnboardingService.get(String(user.uuid)),
     ]);
     batch.then(
-      ([settings, hasLinkedCard, showBanner, read, packageCategories]) => {
+      ([settings, hasLinkedCard, showBanner, read, packageCategories, onboarding]) => {
         if (!mounted.current) return;
         const categories = plainCategories(packageCategories);
         setFacts({
@@ -72,6 +74,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
         setMetadata(read ?? null);
         setHasFetchedMetadata(true);
         setShowUnavailableCategoriesModal(unavailableFavourites(read, categories).length > 0);
+        setDorraTokensOnboardingModalVisible(shouldShowPointsOnboarding(onboarding));
         setLoad(Promise.resolve());
       },
       (error: unknown) => {
@@ -138,6 +141,8 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
     setShowUnavailableCategoriesModal,
     shouldShowCategoriesBanner,
     dismissCategoriesBanner,
+    dorraTokensOnboardingModalVisible,
+    setDorraTokensOnboardingModalVisible,
     removeUnavailable,
   };
 }

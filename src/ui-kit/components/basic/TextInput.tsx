@@ -51,7 +51,8 @@ export function TextInput({
           <PlatformTextInput
             style={styles.field}
             placeholder={typeof placeholderText === 'string' ? placeholderText : undefined}
-            placeholderTextColor={palette.utility.subdued}
+            // The border's subdued grey is too pale for text on white (WCAG AA).
+            placeholderTextColor={palette.placeholderColor}
             onFocus={() => animateFocus(1)}
             onBlur={() => animateFocus(0)}
             onChangeText={text => onChange?.(text)}

@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   arrow: { ...fonts.body, color: colors.lightBlue, paddingHorizontal: 10 },
   month: { ...fonts.bold, fontSize: 16 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 5 },
-  weekday: { ...fonts.body, fontSize: 13, color: colors.greys.medium, width: 32, textAlign: 'center' },
+  // The darker grey: the medium grey on white falls short of WCAG AA.
+  weekday: { ...fonts.body, fontSize: 13, color: colors.greys.mediumDark, width: 32, textAlign: 'center' },
 });
