@@ -177,7 +177,7 @@ describe('paying', () => {
     const view = await toPayment();
     fireEvent.press(await screen.findByTestId('rewardPayment__pay__button'));
     await screen.findByTestId('addRewardUsingRewardWalletSuccess__screen', {}, { timeout: 10000 });
-    const order = rewardOrdersState().orders[0]!;
+    const order = rewardOrdersState().orders.at(-1)!;
     expect(order).toMatchObject({
       status: 'PAID',
       recognitionId: 'recognition-000013',
@@ -220,7 +220,9 @@ describe('paying', () => {
 
 describe('a custom reward', () => {
   it('is sent from the first screen for the receivers, and shows no occasion once it is cleared', async () => {
-    const view = await openAddReward({ recognition: 'recognition-000001' });
+    const recognition = recognitionState().recognitions.find(item => item.uuid === 'recognition-000005')!;
+    recognition.occasionId = seededOccasionIds.launch;
+    const view = await openAddReward({ recognition: 'recognition-000005' });
     await waitFor(() => expect(occasionShown()).toHaveTextContent(/Depot opening/));
     fireEvent.press(occasionShown());
     fireEvent.press(within(screen.getByTestId(`${OCCASION}__modal__tickBox`)).getByText('Depot opening'));
@@ -228,16 +230,16 @@ describe('a custom reward', () => {
     await chooseReward('Create a custom reward: Team lunch', 'Team lunch');
     fireEvent.press(screen.getByTestId('addReward__sendCustomReward__button'));
     await screen.findByTestId('addCustomRewardSuccess__screen', {}, { timeout: 10000 });
-    expect(rewardOrdersState().orders[0]).toMatchObject({
+    expect(rewardOrdersState().orders.at(-1)).toMatchObject({
       custom: 'Team lunch',
-      recognitionId: 'recognition-000001',
-      recipientIds: ['user-000003'],
+      recognitionId: 'recognition-000005',
+      recipientIds: [recognition.receiverIds[0]],
       occasionId: null,
-      message: expect.stringMatching(/^Thank you for redesigning the delivery tracker/),
+      message: recognition.message,
     });
     expect(screen.getByText('Thank you! Your custom reward has been added.')).toBeOnTheScreen();
     expect(view.focused()?.params).toMatchObject({
-      recognition: { uuid: 'recognition-000001', occasion: null },
+      recognition: { uuid: 'recognition-000005', occasion: null },
     });
   });
 });
