@@ -24,6 +24,8 @@ export const demoAccounts = /** @type {const} */ ({
   newToPerks: 'sophie.marsh@brightwater.example',
   /** Two of his favourite categories are no longer offered as favourites. */
   lapsedFavourites: 'jack.pemberton@brightwater.example',
+  /** A sales manager of head office, in no billing unit: he may add rewards to recognitions and polls. */
+  rewarder: 'kwame.asante@brightwater.example',
 });
 
 /** @typedef {keyof typeof demoAccounts} DemoAccount */

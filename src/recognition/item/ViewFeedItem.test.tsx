@@ -5,6 +5,7 @@ import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { DemoAccount } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { injectFault } from '@mock-backend/index';
 import { ViewFeedItem } from './ViewFeedItem';
@@ -18,6 +19,12 @@ const openItem = (uuid: string, account: DemoAccount = 'employee') =>
 const held = (uuid: string) =>
   recognitionState().recognitions.find(recognition => recognition.uuid === uuid)!;
 const sentNames = (sent: ReturnType<typeof recordRequests>) => sent.map(request => request.operationName);
+/** The names of the dialogs that are open (a closing one may stay drawn while it fades out). */
+const dialogsShown = () =>
+  screen
+    .UNSAFE_getAllByType(OverlayModal)
+    .filter(modal => modal.props.isVisible)
+    .map(modal => String(modal.props.accessibilityLabel));
 
 describe('a recognition on its own screen', () => {
   it('loads a recognition known only by its uuid, as a link gives it', async () => {
@@ -65,13 +72,16 @@ describe('a recognition on its own screen', () => {
     const sent = recordRequests();
     fireEvent.changeText(screen.getByTestId('editRecognitionDescriptionDialog__input'), 'x'.repeat(281));
     fireEvent.press(screen.getByTestId('editRecognitionDescriptionDialog__save__button'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The refusal shows once validation has settled; until then the button ignores a second press.
+    expect(await screen.findByText('Keep it to 280 characters or fewer')).toBeOnTheScreen();
     expect(sent).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('editRecognitionDescriptionDialog__input'), '  Thanks, Emily!  ');
     fireEvent.press(screen.getByTestId('editRecognitionDescriptionDialog__save__button'));
     expect(await screen.findByText('  Thanks, Emily!  ')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('editRecognitionDescriptionDialog__input')).toBeNull());
+    // The dialog is told to close at once; its fade-out runs on the clock, so its visibility is what counts.
+    expect(dialogsShown()).toEqual([]);
+    expect(sentNames(sent)).toEqual(['updateRecognition']);
     expect(held('recognition-000003').message).toBe('  Thanks, Emily!  ');
   });
 

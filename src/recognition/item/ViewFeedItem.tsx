@@ -11,7 +11,8 @@ import { feedItemViews } from './feedItemViews';
 export function ViewFeedItem() {
   const { item } = useRoute<RouteProp<RecognitionHomeStackParamList, 'ViewFeedItem'>>().params;
   let view = null;
-  if (item.type === FeedItemKind.POLL) view = <feedItemViews.ViewFeedItemPoll uuid={item.uuid} />;
+  if (item.type === FeedItemKind.POLL)
+    view = <feedItemViews.ViewFeedItemPoll uuid={item.uuid} testID="viewFeedItem__poll" />;
   else if (item.type === FeedItemKind.RECOGNITION)
     view = <feedItemViews.ViewFeedItemRecognition uuid={item.uuid} testID="viewFeedItem__recognition" />;
   else if (item.type === FeedItemKind.REWARD) view = <feedItemViews.ViewFeedItemReward item={item} />;

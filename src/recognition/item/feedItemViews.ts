@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import type { FeedItemParam } from '../navigation/recognitionRoutes';
+import { ViewFeedItemPoll } from './ViewFeedItemPoll';
 import { ViewFeedItemRecognition } from './ViewFeedItemRecognition';
 
 /**
- * The views the item screen shows by the item's kind. The poll's view comes with voting and the received
- * reward's with the user's rewards list; until then they say so.
+ * The views the item screen shows by the item's kind. The received reward's view comes with the user's
+ * rewards list; until then it says so.
  */
 export const feedItemViews: {
-  ViewFeedItemPoll: ComponentType<{ uuid: string }>;
+  ViewFeedItemPoll: ComponentType<{ uuid: string; testID?: string }>;
   ViewFeedItemRecognition: ComponentType<{ uuid: string; testID?: string }>;
   ViewFeedItemReward: ComponentType<{ item: FeedItemParam }>;
 } = {
-  ViewFeedItemPoll: notAvailableScreen('ViewFeedItemPoll'),
+  ViewFeedItemPoll,
   ViewFeedItemRecognition,
   ViewFeedItemReward: notAvailableScreen('ViewFeedItemReward'),
 };

@@ -1,13 +1,14 @@
 /**
- * The demo company's people, one line each: first name, last name, language, team, billing unit,
- * gender and year of birth. The seed turns them into full user records.
+ * The demo company's people, one line each: first name, last name, language, team, billing unit (none
+ * for a head-office manager who works outside the offices), gender and year of birth. The seed turns
+ * them into full user records.
  */
 export interface PersonLine {
   firstName: string;
   lastName: string;
   language: 'en-GB' | 'en-AU' | 'fr-FR';
   team: TeamKey;
-  office: OfficeKey;
+  office: OfficeKey | null;
   gender: 'female' | 'male' | 'non_binary';
   born: number;
 }
@@ -16,7 +17,7 @@ export type TeamKey =
   'engineering' | 'sales' | 'marketing' | 'support' | 'finance' | 'people' | 'operations' | 'design';
 export type OfficeKey = 'london' | 'manchester' | 'sydney' | 'paris';
 
-type Line = [string, string, PersonLine['language'], TeamKey, OfficeKey, PersonLine['gender'], number];
+type Line = [string, string, PersonLine['language'], TeamKey, OfficeKey | null, PersonLine['gender'], number];
 
 const lines: Line[] = [
   ['Amelia', 'Hughes', 'en-GB', 'engineering', 'london', 'female', 1988],
@@ -82,7 +83,7 @@ const lines: Line[] = [
   ['Raphaël', 'Gauthier', 'fr-FR', 'finance', 'paris', 'male', 1984],
   ['Anna', 'Roux', 'fr-FR', 'engineering', 'paris', 'female', 1999],
   ['Priya', 'Raman', 'en-GB', 'engineering', 'london', 'female', 1990],
-  ['Kwame', 'Asante', 'en-GB', 'sales', 'london', 'male', 1986],
+  ['Kwame', 'Asante', 'en-GB', 'sales', null, 'male', 1986],
   ['Aoife', "O'Sullivan", 'en-GB', 'people', 'manchester', 'female', 1992],
   ['Mohammed', 'Iqbal', 'en-GB', 'support', 'manchester', 'male', 1994],
 ];

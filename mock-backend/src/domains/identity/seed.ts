@@ -130,7 +130,7 @@ function demoUser(person: PersonLine, index: number): UserRecord {
   const n = index + 1;
   const uuid = `user-${String(n).padStart(6, '0')}`;
   const teamId = demoTeamIds[person.team];
-  const officeId = demoTeamIds[person.office];
+  const officeId = person.office ? demoTeamIds[person.office] : null;
   // Every ninth person leads their team; a few have left the company and are switched off.
   const manager = n % 9 === 1;
   const disabled = n % 17 === 0;
@@ -152,14 +152,14 @@ function demoUser(person: PersonLine, index: number): UserRecord {
     phoneNumber: `${phonePrefix[person.language]}${String(900000 + n * 137).slice(0, 6)}`,
     profileImageUrl: null,
     source: n % 13 === 0 ? 'saml' : 'manual',
-    teamIds: [teamId, officeId],
+    teamIds: officeId ? [teamId, officeId] : [teamId],
     isManagedExternally: n % 13 === 0,
     isGlobalAdmin: false,
     role: manager ? 'manager' : 'basic',
     primaryTeamId: teamId,
     teamAssignments: [
       { teamId, assignment: manager ? 'Manager' : 'Basic' },
-      { teamId: officeId, assignment: 'Basic' },
+      ...(officeId ? [{ teamId: officeId, assignment: 'Basic' as const }] : []),
     ],
     onboarded: n % 7 !== 0,
   };

@@ -1,5 +1,6 @@
 import { DEMO_BUSINESS_ID, demoTeamIds } from '../identity/seed';
 import { seededCompanyValueIds, seededOccasionIds } from '../recognition-catalogue/seed';
+import { pastRewardOrderIds } from '../reward/redemptionsSeed';
 import { trophyUrl } from './pictures';
 import type { CommentRecord, PollRecord, RecognitionRecord, RecognitionWorld, VoteRecord } from './records';
 
@@ -125,6 +126,7 @@ export function seedRecognition(now: number): RecognitionWorld {
         teamIds: [demoTeamIds.design],
         companyValueIds: [seededCompanyValueIds.customers, seededCompanyValueIds.teamwork],
         occasionId: seededOccasionIds.launch,
+        rewardOrderId: pastRewardOrderIds.islaTracker,
       },
     ),
     recognition(
@@ -284,6 +286,7 @@ export function seedRecognition(now: number): RecognitionWorld {
       createdById: people.grace,
       winnerIds: [people.emily],
       trophy: { alt: 'Bronze trophy', href: trophyUrl('bronze') },
+      rewardOrderId: pastRewardOrderIds.customerChampion,
       votes: [
         vote(people.ruby, people.emily, 'Calm on every call.', 26 * DAY),
         vote(people.thomas, people.emily, 'Solved the missing parcel case.', 25 * DAY),

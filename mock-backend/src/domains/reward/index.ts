@@ -5,14 +5,16 @@ import { linkResolvers } from './linkResolvers';
 import { linkTypeDefs } from './linkSchema';
 import { ordersResolvers } from './ordersResolvers';
 import { ordersTypeDefs } from './ordersSchema';
+import { redemptionsResolvers } from './redemptionsResolvers';
+import { redemptionsTypeDefs } from './redemptionsSchema';
 
 /**
- * The rewards service: the catalogue with its pictures, and reward orders with their payment, credit and
- * links to recognitions and polls.
+ * The rewards service: the catalogue with its pictures, reward orders with their payment, credit and
+ * links to recognitions and polls, and the rewards each recipient received.
  */
 const reward: Domain = {
-  typeDefs: [catalogueDomain.typeDefs, ordersTypeDefs, linkTypeDefs].join('\n'),
-  resolvers: merge({}, catalogueDomain.resolvers, ordersResolvers, linkResolvers),
+  typeDefs: [catalogueDomain.typeDefs, ordersTypeDefs, linkTypeDefs, redemptionsTypeDefs].join('\n'),
+  resolvers: merge({}, catalogueDomain.resolvers, ordersResolvers, linkResolvers, redemptionsResolvers),
   routes: catalogueDomain.routes,
 };
 

@@ -28,6 +28,8 @@ export const demoAccounts = {
   newToPerks: 'sophie.marsh@brightwater.example',
   /** Two of his favourite categories are no longer offered as favourites. */
   lapsedFavourites: 'jack.pemberton@brightwater.example',
+  /** A sales manager of head office, in no billing unit: he may add rewards to recognitions and polls. */
+  rewarder: 'kwame.asante@brightwater.example',
 } as const;
 
 export const DEFAULT_TENANT_LOGO = 'https://images.tavlero.test/branding/default-tenant-logo.png';
@@ -209,6 +211,7 @@ export function seedSession(): SessionWorld {
     ids.paris,
     ids.newToPerks,
     ids.lapsedFavourites,
+    ids.rewarder,
   ];
   return {
     credentials: passwordUsers.map(userId => ({ userId, password: DEMO_PASSWORD })),

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot, TAB_BAR } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/**
+ * From the signed-in app's Home, the Recognition tab's feed, past the welcome tour.
+ * @param {import('playwright-core').Page} page
+ */
+async function openFeed(page) {
+  await page.getByTestId(TAB_BAR).waitFor();
+  await page.getByTestId('productTabs__Recognition__button').click();
+  await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+  await page.getByTestId('recognitionHome__list').getByText('Open polls').waitFor();
+}
+
+/**
+ * Scrolls the feed until the card of the item shows, then opens it.
+ * @param {import('playwright-core').Page} page
+ * @param {string} uuid
+ */
+async function openFeedItem(page, uuid) {
+  const list = page.getByTestId('recognitionHome__list');
+  const card = page.getByTestId(`recognitionHome__feedItem__${uuid}`);
+  for (let step = 0; step < 25 && !(await card.isVisible()); step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await card.click();
+  await page.getByTestId('viewFeedItem__screen').waitFor();
+}
+
+test('a recognition tells who rewarded it, and a manager outside the offices may add a reward to another', () =>
+  withApp({ account: 'rewarder' }, async page => {
+    await openFeed(page);
+    await openFeedItem(page, 'recognition-000001');
+    const rewarded = page.getByTestId('viewFeedItem__recognition');
+    await rewarded.getByText('Thank you for redesigning the delivery tracker', { exact: false }).waitFor();
+    // A manager sees what others were given.
+    await rewarded.getByText('£20.00 Northgate Books gift card').waitFor();
+    assert.equal(await page.getByTestId('viewFeedItem__recognition__addReward__button').count(), 0);
+    await page.goBack();
+
+    await openFeedItem(page, 'recognition-000005');
+    const item = page.getByTestId('viewFeedItem__recognition');
+    await item.getByText('Noah found and fixed the route planner bug', { exact: false }).waitFor();
+    await page
+      .getByTestId('viewFeedItem__recognition__addReward__button')
+      .getByText('Add a reward')
+      .waitFor();
+    await screenshot(page, 'recognition-item-add-reward');
+  }));
+
+test('the recognised person sees the reward itself, and a closed poll shows its winners and leads to its votes', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openFeed(page);
+    await openFeedItem(page, 'recognition-000001');
+    await page
+      .getByTestId('viewFeedItem__recognition')
+      .getByText('£20.00 Northgate Books gift card')
+      .waitFor();
+    await screenshot(page, 'recognition-item-rewarded');
+    await page.goBack();
+
+    await openFeedItem(page, 'poll-000004');
+    const poll = page.getByTestId('viewFeedItem__poll');
+    await poll.getByText('were voted Best onboarding buddy', { exact: false }).waitFor();
+    await poll.getByText('Who made our newest colleagues feel at home?').waitFor();
+    await page.getByTestId('viewFeedItem__poll__comments').waitFor();
+    assert.equal(await page.getByTestId('viewFeedItem__poll__addReward__button').count(), 0);
+    await screenshot(page, 'recognition-poll-item');
+
+    await page
+      .getByTestId('viewFeedItem__poll__votes__button')
+      .getByText('1 of 2 votes · See the poll')
+      .click();
+    await page.getByText('Showed me every corner of the depot.').waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    await openFeedItem(page, 'poll-000005');
+    await page.getByTestId('viewFeedItem__poll').getByText('A reward from Amelia Hughes').waitFor();
+    await page.getByTestId('viewFeedItem__poll').getByText('2 of 3 votes · See the poll').waitFor();
+  }));
