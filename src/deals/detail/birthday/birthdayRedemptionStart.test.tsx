@@ -29,7 +29,8 @@ const BUTTON = 'dealInfo__dealImportantInfo__redemptionEventsImportantInfo__rede
 /** Sets the clock to noon on the account's next birthday, so that the treat box's window is open. */
 function onBirthdayOf(account: DemoAccount) {
   const user = identityState().users.find(candidate => candidate.uuid === demoUser(account).uuid)!;
-  const { day, month } = user.dateOfBirth!;
+  const { day, month } = user.dateOfBirth ?? {};
+  if (!day || !month) throw new Error(`${account} has no date of birth in the seed`);
   const now = new Date();
   const thisYear = new Date(now.getFullYear(), month - 1, day, 12);
   jest.setSystemTime(thisYear < now ? new Date(now.getFullYear() + 1, month - 1, day, 12) : thisYear);
