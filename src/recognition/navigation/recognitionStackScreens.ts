@@ -47,7 +47,7 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
   Profile: recognitionScreens.Profile as ComponentType<object>,
   MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
-  MyRewards: comingRoute('MyRewards'),
+  MyRewards: recognitionScreens.MyRewards as ComponentType<object>,
   MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
   MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,
