@@ -43,5 +43,6 @@ export function IconText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  text: { marginLeft: 5, fontSize: 12 },
+  // A long text wraps beside the icon instead of running off the row.
+  text: { marginLeft: 5, fontSize: 12, flexShrink: 1 },
 });

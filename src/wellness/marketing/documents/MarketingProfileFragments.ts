@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-const settingsFields = `
+export const MarketingProfileSettings = gql`
+  fragment MarketingProfileSettings on MarketingProfileSettings {
     emailSubscribed
     pushSubscribed
     unsubscribedEmail
@@ -9,20 +10,16 @@ const settingsFields = `
       mediaId
       expiresAt
     }
-`;
-
-export const MarketingProfileSource = `
-  fragment MarketingProfile on MarketingProfile {
-    uuid
-    signature
-    settings {${settingsFields}    }
   }
 `;
 
-export const MarketingProfileSettingsSource = `
-  fragment MarketingProfileSettings on MarketingProfileSettings {${settingsFields}  }
+export const MarketingProfile = gql`
+  fragment MarketingProfile on MarketingProfile {
+    uuid
+    signature
+    settings {
+      ...MarketingProfileSettings
+    }
+  }
+  ${MarketingProfileSettings}
 `;
-
-export const MarketingProfile = gql(MarketingProfileSource);
-
-export const MarketingProfileSettings = gql(MarketingProfileSettingsSource);
