@@ -45,6 +45,29 @@ self.addEventListener('fetch', event => {
     event.stopImmediatePropagation();
 });
 
+// The content store's buckets, as the stand-in hands them over when it starts in a page
+// (mock-backend/src/browser.ts): the worker answers those requests itself, without a round trip to the
+// page. Until a page has handed them over (or once the worker has been started again), msw's worker passes
+// them to the page like every other request.
+let content = null;
+
+self.addEventListener('message', event => {
+  const { data } = event;
+  if (data && data.type === 'STAND_IN_CONTENT')
+    content = { origins: new Set(data.origins), answers: data.answers };
+});
+
+self.addEventListener('fetch', event => {
+  const { request } = event;
+  if (!content || request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (!content.origins.has(url.origin)) return;
+  const body = content.answers[url.pathname];
+  if (body === undefined) return;
+  event.stopImmediatePropagation();
+  event.respondWith(new Response(body, { headers: { 'content-type': 'application/json' } }));
+});
+
 importScripts('./mockServiceWorker.js');
 
 const PAGES_PATH = '/stand-in/';

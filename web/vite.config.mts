@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
-import { defineConfig, type Plugin, transformWithEsbuild } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup, transformWithEsbuild } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(root, '..');
@@ -163,6 +163,69 @@ const svgTouchSoundModule: EsbuildPlugin = {
   },
 };
 
+/**
+ * The modules the page imports on every start, each in a chunk of its own (web/main.tsx), in the order
+ * their chunks are best fetched: the stand-in back end of local builds first, whose start the app waits
+ * for and which can start while the app's larger chunks still load.
+ */
+const startImports = [
+  path.join(projectRoot, 'mock-backend/src/browser.ts'),
+  path.join(root, 'standInScenario.ts'),
+  path.join(root, 'startApp.ts'),
+];
+
+/** A chunk with every chunk it imports statically, transitively. */
+function withStaticImports(
+  bundle: Rollup.OutputBundle,
+  chunk: Rollup.OutputChunk,
+  found = new Set<string>(),
+): Set<string> {
+  if (found.has(chunk.fileName)) return found;
+  found.add(chunk.fileName);
+  for (const fileName of chunk.imports) {
+    const imported = bundle[fileName];
+    if (imported?.type === 'chunk') withStaticImports(bundle, imported, found);
+  }
+  return found;
+}
+
+/**
+ * The page's own script only asks for the app's chunks once it has been fetched and run; the page names
+ * them itself, so the browser fetches (and compiles) them alongside the entry instead of after it.
+ */
+function startChunkPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-chunk-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const entry = Object.values(bundle).find(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
+        );
+        const files = new Set<string>();
+        for (const id of startImports) {
+          const chunk = Object.values(bundle).find(
+            (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.moduleIds.includes(id),
+          );
+          if (chunk) withStaticImports(bundle, chunk, files);
+        }
+        if (entry) for (const fileName of withStaticImports(bundle, entry)) files.delete(fileName);
+        return [...files].map((fileName): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   plugins: [
@@ -172,6 +235,7 @@ export default defineConfig(({ mode }) => ({
     compiledGraphQLDocuments(),
     react(),
     serviceWorker(),
+    startChunkPreloads(),
   ],
   resolve: {
     extensions,

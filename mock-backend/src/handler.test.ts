@@ -1,5 +1,7 @@
 import axios, { type AxiosError } from 'axios';
+import { servedContentBuckets } from './content';
 import { injectFault } from './faults';
+import { handleRequest } from './handler';
 
 const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
 
@@ -33,6 +35,25 @@ describe('stand-in back end through axios', () => {
     ]);
     expect(gb.data['platform.app.name']).toBe('vendrapp');
     expect(au.data).toEqual(gb.data);
+  });
+
+  it('hands the service worker every bucket in every served locale, each as the handler answers it', async () => {
+    const served = servedContentBuckets();
+    expect(Object.keys(served)).toEqual(
+      expect.arrayContaining([
+        '/locale/app/en-gb/platform.json',
+        '/locale/app/fr-fr/wellness.json',
+        '/locale/app/en-au/ui.json',
+      ]),
+    );
+    for (const [path, texts] of Object.entries(served)) {
+      const answer = await handleRequest({
+        method: 'GET',
+        url: `http://localhost:3000${path}?1`,
+        headers: {},
+      });
+      expect({ path, status: answer.status, body: answer.body }).toEqual({ path, status: 200, body: texts });
+    }
   });
 
   it('drops an injected request as a network failure with no answer', async () => {

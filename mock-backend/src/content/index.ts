@@ -36,6 +36,21 @@ export function contentBucket(locale: string, bucket: string): Bucket | undefine
   return texts && mapValues(texts, servedPageAddress);
 }
 
+/**
+ * Every bucket the store serves, each at the address path the app asks for it at
+ * ("/locale/app/<locale>/<bucket>.json"), the locales it serves from another's texts included.
+ */
+export function servedContentBuckets(): Record<string, Bucket> {
+  const served: Record<string, Bucket> = {};
+  for (const locale of [...Object.keys(buckets), ...Object.keys(fallbacks)]) {
+    for (const bucket of Object.keys(buckets[fallbacks[locale] ?? locale] ?? {})) {
+      const texts = contentBucket(locale, bucket);
+      if (texts) served[`/locale/app/${locale}/${bucket}.json`] = texts;
+    }
+  }
+  return served;
+}
+
 /** Every locale's buckets, for the tests that check each text key has a text in each language. */
 export function contentLocales(): Record<string, Record<string, Bucket>> {
   return buckets;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { rewardScreens } from '@/reward';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { recognitionScreens } from '../RecognitionScreens';
@@ -7,8 +8,10 @@ import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitio
 /** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
 const comingRoute = (route: string) => notAvailableScreen(route);
 
+type RewardScreenName = keyof typeof rewardScreens;
+
 /** The rewards product's screens, loaded when their route is first opened. */
-const rewardScreen = (name: 'Reward', route: string) =>
+const rewardScreen = (name: RewardScreenName, route: string = name) =>
   lazyScreen(
     () => import('@/reward').then(module => module.rewardScreens[name] as ComponentType<object>),
     route,
@@ -20,15 +23,15 @@ export const recognitionTabScreens = {
   RewardHome: rewardScreen('Reward', 'RewardHome'),
 };
 
-/** The add-a-reward screens, the same in both stacks. */
+/** The add-a-reward screens, the same in both stacks; the rewards product draws them. */
 const addRewardScreens = {
-  AddReward: comingRoute('AddReward'),
-  AddRewardSummary: comingRoute('AddRewardSummary'),
-  AddRewardPayment: comingRoute('AddRewardPayment'),
-  AddRewardSuccess: comingRoute('AddRewardSuccess'),
-  AddCustomRewardSuccess: comingRoute('AddCustomRewardSuccess'),
-  AddRewardUsingRewardWalletSuccess: comingRoute('AddRewardUsingRewardWalletSuccess'),
-  RewardPaymentError: comingRoute('RewardPaymentError'),
+  AddReward: rewardScreen('AddReward'),
+  AddRewardSummary: rewardScreen('AddRewardSummary'),
+  AddRewardPayment: rewardScreen('AddRewardPayment'),
+  AddRewardSuccess: rewardScreen('AddRewardSuccess'),
+  AddCustomRewardSuccess: rewardScreen('AddCustomRewardSuccess'),
+  AddRewardUsingRewardWalletSuccess: rewardScreen('AddRewardUsingRewardWalletSuccess'),
+  RewardPaymentError: rewardScreen('RewardPaymentError'),
 };
 
 const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
