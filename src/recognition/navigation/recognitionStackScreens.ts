@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import type { rewardScreens } from '@/reward';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
-
-/** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
-const comingRoute = (route: string) => notAvailableScreen(route);
 
 type RewardScreenName = keyof typeof rewardScreens;
 
