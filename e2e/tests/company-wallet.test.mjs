@@ -61,6 +61,11 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await page.getByText('AVAILABLE CREDIT').waitFor();
     await page.getByText('Transfer credit').waitFor();
     await page.getByTestId('tenantWallet__item__0__transferToRewardsWallet').first().waitFor();
+    const dayLeft = (await page.getByTestId('tenantWallet__day').first().boundingBox())?.x;
+    const rowLeft = (
+      await page.getByTestId('tenantWallet__item__0__transferToRewardsWallet').first().boundingBox()
+    )?.x;
+    assert.equal(dayLeft, rowLeft, 'the day over the statement lines up with its rows');
     await screenshot(page, 'company-wallet');
 
     await page.getByTestId('tenantWalletBalance__topUp').click();

@@ -85,10 +85,17 @@ test('a catalogue reward paid by card ends on the payment success screen, and Do
     await page.getByTestId('rewardPaymentSuccess__screen').waitFor({ state: 'detached' });
   }));
 
-test('a refused card leads to the error screen: try again opens the payment step anew, cancel leaves the wizard', () =>
+test('a card panel closed unpaid keeps the payment step; a refused card leads to the error screen, whose try again opens the payment step anew and cancel leaves the wizard', () =>
   withApp({ account: 'admin' }, async page => {
     const payment = await toCardPayment(page, 'For the warehouse move.');
     const total = await payment.getByTestId('rewardSummaryTotalToPay__amount').innerText();
+
+    // Closing the panel without paying leaves the payment step as it was: no error, nothing else.
+    await payment.getByTestId('rewardPayment__pay__button').click();
+    await page.getByTestId('cardDropIn__close').click();
+    await page.getByTestId('cardDropIn').waitFor({ state: 'detached' });
+    await payment.getByText("Card or PayPal: you'll enter your details next").waitFor();
+    assert.equal(await page.getByTestId('rewardPaymentError__screen').count(), 0);
 
     await payInTestPanel(page, 'Refused');
     const error = page.getByTestId('rewardPaymentError__screen');

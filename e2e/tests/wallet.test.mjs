@@ -1,6 +1,7 @@
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openAccountMenu, screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** The width of one card in the points wallet's carousel. */
@@ -15,6 +16,24 @@ async function swipeCarouselTo(page, index) {
   await page
     .getByTestId('walletSlider__carousel')
     .evaluate((node, left) => Object.assign(node, { scrollLeft: left }), index * CARD_WIDTH);
+}
+
+/**
+ * The left edge of the first row titled `title` that stands inside the page's width, once it is shown
+ * (each tab of the money wallet has a Greengage Market row).
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ */
+async function rowTitleLeft(page, title) {
+  const shown = page.getByText(title, { exact: true }).locator('visible=true');
+  await shown.first().waitFor();
+  const lefts = await shown.evaluateAll(nodes =>
+    nodes
+      .map(node => node.getBoundingClientRect())
+      .filter(box => box.left >= 0 && box.right <= document.documentElement.clientWidth)
+      .map(box => box.left),
+  );
+  return lefts[0];
 }
 
 test('from the account menu, the wallets list leads to the points wallet and its cards', () =>
@@ -42,6 +61,11 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await swipeCarouselTo(page, 1);
     await page.getByText('REWARD POINTS', { exact: true }).waitFor();
     await screenshot(page, 'wallet-points-reward-card');
+
+    // The statement runs on below the page: the screen scrolls to its end under the header.
+    await swipeCarouselTo(page, 2);
+    await wheelIntoView(page, page.getByText('Show 10 more', { exact: true }));
+    assert.ok(await page.getByTestId('header__back__button').last().isVisible());
   }));
 
 test('the link "wallet" opens the money wallet with its cleared, pending and cancelled tabs', () =>
@@ -50,9 +74,11 @@ test('the link "wallet" opens the money wallet with its cleared, pending and can
     await page.getByTestId('userWallet__availableBalance').waitFor();
     assert.match(await page.getByTestId('userWallet__availableBalance').innerText(), /€/);
     await page.getByTestId('userWallet__tabs__0__header').waitFor();
+    const clearedLeft = await rowTitleLeft(page, 'Greengage Market');
     await screenshot(page, 'wallet-user-cleared');
 
     await page.getByTestId('userWallet__tabs__1__header').click();
+    assert.equal(await rowTitleLeft(page, 'Greengage Market'), clearedLeft, 'pending rows line up');
     await screenshot(page, 'wallet-user-pending');
 
     await page.getByTestId('userWallet__tabs__2__header').click();
@@ -60,6 +86,7 @@ test('the link "wallet" opens the money wallet with its cleared, pending and can
       .getByText(/annulé/i)
       .first()
       .waitFor();
+    assert.equal(await rowTitleLeft(page, 'Greengage Market'), clearedLeft, 'cancelled rows line up');
     await screenshot(page, 'wallet-user-cancelled');
 
     await page.getByTestId('header__back__button').last().click();

@@ -3,7 +3,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { FormattedHTMLMessage } from './FormattedHTMLMessage';
-import { FormattedRelative, selectRelativeUnit } from './FormattedRelative';
+import { FormattedRelative, relativeTimeOf, selectRelativeUnit } from './FormattedRelative';
 
 describe('FormattedHTMLMessage', () => {
   it('draws inline markup as text styles with the values put in', () => {
@@ -26,6 +26,15 @@ describe('FormattedHTMLMessage', () => {
 
 describe('FormattedRelative', () => {
   const now = Date.UTC(2024, 0, 10, 12, 0, 0);
+
+  it.each([
+    [-59_000, { value: 0, unit: 'second', numeric: 'auto' }],
+    [800, { value: 0, unit: 'second', numeric: 'auto' }],
+    [-60_000, { value: -1, unit: 'minute' }],
+    [2 * 86_400_000, { value: 2, unit: 'day' }],
+  ])('tells a moment %p ms away by %p', (distance, relative) => {
+    expect(relativeTimeOf(now + distance, now)).toEqual(relative);
+  });
 
   it.each([
     [-30_000, -30, 'second'],

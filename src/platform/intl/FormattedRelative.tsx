@@ -22,6 +22,24 @@ export function selectRelativeUnit(
   return { value: round(365 * DAY), unit: 'year' };
 }
 
+export interface RelativeTime {
+  value: number;
+  unit: Intl.RelativeTimeFormatUnit;
+  /** "auto" for a moment told as now. */
+  numeric?: Intl.RelativeTimeFormatNumeric;
+}
+
+/**
+ * What to tell a moment by: the largest unit that fits, except that under a minute away is now ("now",
+ * "maintenant") — something that has just happened must not read as "in 0 seconds", which the formatter
+ * makes of a distance that rounds to nothing, or as a moment to come when the server's clock runs a
+ * little ahead of the device's. Give the result to `formatRelativeTime` as value, unit and options.
+ */
+export function relativeTimeOf(value: Date | number, now: number = Date.now()): RelativeTime {
+  const relative = selectRelativeUnit(value, now);
+  return relative.unit === 'second' ? { value: 0, unit: 'second', numeric: 'auto' } : relative;
+}
+
 export interface FormattedRelativeProps {
   /** The moment to describe relative to now. */
   value: Date | number;
@@ -31,23 +49,19 @@ export interface FormattedRelativeProps {
   numeric?: Intl.RelativeTimeFormatNumeric;
 }
 
-/** A moment relative to now ("3 hours ago", "dans 2 jours"), in the largest unit that fits. */
+/** A moment relative to now ("3 hours ago", "dans 2 jours", "now"), in the largest unit that fits. */
 export function FormattedRelative({ value, updateInterval, style, numeric }: FormattedRelativeProps) {
-  const relative = selectRelativeUnit(value);
-  // Under a minute away is now ("now", "maintenant"): something that has just happened must not read
-  // as "in 0 seconds", which the formatter makes of a distance that rounds to nothing, or as a moment
-  // to come when the server's clock runs a little ahead of the device's.
-  const justNow = relative.unit === 'second';
+  const relative = relativeTimeOf(value);
   // The formatter can keep only second, minute and hour texts up to date.
   const updatable = ['second', 'minute', 'hour'].includes(relative.unit);
   const seconds = updateInterval && updatable ? updateInterval / 1000 : undefined;
   return (
     <FormattedRelativeTime
-      value={justNow ? 0 : relative.value}
+      value={relative.value}
       unit={relative.unit}
       updateIntervalInSeconds={seconds}
       style={style}
-      numeric={justNow ? 'auto' : numeric}
+      numeric={relative.numeric ?? numeric}
     />
   );
 }

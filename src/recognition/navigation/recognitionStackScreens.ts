@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import type { rewardScreens } from '@/reward';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
-/** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
-const comingRoute = (route: string) => notAvailableScreen(route);
+type RewardScreenName = keyof typeof rewardScreens;
 
 /** The rewards product's screens, loaded when their route is first opened. */
-const rewardScreen = (name: 'Reward', route: string) =>
+const rewardScreen = (name: RewardScreenName, route: string = name) =>
   lazyScreen(
     () => import('@/reward').then(module => module.rewardScreens[name] as ComponentType<object>),
     route,
@@ -20,15 +19,15 @@ export const recognitionTabScreens = {
   RewardHome: rewardScreen('Reward', 'RewardHome'),
 };
 
-/** The add-a-reward screens, the same in both stacks. */
+/** The add-a-reward screens, the same in both stacks; the rewards product draws them. */
 const addRewardScreens = {
-  AddReward: comingRoute('AddReward'),
-  AddRewardSummary: comingRoute('AddRewardSummary'),
-  AddRewardPayment: comingRoute('AddRewardPayment'),
-  AddRewardSuccess: comingRoute('AddRewardSuccess'),
-  AddCustomRewardSuccess: comingRoute('AddCustomRewardSuccess'),
-  AddRewardUsingRewardWalletSuccess: comingRoute('AddRewardUsingRewardWalletSuccess'),
-  RewardPaymentError: comingRoute('RewardPaymentError'),
+  AddReward: rewardScreen('AddReward'),
+  AddRewardSummary: rewardScreen('AddRewardSummary'),
+  AddRewardPayment: rewardScreen('AddRewardPayment'),
+  AddRewardSuccess: rewardScreen('AddRewardSuccess'),
+  AddCustomRewardSuccess: rewardScreen('AddCustomRewardSuccess'),
+  AddRewardUsingRewardWalletSuccess: rewardScreen('AddRewardUsingRewardWalletSuccess'),
+  RewardPaymentError: rewardScreen('RewardPaymentError'),
 };
 
 const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
@@ -47,7 +46,7 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
   Profile: recognitionScreens.Profile as ComponentType<object>,
   MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
-  MyRewards: comingRoute('MyRewards'),
+  MyRewards: recognitionScreens.MyRewards as ComponentType<object>,
   MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
   MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,

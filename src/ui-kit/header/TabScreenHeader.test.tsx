@@ -52,6 +52,23 @@ describe('TabScreenHeader', () => {
     );
   });
 
+  it('shows the money wallet in the user’s own currency when the company has no points', async () => {
+    await SessionService.login({ uuid: DEMO_BUSINESS_ID }, demoAccounts.paris, DEMO_PASSWORD);
+    const { user } = Auth.get();
+    const money = walletState().wallets.find(
+      wallet => wallet.ownerUuid === user.uuid && wallet.currency === 'EUR',
+    );
+    expect(money?.availableCents).toBeGreaterThan(0);
+
+    renderHeader('perks');
+
+    await waitFor(() => expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(/\d/));
+    const euros = ((money?.availableCents ?? 0) / 100).toFixed(2);
+    expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(
+      new RegExp(`€\\s?${euros}|${euros.replace('.', ',')}\\s?€`),
+    );
+  });
+
   it.each([
     ['wallet pill', 'tabHeader__wallet'],
     ['profile button', 'tabHeader__profile'],

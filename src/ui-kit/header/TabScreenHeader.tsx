@@ -113,7 +113,8 @@ export interface TabScreenHeaderProps {
 export function TabScreenHeader({ tabName }: TabScreenHeaderProps) {
   const dorraTokens = Boolean(authSelectors.apps('wallet.dorraTokens'));
   const usersWallet = Boolean(authSelectors.apps('wallet.users'));
-  const currency = dorraTokens ? 'DT' : 'GBP';
+  // Without points the pill shows the money wallet, held in the currency of the user's own locale.
+  const currency = dorraTokens ? 'DT' : authSelectors.defaultUserCurrency();
   const variables = { currency, userId: Auth.get().user.uuid };
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>

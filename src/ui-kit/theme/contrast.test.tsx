@@ -5,9 +5,11 @@ import tinycolor from 'tinycolor2';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { buttonColours } from '@/ui-kit/buttons/buttonColours';
 import { TextInput } from '@/ui-kit/components/basic/TextInput';
+import { ListRow } from '@/ui-kit/components/elements/ListRow';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { CalendarMonthPicker } from '@/ui-kit/forms/items/CalendarMonthPicker';
+import { TickBoxModalInput } from '@/ui-kit/forms/items/TickBoxModalInput';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
 import { Text2019, type Text2019Type } from '@/ui-kit/legacy/2019/Text2019';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
@@ -28,6 +30,15 @@ const LOGIN_GREY = palette.colors2019.grey.light;
 function colourOf(element: React.ReactElement): string {
   renderWithProviders(element);
   return StyleSheet.flatten(screen.getByText('Sample').props.style).color as string;
+}
+
+/** The background nearest behind an element: its own, or its closest ancestor's. */
+function backgroundOf(element: ReturnType<typeof screen.getByText>): string {
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof background === 'string') return background;
+  }
+  return WHITE;
 }
 
 const text2019 = (type: Text2019Type) => colourOf(<Text2019 type={type}>Sample</Text2019>);
@@ -66,6 +77,7 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
       'rank on an avatar’s badge',
       () => colourOf(<ProfileImageWithPosition user={{ firstName: 'Ada' }} position="Sample" size={40} />),
     ],
+    ['list row’s subtitle', () => colourOf(<ListRow title="Title" subtitle="Sample" />)],
     [
       'calendar’s weekday',
       () =>
@@ -113,5 +125,15 @@ describe('the kit’s own text colours on its own backgrounds (WCAG AA)', () => 
     renderWithProviders(field());
     const placeholder = screen.getByPlaceholderText('Sample').props.placeholderTextColor as string;
     expect(tinycolor.readability(placeholder, WHITE)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
+  });
+
+  it('the tick-box tile’s chosen chip on the chip', () => {
+    renderWithProviders(
+      <TickBoxModalInput multiple value={[{ name: 'Sample', value: 'sample' }]} onPress={() => undefined} />,
+    );
+    const name = screen.getByText('Sample');
+    expect(
+      tinycolor.readability(StyleSheet.flatten(name.props.style).color as string, backgroundOf(name)),
+    ).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
   });
 });

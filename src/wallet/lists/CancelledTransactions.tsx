@@ -16,6 +16,7 @@ import { ScheduledTransferSections } from './ScheduledTransferSections';
 import { WALLET_PAGE_SIZE } from './ShowMoreButton';
 import { type TransferPageLister, type TransferWallet, useTransferPages } from './useTransferPages';
 import { WalletListError } from './WalletListError';
+import { walletListInset } from './walletListInset';
 import { WalletTransactionsTabKey } from './WalletTransactionsTabKey';
 
 export interface CancelledTransactionsProps {
@@ -45,10 +46,12 @@ function CancelledTransactionsView({ navigation, wallet, results, list }: Cancel
   return (
     <View>
       {sections.length > 0 ? (
-        <MarkdownExpander
-          label="platform.app.wallet.cancelledTransactions.expander.label"
-          text={intl.formatMessage({ id: 'platform.app.wallet.cancelledTransactions.expander.text' })}
-        />
+        <View style={walletListInset.content}>
+          <MarkdownExpander
+            label="platform.app.wallet.cancelledTransactions.expander.label"
+            text={intl.formatMessage({ id: 'platform.app.wallet.cancelledTransactions.expander.text' })}
+          />
+        </View>
       ) : null}
       <ScheduledTransferSections
         sections={sections}

@@ -5,6 +5,7 @@ import { ScheduledTransferItem } from '../statement/ScheduledTransferItem';
 import { TransactionSectionHeader } from '../statement/TransactionSectionHeader';
 import type { DaySection, ScheduledTransfer } from '../walletTypes';
 import { allCellsOf } from './allCellsOf';
+import { walletListInset } from './walletListInset';
 
 export interface ScheduledTransferSectionsProps {
   sections: DaySection<ScheduledTransfer>[];
@@ -26,6 +27,7 @@ export function ScheduledTransferSections({
       initialNumToRender={allCellsOf(sections)}
       sections={sections}
       stickySectionHeadersEnabled={false}
+      contentContainerStyle={walletListInset.content}
       keyExtractor={keyExtractor}
       renderSectionHeader={({ section }) => <TransactionSectionHeader section={section} />}
       renderItem={({ item }) => <ScheduledTransferItem transfer={item} navigation={navigation} />}

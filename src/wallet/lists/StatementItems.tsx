@@ -16,6 +16,7 @@ import { ListTail } from './ListTail';
 import { WALLET_PAGE_SIZE } from './ShowMoreButton';
 import { useWalletPages } from './useWalletPages';
 import { WalletListError } from './WalletListError';
+import { walletListInset } from './walletListInset';
 
 type ListedWallet = Pick<Wallet, 'uuid' | 'ownerUuid' | 'currency'>;
 
@@ -77,7 +78,7 @@ function StatementItemsView({ wallet, navigation, results, list }: StatementItem
         initialNumToRender={allCellsOf(results)}
         sections={results}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={walletListInset.content}
         keyExtractor={(_, index) => `statement-item${index}`}
         renderSectionHeader={({ section }) => <TransactionSectionHeader section={section} />}
         renderItem={({ item }) => (
@@ -104,6 +105,5 @@ export const StatementItems = connect(
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 16 },
-  content: { paddingHorizontal: 16 },
   footer: { height: 16 },
 });

@@ -8,6 +8,7 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { groupByDay } from '../groupByDay';
+import { COMPANY_ROW_INSET } from '../statement/rows/CompanyRowCard';
 import { StatementItemRow } from '../statement/rows/StatementItemRow';
 import type { StatementRowItem } from '../statement/rows/statementRowItem';
 import { TransactionSectionHeader } from '../statement/TransactionSectionHeader';
@@ -94,7 +95,7 @@ export function TransactionsList<V extends Record<string, unknown>>({
           />
         )}
         renderSectionHeader={({ section }) => (
-          <TransactionSectionHeader section={section} style={styles.header} />
+          <TransactionSectionHeader section={section} style={styles.header} testID={`${testID}__day`} />
         )}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={LOADING_STATUSES.includes(networkStatus) ? <LoadingSpinner /> : <View />}
@@ -113,5 +114,11 @@ export function TransactionsList<V extends Record<string, unknown>>({
 }
 
 const styles = StyleSheet.create({
-  header: { ...fontsAsObject.regular, fontWeight: 'normal', fontSize: 16, textTransform: 'uppercase' },
+  header: {
+    ...fontsAsObject.regular,
+    fontWeight: 'normal',
+    fontSize: 16,
+    textTransform: 'uppercase',
+    marginHorizontal: COMPANY_ROW_INSET,
+  },
 });

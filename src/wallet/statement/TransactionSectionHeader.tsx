@@ -8,10 +8,11 @@ import type { DaySection } from '../walletTypes';
 export interface TransactionSectionHeaderProps {
   section: Pick<DaySection<unknown>, 'date'>;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The day over a section of a wallet list: today, yesterday, or the long date, in the device's zone. */
-export function TransactionSectionHeader({ section, style }: TransactionSectionHeaderProps) {
+export function TransactionSectionHeader({ section, style, testID }: TransactionSectionHeaderProps) {
   const day = dayjs(section.date);
   const today = dayjs().startOf('day');
   let label: React.ReactNode;
@@ -20,7 +21,7 @@ export function TransactionSectionHeader({ section, style }: TransactionSectionH
   else
     label = <FormattedDate value={section.date} weekday="long" year="numeric" month="long" day="numeric" />;
   return (
-    <Text bold style={[styles.header, style]}>
+    <Text bold style={[styles.header, style]} testID={testID}>
       {label}
     </Text>
   );

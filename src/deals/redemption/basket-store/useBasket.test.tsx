@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { named, recordRequests } from '@/testing/recordRequests';
@@ -23,21 +23,42 @@ function BasketProbe() {
 
 const shown = () => screen.getByTestId('basket').props.children as string;
 
-/** Every notification of the basket during the test, to wait until a pricing has run its course. */
+/** Every notification of the basket during the test. */
 let notified: BasketSnapshot[];
+/** The waits on a number of notifications, each ended once that many have arrived. */
+let waits: { count: number; arrived: () => void }[];
 let subscription: BasketSubscription;
 
+function onNotified(snapshot: BasketSnapshot) {
+  notified.push(snapshot);
+  waits.filter(wait => notified.length >= wait.count).forEach(wait => wait.arrived());
+}
+
+/**
+ * Waits for the basket's `count`th notification since the test began, and for the probe to have drawn
+ * it: the wait runs inside act, which draws every update it saw before it returns. Polling the list of
+ * notifications instead could return before the drawing, when the machine is busy.
+ */
 async function untilNotified(count: number) {
-  await waitFor(() => expect(notified).toHaveLength(count));
+  await act(
+    () =>
+      new Promise<void>(arrived => {
+        waits.push({ count, arrived });
+        if (notified.length >= count) arrived();
+      }),
+  );
+  // No more than that: the pricing has run its course.
+  expect(notified).toHaveLength(count);
 }
 
 beforeEach(async () => {
   notified = [];
+  waits = [];
   await signInAs('employee');
   renderWithProviders(<BasketProbe />);
   // The hook's first snapshot arrives right after its first drawing.
   await act(() => Promise.resolve());
-  subscription = BasketStore.subscribe({ next: snapshot => notified.push(snapshot) });
+  subscription = BasketStore.subscribe({ next: onNotified });
   await untilNotified(1);
 });
 

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
+import { colors } from '@/ui-kit/theme/colors';
 
 export interface ListRowProps {
   title?: ReactNode;
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34, borderRadius: 17, marginRight: 10 },
   texts: { flex: 1 },
   title: { fontSize: 17, color: '#43484D' },
-  subtitle: { fontSize: 12, color: '#86939E', marginTop: 1, fontWeight: '600' },
+  // The kit's darker grey: a paler one falls short of WCAG AA on white.
+  subtitle: { fontSize: 12, color: colors.greys.mediumDark, marginTop: 1, fontWeight: '600' },
 });

@@ -88,8 +88,9 @@ export function TickBoxModal<O extends TickBoxOption>({
   useImperativeHandle(ref, () => ({ handleToggleModal }));
 
   const tick = (option: O) => {
-    if (multiple) setModalValue(toggleInList(option, [...modalValue]));
-    else setModalValue(modalValue[0] === option ? [] : [option]);
+    // Options are told apart by value, as the list ticks them: a choice given in may be another object.
+    if (multiple) setModalValue(toggleInList(option, [...modalValue], 'value'));
+    else setModalValue(modalValue[0]?.value === option.value ? [] : [option]);
     setModalError(null);
   };
   const save = () => {

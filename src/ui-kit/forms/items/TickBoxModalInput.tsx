@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chipName: { color: '#007eff' },
+  // A blue dark enough for WCAG AA on the chip's pale blue.
+  chipName: { color: colors.tertiary.b_400 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, marginBottom: 10 },
   itemName: { paddingVertical: 5 },
   message: { marginVertical: 5 },

@@ -12,8 +12,14 @@ const values = [
   { name: 'Customer first', value: 'customer' },
 ];
 
-function Values({ multiple = false, notRequired = false, search = false, onSave = jest.fn() }) {
-  const [chosen, setChosen] = useState<TickBoxOption<string>[]>([]);
+function Values({
+  multiple = false,
+  notRequired = false,
+  search = false,
+  onSave = jest.fn(),
+  initial = [] as TickBoxOption<string>[],
+}) {
+  const [chosen, setChosen] = useState<TickBoxOption<string>[]>(initial);
   return (
     <TickBoxModal
       testID="values"
@@ -60,6 +66,22 @@ describe('TickBoxModal', () => {
     expect(screen.getByText('Please choose an option')).toBeTruthy();
     expect(onSave).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'unticks a choice given in as another object of the same value (multiple %p)',
+    async multiple => {
+      const onSave = jest.fn();
+      renderWithProviders(
+        <Values multiple={multiple} notRequired onSave={onSave} initial={[{ ...values[1]! }]} />,
+      );
+      await open();
+
+      await tick(1);
+      await save();
+
+      expect(onSave).toHaveBeenCalledWith([]);
+    },
+  );
 
   it('saves several options in the order they were ticked and shows them in the field', async () => {
     const onSave = jest.fn();

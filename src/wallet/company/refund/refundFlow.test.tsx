@@ -21,7 +21,7 @@ const rewardWalletOf = (userId: string) => {
 async function pickEmployee(search: string, name: string) {
   await press(`${PICKER}__input`);
   fireEvent.changeText(await screen.findByTestId(`${PICKER}__modal__header__search__input`), search);
-  await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS)));
+  await act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
   await press(`${PICKER}__modal__item__${name}`);
   await press(`${PICKER}__modal__header__back__button`);
 }
@@ -38,7 +38,14 @@ const typeAmount = (amount: string) =>
 
 const refusal = () => screen.queryByText(/no more than the reward wallet holds/);
 
-afterEach(signOut);
+// The search's pause, the screens' transitions and every wait of the test run on the fake clock: the
+// test waits for nothing but its own work, and a wait's time limit is counted in that clock, not in the
+// time a busy machine takes.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await signOut();
+  jest.useRealTimers();
+});
 
 describe('the refusal rule', () => {
   const wallet = (availableBalance: number) => ({

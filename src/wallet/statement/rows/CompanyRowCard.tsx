@@ -34,8 +34,11 @@ export function tenantName(): string {
   return typeof name === 'string' ? name : '';
 }
 
+/** How far the cards sit from the list's sides; the list's day headers line up with them. */
+export const COMPANY_ROW_INSET = 10;
+
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 10 },
+  wrapper: { marginHorizontal: COMPANY_ROW_INSET },
   flat: {
     borderWidth: 1,
     borderColor: colors.greys.light,

@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { colors } from '@/ui-kit/theme/colors';
+import { Steps } from '@/ui-kit/widgets/Steps';
+import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
+import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
+import type { AddRewardStepParams } from './addRewardTypes';
+
+type AddRewardPaymentProps = StackScreenProps<ParamListBase, 'AddRewardPayment'>;
+
+const linkedItem = ({ poll, recognition }: RewardPaymentResult) => (poll ? { poll } : { recognition });
+
+/**
+ * Step 3: paying for the reward by reward wallet or card; the order is made for the item and linked to it.
+ * After a refused card, trying again opens a fresh payment step and cancelling goes back to where the
+ * stack began.
+ */
+export function AddRewardPayment({ navigation, route }: AddRewardPaymentProps) {
+  const params = route.params as AddRewardStepParams;
+  const { newRewardEntity } = params;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="addRewardPayment__screen">
+      <Steps totalSteps={3} currentStep={3} />
+      <RewardPaymentPanel
+        newRewardEntity={newRewardEntity}
+        testID="addRewardPayment"
+        onPaymentComplete={result =>
+          navigation.push('AddRewardSuccess', {
+            ...linkedItem(result),
+            newRewardEntity,
+            rewardOrder: result.rewardOrder,
+          })
+        }
+        onRewardWalletPaymentComplete={result =>
+          navigation.push('AddRewardUsingRewardWalletSuccess', {
+            newRewardEntity,
+            ...linkedItem(result),
+            rewardOrder: result.rewardOrder,
+          })
+        }
+        onPaymentErrorTryAgain={() => navigation.push('AddRewardPayment', params)}
+        onPaymentErrorCancel={() => navigation.popToTop()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greys.white },
+  content: { flexGrow: 1, padding: 20 },
+});
