@@ -125,3 +125,36 @@ export async function finishPointsIntroduction(page, name) {
   }
   await page.getByTestId('onboardingModal__primary').waitFor({ state: 'detached' });
 }
+
+/**
+ * Scrolls as a person does, with the mouse wheel over the middle of the page, until the element stands
+ * wholly inside the page; fails when a turn of the wheel no longer moves it. (A click or Playwright's own
+ * scrolling would move any box, even one that a person cannot scroll, so they prove nothing here.)
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} element
+ */
+export async function wheelIntoView(page, element) {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element to scroll to is not shown');
+    if (box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
+    await element.evaluate(
+      (node, top) =>
+        new Promise((resolve, reject) => {
+          const started = performance.now();
+          const check = () => {
+            if (node.getBoundingClientRect().y !== top) resolve(true);
+            else if (performance.now() - started > 2000)
+              reject(new Error('The wheel does not scroll the screen'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      box.y,
+    );
+  }
+  throw new Error('The element is still outside the page after 30 turns of the wheel');
+}

@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { finishPointsIntroduction, openAccountMenu, screenshot } from '../screen.mjs';
+import { finishPointsIntroduction, openAccountMenu, screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -123,6 +123,8 @@ test('favourite categories are chosen, limited to seven and saved', () =>
     await screenshot(page, 'account-favourite-categories-too-many');
     await screen.getByRole('radio', { name: 'Coffee', exact: true }).click();
     await screen.getByText('7/7 selected').waitFor();
+    // The list runs on below the page: the screen scrolls to its buttons.
+    await wheelIntoView(page, page.getByTestId('categoriesCustomisation__saveButton'));
     await page.getByTestId('categoriesCustomisation__saveButton').click();
     await page.getByText('Your favourite categories have been saved').waitFor();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
+import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -100,6 +101,25 @@ test('logging out from the menu leads to the login screens', () =>
     await screenshot(page, 'account-logout');
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+  }));
+
+test('logging out after the perks tab and in again shows Home and the perks, not the offline view', () =>
+  withApp({ account: 'employee' }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await page.getByTestId('productTabs__Perks__button').click();
+    await page.getByTestId('perks__home__screen').getByText('Featured perk').waitFor();
+    await openAccountMenu(page);
+    await page.getByTestId('drawer__logout__button').click();
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+
+    await page.getByTestId('globalLogin__subdomain__input').fill('brightwater');
+    await page.getByTestId('globalLogin__continue__button').click();
+    await page.getByTestId('loginForm__email__input').fill(demoAccounts.employee);
+    await page.getByTestId('loginForm__password__input').fill(DEMO_PASSWORD);
+    await page.getByTestId('loginForm__continue__button').click();
+    await page.getByTestId('home__products__productCard__perks').waitFor();
+    await page.getByTestId('productTabs__Perks__button').click();
+    await page.getByTestId('perks__home__screen').getByText('Featured perk').waitFor();
   }));
 
 test('the profile form refuses bad input, and what it saved is still there after a reload', () =>

@@ -1,7 +1,7 @@
 /* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openAccountMenu, screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** The width of one card in the points wallet's carousel. */
@@ -61,6 +61,11 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await swipeCarouselTo(page, 1);
     await page.getByText('REWARD POINTS', { exact: true }).waitFor();
     await screenshot(page, 'wallet-points-reward-card');
+
+    // The statement runs on below the page: the screen scrolls to its end under the header.
+    await swipeCarouselTo(page, 2);
+    await wheelIntoView(page, page.getByText('Show 10 more', { exact: true }));
+    assert.ok(await page.getByTestId('header__back__button').last().isVisible());
   }));
 
 test('the link "wallet" opens the money wallet with its cleared, pending and cancelled tabs', () =>

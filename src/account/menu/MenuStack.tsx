@@ -22,7 +22,13 @@ export function MenuStack() {
   return (
     <Stack.Navigator
       initialRouteName="AccountMenu"
-      screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        // Each screen scrolls inside itself, also in a browser, where a stack that fills the page would
+        // otherwise grow with its content and leave the page to scroll (which this app's page does not).
+        cardStyle: { flex: 1 },
+      }}
     >
       <Stack.Screen name="AccountMenu" component={AccountMenu} />
       <Stack.Screen name="Settings" component={SettingsStack} />

@@ -22,5 +22,7 @@ export function accountStackHeader(topInset: number, title: string): StackNaviga
     headerBackButtonDisplayMode: 'minimal',
     gestureResponseDistance: 0.1,
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    // The screen scrolls inside itself under the header, also in a browser (see the account menu's stack).
+    cardStyle: { flex: 1 },
   };
 }

@@ -22,5 +22,8 @@ export function walletStackHeader(topInset: number, routeName: string): StackNav
     headerTintColor: TintColor() as string,
     gestureResponseDistance: 0.1,
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    // The screen scrolls inside itself under the header, also in a browser, where a stack that fills the
+    // page would otherwise grow with its content and leave the page to scroll (which this app's page does not).
+    cardStyle: { flex: 1 },
   };
 }

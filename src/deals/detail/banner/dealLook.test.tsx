@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import DealSettingsApi from '@/deals/browse/settings/DealSettingsApi';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { signInAs } from '@/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEFAULT_TENANT_LOGO } from '@mock-backend/domains/session/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
@@ -68,6 +68,13 @@ describe('deal colours and pictures', () => {
   it('gives an unbranded company benefit the fallback colour and logo', async () => {
     unbrandBrightwater();
     await signInAs('employee');
+    expect(determineDealColor(benefit, branding.primaryColour)).toBe(UNBRANDED_BENEFIT_COLOUR);
+    expect(determineDealThumbnailImage(benefit, branding)).toBe(detailImages.companyBenefitsFallback);
+  });
+
+  it('draws a company benefit as unbranded once the session has ended, instead of failing', async () => {
+    await signInAs('employee');
+    await signOut();
     expect(determineDealColor(benefit, branding.primaryColour)).toBe(UNBRANDED_BENEFIT_COLOUR);
     expect(determineDealThumbnailImage(benefit, branding)).toBe(detailImages.companyBenefitsFallback);
   });

@@ -21,9 +21,11 @@ const isCompanyBenefit = (deal: DealKind) => deal.type === DealType.COMPANY_BENE
 
 /**
  * Whether a tenant has a logo of its own (the signed-in user's when none is given); a tenant that carries
- * the default tenant's logo link counts as unbranded, whatever its colours.
+ * the default tenant's logo link counts as unbranded, whatever its colours. Once the session has ended
+ * there is no user's tenant: the tiles still mounted while signing out draw once more as unbranded.
  */
 export function isTenantBranded(tenant?: Tenant | null): boolean {
+  if (!tenant && !authSelectors.isLoggedIn()) return false;
   const logo = tenant
     ? tenant.settings?.imageLink
     : (authSelectors.userTenant('settings.imageLink') as string | undefined);

@@ -9,8 +9,13 @@ export interface DealFavouriteStateProps {
   children: (state: { isFavourite: boolean; deal: Deal | undefined }) => ReactElement | null;
 }
 
-/** Whether a deal is among the signed-in user's favourites, following every change of the cached list. */
+/**
+ * Whether a deal is among the signed-in user's favourites, following every change of the cached list.
+ * Nothing is drawn once the session has ended: the screens still mounted while signing out draw once
+ * more, and there is no user to ask for then.
+ */
 export default function DealFavouriteState({ dealId, children }: DealFavouriteStateProps) {
+  if (!authSelectors.isLoggedIn()) return null;
   return (
     <DealFavouritesQuery variables={{ userId: authSelectors.user().uuid }}>
       {({ data }) => {

@@ -9,7 +9,7 @@ import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { signInAs } from '@/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import DealFavouritesApi from './DealFavouritesApi';
@@ -33,17 +33,17 @@ function holdNext(operationName: string): () => void {
   return release;
 }
 
-function renderHeart(deal: Deal) {
-  renderWithProviders(
-    <ApolloProvider client={graphClient}>
-      <DealFavouriteState dealId={deal.uuid}>
-        {({ isFavourite, deal: favourite }) => (
-          <Text>{isFavourite ? `favourite ${favourite?.header}` : 'not a favourite'}</Text>
-        )}
-      </DealFavouriteState>
-    </ApolloProvider>,
-  );
-}
+const heart = (deal: Deal) => (
+  <ApolloProvider client={graphClient}>
+    <DealFavouriteState dealId={deal.uuid}>
+      {({ isFavourite, deal: favourite }) => (
+        <Text>{isFavourite ? `favourite ${favourite?.header}` : 'not a favourite'}</Text>
+      )}
+    </DealFavouriteState>
+  </ApolloProvider>
+);
+
+const renderHeart = (deal: Deal) => renderWithProviders(heart(deal));
 
 let restoreLog: () => void;
 beforeEach(async () => {
@@ -79,6 +79,15 @@ describe('the favourite heart', () => {
     expect(await screen.findByText('not a favourite')).toBeTruthy();
     expect(store.getState().toast.key).toBe('errors.ZVDEAUserCanOnlySaveTurnedOnDeals');
     expect(cachedUuids()).toEqual(SEEDED);
+  });
+
+  it('draws nothing when the screen draws again after signing out, instead of failing', async () => {
+    const favourite = await dealOf(SEEDED[0]!);
+    const { rerender } = renderHeart(favourite);
+    expect(await screen.findByText(`favourite ${favourite.header}`)).toBeTruthy();
+    await act(() => signOut());
+    expect(() => rerender(heart(favourite))).not.toThrow();
+    expect(screen.queryByText(/favourite/)).toBeNull();
   });
 });
 
