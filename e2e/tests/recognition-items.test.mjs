@@ -83,3 +83,41 @@ test('the recognised person sees the reward itself, and a closed poll shows its 
     await page.getByTestId('viewFeedItem__poll').getByText('A reward from Amelia Hughes').waitFor();
     await page.getByTestId('viewFeedItem__poll').getByText('2 of 3 votes · See the poll').waitFor();
   }));
+
+test('my rewards list the rewards received, and each opens with its code, PIN and expiry', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openFeed(page);
+    await page.getByTestId('tabHeader__shortcut').click();
+    await page.getByTestId('recognitionProfile__MyRewards__button').click();
+    const list = page.getByTestId('myRewards__list');
+    await list.getByText('The rewards your colleagues gave you, with their codes.').waitFor();
+    await page
+      .getByTestId('myRewards__item__redemption-past-0001-1')
+      .getByText('Northgate Books gift card')
+      .waitFor();
+    await screenshot(page, 'recognition-my-rewards');
+
+    await page.getByTestId('myRewards__item__redemption-past-0001-1').click();
+    const reward = page.getByTestId('viewFeedItem__reward');
+    await page.getByText('REWARD', { exact: true }).waitFor();
+    await reward.getByText('For the tracker redesign: enjoy a good read!').waitFor();
+    await reward.getByText('NGB-4821-7730-1195').waitFor();
+    await page.getByTestId('viewFeedItem__reward__pin').getByText('4417').waitFor();
+    await page.getByTestId('viewFeedItem__reward__expiry').waitFor();
+    await page.getByTestId('viewFeedItem__reward__copy__button').click();
+    await reward.getByText('Code copied').waitFor();
+    await screenshot(page, 'recognition-reward-code');
+    await page.goBack();
+
+    await page.getByTestId('myRewards__item__redemption-past-0002-1').click();
+    await page.getByTestId('viewFeedItem__reward__code__qrCode').waitFor();
+    await screenshot(page, 'recognition-reward-qr');
+    await page.goBack();
+
+    await page.getByTestId('myRewards__item__redemption-past-0005-1').click();
+    await page
+      .getByTestId('viewFeedItem__reward')
+      .getByText('The credit is in your wallet: spend it on any perk or reward you like.')
+      .waitFor();
+    await screenshot(page, 'recognition-reward-credit');
+  }));

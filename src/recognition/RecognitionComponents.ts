@@ -1,4 +1,5 @@
-import { MyRecognitionEmpty, MyTrophiesEmpty, MyVotesEmpty } from './account/AccountEmpty';
+import { MyRecognitionEmpty, MyRewardsEmpty, MyTrophiesEmpty, MyVotesEmpty } from './account/AccountEmpty';
+import { MyRewardsList } from './account/MyRewards';
 import { MyVotesFeedItem } from './account/MyVotesFeedItem';
 import { MyRecognitionFilter, MyVotesFilter } from './account/SentReceivedFilter';
 import { FeedEmpty } from './feed/FeedEmpty';
@@ -7,8 +8,10 @@ import { FeedItem } from './feed/FeedItem';
 import { OpenPollsBanner } from './home/OpenPollsBanner';
 import { OpenPollsSlider } from './home/OpenPollsSlider';
 import { RecognitionHeader } from './home/RecognitionHeader';
+import { ViewFeedItemPoll } from './item/ViewFeedItemPoll';
 import { ViewFeedItemRecognition } from './item/ViewFeedItemRecognition';
 import { OnboardingSlide1, OnboardingSlide2, OnboardingSlide3 } from './onboarding/OnboardingSlides';
+import { ViewFeedItemReward } from './receivedReward/ViewFeedItemReward';
 
 /**
  * The recognition components the recognition screens and the add-a-reward screens reach through one
@@ -21,12 +24,16 @@ export const RecognitionComponents = {
   FeedFilter,
   FeedItem,
   FeedEmpty,
+  ViewFeedItemPoll,
   ViewFeedItemRecognition,
+  ViewFeedItemReward,
   OnboardingSlide1,
   OnboardingSlide2,
   OnboardingSlide3,
   MyRecognitionEmpty,
   MyRecognitionFilter,
+  MyRewardsEmpty,
+  MyRewardsList,
   MyTrophiesEmpty,
   MyVotesEmpty,
   MyVotesFilter,

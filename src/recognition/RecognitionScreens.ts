@@ -1,4 +1,5 @@
 import { MyRecognition } from './account/MyRecognition';
+import { MyRewards } from './account/MyRewards';
 import { MyTrophies } from './account/MyTrophies';
 import { MyVotes } from './account/MyVotes';
 import { Profile } from './account/Profile';
@@ -21,6 +22,7 @@ export const recognitionScreens = {
   Initialiser,
   Profile,
   MyRecognition,
+  MyRewards,
   MyTrophies,
   MyVotes,
 };

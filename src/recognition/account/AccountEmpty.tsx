@@ -3,13 +3,25 @@ import { useIntl } from 'react-intl';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { WalletImages } from '@/wallet';
 import { recognitionImages } from '../images/recognitionImages';
 
-function AccountEmpty({ image, text, testID }: { image: ImageSourcePropType; text: string; testID: string }) {
+interface AccountEmptyProps {
+  image: ImageSourcePropType;
+  text: string;
+  testID: string;
+  round?: boolean;
+}
+
+function AccountEmpty({ image, text, testID, round = false }: AccountEmptyProps) {
   const { formatMessage } = useIntl();
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={image}
+        style={[styles.picture, round && styles.round]}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.text}>{formatMessage({ id: text })}</Text>
     </View>
   );
@@ -28,6 +40,15 @@ export const MyTrophiesEmpty = ({ testID = 'myTrophiesEmpty' }: { testID?: strin
     image={recognitionImages.imgTrophyEmpty}
     text="recognition.account.my.trophies.empty"
     testID={testID}
+  />
+);
+
+export const MyRewardsEmpty = ({ testID = 'myRewardsEmpty' }: { testID?: string }) => (
+  <AccountEmpty
+    image={WalletImages.rewardEmpty}
+    text="recognition.account.my.rewards.empty"
+    testID={testID}
+    round
   />
 );
 
@@ -50,5 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   picture: { width: 120, height: 120, marginBottom: 15 },
+  round: { borderRadius: 60 },
   text: { textAlign: 'center', color: palette.greys.mediumDark },
 });

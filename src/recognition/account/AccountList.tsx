@@ -1,4 +1,4 @@
-import { NetworkStatus, type QueryResult } from '@apollo/client';
+import { type ApolloError, NetworkStatus, type OperationVariables } from '@apollo/client';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,11 +8,39 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 
+/** A page of one of the user's lists, with every row loaded so far. */
+export interface AccountListPage<Row> {
+  results: Row[];
+  count: number;
+  hasMore?: boolean | null;
+}
+
+/**
+ * How a list tells that a further page exists: until as many rows are loaded as it counts (`count`), or
+ * while the last answer says more follow (`hasMore`).
+ */
+export type AccountListPaging = 'count' | 'hasMore';
+
+const hasNextPage = (page: AccountListPage<unknown>, paging: AccountListPaging) =>
+  paging === 'hasMore' ? Boolean(page.hasMore) : page.count !== page.results.length;
+
+/** What the list needs of its read. */
+export interface AccountListRead {
+  loading: boolean;
+  networkStatus: NetworkStatus;
+  error?: ApolloError;
+  /** Reloads the first page with the current variables. */
+  refetch: () => Promise<unknown>;
+}
+
 export interface AccountListProps<Row> {
-  result: Pick<QueryResult, 'loading' | 'networkStatus' | 'error' | 'refetch'> & { data?: unknown };
-  rows: Row[] | undefined;
-  /** Asks for the next page; the list calls it only when the page rule allows one. */
-  loadMore: () => void;
+  result: AccountListRead;
+  page: AccountListPage<Row> | null | undefined;
+  /** The variables of the read; the next page is asked for with them. */
+  variables: OperationVariables;
+  /** Reads the next page with the variables given. */
+  fetchMore: (variables: OperationVariables) => Promise<unknown>;
+  paging?: AccountListPaging;
   keyOf: (row: Row) => string;
   renderRow: (row: Row, index: number, numberOfRows: number) => ReactElement;
   /** Text key of the list's description. */
@@ -28,8 +56,10 @@ export interface AccountListProps<Row> {
  */
 export function AccountList<Row>({
   result,
-  rows,
-  loadMore,
+  page,
+  variables,
+  fetchMore,
+  paging = 'count',
   keyOf,
   renderRow,
   description,
@@ -40,6 +70,7 @@ export function AccountList<Row>({
   const { formatMessage } = useIntl();
   const refreshing = result.networkStatus === NetworkStatus.refetch;
   const fetchingMore = result.networkStatus === NetworkStatus.fetchMore;
+  const rows = page?.results;
   const hasData = (rows?.length ?? 0) > 0;
   const busy = result.loading && !refreshing;
   const shown = (busy && !fetchingMore) || !hasData ? [] : (rows ?? []);
@@ -48,7 +79,7 @@ export function AccountList<Row>({
     emptyView =
       result.error && !hasData ? (
         <View style={styles.error}>
-          <QueryErrorView queryResult={result as QueryResult} />
+          <QueryErrorView queryResult={result} />
         </View>
       ) : (
         empty
@@ -74,7 +105,8 @@ export function AccountList<Row>({
         ListEmptyComponent={emptyView}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (!result.loading && hasData) loadMore();
+          if (!result.loading && page && hasData && hasNextPage(page, paging))
+            void fetchMore(variables).catch(() => undefined);
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void result.refetch()} />}
       />

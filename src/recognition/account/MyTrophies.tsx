@@ -9,31 +9,26 @@ const TEST_ID = 'myTrophies';
 export function MyTrophies() {
   return (
     <AccountTrophiesQuery>
-      {result => {
-        const list = result.data?.accountTrophies;
-        return (
-          <AccountList<AccountTrophy>
-            testID={TEST_ID}
-            result={result}
-            rows={list?.results}
-            loadMore={() => {
-              if (list && list.count !== list.results.length)
-                void result.fetchMore(accountTrophiesQuery.variables).catch(() => undefined);
-            }}
-            keyOf={trophy => trophy.uuid}
-            renderRow={(trophy, index, numberOfRows) => (
-              <RecognitionComponents.FeedItem
-                item={{ ...trophy, type: 'poll', uuid: trophy.pollId, recognition: null }}
-                index={index}
-                numberOfItems={numberOfRows}
-                testID={`${TEST_ID}__item`}
-              />
-            )}
-            description="recognition.account.my.trophies.desc"
-            empty={<RecognitionComponents.MyTrophiesEmpty />}
-          />
-        );
-      }}
+      {result => (
+        <AccountList<AccountTrophy>
+          testID={TEST_ID}
+          result={result}
+          page={result.data?.accountTrophies}
+          variables={accountTrophiesQuery.variables}
+          fetchMore={result.fetchMore}
+          keyOf={trophy => trophy.uuid}
+          renderRow={(trophy, index, numberOfRows) => (
+            <RecognitionComponents.FeedItem
+              item={{ ...trophy, type: 'poll', uuid: trophy.pollId, recognition: null }}
+              index={index}
+              numberOfItems={numberOfRows}
+              testID={`${TEST_ID}__item`}
+            />
+          )}
+          description="recognition.account.my.trophies.desc"
+          empty={<RecognitionComponents.MyTrophiesEmpty />}
+        />
+      )}
     </AccountTrophiesQuery>
   );
 }

@@ -1,10 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { TickBoxModal } from '@/ui-kit/forms/items/TickBoxModal';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import type { PeopleVariables } from './accountDocuments';
+import { peopleVariables, SENT_RECEIVED_SORT_OPTIONS } from './sentReceivedOptions';
 
 export interface FilterOption {
   value: string;
@@ -59,6 +62,26 @@ export function useSentReceivedOptions(source: readonly { value: string; name: s
     () => source.map(option => ({ value: option.value, name: formatMessage({ id: option.name }) })),
     [formatMessage, source],
   );
+}
+
+/**
+ * The sent-or-received choice of a list and the variables it reads with: sent and received at first, the
+ * defaults narrowed to the user's sent or received records once another choice is saved.
+ */
+export function useSentReceivedFilter<V extends PeopleVariables>(defaults: V) {
+  const options = useSentReceivedOptions(SENT_RECEIVED_SORT_OPTIONS);
+  const [filter, setFilter] = useState<FilterOption[]>(() => options.slice(0, 1));
+  const [variables, setVariables] = useState<PeopleVariables>(defaults);
+  // The picker tells a save without a tap by handing back the very list it was given.
+  const chosen = useMemo(
+    () => options.filter(option => filter.some(held => held.value === option.value)),
+    [options, filter],
+  );
+  const onChange = (next: FilterOption[]) => {
+    setFilter(next);
+    setVariables(peopleVariables(defaults, next[0]?.value ?? '', authSelectors.user().uuid));
+  };
+  return { variables, filterProps: { filter: chosen, options, onChange } };
 }
 
 const styles = StyleSheet.create({

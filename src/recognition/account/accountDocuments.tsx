@@ -1,7 +1,9 @@
 import { gql, type OperationVariables, type QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
-import { pagination } from '@/platform/graphql/pagination';
+import { hasMorePagination, pagination } from '@/platform/graphql/pagination';
 import { Query } from '@/platform/graphql/Query';
+import { RewardOrderFragment } from '@/wallet';
+import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
 import type { PartialUser, Poll, Recognition } from '../records/feedTypes';
 import { pollFragment } from '../records/pollFragment';
 import { recognitionFragment } from '../records/recognitionFragment';
@@ -72,6 +74,43 @@ const AccountVotes = gql`
   ${pollFragment}
 `;
 
+/** The rewards the user received, a page at a time by offset, with the order and the code of each. */
+const RewardRedemptions = gql`
+  query RewardRedemptions($tenantId: String!, $userId: String!, $limit: Int, $offset: Int) {
+    rewardRedemptions(tenantId: $tenantId, userId: $userId, limit: $limit, offset: $offset) {
+      hasMore
+      limit
+      offset
+      count
+      results {
+        id
+        tenantId
+        createdAt
+        stockId
+        stock {
+          status
+          usage
+          code
+          pin
+          type
+          expiry
+        }
+        recipient {
+          uuid
+          firstname
+          lastname
+        }
+        rewardOrder {
+          ...RewardOrder
+        }
+        custom
+        recipientUserId
+      }
+    }
+  }
+  ${RewardOrderFragment}
+`;
+
 export interface AccountPage<T> {
   results: T[];
   count: number;
@@ -111,6 +150,29 @@ export const accountRecognitionsQuery = {
 export const accountTrophiesQuery = { query: AccountTrophies, variables: { limit: 5 } };
 export const votesQuery = { query: AccountVotes, variables: { limit: 5 } as PeopleVariables };
 
+export interface RewardRedemptionsVariables extends OperationVariables {
+  tenantId: string;
+  userId: string;
+  limit: number;
+}
+
+export interface RewardRedemptionsPage {
+  results: RewardRedemption[];
+  count: number;
+  hasMore: boolean | null;
+  limit: number | null;
+  offset: number | null;
+}
+
+export const rewardRedemptionsQuery = { query: RewardRedemptions };
+
+/** The received rewards of the signed-in user: seven a page. */
+export const rewardRedemptionsVariables = (user: { uuid: string; businessId?: string | null }) => ({
+  tenantId: user.businessId ?? '',
+  userId: user.uuid,
+  limit: 7,
+});
+
 /** A list read's result, whose `fetchMore` takes the next page's variables. */
 export type AccountListResult<TData> = Omit<QueryResult<TData>, 'fetchMore'> & {
   fetchMore: (next: OperationVariables) => Promise<unknown>;
@@ -121,7 +183,13 @@ interface ListQueryProps<TData> {
   children: (result: AccountListResult<TData>) => ReactElement | null;
 }
 
-function accountListQuery<TData>(query: typeof AccountRecognitions, defaults: OperationVariables) {
+type Paging = typeof pagination;
+
+function accountListQuery<TData>(
+  query: typeof AccountRecognitions,
+  defaults: OperationVariables | undefined,
+  paging: Paging = pagination,
+) {
   return function AccountListQuery({ variables = defaults, children }: ListQueryProps<TData>) {
     return (
       <Query<TData>
@@ -134,8 +202,7 @@ function accountListQuery<TData>(query: typeof AccountRecognitions, defaults: Op
         {result =>
           children({
             ...result,
-            fetchMore: next =>
-              pagination({ query, variables: next }, result as unknown as Parameters<typeof pagination>[1]),
+            fetchMore: next => paging({ query, variables: next }, result as unknown as Parameters<Paging>[1]),
           })
         }
       </Query>
@@ -154,4 +221,10 @@ export const AccountTrophiesQuery = accountListQuery<{ accountTrophies: AccountP
 export const AccountVotesQuery = accountListQuery<{ accountVotes: AccountPage<AccountVote> }>(
   AccountVotes,
   votesQuery.variables,
+);
+
+export const RewardRedemptionsQuery = accountListQuery<{ rewardRedemptions: RewardRedemptionsPage }>(
+  RewardRedemptions,
+  undefined,
+  hasMorePagination,
 );

@@ -3,6 +3,7 @@ import React from 'react';
 import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
+import { rewardRedemptionsState } from '@mock-backend/domains/reward/redemptionsState';
 import { RecognitionProfileStack } from '../navigation/RecognitionProfileStack';
 import { peopleVariables } from './sentReceivedOptions';
 
@@ -87,5 +88,26 @@ describe('my recognition lists', () => {
     recognitionState().polls = [];
     await openList('MyTrophies');
     expect(await screen.findByText('You have not won any trophies yet. Keep going!')).toBeOnTheScreen();
+  });
+
+  it('pages the rewards the user received by seven while more follow, each as its card', async () => {
+    await openList('MyRewards');
+    await screen.findByText('Northgate Books gift card');
+    expect(listed('myRewards')).toHaveLength(7);
+    const paged = recordRequests();
+    await act(async () => fireEvent(screen.getByTestId('myRewards__list'), 'onEndReached'));
+    await waitFor(() => expect(listed('myRewards')).toHaveLength(8));
+    expect(await screen.findByText('Lunch with the leadership team')).toBeOnTheScreen();
+    expect(paged.map(request => request.variables)).toEqual([
+      { tenantId: 'business-000001', userId: ISLA, limit: 7, offset: 7 },
+    ]);
+    await act(async () => fireEvent(screen.getByTestId('myRewards__list'), 'onEndReached'));
+    expect(paged).toHaveLength(1);
+  });
+
+  it('shows the empty state to a user who received no reward', async () => {
+    rewardRedemptionsState().redemptions = [];
+    await openList('MyRewards');
+    expect(await screen.findByText('You have not received any rewards yet.')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import type { RecognitionHomeStackParamList } from '../navigation/recognitionRoutes';
+import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
 import { FeedItemKind } from '../records/feedItemKinds';
 import { feedItemViews } from './feedItemViews';
 
@@ -15,7 +16,13 @@ export function ViewFeedItem() {
     view = <feedItemViews.ViewFeedItemPoll uuid={item.uuid} testID="viewFeedItem__poll" />;
   else if (item.type === FeedItemKind.RECOGNITION)
     view = <feedItemViews.ViewFeedItemRecognition uuid={item.uuid} testID="viewFeedItem__recognition" />;
-  else if (item.type === FeedItemKind.REWARD) view = <feedItemViews.ViewFeedItemReward item={item} />;
+  else if (item.type === FeedItemKind.REWARD)
+    view = (
+      <feedItemViews.ViewFeedItemReward
+        item={item as unknown as RewardRedemption}
+        testID="viewFeedItem__reward"
+      />
+    );
   return (
     <KeyboardAvoidingView
       extraHeight={250}

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import type { rewardScreens } from '@/reward';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { recognitionScreens } from '../RecognitionScreens';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
-
-/** A screen that comes with a later part of recognition or with the rewards; until then it says so. */
-const comingRoute = (route: string) => notAvailableScreen(route);
 
 type RewardScreenName = keyof typeof rewardScreens;
 
@@ -50,7 +46,7 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
   Profile: recognitionScreens.Profile as ComponentType<object>,
   MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
-  MyRewards: comingRoute('MyRewards'),
+  MyRewards: recognitionScreens.MyRewards as ComponentType<object>,
   MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
   MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
   ViewFeedItem: viewFeedItem,

@@ -42,13 +42,16 @@ export function SuccessItemView({
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.box}>
-        <ProfileImageGroup
-          users={people}
-          singlePictureSize={90}
-          multiplePictureSize={70}
-          trophy={trophy?.href ? { href: trophy.href } : null}
-          style={styles.group}
-        />
+        {/* The group stacks several people out of the flow, so its box is sized here. */}
+        <View style={[styles.pictures, { height: people.length > 1 ? 100 : 90 }]}>
+          <ProfileImageGroup
+            users={people}
+            singlePictureSize={90}
+            multiplePictureSize={70}
+            trophy={trophy?.href ? { href: trophy.href } : null}
+            style={people.length > 1 || trophy?.href ? styles.group : undefined}
+          />
+        </View>
         <Text style={styles.heading}>
           <Text bold style={styles.heading}>
             {title}
@@ -77,7 +80,8 @@ export function SuccessItemView({
 const styles = StyleSheet.create({
   item: { backgroundColor: colors.greys.white, padding: 20 },
   box: { alignItems: 'center' },
-  group: { marginBottom: 20 },
+  pictures: { width: 150, alignItems: 'center', marginBottom: 20 },
+  group: { alignSelf: 'stretch' },
   heading: { fontSize: 22, textAlign: 'center' },
   chips: {
     flexDirection: 'row',
