@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, screenshot } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, screenshot, wheelIntoView } from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -25,6 +25,13 @@ test('company domain, login form and a password sign-in reach the tab bar', () =
     await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('tab').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'login-signed-in-tab-bar');
+  }));
+
+test('on a short screen the login form scrolls to its sign-in button', () =>
+  withApp({ viewport: { width: 390, height: 520 } }, async page => {
+    await reachLoginForm(page);
+    await wheelIntoView(page, page.getByTestId('loginForm__continue__button'));
+    await wheelIntoView(page, page.getByTestId('loginForm__forgot__button'));
   }));
 
 test('a wrong password shows the server’s error text under the continue button', () =>

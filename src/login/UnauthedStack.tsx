@@ -14,6 +14,10 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
   gestureEnabled: false,
+  // Each screen scrolls inside itself, also in a browser, where a stack that fills the page would
+  // otherwise grow with its content for the page to scroll (which this app's page does not), leaving
+  // the sign-in button out of reach on a short screen.
+  cardStyle: { flex: 1 },
 };
 
 /** Everything before sign-in. The root navigator drops it, with all its screens, once a session starts. */
