@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, TAB_BAR } from '../screen.mjs';
+import { screenshot, TAB_BAR, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const RECOGNITION = 'recognition-000005';
@@ -91,6 +91,8 @@ test('a manager adds a catalogue reward to a recognition, pays it from the rewar
     await success.getByText('Paid from your reward wallet', { exact: true }).waitFor();
     await screenshot(page, 'add-reward-wallet-success');
 
+    // The way on sits below the fold: the page scrolls to it as a person scrolls.
+    await wheelIntoView(page, page.getByTestId('addRewardSuccess__button'));
     await page.getByTestId('addRewardSuccess__button').click();
     const item = page.getByTestId('viewFeedItem__screen');
     await item.getByText('Cinema Society tickets', { exact: false }).waitFor();

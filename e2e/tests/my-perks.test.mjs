@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -46,9 +46,9 @@ test('my perks lists the new perks page by page, archives an unavailable one and
     await screenshot(page, 'my-perks-new');
 
     // The second page comes by its cursor as the end of the list comes near.
-    await page.getByTestId(tile(NEW, 5)).scrollIntoViewIfNeeded();
+    await wheelIntoView(page, page.getByTestId(tile(NEW, 5)));
     await page.getByTestId(tile(NEW, 11)).waitFor();
-    await page.getByTestId(tile(NEW, 11)).scrollIntoViewIfNeeded();
+    await wheelIntoView(page, page.getByTestId(tile(NEW, 11)));
     await page.getByTestId(`${NEW}__list`).getByText('£20 a month towards your gym').waitFor();
     await screenshot(page, 'my-perks-second-page');
 

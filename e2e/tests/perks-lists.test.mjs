@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -51,6 +51,8 @@ test('a category of the grid lists its deals, which the filter narrows to a plac
     await page.getByTestId(`${LIST}__count`).filter({ hasNotText: before }).waitFor();
     assert.notEqual(await countText(page), before);
     await screenshot(page, 'perks-deals-filtered');
+    // The list runs on below the page and scrolls under its header.
+    await wheelIntoView(page, page.getByTestId('perks__deals__card__5'));
 
     // The place chosen names the group when the filter opens again.
     await page.getByTestId('dealFilter__open').click();

@@ -7,7 +7,7 @@ import {
   openRewardsTab,
   writePrivateMessage,
 } from '../rewardWizard.mjs';
-import { screenshot } from '../screen.mjs';
+import { screenshot, settled } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -27,6 +27,26 @@ async function assertInside(container, element) {
   const [outer, inner] = await Promise.all([container.boundingBox(), element.boundingBox()]);
   assert.ok(outer && inner, 'both are shown');
   assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width, 'it stays inside');
+}
+
+/**
+ * Scrolls with the mouse wheel, as a person would, until the element is wholly on the page; fails if
+ * the page does not move.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} element
+ */
+async function wheelIntoSight(page, element) {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 5; turn += 1) {
+    const box = await element.boundingBox();
+    assert.ok(box, 'the element is drawn');
+    if (box.y >= 0 && box.y + box.height <= viewport.height) return;
+    await page.mouse.wheel(0, 300);
+    await settled(page);
+  }
+  assert.fail('the wheel did not bring the element into sight');
 }
 
 /**
@@ -164,6 +184,9 @@ test('reward credit is sent from the reward wallet once the giver confirms it', 
     await success.getByText('now', { exact: true }).waitFor();
     assert.doesNotMatch(await success.innerText(), /\bin \d+ seconds?\b/);
     await screenshot(page, 'reward-credit-success');
-    await success.getByTestId('rewardWalletPaymentSuccess__continue__button').click();
+    // The receipt runs below a phone's screen: the page scrolls to its button.
+    const done = success.getByTestId('rewardWalletPaymentSuccess__continue__button');
+    await wheelIntoSight(page, done);
+    await done.click();
     await page.getByTestId('reward__home__screen').waitFor();
   }));

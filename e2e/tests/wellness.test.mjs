@@ -1,7 +1,7 @@
 /* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const WELLNESS_TAB = 'productTabs__Wellness__button';
@@ -23,6 +23,8 @@ test('the wellness homepage shows its carousel and lanes, and the categories she
     await page.getByText('Two-minute breathing space').first().waitFor();
     await page.getByTestId('wellnessLane__1').getByText('Live sessions').waitFor();
     await screenshot(page, 'wellness-homepage');
+    // The lanes run on below the page and scroll under the tab's header.
+    await wheelIntoView(page, page.getByTestId('wellnessLane__3'));
 
     await page.getByTestId('wellness__explore__button').click();
     await page.getByTestId('categoryCard__0').getByText('Meditation').waitFor();
@@ -43,6 +45,8 @@ test('the wellness homepage shows its carousel and lanes, and the categories she
     await page.getByText('10 results').waitFor();
     await page.getByText('Noticing thoughts').waitFor();
     await screenshot(page, 'wellness-media-list');
+    // The list runs on below the page and scrolls under its header to its end.
+    await wheelIntoView(page, page.getByTestId('noData'));
 
     await page.getByTestId('mediaFilter__button').click();
     await page.getByTestId('mediaFilter__tag__Focus').click();
@@ -88,7 +92,7 @@ test('a live session that is running plays in the detail, an upcoming one offers
 
     await page.getByTestId('liveMediaCard__wellness-media-0024').click();
     await page.getByTestId('liveVideoReminder__button').getByText('Remind me').waitFor();
-    await page.getByTestId('liveVideoReminder__button').scrollIntoViewIfNeeded();
+    await wheelIntoView(page, page.getByTestId('liveVideoReminder__button'));
     await screenshot(page, 'wellness-live-reminder');
     await page.getByTestId('liveVideoReminder__button').click();
     await page.getByTestId('liveVideoReminder__button').getByText('Reminder set').waitFor();

@@ -25,7 +25,7 @@ function timingRow(label, figure, timings, format) {
     label,
     app.map(format).join(' / '),
     blank.map(format).join(' / '),
-    ratios.map(r => `${r.toFixed(1)}×`).join(' / '),
+    app.map((value, round) => ratio(value, blank[round])).join(' / '),
     target,
   ];
 }

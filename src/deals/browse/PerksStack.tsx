@@ -39,6 +39,10 @@ export default function PerksStack() {
     headerStyle: StackStyle(top),
     headerBackTitle: '',
     headerTintColor: palette.greys.black,
+    // Each screen scrolls inside itself, also in a browser: a screen pushed over the tab bar fills the
+    // page, and the stack would otherwise let it grow with its content for the page to scroll (ours
+    // does not), leaving a long list of deals or redeemed perks that cannot be scrolled.
+    cardStyle: { flex: 1 },
   };
   return (
     <Stack.Navigator screenOptions={screenOptions}>

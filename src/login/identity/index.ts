@@ -1,7 +1,9 @@
 /**
  * The identity area's entry for the rest of the app. Importing it builds the three identity services,
  * which registers their error maps, so every failed request with an identity code gets its text key
- * whichever service sent it: the app's start-up imports it (`shell/startup/AppSetup.tsx`).
+ * whichever service sent it. The app's start-up imports the three services' own modules
+ * (`shell/startup/AppSetup.tsx`), so that the form fields and the user picker load with the screens that
+ * draw them.
  */
 import * as FormFields from './fields/FormFields';
 

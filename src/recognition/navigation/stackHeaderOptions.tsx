@@ -22,6 +22,9 @@ export function stackHeaderOptions(top: number, formatMessage: IntlShape['format
       headerBackTitle: '',
       headerTintColor: palette.greys.black,
       headerTitle: () => <StackScreenHeaderTitle title={title} />,
+      // In a browser a card as tall as the page would grow with its content instead of letting the
+      // screen's own scroll view scroll.
+      cardStyle: { flex: 1 },
       ...TransitionPresets.SlideFromRightIOS,
     };
   };

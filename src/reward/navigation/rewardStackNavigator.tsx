@@ -26,8 +26,9 @@ function validated(route: RewardRoute): ComponentType<object> {
 }
 
 /**
- * The options of a reward route: the card slides in from the right, the stack header with a black back
- * arrow and no back title, and the route's translated title (none for the reward details).
+ * The options of a reward route: the card slides in from the right and scrolls inside itself, the stack
+ * header with a black back arrow and no back title, and the route's translated title (none for the
+ * reward details).
  */
 export function rewardScreenOptions(
   topInset: number,
@@ -42,6 +43,9 @@ export function rewardScreenOptions(
     headerTintColor: palette.greys.black,
     headerTitleAlign: 'center',
     headerTitle: () => (key ? <StackScreenHeaderTitle title={translate(key)} /> : null),
+    // Each screen scrolls inside its card; in a browser a card without it grows to its content and a
+    // long screen (a success receipt on a small phone) cannot be scrolled to its button.
+    cardStyle: { flex: 1 },
   };
 }
 

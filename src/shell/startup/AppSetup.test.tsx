@@ -18,6 +18,19 @@ import { AppSetup, SPLASH_FADE_MS } from './AppSetup';
 
 const renderSetup = () => render(<AppSetup store={store} client={graphClient} />);
 
+describe('loading the start-up', () => {
+  it('builds the identity services, so their error codes have texts before any request is sent', async () => {
+    await jest.isolateModulesAsync(async () => {
+      await import('./AppSetup');
+      const { getMessage } = await import('@/platform/services/messageRegistry');
+      expect(['ZVIDEUserNotFound', 'ZVIDETeamNotFound'].map(code => getMessage(code))).toEqual([
+        'errors.ZVIDEUserNotFound',
+        'errors.ZVIDETeamNotFound',
+      ]);
+    });
+  });
+});
+
 // Start-up restores the session once per process, so the test that restores one comes first.
 describe('AppSetup', () => {
   afterEach(async () => {

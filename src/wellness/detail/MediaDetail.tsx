@@ -122,7 +122,7 @@ export function MediaDetail() {
   const footer = media ? FOOTER_BUTTONS[media.type] : undefined;
   return (
     <View style={styles.screen} testID="mediaDetail__screen">
-      <uiWidgets.Loading load={load}>
+      <uiWidgets.Loading load={load} style={styles.fill}>
         {media ? (
           <View style={styles.screen}>
             <DetailScrollView
@@ -162,6 +162,8 @@ export function MediaDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greys.lightest },
+  // The content is as high as the screen, so that it scrolls rather than running on below it.
+  fill: { flex: 1 },
   footer: { backgroundColor: palette.utility.white },
   footerButton: { padding: 16 },
 });

@@ -54,7 +54,7 @@ export function WellnessHomepage() {
   const { lanes, banners } = content;
   return (
     <View style={styles.screen} testID="wellnessHomepage__screen">
-      <uiWidgets.Loading load={load}>
+      <uiWidgets.Loading load={load} style={styles.fill}>
         {lanes && banners ? (
           <FlatList
             data={lanes}
@@ -91,6 +91,8 @@ export function WellnessHomepage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.utility.white },
+  // The lanes are as high as the screen, so that they scroll rather than running on below it.
+  fill: { flex: 1 },
   list: { paddingBottom: 24 },
   header: {
     flexDirection: 'row',

@@ -55,7 +55,7 @@ export function MediaList() {
 
   return (
     <View style={styles.screen} testID="mediaList__screen">
-      <uiWidgets.Loading load={firstLoad}>
+      <uiWidgets.Loading load={firstLoad} style={styles.fill}>
         {items.length > 0 ? (
           <FlatList
             data={items}
@@ -104,6 +104,8 @@ export function MediaList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.utility.white },
+  // The list is as high as the screen, so that it scrolls rather than running on below it.
+  fill: { flex: 1 },
   list: { alignItems: 'center', paddingVertical: 16 },
   results: { width: CARD_WIDTH, marginBottom: 16 },
   gap: { height: 16 },

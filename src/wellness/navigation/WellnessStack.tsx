@@ -30,6 +30,9 @@ export function Wellness() {
     headerBackTitle: '',
     headerTintColor: palette.greys.black,
     ...TransitionPresets.SlideFromRightIOS,
+    // The media list scrolls inside itself, also in a browser, where a screen pushed over the tab bar
+    // fills the page and would otherwise grow with its content for the page to scroll (ours does not).
+    cardStyle: { flex: 1 },
   };
   const listOptions = ({
     route,
