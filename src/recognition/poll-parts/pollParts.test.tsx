@@ -7,6 +7,7 @@ import { textsOf } from '@/testing/texts';
 import { isAuthor } from '../moderation/isAuthor';
 import type { PollVote } from '../records/feedTypes';
 import { formatPollEndsAt } from './formatPollEndsAt';
+import { formatRelativeTime } from './formatRelativeTime';
 import { formatTeamName } from './formatTeamName';
 import { getCurrentUserVote } from './getCurrentUserVote';
 import { groupVotesByUser } from './groupVotesByUser';
@@ -90,5 +91,16 @@ describe('the user’s own vote and authorship', () => {
     [{}, false],
   ])('%j is the user’s own: %s', (item, own) => {
     expect(isAuthor(item, { uuid: 'me' })).toBe(own);
+  });
+});
+
+describe('a moment relative to now', () => {
+  it.each([
+    ['a moment a few seconds ahead (a server clock running fast)', 8_000, 'en-GB', 'now'],
+    ['a moment a few seconds ago', -20_000, 'fr-FR', 'maintenant'],
+    ['five minutes ago', -5 * 60_000, 'en-GB', '5 minutes ago'],
+    ['in two days', 2 * DAY + 60_000, 'en-GB', 'in 2 days'],
+  ])('tells %s', (_case, offset, locale, text) => {
+    expect(formatRelativeTime(createIntl({ locale }), Date.now() + offset)).toBe(text);
   });
 });

@@ -2,18 +2,17 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
-import { selectRelativeUnit } from '@/platform/intl/FormattedRelative';
 import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { ModeratedMessage } from '../moderation/ModeratedMessage';
+import { formatRelativeTime } from '../poll-parts/formatRelativeTime';
 import type { Poll, PollVote } from '../records/feedTypes';
 import { VoteCommentActions } from './VoteCommentActions';
 
 /** One vote: the colleague voted for, the comment, and who voted when. */
 export function VoteCommentBox({ poll, vote, testID }: { poll: Poll; vote: PollVote; testID: string }) {
   const intl = useIntl();
-  const when = vote.createdAt ? selectRelativeUnit(new Date(vote.createdAt)) : null;
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.row}>
@@ -34,7 +33,7 @@ export function VoteCommentBox({ poll, vote, testID }: { poll: Poll; vote: PollV
       <View style={styles.row}>
         {vote.createdBy ? <ProfileImage user={vote.createdBy} size={30} /> : null}
         <Text style={styles.voter}>
-          {`${getFullName(vote.createdBy)} ● ${when ? intl.formatRelativeTime(when.value, when.unit) : ''}`}
+          {`${getFullName(vote.createdBy)} ● ${vote.createdAt ? formatRelativeTime(intl, vote.createdAt) : ''}`}
         </Text>
       </View>
     </View>
