@@ -14,6 +14,7 @@ import {
 import { useGuardedPress } from '@/ui-kit/buttons/useGuardedPress';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
+import { loadingLabel } from '@/ui-kit/components/loading/Loader';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 
@@ -97,7 +98,7 @@ export function FormButton({
           <ActivityIndicator
             color={textColour}
             style={styles.spinner}
-            accessibilityLabel={intl.formatMessage({ id: 'platform.loading.label' })}
+            accessibilityLabel={intl.formatMessage(loadingLabel)}
           />
         )}
       </Pressable>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadingLabel } from '@/ui-kit/components/loading/Loader';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface LoadingSpinnerProps {
@@ -19,7 +20,7 @@ export const LoadingSpinner = memo(function LoadingSpinner({
       <ActivityIndicator
         size={small ? 'small' : 'large'}
         color={color}
-        accessibilityLabel={intl.formatMessage({ id: 'platform.loading.label' })}
+        accessibilityLabel={intl.formatMessage(loadingLabel)}
       />
     </View>
   );

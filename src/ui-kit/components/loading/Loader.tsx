@@ -9,6 +9,12 @@ export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A spinner's name. A spinner can show before any text has loaded (while the app starts), so its name
+ * has an English text of its own until the content store's arrives.
+ */
+export const loadingLabel = { id: 'platform.loading.label', defaultMessage: 'Loading' };
+
 /** The platform activity indicator in the kit's grey. */
 export function Loader({ size = 'large', color = palette.greys.mediumDark, style }: LoaderProps) {
   const intl = useIntl();
@@ -17,7 +23,7 @@ export function Loader({ size = 'large', color = palette.greys.mediumDark, style
       size={size}
       color={color}
       style={style}
-      accessibilityLabel={intl.formatMessage({ id: 'platform.loading.label' })}
+      accessibilityLabel={intl.formatMessage(loadingLabel)}
     />
   );
 }

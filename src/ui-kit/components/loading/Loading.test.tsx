@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { IntlProvider } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Loader } from './Loader';
 import { Loading, type LoadingProps } from './Loading';
 
 const messages = { 'errors.ZVDEANotFound': 'That perk is no longer available' };
@@ -196,5 +198,21 @@ describe('Loading', () => {
       'loadingComponentFail',
       'componentDidCatch',
     ]);
+  });
+});
+
+describe('Loader', () => {
+  it('is named before the texts have loaded, as while the app starts', () => {
+    render(
+      <IntlProvider locale="en-GB" defaultLocale="en-GB" messages={{}}>
+        <Loader />
+      </IntlProvider>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('takes its name from the texts once they are there', () => {
+    renderWithProviders(<Loader />, { locale: 'fr-FR' });
+    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
   });
 });
