@@ -1,7 +1,7 @@
 // @ts-check
 // The steps of the give-a-reward wizard that the reward walks share: the way in (the rewards tab, the
 // reward wallet), choosing a denomination, the recipients and the message, up to the summary.
-import { openAccountMenu, TAB_BAR } from './screen.mjs';
+import { openAccountMenu, openRecognitionHome } from './screen.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -10,12 +10,7 @@ import { openAccountMenu, TAB_BAR } from './screen.mjs';
  * @param {Page} page
  */
 export async function openRewardsTab(page) {
-  await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('productTabs__Recognition__button').click();
-  const getStarted = page.getByTestId('recognitionOnboarding__getStarted__button');
-  const home = page.getByTestId('recognitionHome__screen');
-  await getStarted.or(home).first().waitFor();
-  if (await getStarted.count()) await getStarted.click();
+  await openRecognitionHome(page);
   await page.getByRole('tab', { name: 'Rewards' }).click();
   await page.getByTestId('reward__home__screen').waitFor();
 }

@@ -158,3 +158,17 @@ export async function wheelIntoView(page, element) {
   }
   throw new Error('The element is still outside the page after 30 turns of the wheel');
 }
+
+/**
+ * From the signed-in app's Home, the Recognition tab's home, past the welcome tour when it shows.
+ * @param {Page} page
+ */
+export async function openRecognitionHome(page) {
+  await page.getByTestId(TAB_BAR).waitFor();
+  await page.getByTestId('productTabs__Recognition__button').click();
+  const getStarted = page.getByTestId('recognitionOnboarding__getStarted__button');
+  const home = page.getByTestId('recognitionHome__screen');
+  await getStarted.or(home).first().waitFor();
+  if (await getStarted.count()) await getStarted.click();
+  await home.waitFor();
+}

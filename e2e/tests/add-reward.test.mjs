@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, TAB_BAR, wheelIntoView } from '../screen.mjs';
+import { openRecognitionHome, screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const RECOGNITION = 'recognition-000005';
 const REWARD_PICKER = 'addReward__customRewardTickBoxModal';
 const AMOUNT_PICKER = 'addReward__product__tickBoxModal';
-
-/**
- * From Home, the recognition feed, past the welcome tour.
- * @param {import('playwright-core').Page} page
- */
-async function openRecognitionHome(page) {
-  await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('productTabs__Recognition__button').click();
-  const getStarted = page.getByTestId('recognitionOnboarding__getStarted__button');
-  const home = page.getByTestId('recognitionHome__screen');
-  await getStarted.or(home).first().waitFor();
-  if (await getStarted.count()) await getStarted.click();
-}
 
 /**
  * From Home, a recognition that has no reward yet, opened from the feed, and its add-reward screen.

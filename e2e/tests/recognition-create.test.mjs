@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, settled, TAB_BAR } from '../screen.mjs';
+import { openRecognitionHome, screenshot, settled } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
  * From the signed-in app's Home, the Recognition tab past its welcome tour.
  * @param {import('playwright-core').Page} page
  */
-async function openRecognitionHome(page) {
-  await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('productTabs__Recognition__button').click();
-  await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+async function openFeed(page) {
+  await openRecognitionHome(page);
   await page.getByTestId('recognitionHome__screen').getByText('Open polls').waitFor();
 }
 
@@ -47,7 +45,7 @@ async function choose(page, field, names) {
 
 test('an employee recognises a colleague with an occasion, a company value and their teams', () =>
   withApp({ account: 'employee' }, async page => {
-    await openRecognitionHome(page);
+    await openFeed(page);
     await page.getByText('Who would you like to recognise?').click();
     const form = page.getByTestId('createRecognition__screen');
     await form.getByText('Your message').waitFor();
@@ -79,7 +77,7 @@ test('an employee recognises a colleague with an occasion, a company value and t
 
 test('an administrator launches a poll from an idea, for chosen teams, and it heads the open polls', () =>
   withApp({ account: 'admin' }, async page => {
-    await openRecognitionHome(page);
+    await openFeed(page);
     await page.getByTestId('recognitionHome__header__openPollsBanner__createPoll__button').click();
     const form = page.getByTestId('createPoll__screen');
     await form.getByText('Inspire me').waitFor();
@@ -108,7 +106,7 @@ test('an administrator launches a poll from an idea, for chosen teams, and it he
 
 test('an employee votes in an open poll, then edits the comment of the vote', () =>
   withApp({ account: 'employee' }, async page => {
-    await openRecognitionHome(page);
+    await openFeed(page);
     await page
       .getByTestId('recognitionHome__header__openPollsSlider')
       .getByText('Team player of the month')

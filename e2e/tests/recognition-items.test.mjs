@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, TAB_BAR } from '../screen.mjs';
+import { openRecognitionHome, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -8,9 +8,7 @@ import { withApp } from '../withApp.mjs';
  * @param {import('playwright-core').Page} page
  */
 async function openFeed(page) {
-  await page.getByTestId(TAB_BAR).waitFor();
-  await page.getByTestId('productTabs__Recognition__button').click();
-  await page.getByTestId('recognitionOnboarding__getStarted__button').click();
+  await openRecognitionHome(page);
   await page.getByTestId('recognitionHome__list').getByText('Open polls').waitFor();
 }
 

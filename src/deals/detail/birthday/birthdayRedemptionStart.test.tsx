@@ -1,28 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import DealsApi from '@/deals/browse/dealsApi/DealsApi';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { type DemoAccount, demoUser, signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { identityState } from '@mock-backend/domains/identity/state';
-import { DealStack } from '../DealStack';
-
-const Root = createStackNavigator();
-
-function Opener() {
-  return <Text>opener</Text>;
-}
-
-function App() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Opener" component={Opener} />
-      <Root.Screen name="DealStack" component={DealStack} />
-    </Root.Navigator>
-  );
-}
 
 const BUTTON = 'dealInfo__dealImportantInfo__redemptionEventsImportantInfo__redemptionButton__button';
 
@@ -53,23 +33,14 @@ describe('starting the birthday treat box from the deal screen', () => {
   ])('%s', async (_case, account, nextRoute, shownKey) => {
     onBirthdayOf(account);
     await signInAs(account);
-    const deal = (await DealsApi.getDealByUrlSlug(
-      { urlSlug: 'birthday-treat-box' },
-      { fetchPolicy: 'no-cache' },
-    ))!;
-    const rendered = renderWithProviders(<App />, { navigation: true });
-    await act(async () =>
-      rendered.navigation.current?.navigate('DealStack', {
-        screen: 'Deal',
-        params: { urlSlug: deal.urlSlug, deal },
-      }),
-    );
+    const deal = await catalogueDeal('birthday-treat-box');
+    const { focused } = await openDealStack('Deal', { urlSlug: 'birthday-treat-box', deal }, 'dealInfo');
     const button = await screen.findByTestId(BUTTON);
     await waitFor(() => expect(button).toBeEnabled());
     await act(async () => fireEvent.press(button));
 
     expect(await screen.findByText(text(shownKey))).toBeOnTheScreen();
-    const route = rendered.navigation.current?.getCurrentRoute();
+    const route = focused();
     expect(route?.name).toBe(nextRoute ?? 'Deal');
     if (nextRoute)
       expect(route?.params).toMatchObject({ deal: { uuid: deal.uuid }, saga: { nextStep: 'ORDER' } });
