@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { finishPointsIntroduction, openAccountMenu, screenshot, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
@@ -85,6 +86,13 @@ test('a newcomer links a card from the locked cashback lane and finds it in the 
     await page.getByTestId('cardLinkForm__error').getByText('Invalid card number').waitFor();
     await page.getByTestId('cardLinkForm__number').fill('4000 0566 5566 5556');
     await screenshot(page, 'account-card-link-form');
+    // The expiry's two boxes share the panel's width instead of running past its edge.
+    const panel = await form.boundingBox();
+    const year = await page.getByTestId('cardLinkForm__expYear').boundingBox();
+    assert.ok(
+      panel && year && year.x + year.width <= panel.x + panel.width,
+      'the year box ends inside the panel',
+    );
     await page.getByTestId('cardLinkForm__link').click();
     await form.waitFor({ state: 'detached' });
 

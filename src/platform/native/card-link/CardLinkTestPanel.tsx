@@ -125,7 +125,8 @@ export function CardLinkTestPanel({ credentials, options, onEnd }: CardLinkTestP
 const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#98A2B3', borderRadius: 6, padding: 10, fontSize: 16 },
   expiry: { flexDirection: 'row', gap: 12 },
-  expiryPart: { flex: 1 },
+  // A text box is as wide as its size attribute in a browser unless it may shrink below it.
+  expiryPart: { flex: 1, minWidth: 0 },
   consent: { fontSize: 13, lineHeight: 18, color: '#344054' },
   failure: { fontSize: 14, color: '#B42318' },
 });
