@@ -71,8 +71,10 @@ test('an employee without a medical account enrols through the slides and both s
       await settled(page);
       await slides.getByText(text, { exact: false }).waitFor();
     }
-    assert.equal(await page.getByTestId('medical__onboarding__dot__filled').count(), 4);
+    // The last slide's text is drawn before the carousel has come to rest on it: wait for its button.
     await button.getByText('Get started').waitFor();
+    await settled(page);
+    assert.equal(await page.getByTestId('medical__onboarding__dot__filled').count(), 4);
     await button.click();
 
     const emailStep = page.getByTestId('medical__emailStep__screen');
