@@ -9,6 +9,9 @@ const DIRECT_IMPORT_PACKAGES = [
   'rxjs',
 ];
 
+/** The installed packages, whose own code the GraphQL step leaves as it is. */
+const PACKAGES = /[\\/]node_modules[\\/]/;
+
 module.exports = api => {
   const metro = api.caller(caller => caller?.name === 'metro');
   return {
@@ -17,15 +20,16 @@ module.exports = api => {
       // Jest runs the modules as CommonJS: a product's screens loaded on first use are required there.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
     },
+    overrides: metro
+      ? [
+          // The app's GraphQL documents are parsed as the bundle is built, so the start runs no GraphQL
+          // parser for them.
+          { exclude: PACKAGES, plugins: ['./scripts/babel/graphql-documents'] },
+        ]
+      : [],
     plugins: [
       './scripts/babel/inline-constant-imports',
-      ...(metro
-        ? [
-            ['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }],
-            // The GraphQL documents are parsed as the bundle is built, so the start runs no GraphQL parser.
-            'babel-plugin-graphql-tag',
-          ]
-        : []),
+      ...(metro ? [['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }]] : []),
       // intl-messageformat ships static class blocks, which the React Native preset leaves for the engine.
       '@babel/plugin-transform-class-static-block',
       [

@@ -93,7 +93,7 @@ function noModuleFallback(): Plugin {
 
 /**
  * The app's GraphQL documents are parsed as the bundle is built, as Metro's Babel does on the phone:
- * each `gql` template becomes the document it stands for, so the start runs no GraphQL parser.
+ * each `gql` template becomes the document it stands for (scripts/babel/graphql-documents.js).
  */
 function compiledGraphQLDocuments(): Plugin {
   return {
@@ -107,7 +107,7 @@ function compiledGraphQLDocuments(): Plugin {
         configFile: false,
         sourceMaps: true,
         parserOpts: { plugins: id.endsWith('x') ? ['typescript', 'jsx'] : ['typescript'] },
-        plugins: ['babel-plugin-graphql-tag'],
+        plugins: [path.join(projectRoot, 'scripts/babel/graphql-documents.js')],
       });
       return result?.code ? { code: result.code, map: result.map } : null;
     },

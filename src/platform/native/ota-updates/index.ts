@@ -49,7 +49,7 @@ export function createOtaUpdates({ updateUrl, publicKey, developerBuild }: OtaUp
   return {
     wrapRoot: root => {
       if (verifiable) return HotUpdater.wrap({ baseURL: updateUrl, updateStrategy: 'appVersion' })(root);
-      log.error('No signing key is set: updates are not checked at launch.');
+      log.info('No signing key is set: updates are not checked at launch.');
       return root;
     },
     hasUpdate: async deploymentKey => (await checked(deploymentKey)) !== null,

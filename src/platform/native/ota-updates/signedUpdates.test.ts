@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { type LogLevel, setLogSink } from '@/platform/logger/logger';
 import { fakeAlert } from '@/platform/native/alert/fake';
 import { SyncStatus } from './syncStatus';
 import type { createOtaUpdates as CreateOtaUpdates } from './index';
@@ -40,7 +41,17 @@ describe('over-the-air updates', () => {
       publicKey: '',
       developerBuild: false,
     });
-    expect(updates.wrapRoot(Root)).toBe(Root);
+    const lines: { level: LogLevel; line: string }[] = [];
+    const restoreLog = setLogSink((level, line) => lines.push({ level, line }));
+    try {
+      expect(updates.wrapRoot(Root)).toBe(Root);
+    } finally {
+      restoreLog();
+    }
+    // The expected state of such a build, said once at launch: not an error to report.
+    expect(lines).toEqual([
+      { level: 'info', line: '[OtaUpdates]: No signing key is set: updates are not checked at launch.' },
+    ]);
     await expect(updates.hasUpdate('Production')).rejects.toBeInstanceOf(UnsignedUpdatesRefusedError);
     await expect(updates.syncNow('Production')).rejects.toBeInstanceOf(UnsignedUpdatesRefusedError);
     expect(mockHotUpdater.wrap).not.toHaveBeenCalled();
