@@ -8,6 +8,9 @@ import { withApp } from '../withApp.mjs';
 /** The stand-in's stand-in for the partner's app: activating an account with its code. */
 const ACTIVATION = 'https://api.local.eu-west-1.tavlero.test/stand-in/v1/medical-activation';
 
+/** The stand-in's switch that has the medical service fail its next account reads. */
+const OUTAGE = 'https://api.local.eu-west-1.tavlero.test/stand-in/v1/medical-outage';
+
 /**
  * The employee activates the account in the partner's app, as the partner's app would tell the service.
  * @param {import('playwright-core').Page} page
@@ -24,6 +27,26 @@ async function activateInPartnerApp(page, email) {
         })
       ).status,
     { url: ACTIVATION, email },
+  );
+  assert.equal(status, 200);
+}
+
+/**
+ * The medical service goes down, or comes back, as the stand-in lets a test have it.
+ * @param {import('playwright-core').Page} page
+ * @param {boolean} down
+ */
+async function medicalServiceDown(page, down) {
+  const status = await page.evaluate(
+    async ({ url, down }) =>
+      (
+        await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ down }),
+        })
+      ).status,
+    { url: OUTAGE, down },
   );
   assert.equal(status, 200);
 }
@@ -142,4 +165,18 @@ test('an account waiting for activation shows its code, then the medical home on
     await video.evaluate(element => element.play());
     await page.waitForFunction(element => element && !element.muted, await video.elementHandle());
     assert.ok((await video.evaluate(element => element.currentTime)) < 3);
+  }));
+
+test('a failed account read shows why with a retry, which then reads the account again', () =>
+  withApp({ account: 'newToPerks', expectedErrors: [/status of 503/] }, async page => {
+    await page.getByTestId(TAB_BAR).waitFor();
+    await medicalServiceDown(page, true);
+    await openMedicalTab(page);
+    const failure = page.getByTestId('medical__initialiser__error');
+    await failure.waitFor();
+    await failure.getByText('The medical service is not available right now').waitFor();
+    await screenshot(page, 'medical-initialiser-error');
+    await medicalServiceDown(page, false);
+    await page.getByTestId('medical__initialiser__error__retry').click();
+    await page.getByTestId('medical__activationCode__screen').waitFor();
   }));

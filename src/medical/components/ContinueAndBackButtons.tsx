@@ -5,6 +5,7 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 
 export interface ContinueAndBackButtonsProps {
   onBack: () => void;
+  /** Called once the step's fields pass their checks. */
   onSave: () => void;
   /** The pending request: the continue button waits on it, and its failure shows under the row. */
   load?: Promise<unknown> | null;
@@ -12,8 +13,8 @@ export interface ContinueAndBackButtonsProps {
 }
 
 /**
- * The back and continue buttons that end each enrolment step. They do not validate the step's fields:
- * the medical service judges the details when they are sent.
+ * The back and continue buttons that end each enrolment step. Continue checks the step's fields first,
+ * so no detail that fails its check reaches the medical service; each failing field shows its message.
  */
 export function ContinueAndBackButtons({ onBack, onSave, load, testID }: ContinueAndBackButtonsProps) {
   return (
@@ -29,6 +30,7 @@ export function ContinueAndBackButtons({ onBack, onSave, load, testID }: Continu
             type="primary"
             fullWidth
             onPress={onSave}
+            isValidationButton
             load={load ?? undefined}
             testID={`${testID}__continue__button`}
           >

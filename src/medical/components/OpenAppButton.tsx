@@ -11,7 +11,6 @@ import type { ScreenName } from '../tracking/Screens';
 const log = createLogger('Medical');
 
 export interface OpenAppButtonProps {
-  activationCode: string;
   /** The page the launch is reported from. */
   trackingLocation: ScreenName;
   testID?: string;
@@ -21,9 +20,9 @@ export interface OpenAppButtonProps {
  * Opens the separate medical app, or its store page when it is missing. The activation code is not
  * handed over: the employee copies or types it.
  */
-export function OpenAppButton({ activationCode, trackingLocation, testID }: OpenAppButtonProps) {
+export function OpenAppButton({ trackingLocation, testID }: OpenAppButtonProps) {
   const press = () => {
-    MedicalTracking.launchApp(activationCode, trackingLocation);
+    MedicalTracking.launchApp(trackingLocation);
     appLauncher
       .openApp({
         androidReference: DeepLinkingUrls.DEEP_LINK_TAVLERO_MEDICAL_ANDROID,

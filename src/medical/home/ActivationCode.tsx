@@ -36,7 +36,7 @@ export function ActivationCode() {
   const { activationCode } = useRoute<RouteProp<MedicalStackParamList, 'ActivationCode'>>().params;
   const dispatch = useDispatch<AppDispatch>();
   const formatMessage = useFormatMessage();
-  useEffect(() => MedicalTracking.viewStep(3, activationCode), [activationCode]);
+  useEffect(() => MedicalTracking.viewStep(3), []);
 
   const copy = () => {
     clipboard.setString(activationCode);
@@ -94,7 +94,6 @@ export function ActivationCode() {
           </View>
         </Expander>
         <OpenAppButton
-          activationCode={activationCode}
           trackingLocation={Screens.ACTIVATION_CODE_SCREEN}
           testID="medical__activationCode__medicalApp__button"
         />

@@ -51,11 +51,10 @@ const drawHome = (account: DemoAccount = 'admin') =>
   });
 
 describe('the activation code', () => {
-  it('reports the step with the code and copies exactly the code, with a toast, on every tap', async () => {
+  it('reports the step without the code and copies exactly the code, with a toast, on every tap', async () => {
     const { store } = await drawActivationCode();
-    expect(events('medical_view_step')[0]?.properties).toEqual(
-      expect.objectContaining({ step: 3, activationCode: 'DCA-583921' }),
-    );
+    expect(events('medical_view_step')[0]?.properties).toEqual(expect.objectContaining({ step: 3 }));
+    expect(JSON.stringify(fakeAnalytics.events())).not.toContain('DCA-583921');
     for (const _tap of [1, 2]) {
       fireEvent.press(screen.getByTestId('medical__activationCode__code__button'));
       expect(store.getState().toast).toMatchObject({ key: 'platform.ui.copyToClipboard.toast.message' });
@@ -87,10 +86,11 @@ describe('the activation code', () => {
           fireEvent.press(screen.getByTestId('medical__activationCode__medicalApp__button')),
         );
       expect(fakeAppLauncher.opened).toEqual([target(), target()]);
-      expect(events('medical_launch_app').map(event => event.properties)).toEqual([
-        expect.objectContaining({ activationCode: 'DCA-583921', page: 'Activation Code' }),
-        expect.objectContaining({ activationCode: 'DCA-583921', page: 'Activation Code' }),
+      expect(events('medical_launch_app').map(event => event.properties?.page)).toEqual([
+        'Activation Code',
+        'Activation Code',
       ]);
+      expect(JSON.stringify(fakeAnalytics.events())).not.toContain('DCA-583921');
     },
   );
 });
@@ -98,9 +98,8 @@ describe('the activation code', () => {
 describe('the medical home', () => {
   it('reports the view, then the first counted playback once per opening, muted until then on Android', async () => {
     await drawHome();
-    expect(events('medical_view_home')[0]?.properties).toEqual(
-      expect.objectContaining({ activationCode: 'DCA-204817' }),
-    );
+    expect(events('medical_view_home')).toHaveLength(1);
+    expect(JSON.stringify(fakeAnalytics.events())).not.toContain('DCA-204817');
     act(() => video().onLoad?.());
     expect(fakeVideoPlayer.seeks).toEqual([3]);
     expect(video().muted).toBe(true);

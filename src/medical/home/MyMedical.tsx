@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
@@ -12,7 +11,6 @@ import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { DoctorCareAnywhereLogo } from '../components/DoctorCareAnywhereLogo';
 import { OpenAppButton } from '../components/OpenAppButton';
-import type { MedicalStackParamList } from '../navigation/medicalRoutes';
 import { hasTier2 } from '../onboarding/medicalTiers';
 import { MedicalTracking } from '../tracking/MedicalTracking';
 import { Screens } from '../tracking/Screens';
@@ -23,11 +21,10 @@ const log = createLogger('Medical');
 
 /** The medical home of an activated account: the introduction video, the medical app, help and the terms. */
 export function MyMedical() {
-  const { activationCode } = useRoute<RouteProp<MedicalStackParamList, 'MyMedical'>>().params;
   const formatMessage = useFormatMessage();
   const { width } = useWindowDimensions();
   const { player, paused, onPlay, onPause, onLoad, onProgress, muted } = useIntroVideo();
-  useEffect(() => MedicalTracking.viewHome(activationCode), [activationCode]);
+  useEffect(() => MedicalTracking.viewHome(), []);
 
   const text = (id: string) => formatMessage({ id });
   const open = (id: string) => {
@@ -71,7 +68,7 @@ export function MyMedical() {
           medical.myMedical.text3
         </Text>
         <View style={styles.button}>
-          <OpenAppButton activationCode={activationCode} trackingLocation={Screens.MY_MEDICAL_SCREEN} />
+          <OpenAppButton trackingLocation={Screens.MY_MEDICAL_SCREEN} />
         </View>
         <View style={styles.card} testID="medical__myMedical__needHelp">
           <Text bold style={styles.cardTitle}>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { LoadFailure } from '@/ui-kit/components/loading/LoadFailure';
 import { palette } from '@/ui-kit/theme/palette';
 import { getMedicalAccount } from '../service/MedicalApi';
 import { MedicalErrorCode } from '../service/MedicalErrorCode';
@@ -10,13 +11,18 @@ import type { MedicalNavigation } from './medicalRoutes';
 const serverCode = (error: unknown) =>
   (error as { response?: { data?: { code?: unknown } } } | null)?.response?.data?.code;
 
+/** Where a read stands: under way, or failed with the failure to show. */
+type Read = { failed: false } | { failed: true; error: unknown };
+
 /**
  * The medical tab's first screen: it reads the employee's medical account and replaces itself with the
- * medical home, the activation code or the enrolment, shown at once. Any failure but "no account" was
- * reported by the HTTP client already; the spinner then stays until the tab is left.
+ * medical home, the activation code or the enrolment, shown at once. Any failure but "no account" (which
+ * the HTTP client has reported already) is shown with a way to read again.
  */
 export function Initialiser() {
   const navigation = useNavigation<MedicalNavigation>();
+  const [read, setRead] = useState<Read>({ failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
     getMedicalAccount().then(
@@ -29,17 +35,27 @@ export function Initialiser() {
         else navigation.replace('Onboarding', { animationEnabled: false });
       },
       (error: unknown) => {
-        if (mounted && serverCode(error) === MedicalErrorCode.ZVMEDResourceNotFound)
+        if (!mounted) return;
+        if (serverCode(error) === MedicalErrorCode.ZVMEDResourceNotFound)
           navigation.replace('Onboarding', { animationEnabled: false });
+        else setRead({ failed: true, error });
       },
     );
     return () => {
       mounted = false;
     };
-  }, [navigation]);
+  }, [navigation, attempt]);
+  const retry = () => {
+    setRead({ failed: false });
+    setAttempt(count => count + 1);
+  };
   return (
     <View style={styles.screen} testID="medical__initialiser__screen">
-      <LoadingSpinner />
+      {read.failed ? (
+        <LoadFailure error={read.error} onRetry={retry} testID="medical__initialiser__error" />
+      ) : (
+        <LoadingSpinner />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type DemoAccount, demoUser, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
@@ -13,6 +14,20 @@ const events = (name: string) => fakeAnalytics.events().filter(event => event.ev
 
 beforeEach(() => turnAnalyticsOn());
 afterEach(() => signOut());
+
+/** Fills the profile step's date of birth and mobile number, as a person picks and types them. */
+async function fillProfile(mobile = '07812 345678') {
+  for (const [part, label] of [
+    ['day', '07'],
+    ['month', 'March'],
+    ['year', '1990'],
+  ] as const) {
+    const select = screen.getByTestId(`medical__completeProfile__dob__${part}`);
+    const position = (select.props.items as { label: string }[]).findIndex(item => item.label === label);
+    await act(async () => fireEvent(select, 'onSelect', { nativeEvent: { position } }));
+  }
+  fireEvent.changeText(screen.getByTestId('medical__completeProfile__mobile__input'), mobile);
+}
 
 const drawTab = (account: DemoAccount) =>
   renderWithProviders(<Medical />, { signedInAs: account, navigation: true });
@@ -64,12 +79,14 @@ describe('the medical tab’s initialiser', () => {
     });
   });
 
-  it('keeps its spinner after any other failure', async () => {
+  it('shows any other failure with a retry, which reads the account again', async () => {
     injectFault(request => request.url.includes('/medical/v1/accounts/user/'), { kind: 'network' });
     const rendered = await drawTab('admin');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const retry = await screen.findByTestId('medical__initialiser__error__retry');
+    expect(screen.getByTestId('medical__initialiser__error__errorMessage')).toHaveTextContent(/\w/);
     expect(stackOf(rendered)).toEqual(['MedicalInitialiser']);
-    expect(screen.getByTestId('medical__initialiser__screen')).toBeOnTheScreen();
+    fireEvent.press(retry);
+    await waitFor(() => expect(stackOf(rendered)).toEqual(['MyMedical']));
   });
 });
 
@@ -143,15 +160,12 @@ describe('the enrolment', () => {
       'ProfileInformationStep',
       'ActivationCode',
     ]);
-    expect(events('medical_view_step').map(event => event.properties)).toEqual([
-      expect.objectContaining({ step: 1, activationCode: null }),
-      expect.objectContaining({ step: 1, activationCode: null }),
-      expect.objectContaining({ step: 2, activationCode: null }),
-      expect.objectContaining({ step: 3, activationCode: created.activationCode }),
-    ]);
+    expect(events('medical_view_step').map(event => event.properties?.step)).toEqual([1, 1, 2, 3]);
     expect(events('medical_details_submitted')[0]?.properties).toEqual(
-      expect.objectContaining({ activationCode: created.activationCode, tavlero_product: 'medical' }),
+      expect.objectContaining({ tavlero_product: 'medical' }),
     );
+    // The code opens the employee's account with the partner: no event carries it, under any name.
+    expect(JSON.stringify(fakeAnalytics.events())).not.toContain(created.activationCode);
   });
 
   it('shows a refused enrolment under the buttons and stays on the profile step', async () => {
@@ -163,8 +177,34 @@ describe('the enrolment', () => {
     await waitFor(() => expect(screen.getByText('Get started')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('medical__onboarding__slide__button'));
     fireEvent.press(await screen.findByTestId('medical__emailStep__continue__button'));
-    fireEvent.press(await screen.findByTestId('medical__completeProfile__continue__button'));
+    await screen.findByTestId('medical__completeProfile__screen');
+    await fillProfile();
+    fireEvent.press(screen.getByTestId('medical__completeProfile__continue__button'));
     expect(await screen.findByText(/already signed up to DoctorCareAnywhere/)).toBeOnTheScreen();
     expect(screen.getByTestId('medical__completeProfile__screen')).toBeOnTheScreen();
+  });
+
+  it('sends nothing while a field fails its check, and shows why under the field', async () => {
+    const rendered = await drawTab('sydney');
+    await screen.findByTestId('medical__onboarding__screen');
+    const sent = recordRequests();
+    act(() => rendered.navigation.current?.navigate('EmailStep'));
+    fireEvent.changeText(await screen.findByTestId('medical__emailStep__email__input'), 'not an address');
+    fireEvent.press(screen.getByTestId('medical__emailStep__continue__button'));
+    expect(await screen.findByText('Please enter a valid email address')).toBeOnTheScreen();
+    expect(stackOf(rendered)).toEqual(['Onboarding', 'EmailStep']);
+    fireEvent.changeText(screen.getByTestId('medical__emailStep__email__input'), 'sydney@example.test');
+    fireEvent.press(screen.getByTestId('medical__emailStep__continue__button'));
+    await screen.findByTestId('medical__completeProfile__screen');
+    await fillProfile('07812 3456ab');
+    fireEvent.press(screen.getByTestId('medical__completeProfile__continue__button'));
+    expect(await screen.findByText('Please enter a valid mobile number')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('medical__completeProfile__mobile__input'), '07812 345678');
+    fireEvent.press(screen.getByTestId('medical__completeProfile__continue__button'));
+    await screen.findByTestId('medical__activationCode__screen');
+    const medical = sent.filter(request => request.url.includes('/medical/'));
+    expect(medical.filter(request => request.method === 'POST').map(request => request.url)).toEqual([
+      expect.stringMatching(/\/medical\/v1\/accounts$/),
+    ]);
   });
 });

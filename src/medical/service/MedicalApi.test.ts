@@ -1,8 +1,10 @@
 import type { ApiRequestError } from '@/platform/http/ApiRequestError';
 import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { recordRequests } from '@/testing/recordRequests';
 import { demoUser, signInAs, signOut } from '@/testing/signInAs';
 import { medicalState } from '@mock-backend/domains/medical/state';
+import { sessionState } from '@mock-backend/domains/session/state';
 import { MedicalApi, medicalDateOfBirth } from './MedicalApi';
 import { medicalErrorHandler } from './MedicalErrorCode';
 import { medicalGender } from './medicalGender';
@@ -153,5 +155,35 @@ describe('the medical service’s other operations', () => {
     await signInAs('employee');
     const error = await failureOf(MedicalApi.getStats());
     expect(error.errorCode).toBe('ZVERRForbiddenNoPermission');
+  });
+});
+
+describe('ids in the medical service’s paths', () => {
+  it('sends the export’s company id as one segment, so an id with "/", "?" or "#" reads no other company', async () => {
+    await signInAs('admin');
+    const tenant = demoUser('admin').businessId ?? '';
+    const sent = recordRequests();
+    const error = await failureOf(MedicalApi.getCsv(`${tenant}/csv#`));
+    expect(error.errorCode).toBe('ZVERRForbiddenNoPermission');
+    expect(sent.at(-1)?.url).toContain(`/tenant/${encodeURIComponent(`${tenant}/csv#`)}/csv`);
+  });
+
+  it('sends the signed-in user’s id as one segment, so an odd id still reads the user’s own account', async () => {
+    // An id as a back end may hand it out; the stand-in knows the user under it alone.
+    const user = demoUser('newToPerks');
+    const id = `${user.uuid}/../x?y=1#z`;
+    sessionState().credentials.forEach(credential => {
+      if (credential.userId === user.uuid) credential.userId = id;
+    });
+    medicalState().accounts.forEach(account => {
+      if (account.userId === user.uuid) account.userId = id;
+    });
+    user.uuid = id;
+    await signInAs('newToPerks');
+    const sent = recordRequests();
+    expect(await MedicalApi.getMedicalAccount()).toEqual(
+      expect.objectContaining({ activationCode: 'DCA-583921' }),
+    );
+    expect(sent.at(-1)?.url).toContain(`/v1/accounts/user/${encodeURIComponent(id)}`);
   });
 });

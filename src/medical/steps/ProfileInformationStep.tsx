@@ -48,10 +48,13 @@ export function ProfileInformationStep() {
   useEffect(() => MedicalTracking.viewStep(2), []);
 
   const save = () => {
-    const request = create({ email, phoneNumber, gender, dob: dateOfBirth }).then(account => {
-      MedicalTracking.detailsSubmitted(account.activationCode ?? '');
+    const request = create({ email, phoneNumber, gender, dob: dateOfBirth }).then(() => {
+      MedicalTracking.detailsSubmitted();
       navigation.push('MedicalInitialiser');
     });
+    // The buttons show the failure under them; it is handled here so it never goes unhandled while
+    // the row has yet to draw the pending request.
+    request.catch(() => undefined);
     setLoad(request);
   };
 

@@ -124,11 +124,13 @@ describe('the Home screen', () => {
     expect(events('platform_click_homepage_card').at(-1)?.properties).toEqual(
       expect.objectContaining({ product: 'medical', active: true, source: 'homepage' }),
     );
+    const shownTab = () => {
+      const tabs = navigationRef.getRootState()?.routes.find(route => route.name === 'ProductTabs')?.state;
+      return tabs?.routes[tabs.index ?? 0]?.name;
+    };
+    await waitFor(() => expect(shownTab()).toBe('Medical'));
     expect(events('medical_view_get_started')[0]?.properties).toEqual(
       expect.objectContaining({ tavlero_product: 'medical' }),
     );
-    const root = navigationRef.getRootState();
-    const tabs = root?.routes.find(route => route.name === 'ProductTabs')?.state;
-    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Medical');
   });
 });

@@ -6,7 +6,6 @@ import platformTracking from '@/platform/analytics/tracking';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { medicalAccountHint } from './medicalAccountHint';
-import { MedicalTracking } from './medicalNeighbours';
 import { ProductCard } from './ProductCard';
 import { productCards } from './productCards';
 import type { ProductEntry } from './products';
@@ -44,8 +43,17 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
         active: true,
         source: TrackingSource.HOMEPAGE,
       });
-      if (entry.product === ProductId.MEDICAL) MedicalTracking.viewGetStarted();
-      navigation.navigate(card.tab);
+      if (entry.product !== ProductId.MEDICAL) {
+        navigation.navigate(card.tab);
+        return;
+      }
+      // The get-started event goes just before the tab opens; the tab opens even when it cannot go.
+      import('@/medical')
+        .then(({ MedicalTracking }) => MedicalTracking.viewGetStarted())
+        .catch((error: unknown) =>
+          log.warn('The medical product could not be loaded', error instanceof Error ? error.message : ''),
+        )
+        .finally(() => navigation.navigate(card.tab));
       return;
     }
     platformTracking.click('homepage_card', { product: entry.trackingName, active: false });

@@ -1,20 +1,20 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { isApiRequestError } from '@/platform/http/ApiRequestError';
-import { getMedicalAccount, MEDICAL_ACCOUNT_NOT_FOUND } from './medicalNeighbours';
 
 const PARTIALLY_COMPLETE = 'platform.apps.medical.partiallyComplete';
 
 /**
  * The hint of the medical card: set while the user's medical account is missing or not activated yet.
- * Any other failure of the lookup is passed on.
+ * The medical product is loaded only for a user who has it. Any other failure of the lookup is passed on.
  */
 export async function medicalAccountHint(): Promise<{ hint?: string }> {
   if (!authSelectors.apps('medical')) return {};
+  const { getMedicalAccount, MedicalErrorCode } = await import('@/medical');
   try {
-    const account = await getMedicalAccount();
+    const account = await getMedicalAccount(authSelectors.user());
     return account.activated ? {} : { hint: PARTIALLY_COMPLETE };
   } catch (error) {
-    if (isApiRequestError(error) && error.errorCode === MEDICAL_ACCOUNT_NOT_FOUND)
+    if (isApiRequestError(error) && error.errorCode === MedicalErrorCode.ZVMEDResourceNotFound)
       return { hint: PARTIALLY_COMPLETE };
     throw error;
   }

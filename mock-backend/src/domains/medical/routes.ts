@@ -91,6 +91,8 @@ const create = signedIn((user, { body }) => {
 
 /** GET /medical/v1/accounts/user/:uuid: the caller's own account; a user without one gets a 404. */
 const read = signedIn((user, { params }) => {
+  if (medicalState().down)
+    return refusal(503, 'ZVMEDServiceUnavailable', 'The medical service is not available right now');
   if (params.uuid !== user.uuid) return refusal(403, 'ZVERRForbiddenNoPermission', 'Not allowed');
   const account = accountOf(user.uuid);
   return account
@@ -168,6 +170,15 @@ const activate: RestHandler = ({ body }) => {
   return json(200, view(account));
 };
 
+/**
+ * POST /stand-in/v1/medical-outage { down }: the medical service goes down (its account reads fail) or
+ * comes back; a demo or a test shows with it what the tab does meanwhile.
+ */
+const outage: RestHandler = ({ body }) => {
+  medicalState().down = (body as { down?: unknown } | undefined)?.down === true;
+  return json(200, { down: medicalState().down });
+};
+
 export const medicalRoutes: RestRoute[] = [
   { service: 'medical', method: 'POST', path: '/v1/accounts', handler: create },
   { service: 'medical', method: 'GET', path: '/v1/accounts/user/:uuid', handler: read },
@@ -176,4 +187,5 @@ export const medicalRoutes: RestRoute[] = [
   { service: 'medical', method: 'GET', path: '/v1/activation/tenant/:tenantId/csv', handler: csv },
   { service: 'medical', method: 'POST', path: '/v1/resend-welcome-email', handler: resendWelcome },
   { service: 'stand-in', method: 'POST', path: '/v1/medical-activation', handler: activate },
+  { service: 'stand-in', method: 'POST', path: '/v1/medical-outage', handler: outage },
 ];

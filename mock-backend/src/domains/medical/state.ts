@@ -47,9 +47,10 @@ function seedAccount(
 /**
  * The seeded accounts: the administrator has activated hers; the demo employee's was started without a
  * code (the Home card says to finish it); the employee new to perks has a code waiting for activation.
- * Everyone else has none.
+ * Everyone else has none. While `down`, the service fails every account read, as during an outage.
  */
 export const medicalState = defineState('medical', () => ({
+  down: false,
   accounts: [
     ...seedAccount(demoAccounts.admin, 'medical-account-000001', {
       activated: true,
