@@ -121,7 +121,7 @@ export function RemoveCommentDialog({ comment, item, testID, ref }: DialogProps)
           <LegacyButton
             testID={`${testID}__remove__button`}
             title={formatMessage({ id: 'recognition.moderation.comment.removeDialog.removeButton.title' })}
-            onPress={() => void send()}
+            onPress={send}
             style={styles.button}
           />
         )}

@@ -36,7 +36,7 @@ export function RemoveRecognitionDialog({ recognition, ref }: RemoveRecognitionD
             title={formatMessage({
               id: 'recognition.moderation.recognition.description.removeDialog.removeButton.title',
             })}
-            onPress={() => void send()}
+            onPress={send}
             style={styles.button}
           />
         )}

@@ -85,11 +85,15 @@ describe('a recognition on its own screen', () => {
     expect(held('recognition-000003').message).toBe('  Thanks, Emily!  ');
   });
 
-  it('lets a moderator remove another user’s message, which then shows as removed', async () => {
+  it('lets a moderator remove another user’s message with one request for two presses', async () => {
     await openItem('recognition-000005', 'admin');
     fireEvent.press(await screen.findByTestId('recognitionModerationControls__remove__button'));
-    fireEvent.press(await screen.findByTestId('removeRecognitionDialog__remove__button'));
+    const remove = await screen.findByTestId('removeRecognitionDialog__remove__button');
+    const sent = recordRequests();
+    fireEvent.press(remove);
+    fireEvent.press(remove);
     expect(await screen.findByText('This message was removed by a moderator.')).toBeOnTheScreen();
+    expect(sentNames(sent)).toEqual(['moderateRecognition']);
     expect(screen.queryByTestId('recognitionModerationControls__remove__button')).toBeNull();
     expect(held('recognition-000005').moderated).toBe(true);
   });
@@ -147,13 +151,17 @@ describe('comments on a recognition', () => {
     expect([has('edit'), has('remove')]).toEqual([action === 'edit', action === 'remove']);
   });
 
-  it('lets a moderator remove a comment, which stays with the removed text and no action', async () => {
+  it('lets a moderator remove a comment with one request for two presses; it stays, removed, with no action', async () => {
     await openItem('recognition-000006', 'admin');
     const id = `${comments}__comment__recognition-comment-0001`;
     fireEvent.press(await screen.findByTestId(`${id}__remove__button`));
-    fireEvent.press(await screen.findByTestId(`${id}__removeDialog__remove__button`));
+    const remove = await screen.findByTestId(`${id}__removeDialog__remove__button`);
+    const sent = recordRequests();
+    fireEvent.press(remove);
+    fireEvent.press(remove);
     const box = screen.getByTestId(id);
     await within(box).findByText('This message was removed by a moderator.');
+    expect(sentNames(sent)).toEqual(['moderateComment']);
     expect(within(box).queryByTestId(`${id}__remove__button`)).toBeNull();
   });
 

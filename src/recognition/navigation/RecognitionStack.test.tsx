@@ -56,16 +56,18 @@ describe('the recognition tab’s initialiser', () => {
     await waitFor(() => expect(recordOf('employee').userProgress.map(entry => entry.step)).toContain(STEP));
   });
 
-  it('keeps its spinner when the onboarding record cannot be read', async () => {
+  it('shows why the onboarding record could not be read, with a retry that reads it again', async () => {
     await signInAs('employee');
     // The sign-in read the record into the cache; the tab must ask the server.
     await graphClient.clearStore();
     injectFault(request => (request.body ?? '').includes('userOnboarding'), { kind: 'network' });
     const rendered = await renderWithProviders(<RecognitionStack />, { navigation: true });
     const stack = () => (rendered.navigation.current?.getRootState()?.routes ?? []).map(route => route.name);
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    const retry = await screen.findByTestId('recognitionInitialiser__error__retry');
+    expect(screen.getByTestId('recognitionInitialiser__error__errorMessage')).toHaveTextContent(/\w/);
     expect(stack()).toEqual(['Initialiser']);
-    expect(screen.getByTestId('recognitionInitialiser__screen')).toBeOnTheScreen();
+    fireEvent.press(retry);
+    await waitFor(() => expect(stack()).toEqual(['Onboarding']));
   });
 });
 

@@ -78,18 +78,21 @@ describe('a new item at the head of a page', () => {
     results: [getFeedEntityFromRecognition(recognition({ uuid: 'recognition-new' }))],
   };
 
-  it('goes first on a copy, even when the page holds its uuid, leaving count, cursor and both inputs alone', () => {
-    const item = getFeedEntityFromRecognition(recognition({ message: 'Again' }));
+  it('goes first on a copy and is counted, leaving limit, cursor and both inputs alone', () => {
+    const item = getFeedEntityFromRecognition(recognition({ uuid: 'recognition-newer', message: 'Again' }));
     const before = JSON.stringify(page);
     const added = addItemToFeed(page, item);
     expect(added.results.map(entry => entry.recognition?.message)).toEqual(['Again', 'Thank you!']);
-    expect([added.count, added.limit, added.cursor]).toEqual([2, 10, '2']);
+    expect([added.count, added.limit, added.cursor]).toEqual([3, 10, '2']);
     expect(added.results[0]).not.toBe(item);
     expect(JSON.stringify(page)).toBe(before);
   });
 
-  it('is no change without an item: the very same page comes back', () => {
-    expect(addItemToFeed(page, null)).toBe(page);
+  it.each([
+    ['without an item', null],
+    ['for an item the page already holds', getFeedEntityFromRecognition(recognition({ message: 'Again' }))],
+  ])('is no change %s: the very same page comes back', (_case, item) => {
+    expect(addItemToFeed(page, item)).toBe(page);
   });
 });
 
@@ -123,7 +126,7 @@ describe('the cached feeds', () => {
     const after = readView('')!.recognitionFeed;
     expect(after.results[0]?.uuid).toBe('recognition-new');
     expect(after.results.slice(1).map(item => item.uuid)).toEqual(loaded.results.map(item => item.uuid));
-    expect([after.count, after.cursor]).toEqual([loaded.count, loaded.cursor]);
+    expect([after.count, after.cursor]).toEqual([loaded.count + 1, loaded.cursor]);
     expect(readView('teams')).toBeNull();
     expect(readView('private')).toBeNull();
   });

@@ -39,11 +39,15 @@ export function getFeedItemFromPoll(poll: Poll): RecognitionFeed {
   return { __typename: 'RecognitionFeed', uuid: poll.uuid, type: 'poll', recognition: null, poll };
 }
 
-/** A copy of the page with a copy of the item first; the page itself when there is no item. */
+/**
+ * A copy of the page with a copy of the item first, counted in `count` so that paging by cursor still
+ * reaches the last item; the page itself when there is no item or the page holds its uuid already (the
+ * feed is keyed by uuid).
+ */
 export function addItemToFeed(feed: FeedPage, item: RecognitionFeed | null | undefined): FeedPage {
-  if (!item) return feed;
+  if (!item || feed.results.some(entry => entry.uuid === item.uuid)) return feed;
   const page = cloneDeep(feed);
-  return { ...page, results: [cloneDeep(item), ...page.results] };
+  return { ...page, count: page.count + 1, results: [cloneDeep(item), ...page.results] };
 }
 
 /**

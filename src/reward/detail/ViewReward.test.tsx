@@ -5,6 +5,7 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { renderRewardFlow } from '@/testing/renderRewardFlow';
 import { demoUser } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { injectFault } from '@mock-backend/index';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -114,6 +115,19 @@ describe('the reward detail', () => {
     expect(screen.getByText('Description')).toBeTruthy();
     expect(screen.getByText('Important information')).toBeTruthy();
     expect(screen.queryByText('Delivery')).toBeNull();
+  });
+
+  it('shows a failed read inside its frame, whose close button still leads back', async () => {
+    await renderRewardFlow('admin');
+    const card = (await screen.findAllByText('Harbour Coffee'))[0]!;
+    injectFault(request => (request.body ?? '').includes('"operationName":"RewardCatalogueReward"'), {
+      kind: 'network',
+    });
+    fireEvent.press(card);
+    expect(await screen.findByTestId('viewReward__error__errorMessage')).toHaveTextContent(/\w/);
+    fireEvent.press(screen.getByTestId('modal__close__button'));
+    await waitFor(() => expect(screen.queryByTestId('viewReward__screen')).toBeNull());
+    expect(screen.getByTestId('reward__home__screen')).toBeTruthy();
   });
 });
 

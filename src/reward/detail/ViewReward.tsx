@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Query } from '@/platform/graphql/Query';
+import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { palette } from '@/ui-kit/theme/palette';
@@ -87,7 +88,10 @@ function RewardDetails({
   );
 }
 
-/** A catalogue reward, always read afresh from the server, framed by its card's pictures and title. */
+/**
+ * A catalogue reward, always read afresh from the server, framed by its card's pictures and title; a
+ * failed read shows inside the frame, so its close button stays.
+ */
 export function ViewReward() {
   const navigation = useNavigation<ViewRewardNavigation>();
   const { params } = useRoute() as { params: { reward: RewardCard } };
@@ -100,8 +104,9 @@ export function ViewReward() {
         variables={{ rewardId: card.uuid }}
         fetchPolicy="network-only"
         useLoader={false}
+        useError={false}
       >
-        {({ data, loading }) => (
+        {({ data, loading, error }) => (
           <RewardModal
             title={card.header}
             backgroundImage={card.cardImage}
@@ -111,6 +116,8 @@ export function ViewReward() {
           >
             {loading ? (
               <LoadingSpinner />
+            ) : error ? (
+              <QueryErrorView queryResult={{ error }} testID="viewReward__error" />
             ) : data?.rewardCatalogueReward ? (
               <RewardDetails reward={data.rewardCatalogueReward} navigation={navigation} />
             ) : null}
