@@ -100,6 +100,8 @@ export interface Settings {
    * Company wallet top-ups: the smallest bank transfer (whole major units) and the account into which
    * companies pay their top-up invoices (an eight-digit account number, a sort code in three pairs).
    */
+  /** The most colleagues one reward goes to at once; above 1 the recipients picker takes several. */
+  maxRewardRecipients: number;
   companyWalletTopUp: {
     minimumBankTransferTopUp: number;
     bankPayeeDetails: { BankName: string; BankAccountNumber: string; BankSortCode: string };
@@ -174,6 +176,7 @@ export const settings: Settings = {
     other: { appId: 'plB3N8R1T6WY', apiKey: '9f8e7d6c5b4a39281706f5e4d3c2b1a0' },
   },
   mapTilesUrl: 'https://geo.tavlero.test/map-tiles/{z}/{x}/{y}',
+  maxRewardRecipients: 10,
   companyWalletTopUp: {
     minimumBankTransferTopUp: 500,
     bankPayeeDetails: {

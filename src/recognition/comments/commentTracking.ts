@@ -1,16 +1,17 @@
 import { Analytics } from '@/platform/analytics';
+import { statusCodeOf } from '../tracking/statusCodeOf';
 
-/** The status of a failed request at the place the recognition events read it, as text; "null" without one. */
-export function statusCodeOf(error: unknown): string {
-  const status = (
-    error as { graphQLErrors?: { apiError?: { response?: { status?: unknown } } }[] } | null | undefined
-  )?.graphQLErrors?.[0]?.apiError?.response?.status;
-  return status === undefined || status === null ? 'null' : String(status);
-}
+const track = (name: string) => Analytics.trackRecognitionEvent(name);
 
-/** The analytics events of comments on recognitions and polls. */
+/**
+ * The analytics events of comments on recognitions and polls. The cancel and tutorial events belong to
+ * the product's event table; no screen sends them.
+ */
 export const commentTracking = {
-  commentPollAndRecognition: () => Analytics.trackRecognitionEvent('comment'),
+  commentPollAndRecognition: () => track('comment'),
   errorsComment: (error: unknown) =>
     Analytics.trackRecognitionEvent('comment_error', { statusCode: statusCodeOf(error) }),
+  cancelContinue: () => track('continue'),
+  cancelConfirm: () => track('quit'),
+  welcomeTutorial: (finished: boolean) => track(finished ? 'finished_tutorial' : 'skipped_tutorial'),
 };

@@ -15,8 +15,8 @@ export interface RecognitionDescriptionProps extends FieldProps<string> {
 const rule = recognitionDescriptionRule();
 
 /**
- * The message of a recognition, with a countdown of the 280 characters allowed. Typing goes on past the
- * limit: the countdown turns negative in the error style and the form refuses to send.
+ * The message of a recognition, with a countdown of the 280 characters allowed; typing and pasting stop
+ * at the limit.
  */
 export function RecognitionDescription({
   value,
@@ -40,6 +40,7 @@ export function RecognitionDescription({
         onChangeText={onChange}
         autoCapitalize="sentences"
         maxLength={MAX_TEXT_LENGTH}
+        capAtMaxLength
         includeCharCountdown
         validation={rule}
         name="recognitionDescription"

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import React, { createRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { dayjs } from '@/platform/intl';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs, signOut } from '@/testing/signInAs';
@@ -98,16 +97,16 @@ describe('recognition form fields', () => {
     );
   });
 
-  it('counts a long description down below zero in the error style, with no message line', async () => {
+  it('stops a description at its 280 characters, pasted or typed, and counts down to zero', async () => {
     renderWithProviders(<Form />, { route: SCREEN });
     const input = screen.getByTestId('form__recognitionDescription');
-    fireEvent.changeText(input, 'a'.repeat(300));
+    expect(input.props.maxLength).toBe(280);
+    fireEvent.changeText(input, `${'a'.repeat(279)}bcd`);
+    expect(screen.getByTestId('form__recognitionDescription').props.value).toBe(`${'a'.repeat(279)}b`);
     fireEvent(input, 'blur');
-    await validateScreen();
-    const countdown = await screen.findByText('-20 characters left');
-    expect(StyleSheet.flatten(countdown.props.style).color).toBe('#B30000');
+    expect(await validateScreen()).not.toMatch(/recognitionDescription/);
+    expect(await screen.findByText('0 characters left')).toBeOnTheScreen();
     expect(screen.queryByText(text('recognition.fields.validation.tooLong'))).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Your message').props.style).color).toBe('#B30000');
   });
 
   it('hands back the trophy tapped, whole, and shows it in place of the faded empty tile', async () => {

@@ -74,8 +74,9 @@ export interface PictureReward {
   desc: string | null;
   alt: string | null;
   href: string | null;
-  id: string | null;
-  legacy: boolean | null;
+  /** Read by the feed's selection; the poll screen's own leaves them out. */
+  id?: string | null;
+  legacy?: boolean | null;
 }
 
 export interface Recognition {
@@ -123,7 +124,8 @@ export interface Poll {
   desc: string | null;
   active: boolean | null;
   archived?: boolean | null;
-  private: boolean | null;
+  /** Read by the feed's selection; the poll screen's own leaves it out. */
+  private?: boolean | null;
   winners?: { results: { user: PartialUser | null }[] } | null;
   teams: { results: TeamName[] } | null;
   createdBy: PartialUser | null;

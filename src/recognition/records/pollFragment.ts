@@ -6,7 +6,7 @@ import { reactionFields } from './reactionFields';
 /**
  * A poll as every recognition screen reads it. Unlike a recognition's, its reactions carry the whole
  * reaction and its occasion no archived flag. The document carries `reactionFields` and the user fragment;
- * the poll view and the reward link read this same selection.
+ * the feed's cards, its poll query and the reward link read this selection (the poll screen has its own).
  */
 export const pollFragment = gql`
   fragment Poll on Poll {

@@ -10,10 +10,11 @@ export function pollUsersToStringTitle(
 ): string {
   const list = winners ?? [];
   if (list.length === 0) return formatMessage({ id: 'recognition.popup.viewPoll.empty' });
-  const me = authSelectors.user().uuid;
-  if (list.some(user => user.uuid === me)) {
+  const me = authSelectors.user();
+  if (list.some(user => user.uuid === me.uuid)) {
     return youAndOthersToString(
-      list.filter(user => user.uuid !== me),
+      me,
+      list.filter(user => user.uuid !== me.uuid),
       formatMessage,
     );
   }

@@ -5,8 +5,16 @@ import type { FormatMessage } from '@/platform/intl/getMessage';
 /** A person the wording names; the signed-in user is told apart by uuid. */
 export type WordedUser = NamedPerson & { uuid?: string | null };
 
-/** How a group that holds the signed-in user is worded: "You", "You and Sam", … */
-export function youAndOthersToString(others: readonly WordedUser[], formatMessage: FormatMessage): string {
+/**
+ * How a group of the current user and others is worded: "You", "You and Sam", … The current user is
+ * counted once, even when the others hold them too.
+ */
+export function youAndOthersToString(
+  currentUser: WordedUser,
+  otherUsers: readonly WordedUser[],
+  formatMessage: FormatMessage,
+): string {
+  const others = otherUsers.filter(user => !currentUser.uuid || user.uuid !== currentUser.uuid);
   if (others.length === 0) return formatMessage({ id: 'recognition.utils.usersToString.youSingle.title' });
   if (others.length === 1)
     return formatMessage(
@@ -33,10 +41,11 @@ export function recognitionUsersToStringTitle(
   formatMessage: FormatMessage,
 ): string {
   if (!users?.length) return '';
-  const me = authSelectors.user().uuid;
-  if (users.some(user => user.uuid === me)) {
+  const me = authSelectors.user();
+  if (users.some(user => user.uuid === me.uuid)) {
     return youAndOthersToString(
-      users.filter(user => user.uuid !== me),
+      me,
+      users.filter(user => user.uuid !== me.uuid),
       formatMessage,
     );
   }

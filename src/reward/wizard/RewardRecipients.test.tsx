@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { settings } from '@/platform/settings';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signOut } from '@/testing/signInAs';
@@ -108,6 +109,27 @@ describe('the recipients step', () => {
       ['recognition_reward_add_recipient', undefined],
       ['recognition_add_recipient', 2],
     ]);
+  });
+
+  it('takes only as many recipients as the deployment setting allows', async () => {
+    const { user, all } = officesOf(demoUser('admin').uuid);
+    user.teamIds = user.teamIds.filter(id => !all.includes(id));
+    const allowed = settings.maxRewardRecipients;
+    settings.maxRewardRecipients = 1;
+    try {
+      const view = await draw(entity(false));
+      await pick(['MatildaKowalski'], 'matilda');
+      await pick(['MatildaGreenhalgh'], 'matilda');
+      fireEvent.press(screen.getByTestId('rewardRecipients__continue__button'));
+      await waitFor(() => expect(view.navigation.current?.getCurrentRoute()?.name).toBe('RewardMessage'));
+      const { newRewardEntity } = view.navigation.current?.getCurrentRoute()?.params as {
+        newRewardEntity: NewRewardEntity;
+      };
+      // One recipient allowed: the picker chooses one, the later choice in place of the earlier.
+      expect(newRewardEntity.recipients).toEqual([expect.objectContaining({ lastName: 'Greenhalgh' })]);
+    } finally {
+      settings.maxRewardRecipients = allowed;
+    }
   });
 
   it('sends no wallet event for credit, and goes nowhere without a recipient', async () => {

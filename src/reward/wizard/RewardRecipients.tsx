@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { PickedUser } from '@/login/identity/picker/PickedUser';
 import { Users } from '@/login/identity/picker/Users';
+import { settings } from '@/platform/settings';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
@@ -10,7 +11,6 @@ import { RewardWalletTracking } from '@/wallet';
 import { RewardSteps } from '../components/RewardSteps';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { rewardTracking } from '../tracking';
-import { MAX_REWARD_RECIPIENTS } from './rewardRecipientLimit';
 import { useBillingUnit } from './useBillingUnit';
 import { wizardStyles } from './wizardStyles';
 
@@ -30,6 +30,7 @@ export function RewardRecipients() {
   const [picked, setPicked] = useState<PickedUser[]>([]);
   const billingUnit = useBillingUnit(sameBUOnly);
   const tracked = !entity.isCredit;
+  const { maxRewardRecipients } = settings;
 
   const continueToMessage = () => {
     if (tracked) {
@@ -51,11 +52,11 @@ export function RewardRecipients() {
       <RewardSteps newRewardEntity={entity} currentStep={1} />
       <Users
         enabledOnly
-        multiple={MAX_REWARD_RECIPIENTS > 1}
-        maxUsers={MAX_REWARD_RECIPIENTS}
+        multiple={maxRewardRecipients > 1}
+        maxUsers={maxRewardRecipients}
         maxUsersErrorMessage={formatMessage(
           { id: 'reward.rewardRecipients.users.maxUsersErrorMsg' },
-          { maxRecipients: MAX_REWARD_RECIPIENTS },
+          { maxRecipients: maxRewardRecipients },
         )}
         teamIds={billingUnit ? [billingUnit.uuid] : undefined}
         value={picked}

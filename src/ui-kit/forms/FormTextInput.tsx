@@ -37,8 +37,10 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   /** The message drawn in a white box. */
   boxed?: boolean;
   testID?: string;
-  /** Feeds the character countdown only: the input itself takes text of any length. */
+  /** Feeds the character countdown; the input takes text of any length unless `capAtMaxLength`. */
   maxLength?: number | null;
+  /** Stops the text at `maxLength`, typed or pasted, so the countdown never goes below zero. */
+  capAtMaxLength?: boolean;
   includeCharCountdown?: boolean;
   validation?: ValidationSchema;
   name?: string;
@@ -59,6 +61,7 @@ export function FormTextInput({
   boxed = false,
   testID,
   maxLength = null,
+  capAtMaxLength = false,
   includeCharCountdown = false,
   validation,
   name,
@@ -84,6 +87,7 @@ export function FormTextInput({
     },
   }));
 
+  const cap = capAtMaxLength && maxLength ? maxLength : undefined;
   const countdown = Boolean(maxLength) && includeCharCountdown;
   // A text over the limit is told by the countdown itself, below zero in the error style; any other
   // failure (a blank required text) needs its message, or the field would fail with only a red label.
@@ -106,7 +110,8 @@ export function FormTextInput({
           style={[styles.input, inputStyle]}
           value={value ?? undefined}
           {...inputProps}
-          onChangeText={onChangeText}
+          maxLength={cap}
+          onChangeText={cap ? text => onChangeText(text.slice(0, cap)) : onChangeText}
           onBlur={() => {
             if (!blurred) {
               setBlurred(true);
