@@ -50,6 +50,8 @@ export abstract class AuthBase<T extends object> {
   private watcherPromise: Promise<void> | null = null;
   /** Settles the first-answer promise of the current watch; a dropped watch settles it too. */
   private settleFirst: (() => void) | null = null;
+  /** The pending reopening of a failed watch; a stop cancels it, so nothing is left waiting. */
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private initMemo: Promise<unknown> | null = null;
 
   protected constructor(key: string) {
@@ -147,6 +149,8 @@ export abstract class AuthBase<T extends object> {
   /** Ends the stream's session: cache and credentials cleared, watch dropped, observers completed. */
   async stop(): Promise<void> {
     this.status = 'stopped';
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     let failure: unknown = null;
     try {
       await graphClient.clearStore();
@@ -199,7 +203,9 @@ export abstract class AuthBase<T extends object> {
     // A server that is down or a lost connection leaves the session as it is; the watch is opened again.
     if (!this.isValid(record)) return;
     this.unlisten(false);
-    setTimeout(() => {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
       if (this.status === 'stopped') return;
       log.info('retrying...');
       this.listen(factory, record);

@@ -133,13 +133,16 @@ describe('a watch that fails without ending the session', () => {
     expect(auth.get().user.email).toBe(demoAccounts.employee);
   });
 
-  it('does not open the watch again once stopped during the wait', async () => {
+  it('does not open the watch again once stopped during the wait, and leaves no timer behind', async () => {
     storedSession();
     const auth = new AuthImpl();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     injectFault(request => request.body?.includes('ResumeSessionV4') ?? false, { kind: 'network' });
     await auth.start(persistedRecord());
+    const pending = jest.getTimerCount();
     await auth.stop();
+    // A stopped stream keeps nothing waiting, so the process that ran it can end.
+    expect(jest.getTimerCount()).toBe(pending - 1);
     const records: object[] = [];
     auth.subscribe(record => records.push(record));
     await jest.advanceTimersByTimeAsync(WATCH_RETRY_MS);
