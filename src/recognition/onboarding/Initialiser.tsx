@@ -57,11 +57,7 @@ export function Initialiser() {
   return (
     <View style={styles.screen} testID="recognitionInitialiser__screen">
       {failure ? (
-        <LoadFailure
-          error={failure.error}
-          onRetry={read}
-          testID="recognitionInitialiser__error"
-        />
+        <LoadFailure error={failure.error} onRetry={read} testID="recognitionInitialiser__error" />
       ) : (
         <LoadingSpinner />
       )}
