@@ -15,6 +15,7 @@ import { demoAccounts } from './standIn.mjs';
  * @property {string} [minAppVersion] the minimum supported app version it reports
  * @property {string[]} [maintenance] answered with the maintenance 503
  * @property {string[]} [stepUp] answered with an MFA demand until the session has passed one
+ * @property {string[]} [failOnce] answered with a server fault on their first request, then as usual
  *
  * @typedef {object} AppOptions
  * @property {string} [baseUrl] where the app is served: the suite's production build unless given (the
@@ -91,6 +92,7 @@ function addressOf({ baseUrl, route = '/', account, stage = {} }) {
   if (stage.minAppVersion) url.searchParams.set('minAppVersion', stage.minAppVersion);
   if (stage.maintenance) url.searchParams.set('maintenance', stage.maintenance.join(','));
   if (stage.stepUp) url.searchParams.set('stepUp', stage.stepUp.join(','));
+  if (stage.failOnce) url.searchParams.set('failOnce', stage.failOnce.join(','));
   return url.toString();
 }
 

@@ -41,8 +41,9 @@ async function storeSessionOf(email: string): Promise<void> {
 
 /**
  * Stages the stand-in world from the page address, for demos and the end-to-end tests:
- * "user" (a demo account's e-mail: start signed in as it), "minAppVersion", "maintenance" and "stepUp"
- * (GraphQL operation or REST service names answered with the maintenance 503 or an MFA demand).
+ * "user" (a demo account's e-mail: start signed in as it), "minAppVersion", "maintenance", "stepUp" and
+ * "failOnce" (GraphQL operation or REST service names answered with the maintenance 503, an MFA demand,
+ * or a server fault on their first request).
  */
 export async function stageFromAddress(search: URLSearchParams): Promise<void> {
   // What the address stages lasts for this page load: the kept world keeps none of it.
@@ -50,6 +51,7 @@ export async function stageFromAddress(search: URLSearchParams): Promise<void> {
     minSupportedAppVersion: search.get('minAppVersion') ?? SEEDED_MIN_APP_VERSION,
     maintenance: listOf(search, 'maintenance') ?? [],
     stepUp: listOf(search, 'stepUp') ?? [],
+    failOnce: listOf(search, 'failOnce') ?? [],
   });
   const email = search.get('user');
   if (!email) return;

@@ -141,6 +141,29 @@ test('favourite categories are chosen, limited to seven and saved', () =>
     await screen.getByText('7/7 selected').waitFor();
   }));
 
+test('a failed read of the favourite categories says so, offers a retry and nothing to save until it answers', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { failOnce: ['PrivateUserMetadata'] },
+      expectedErrors: [/status of 500/, /status code 500/, /\[UserMetadata\]/],
+    },
+    async page => {
+      await openSettings(page, 'categoriesCustomisation');
+      const screen = page.getByTestId('categoriesCustomisation__screen');
+      await screen.getByText('There was some sort of error').waitFor();
+      assert.equal(await screen.getByRole('radio').count(), 0);
+      assert.equal(
+        await page.getByTestId('categoriesCustomisation__saveButton').getByRole('button').isDisabled(),
+        true,
+      );
+      await screenshot(page, 'account-favourite-categories-read-failed');
+      await page.getByTestId('categoriesCustomisation__retryButton').click();
+      await screen.getByText('3/7 selected').waitFor();
+      await screen.getByRole('radio', { name: 'Coffee', exact: true }).waitFor();
+    },
+  ));
+
 test('favourites no longer offered are announced on the favourite categories and taken off', () =>
   withApp({ account: 'lapsedFavourites' }, async page => {
     await openSettings(page, 'categoriesCustomisation');

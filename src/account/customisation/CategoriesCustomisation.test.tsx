@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { whenTestEnds } from '@/testing/cleanUp';
@@ -133,6 +134,31 @@ describe('the favourite categories', () => {
     expect(isChosen('Theatre')).toBe(true);
     expect(saveButton()).toBeEnabled();
     expect(events('user_onboarding_categories_saved')).toHaveLength(1);
+  });
+
+  it('show a failed read of the saved favourites with a retry, offering nothing to save until it answers', async () => {
+    whenTestEnds(setLogSink(() => undefined));
+    injectFault(request => request.body?.includes('PrivateUserMetadata') ?? false, { kind: 'network' });
+    const { store } = await renderWithProviders(<CategoriesCustomisation />, {
+      signedInAs: 'employee',
+      route: 'CategoriesCustomisation',
+    });
+    const retry = await screen.findByText(text('account.categoriesCustomisation.retryLabel'));
+    expect(screen.getByText(text(GENERIC_ERROR_TEXT))).toBeOnTheScreen();
+    expect(screen.queryByTestId('categorySelectorRow__category-000001')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(retry);
+    await screen.findByTestId('categorySelectorRow__category-000001');
+    expect(counter()).toHaveTextContent('3/7 selected');
+    fireEvent.press(chip('Theatre'));
+    const sent = recordRequests();
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({ key: 'account.categoriesCustomisation.saved' }),
+    );
+    expect(named(sent, 'UpdatePrivateUserMetadata')[0]?.variables.userMetadata).toMatchObject({
+      config: { favouriteCategoryIds: ['tag-000102', 'tag-000401', 'category-000005', 'tag-000402'] },
+    });
   });
 
   it('clear every choice on reset, writing nothing until saved', async () => {

@@ -7,6 +7,7 @@ import { AccountHeaderWave } from '@/account/settings/AccountHeaderWave';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { LoadingError } from '@/ui-kit/components/loading/LoadingError';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body, H3 } from '@/ui-kit/typography';
@@ -60,7 +61,16 @@ function CategoriesCustomisationView({ auth }: WithAuthProps) {
           {counter}
         </Body>
       )}
-      <Loading load={choice.load} />
+      {choice.readError ? (
+        <View style={styles.readError}>
+          <LoadingError error={choice.readError} />
+          <Button type="secondary" onPress={choice.retry} testID={`${ID}__retryButton`}>
+            account.categoriesCustomisation.retryLabel
+          </Button>
+        </View>
+      ) : (
+        <Loading load={choice.load} />
+      )}
     </View>
   );
 
@@ -123,4 +133,5 @@ const styles = StyleSheet.create({
   header: { gap: 12, paddingTop: 24, paddingBottom: 16 },
   link: { ...fonts.bold, color: palette.primary1_600, textDecorationLine: 'underline' },
   footer: { gap: 12, paddingTop: 8 },
+  readError: { alignItems: 'center', gap: 12 },
 });

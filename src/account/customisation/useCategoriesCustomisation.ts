@@ -45,19 +45,32 @@ export function useCategoriesCustomisation(userId: string) {
   const [overLimit, setOverLimit] = useState(false);
   const [saving, setSaving] = useState<Promise<unknown> | null>(null);
   const [modalAllowed, setModalAllowed] = useState(true);
-  const [load] = useState(() =>
+  const [readError, setReadError] = useState<unknown>(null);
+  // Save stays off until both reads have answered: a record that failed to load is not an empty one.
+  const [loaded, setLoaded] = useState(false);
+  const read = () =>
     Promise.all([
       CategoriesApi.listForCurrentPackage(),
       getPrivateUserMetadata(userId, { fetchPolicy: 'no-cache' }),
-    ]).then(([listed, metadata]) => {
-      const offered = offeredCategories(listed);
-      const start = startingChoice(offered, metadata);
-      setCategories(offered);
-      setRecord(metadata ?? null);
-      setSelection(start.selection);
-      setUnavailable(start.unavailable);
-    }),
-  );
+    ]).then(
+      ([listed, metadata]) => {
+        const offered = offeredCategories(listed);
+        const start = startingChoice(offered, metadata);
+        setCategories(offered);
+        setRecord(metadata ?? null);
+        setSelection(start.selection);
+        setUnavailable(start.unavailable);
+        setLoaded(true);
+      },
+      (error: unknown) => setReadError(error),
+    );
+  const [load, setLoad] = useState(read);
+
+  /** Reads the categories and the saved favourites again after a failed read. */
+  const retry = () => {
+    setReadError(null);
+    setLoad(read());
+  };
 
   const toggleSelection = (uuid: string, name: string) => {
     const chosen = selection.some(entry => entry.uuid === uuid);
@@ -123,7 +136,9 @@ export function useCategoriesCustomisation(userId: string) {
     selection,
     overLimit,
     saving,
-    canSave: !saving && !overLimit && selectionChanged(selection, record),
+    readError,
+    retry,
+    canSave: loaded && !saving && !overLimit && selectionChanged(selection, record),
     canReset: !saving && selection.length > 0,
     unavailable: modalAllowed && unavailable.length > 0 ? unavailable : null,
     toggleSelection,

@@ -41,11 +41,11 @@ describe('UserMetadataApi', () => {
     expect(named(sent, 'UpdateUserMetadata')[0]?.variables.userMetadata).toMatchObject({ uuid: ISLA });
   });
 
-  it('never rejects: a failed request is logged and answers nothing', async () => {
+  it('rejects a failed read, so that it is never taken for a user without a record, but answers a failed write with nothing', async () => {
     const lines: string[] = [];
     const restore = setLogSink((_, line) => lines.push(line));
     injectFault(() => true, { kind: 'network' }, 2);
-    await expect(getPrivateUserMetadata(ISLA)).resolves.toBeUndefined();
+    await expect(getPrivateUserMetadata(ISLA)).rejects.toBeInstanceOf(Error);
     await expect(updatePrivateUserMetadata({ uuid: ISLA, config: DEFAULT_CONFIG })).resolves.toBeUndefined();
     restore();
     expect(lines.filter(line => line.startsWith('[UserMetadata]'))).toEqual([

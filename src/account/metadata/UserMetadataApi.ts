@@ -14,7 +14,7 @@ type WriteOptions = Partial<Omit<MutationOptions, 'mutation' | 'variables'>>;
 
 const log = createLogger('UserMetadata');
 
-/** Runs a call; a failure is logged and answers nothing, so callers treat it as "no record". */
+/** Runs a write; a failure is logged and answers nothing, which callers take for a failed save. */
 async function orNothing<T>(call: () => Promise<T | null | undefined>): Promise<T | undefined> {
   try {
     return (await call()) ?? undefined;
@@ -25,12 +25,26 @@ async function orNothing<T>(call: () => Promise<T | null | undefined>): Promise<
 }
 
 /**
- * The user's metadata record (the favourite perk categories). No operation rejects: a failed request
- * is logged and resolves with nothing.
+ * Runs a read: nothing for a user without a record, and a rejection (logged) when the request fails,
+ * so that a caller never takes a failed read for "no favourites" and writes a record built from it.
+ */
+async function readOrThrow<T>(call: () => Promise<T | null | undefined>): Promise<T | undefined> {
+  try {
+    return (await call()) ?? undefined;
+  } catch (error) {
+    log.error('The user metadata request failed', error);
+    throw error;
+  }
+}
+
+/**
+ * The user's metadata record (the favourite perk categories). The reads resolve with nothing when the
+ * user has no record and reject when the request fails; the writes never reject: a failed write is
+ * logged and resolves with nothing.
  */
 export const UserMetadataApi = {
   get: (userId: string, options: ReadOptions = {}) =>
-    orNothing(async () => {
+    readOrThrow(async () => {
       const { data } = await graphClient.query<Record<string, UserMetadata | null>>({
         ...options,
         query: userMetadataQuery,
@@ -40,7 +54,7 @@ export const UserMetadataApi = {
     }),
 
   getPrivateMetadata: (userId: string, options: ReadOptions = {}) =>
-    orNothing(async () => {
+    readOrThrow(async () => {
       const { data } = await graphClient.query<Record<string, UserMetadata | null>>({
         ...options,
         query: privateUserMetadataQuery,

@@ -39,6 +39,13 @@ describe('the shell domain of the stand-in', () => {
     }
   });
 
+  it('fails a staged operation once with a server fault, then serves it', async () => {
+    stageScenario({ failOnce: ['MinSupportedAppVersion'] });
+    const query = 'query MinSupportedAppVersion { minSupportedAppVersion }';
+    await expect(post(query)).resolves.toMatchObject({ status: 500 });
+    await expect(post(query)).resolves.toMatchObject({ status: 200 });
+  });
+
   it('asks for an MFA check on a staged operation until the session has passed one, and counts every operation', async () => {
     stageScenario({ stepUp: ['MinSupportedAppVersion'] });
     const token = openSession('user-000001');

@@ -5,6 +5,7 @@ export interface Scenario {
   minSupportedAppVersion?: string | null;
   maintenance?: string[];
   stepUp?: string[];
+  failOnce?: string[];
 }
 
 export function stageScenario(scenario: Scenario): void {
@@ -13,4 +14,5 @@ export function stageScenario(scenario: Scenario): void {
     world.minSupportedAppVersion = scenario.minSupportedAppVersion;
   if (scenario.maintenance) world.maintenance = [...scenario.maintenance];
   if (scenario.stepUp) world.stepUp = [...scenario.stepUp];
+  if (scenario.failOnce) world.failOnce = [...scenario.failOnce];
 }

@@ -21,6 +21,18 @@ const MAINTENANCE = json(503, {
   message: 'The services are down for maintenance.',
 });
 
+/** A server fault without a message of its own, so that the app shows its general error text. */
+const SERVER_FAULT = json(500, {});
+
+/** True once for each staged name: the first request of it fails, the next ones are served. */
+function failsNow(name: string): boolean {
+  const world = shellState();
+  const index = world.failOnce.indexOf(name);
+  if (index < 0) return false;
+  world.failOnce.splice(index, 1);
+  return true;
+}
+
 function stepUpDemand(operation: string): MockResponse {
   return json(200, {
     data: null,
@@ -36,12 +48,14 @@ export function stagedAnswer(request: MockRequest, path: string): MockResponse |
   const world = shellState();
   if (!GRAPHQL_PATH.test(path)) {
     const service = path.split('/').filter(Boolean)[0] ?? '';
-    return world.maintenance.includes(service) ? MAINTENANCE : null;
+    if (world.maintenance.includes(service)) return MAINTENANCE;
+    return failsNow(service) ? SERVER_FAULT : null;
   }
   const operation = operationNameOf(request);
   if (!operation) return null;
   world.received[operation] = (world.received[operation] ?? 0) + 1;
   if (world.maintenance.includes(operation)) return MAINTENANCE;
+  if (failsNow(operation)) return SERVER_FAULT;
   if (world.stepUp.includes(operation) && !sessionOf(request.headers.authorization)?.mfaVerified) {
     return stepUpDemand(operation);
   }

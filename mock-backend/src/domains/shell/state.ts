@@ -3,7 +3,7 @@ import { defineState } from '../../world';
 /**
  * What the app shell meets in the stand-in world: the oldest app version the services still serve, and
  * the situations a demo or a test can stage (services down for maintenance, operations that ask for an
- * MFA step-up), with a count of the GraphQL operations received.
+ * MFA step-up, a request that fails once), with a count of the GraphQL operations received.
  */
 export interface ShellWorld {
   minSupportedAppVersion: string | null;
@@ -11,6 +11,8 @@ export interface ShellWorld {
   maintenance: string[];
   /** GraphQL operation names refused until the session has passed an MFA check. */
   stepUp: string[];
+  /** GraphQL operation names or REST service names whose next request fails with a server error. */
+  failOnce: string[];
   /** How many times each GraphQL operation arrived. */
   received: Record<string, number>;
 }
@@ -22,5 +24,6 @@ export const shellState = defineState<ShellWorld>('shell', () => ({
   minSupportedAppVersion: SEEDED_MIN_APP_VERSION,
   maintenance: [],
   stepUp: [],
+  failOnce: [],
   received: {},
 }));

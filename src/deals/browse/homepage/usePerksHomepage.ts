@@ -57,7 +57,8 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
       DealSettingsApi.get(String(authSelectors.userTenant('uuid'))),
       KivolanCardService.hasLinkedCard(user),
       CategoriesBannerService.shouldShowCategoriesBanner(user),
-      readMetadata(),
+      // A failed read shows no custom categories rather than failing the whole homepage.
+      readMetadata().catch(() => undefined),
       CategoriesApi.listForCurrentPackage(),
       OnboardingService.get(String(user.uuid)),
     ]);
@@ -86,7 +87,11 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
       },
     );
     const unsubscribe = navigation.addListener('focus', () => {
-      readMetadata().then(read => mounted.current && setMetadata(read ?? null));
+      // A failed read keeps the record already held: it is not a user without favourites.
+      readMetadata().then(
+        read => mounted.current && setMetadata(read ?? null),
+        () => undefined,
+      );
     });
     DealFavouritesApi.list({ userId: String(user.uuid) }).catch(() => undefined);
     PerksTracking.viewHome();
@@ -118,7 +123,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
         uuid: String(signedInUser().uuid),
         config: { ...config, favouriteCategoryIds: kept.map(favourite => favourite.uuid) },
       });
-      const read = await readMetadata();
+      const read = await readMetadata().catch(() => metadata);
       if (mounted.current) setMetadata(read ?? null);
     },
     [metadata],
