@@ -98,6 +98,35 @@ test('a live session that is running plays in the detail, an upcoming one offers
     await page.getByTestId('liveVideoReminder__button').getByText('Reminder set').waitFor();
   }));
 
+test('a reminder whose save fails is put back with the reason, and the lanes show when the reminders could not be read', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { failOnce: ['GetMarketingProfile', 'UpdateMarketingProfile'] },
+      expectedErrors: [/status of 500/, /status code 500/],
+    },
+    async page => {
+      await openWellness(page);
+      const homepage = page.getByTestId('wellnessHomepage__screen');
+      await homepage.getByText('Your live session reminders could not be loaded', { exact: false }).waitFor();
+      await page.getByTestId('liveMediaCard__wellness-media-0024').getByText('Remind me').waitFor();
+      await screenshot(page, 'wellness-homepage-reminders-failed');
+      await page.getByTestId('wellnessHomepage__profileRetry').click();
+      await page.getByTestId('wellnessHomepage__profileError').waitFor({ state: 'detached' });
+
+      await page.getByTestId('liveMediaCard__wellness-media-0024').click();
+      const button = page.getByTestId('liveVideoReminder__button');
+      await button.getByText('Remind me').waitFor();
+      await wheelIntoView(page, button);
+      await button.click();
+      await page.getByText('Your reminder could not be set.', { exact: false }).waitFor();
+      await button.getByText('Remind me').waitFor();
+      await screenshot(page, 'wellness-live-reminder-failed');
+      await button.click();
+      await button.getByText('Reminder set').waitFor();
+    },
+  ));
+
 test('a video plays full screen from its detail', () =>
   withApp({ account: 'employee', route: '/wellness/wellness-media-0011' }, async page => {
     await page.getByTestId('mediaDetail__screen').getByText('About this video').waitFor();

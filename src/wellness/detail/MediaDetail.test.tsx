@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { seededMedia } from '@mock-backend/domains/wellness/seed';
+import { injectFault } from '@mock-backend/index';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { MediaStack } from '../navigation/MediaStack';
@@ -71,6 +72,19 @@ describe('MediaDetail', () => {
     };
     expect(data.settings.wellnessLiveNotifications).toEqual([]);
     expect(screen.getByText('Remind me')).toBeTruthy();
+  });
+
+  it('offers no reminder when it cannot read the profile it was not given', async () => {
+    let failed = false;
+    injectFault(request => (failed ||= (request.body ?? '').includes('GetMarketingProfile')), {
+      kind: 'network',
+    });
+    drawDetail({ media: await read(seededMedia.hiitLive) });
+    await screen.findByText(/^Live on /);
+    await waitFor(() => expect(failed).toBe(true));
+    // The failure has no sign of its own on the page: give it the moment it takes to arrive.
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('liveVideoReminder')).toBeNull();
   });
 
   it('replaces itself with a related media, read afresh, and reports the related click', async () => {

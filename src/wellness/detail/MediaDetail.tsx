@@ -102,7 +102,7 @@ export function MediaDetail() {
       key: 'description',
       Component: <LiveMediaDetailDescription media={media} inProgress={false} />,
     });
-    if (marketing.ready) {
+    if (marketing.marketingProfile) {
       sections.push({
         key: 'reminder',
         Component: (

@@ -5,16 +5,15 @@ import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
 import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
 
 export interface DetailMarketing {
-  /** False while the detail still reads the profile it was not given. */
-  ready: boolean;
+  /** The profile the reminder starts from; none while it is read, or when it could not be read. */
   marketingProfile?: MarketingProfile;
   handleMarketingUpdate: HandleMarketingUpdate;
 }
 
 /**
  * The marketing profile of a live detail and its way of saving: the opener's when it gave them. A
- * detail opened without them (a link, a related item) reads the profile itself and saves through the
- * tab's shared state, so that its reminder works as anywhere else.
+ * detail opened without a profile (a link, a related item, a homepage whose read of it failed) reads the
+ * profile itself; until it has one, the detail offers no reminder, as it cannot tell whether one is set.
  */
 export function useDetailMarketing(
   needed: boolean,
@@ -22,21 +21,20 @@ export function useDetailMarketing(
   givenUpdate: HandleMarketingUpdate | undefined,
 ): DetailMarketing {
   const ownUpdate = useMarketingUpdate();
-  const readOwn = needed && !givenUpdate;
-  const [own, setOwn] = useState<{ ready: boolean; profile?: MarketingProfile }>({ ready: !readOwn });
+  const readOwn = needed && !given;
+  const [own, setOwn] = useState<MarketingProfile>();
 
   useEffect(() => {
     if (!readOwn) return undefined;
     let current = true;
     MarketingProfileApi.getProfile({ userId: authSelectors.user().uuid }).then(
-      profile => current && setOwn({ ready: true, profile }),
-      () => current && setOwn({ ready: true }),
+      profile => current && setOwn(profile),
+      () => undefined,
     );
     return () => {
       current = false;
     };
   }, [readOwn]);
 
-  if (givenUpdate) return { ready: true, marketingProfile: given, handleMarketingUpdate: givenUpdate };
-  return { ready: own.ready, marketingProfile: own.profile, handleMarketingUpdate: ownUpdate };
+  return { marketingProfile: given ?? own, handleMarketingUpdate: givenUpdate ?? ownUpdate };
 }

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { H2, uiWidgets } from '@/ui-kit';
+import { Button } from '@/ui-kit/buttons/Button';
 import { palette } from '@/ui-kit/theme/palette';
+import { Body } from '@/ui-kit/typography';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessCarouselItem, WellnessLaneRecord, WellnessMedia } from '../content/wellnessTypes';
 import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
@@ -27,17 +29,24 @@ export function WellnessHomepage() {
   const { marketingProfile, setMarketingProfile } = useSearchBottomSheet();
   const handleMarketingUpdate = useMarketingUpdate();
   const [content, setContent] = useState<Content>({ lanes: undefined, banners: undefined });
+  const [profileFailed, setProfileFailed] = useState(false);
+  /** The profile is read apart from the lanes: without it they still show, with no reminder set. */
+  const readProfile = useCallback(() => {
+    MarketingProfileApi.getProfile({ userId: authSelectors.user().uuid }).then(setMarketingProfile, () =>
+      setProfileFailed(true),
+    );
+  }, [setMarketingProfile]);
+  const retryProfile = () => {
+    setProfileFailed(false);
+    readProfile();
+  };
   // Loaded once per mount: the tab keeps the homepage mounted beneath its other screens.
   const [load] = useState(() =>
-    Promise.all([
-      WellnessApi.getLanes(),
-      WellnessApi.getCarousel(),
-      MarketingProfileApi.getProfile({ userId: authSelectors.user().uuid }),
-    ]).then(([lanes, banners, profile]) => {
-      setContent({ lanes, banners });
-      setMarketingProfile(profile);
-    }),
+    Promise.all([WellnessApi.getLanes(), WellnessApi.getCarousel()]).then(([lanes, banners]) =>
+      setContent({ lanes, banners }),
+    ),
   );
+  useEffect(readProfile, [readProfile]);
 
   const openMedia = (media: WellnessMedia, lane: WellnessLaneRecord, index: number) => {
     WellnessTracking.viewMediaContent(media);
@@ -67,6 +76,16 @@ export function WellnessHomepage() {
                   <H2 fontWeight="bold">wellness.homepage.header.title</H2>
                   <ExploreButton />
                 </View>
+                {profileFailed ? (
+                  <View style={styles.profileError} testID="wellnessHomepage__profileError">
+                    <Body small color={palette.error}>
+                      wellness.homepage.profileError
+                    </Body>
+                    <Button type="secondary" onPress={retryProfile} testID="wellnessHomepage__profileRetry">
+                      wellness.homepage.profileRetry
+                    </Button>
+                  </View>
+                ) : null}
                 <WellnessCarousel
                   banners={banners}
                   marketingProfile={marketingProfile}
@@ -102,4 +121,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   gap: { height: 16 },
+  profileError: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
 import type { HandleMarketingUpdate } from '../marketing/marketingProfileTypes';
@@ -7,16 +8,27 @@ import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
 const log = createLogger('Wellness');
 
 /**
- * Saves a changed marketing profile and, once saved, shares the server's answer with the whole tab; a
- * failed save leaves the shared profile as it was.
+ * Changes the marketing profile as the server holds it now, not as a screen read it when it opened, so
+ * that a change made elsewhere in between is kept; once saved, the answer is shared with the whole tab.
+ * A failed read or save leaves the shared profile as it was and rejects, for the caller to undo its
+ * change on screen.
  */
 export function useMarketingUpdate(): HandleMarketingUpdate {
   const { setMarketingProfile } = useSearchBottomSheet();
   return useCallback(
-    profile => {
-      MarketingProfileApi.updateProfile(profile).then(setMarketingProfile, (error: unknown) =>
-        log.warn('The marketing profile could not be saved', error),
-      );
+    async change => {
+      try {
+        const latest = await MarketingProfileApi.getProfile(
+          { userId: authSelectors.user().uuid },
+          { latest: true },
+        );
+        const saved = await MarketingProfileApi.updateProfile(change(latest));
+        setMarketingProfile(saved);
+        return saved;
+      } catch (error) {
+        log.warn('The marketing profile could not be saved', error);
+        throw error;
+      }
     },
     [setMarketingProfile],
   );

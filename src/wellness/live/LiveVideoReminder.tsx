@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { Button, Divider, H3, H6 } from '@/ui-kit';
+import { toastActions } from '@/ui-kit/widgets/toastActions';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoHours } from '../helpers/wellnessHelpers';
 import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
@@ -18,13 +20,16 @@ const SWING_MS = 500;
 
 /**
  * The reminder of a live event that is not running: its date and hours, and a button that sets or
- * removes the reminder in the user's marketing profile. Every change starts from the profile given.
+ * removes the reminder in the user's marketing profile. The button shows the new state at once; each
+ * change is made to the server's latest copy of the profile, and a change that fails to save is put back
+ * with a toast saying so.
  */
 export function LiveVideoReminder({
   media,
   marketingProfile,
   handleMarketingUpdate,
 }: LiveVideoReminderProps) {
+  const dispatch = useDispatch();
   const [reminded, setReminded] = useState(() => hasReminder(marketingProfile, media.uuid));
   const [swing] = useState(() => new Animated.Value(0));
   const rotate = swing.interpolate({
@@ -45,7 +50,15 @@ export function LiveVideoReminder({
       }).start();
     }
     setReminded(next);
-    handleMarketingUpdate?.(withReminder(marketingProfile, media, next));
+    handleMarketingUpdate?.(latest => withReminder(latest, media, next)).catch(() => {
+      // A later press has already changed the button: it stays as that press left it.
+      setReminded(current => (current === next ? !next : current));
+      dispatch(
+        toastActions.show(
+          next ? 'wellness.liveMediaDetail.reminderSetError' : 'wellness.liveMediaDetail.reminderRemoveError',
+        ),
+      );
+    });
     if (next) WellnessTracking.wellnessLiveRegister();
     else WellnessTracking.wellnessLiveDeregister();
   };

@@ -12,11 +12,13 @@ class MarketingProfileApiService extends ServiceBase {
     super({ errorHandlers: [] });
   }
 
-  async getProfile(data: { userId: string }): Promise<MarketingProfile> {
+  /** `latest` reads past the cache, for a change that must start from what the server holds now. */
+  async getProfile(data: { userId: string }, { latest = false } = {}): Promise<MarketingProfile> {
     const answer = await graphClient
       .query<{ marketingProfile: MarketingProfile }>({
         query: GetMarketingProfile,
         variables: { data },
+        ...(latest ? { fetchPolicy: 'network-only' as const } : {}),
       })
       .catch(unwrapApolloError);
     return answer.data.marketingProfile;

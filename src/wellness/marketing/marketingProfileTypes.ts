@@ -21,5 +21,10 @@ export interface MarketingProfile {
   settings?: MarketingProfileSettings | null;
 }
 
-/** Saves a changed profile and hands the saved one to the wellness tab's shared state. */
-export type HandleMarketingUpdate = (profile: MarketingProfile) => void;
+/**
+ * Applies a change to the server's latest copy of the profile, saves it and hands the saved one to the
+ * wellness tab's shared state; rejects when the profile could not be read or saved.
+ */
+export type HandleMarketingUpdate = (
+  change: (latest: MarketingProfile) => MarketingProfile,
+) => Promise<MarketingProfile>;

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
+import { whenTestEnds } from '@/testing/cleanUp';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { marketingProfileState } from '@mock-backend/domains/marketing-profile/state';
 import { seededMedia } from '@mock-backend/domains/wellness/seed';
 import { injectFault } from '@mock-backend/index';
 import { Wellness } from './WellnessStack';
@@ -125,5 +129,57 @@ describe('the wellness tab', () => {
       seededMedia.resilienceLive,
     ]);
     expect(wellnessEvents().at(-1)).toEqual(['wellness_live_register', {}]);
+  });
+
+  it('starts a reminder change from the profile the server holds now, keeping a change made elsewhere', async () => {
+    await drawTab();
+    fireEvent.press(await screen.findByTestId(`liveMediaCard__${seededMedia.resilienceLive}`));
+    await screen.findByTestId('liveVideoReminder__button');
+    // Meanwhile, another device of Isla's sets a reminder of its own.
+    marketingProfileState().profiles[0]!.settings!.wellnessLiveNotifications!.push({
+      mediaId: seededMedia.eatingLive,
+      expiresAt: null,
+    });
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId('liveVideoReminder__button'));
+    await waitFor(() => expect(named(sent, 'UpdateMarketingProfile')).toHaveLength(1));
+    const data = named(sent, 'UpdateMarketingProfile')[0]?.variables.data as {
+      settings: { wellnessLiveNotifications: { mediaId: string }[] };
+    };
+    expect(data.settings.wellnessLiveNotifications.map(reminder => reminder.mediaId)).toEqual([
+      seededMedia.hiitLive,
+      seededMedia.eatingLive,
+      seededMedia.resilienceLive,
+    ]);
+  });
+
+  it('puts a reminder back and says why when its save fails', async () => {
+    whenTestEnds(setLogSink(() => undefined));
+    const { store } = await drawTab();
+    fireEvent.press(await screen.findByTestId(`liveMediaCard__${seededMedia.resilienceLive}`));
+    injectFault(request => (request.body ?? '').includes('UpdateMarketingProfile'), { kind: 'network' });
+    fireEvent.press(await screen.findByTestId('liveVideoReminder__button'));
+    expect(screen.getByText('Reminder set')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({ key: 'wellness.liveMediaDetail.reminderSetError' }),
+    );
+    expect(within(screen.getByTestId('liveVideoReminder')).getByText('Remind me')).toBeTruthy();
+    expect(
+      marketingProfileState().profiles[0]!.settings!.wellnessLiveNotifications!.map(
+        reminder => reminder.mediaId,
+      ),
+    ).toEqual([seededMedia.hiitLive]);
+  });
+
+  it('shows the lanes when only the profile read fails, with no reminder set and a retry', async () => {
+    injectFault(request => (request.body ?? '').includes('GetMarketingProfile'), { kind: 'network' });
+    await drawTab();
+    await screen.findByText('Start here');
+    const hiit = () => within(screen.getByTestId(`liveMediaCard__${seededMedia.hiitLive}`));
+    expect(hiit().getByText('Remind me')).toBeTruthy();
+    expect(screen.getByText(text('wellness.homepage.profileError'))).toBeTruthy();
+    fireEvent.press(screen.getByText(text('wellness.homepage.profileRetry')));
+    await waitFor(() => expect(hiit().getByText('Reminder set')).toBeTruthy());
+    expect(screen.queryByTestId('wellnessHomepage__profileError')).toBeNull();
   });
 });
