@@ -44,7 +44,7 @@ function AddLinkedCardView({ auth }: WithAuthProps) {
     navigation.goBack();
     setTimeout(() => {
       kivolanTracking.showLinkCardModal(KivolanModalLocation.MyLinkedCards);
-      void openFidelModal(formatMessage, navigation, linkedCardsCount);
+      void openFidelModal(formatMessage, linkedCardsCount);
     }, FORM_DELAY_MS);
   };
 

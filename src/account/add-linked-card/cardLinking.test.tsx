@@ -1,4 +1,8 @@
-import { type ParamListBase, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type RefObject } from 'react';
@@ -7,6 +11,7 @@ import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeCardLink } from '@/platform/native/card-link/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { whenTestEnds } from '@/testing/cleanUp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signOut } from '@/testing/signInAs';
@@ -40,23 +45,35 @@ function ProductTabs() {
 
 afterEach(() => signOut());
 
-/** The root stack's card-linking routes over the tabs, as the shell registers them. */
-async function drawRoot() {
-  await turnAnalyticsOn();
-  const rendered = await renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+/** The root stack; a new `generation` draws it anew, as a change of the session's gates does. */
+function RootStack({ generation = 0 }: { generation?: number }) {
+  return (
+    <Root.Navigator key={generation} screenOptions={{ headerShown: false }}>
       <Root.Screen name="ProductTabs" component={ProductTabs} />
       <Root.Screen name="AddLinkedCard" component={AddLinkedCard} />
       <Root.Screen name="AccountAddCardSuccess" component={AccountAddCardSuccess} />
-    </Root.Navigator>,
-    { signedInAs: 'employee', navigation: true },
+    </Root.Navigator>
   );
+}
+
+/** The root stack's card-linking routes over the tabs, as the shell registers them, on the app's root navigation. */
+let drawAnew = () => undefined as void;
+
+async function drawRoot() {
+  await turnAnalyticsOn();
+  const drawing = (generation: number) => (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack generation={generation} />
+    </NavigationContainer>
+  );
+  const rendered = await renderWithProviders(drawing(0), { signedInAs: 'employee' });
   await screen.findByText('screen PerksHome');
-  return rendered.navigation;
+  drawAnew = () => rendered.rerender(drawing(1));
+  return navigationRef;
 }
 
 const open = (
-  navigation: RefObject<NavigationContainerRef<ParamListBase> | null>,
+  navigation: Pick<RefObject<NavigationContainerRef<ParamListBase> | null>, 'current'>,
   name: string,
   params?: object,
 ) => act(() => navigation.current?.navigate(name, params));
@@ -86,6 +103,20 @@ describe('linking a card from the intro', () => {
       ['kivolan_add_card_details', 'MyLinkedCards'],
       ['kivolan_link_card', 2],
     ]);
+  });
+
+  it('opens the card-added screen when the navigator that showed the intro has been drawn anew meanwhile', async () => {
+    const navigation = await drawRoot();
+    open(navigation, 'AddLinkedCard');
+    fireEvent.press(await screen.findByTestId('addLinkedCard__linkButton'));
+    await waitFor(() => expect(fakeCardLink.isOpen()).toBe(true));
+    // As when the session's gates draw the root stack again while the form is open.
+    act(() => drawAnew());
+    await screen.findByText('screen PerksHome');
+    act(() => fakeCardLink.link('4242'));
+    expect(
+      await screen.findByTestId('accountAddCardSuccess__screen', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   });
 
   it('counts the card as the first when the count could not be read', async () => {

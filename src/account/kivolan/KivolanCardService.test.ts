@@ -1,3 +1,4 @@
+import graphClient from '@/platform/graphql/graphClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { whenTestEnds } from '@/testing/cleanUp';
 import { named, recordRequests } from '@/testing/recordRequests';
@@ -5,6 +6,7 @@ import { demoUser, signInAs } from '@/testing/signInAs';
 import { linkedCardsState } from '@mock-backend/domains/linked-cards/state';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
 import { injectFault } from '@mock-backend/index';
+import { kivolanLinkedCardList, kivolanLinkedCardListKey } from './documents/KivolanLinkedCardList';
 import { KivolanCardService } from './KivolanCardService';
 
 const DISMISSED = 'step.hasDismissedLinkCardBanner';
@@ -36,6 +38,16 @@ describe('whether the user has linked a card', () => {
     whenTestEnds(setLogSink(() => undefined));
     injectFault(request => request.body?.includes('KivolanLinkedCardList') ?? false, { kind: 'network' });
     await expect(KivolanCardService.hasLinkedCard(user)).rejects.toThrow();
+  });
+
+  it('counts no card when the answer holds no list', async () => {
+    const user = await signInAs('employee');
+    graphClient.writeQuery({
+      query: kivolanLinkedCardList,
+      variables: { userId: user.uuid },
+      data: { [kivolanLinkedCardListKey]: null },
+    });
+    await expect(KivolanCardService.hasLinkedCard(user, { fetchPolicy: 'cache-only' })).resolves.toBe(false);
   });
 
   it('answers from the cache when the caller asks for cache-first', async () => {

@@ -32,12 +32,11 @@ class KivolanCardServiceImpl extends ServiceBase {
 
   /**
    * Whether the user has linked at least one card, read afresh unless the options say otherwise. An
-   * answer without a list has nothing to count and rejects, as a failed read does.
+   * answer without a list is a user without cards; a failed read rejects.
    */
   hasLinkedCard = async (user: Pick<User, 'uuid'>, options: CardQueryOptions = {}): Promise<boolean> => {
     const cards = await this.getKivolanCards({ userId: user.uuid }, options);
-    if (!cards) throw new Error('[Kivolan]: The linked cards answer holds no list');
-    return cards.length > 0;
+    return (cards ?? []).length > 0;
   };
 
   /** Unlinks a card; the cached list is left as it is, so callers read the list again. */

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { dealsImages } from '@/deals';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { cardLinkForm } from '@/platform/native/card-link';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getFidelCredentials } from './fidelCredentials';
 import { kivolanTracking } from './kivolanTracking';
 
@@ -16,13 +16,10 @@ type FormatMessage = (descriptor: { id: string }) => string;
 /**
  * Opens the card-link service's form for the signed-in user and, once it has linked a card, the
  * card-added screen with the card's last four digits. Resolves only after a card was linked; closing
- * the form, or its failing, does nothing at all.
+ * the form, or its failing, does nothing at all. The card-added screen is opened through the root
+ * navigation, as the screen that opened the form has usually gone by then.
  */
-export function openFidelModal(
-  formatMessage: FormatMessage,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  linkedCardsCount = 0,
-): Promise<void> {
+export function openFidelModal(formatMessage: FormatMessage, linkedCardsCount = 0): Promise<void> {
   return new Promise(resolve => {
     try {
       const { programId, publicKey } = getFidelCredentials();
@@ -41,7 +38,9 @@ export function openFidelModal(
         if (error || !card) return;
         kivolanTracking.cardSuccessfullyLinked(linkedCardsCount + 1);
         setTimeout(() => {
-          navigation.navigate('AccountAddCardSuccess', { lastFour: card.lastNumbers ?? undefined });
+          if (navigationRef.isReady()) {
+            navigationRef.navigate('AccountAddCardSuccess', { lastFour: card.lastNumbers ?? undefined });
+          }
           resolve();
         }, CARD_ADDED_DELAY_MS);
       });

@@ -101,15 +101,16 @@ describe('the linked cards', () => {
     expect(kivolanEvents().at(-1)).toEqual(['kivolan_cancel_delete_linked_card', undefined]);
   });
 
-  it('keeps the card, reading nothing again, when the removal fails', async () => {
-    await drawLinkedCards();
+  it('keeps the card and says it could not be unlinked, reading nothing again, when the removal fails', async () => {
+    const { store } = await drawLinkedCards();
     whenTestEnds(setLogSink(() => undefined));
     injectFault(request => request.body?.includes('RemoveCard') ?? false, { kind: 'network' });
     await screen.findByText('****4417');
     const sent = recordRequests();
     await unlink('linkedcard-000001', 'deleteHeader');
-    // The failed removal settles; nothing is read again.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({ key: 'account.accountLinkedCards.delete.unlinkError' }),
+    );
     expect(screen.getByText('****4417')).toBeOnTheScreen();
     expect(named(sent, 'KivolanLinkedCardList')).toHaveLength(0);
   });

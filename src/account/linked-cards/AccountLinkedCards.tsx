@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 import { LinkedCardRow } from '@/account/cards';
 import { KivolanCardService } from '@/account/kivolan/KivolanCardService';
 import { kivolanTracking } from '@/account/kivolan/kivolanTracking';
@@ -13,6 +14,7 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Body, H4 } from '@/ui-kit/typography';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
+import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { withAuth, type WithAuthProps } from '@/ui-kit/widgets/withAuth';
 import { useLinkedCards } from './useLinkedCards';
 
@@ -33,6 +35,7 @@ function Paragraph({ text, bold }: { text: string; bold?: string }) {
 /** The cards the user linked for card-linked cashback, each of which the user may unlink. */
 function AccountLinkedCardsView({ auth }: WithAuthProps) {
   const formatMessage = useFormatMessage();
+  const dispatch = useDispatch();
   const { cards, load, reload, quietRead } = useLinkedCards(auth.user.uuid);
   const t = (id: string) => formatMessage({ id: `account.accountLinkedCards.delete.${id}` });
 
@@ -47,7 +50,9 @@ function AccountLinkedCardsView({ auth }: WithAuthProps) {
           style: 'destructive',
           onPress: () => {
             kivolanTracking.confirmDeleteLinkedCard((cards?.length ?? 0) - 1);
-            KivolanCardService.unlinkCard({ cardUuid: card.uuid }).then(quietRead, () => undefined);
+            KivolanCardService.unlinkCard({ cardUuid: card.uuid }).then(quietRead, () =>
+              dispatch(toastActions.show('account.accountLinkedCards.delete.unlinkError')),
+            );
           },
         },
         { text: t('cancel'), style: 'cancel', onPress: () => kivolanTracking.cancelDeleteLinkedCard() },

@@ -1,7 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { setOverride } from '@/platform/config/overrides';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeCardLink } from '@/platform/native/card-link/fake';
 import { settings } from '@/platform/settings';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { getFidelCredentials } from './fidelCredentials';
@@ -21,13 +27,33 @@ const linkEvents = () =>
     .filter(event => event.eventName === 'kivolan_link_card')
     .map(event => event.properties.card_number);
 
+const Root = createStackNavigator();
+const Blank = () => <View />;
+
+/** The root navigation with the card-added route, which the form opens once a card is linked. */
+function drawRoot() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ animation: 'none' }}>
+        <Root.Screen name="Home" component={Blank} />
+        <Root.Screen name="AccountAddCardSuccess" component={Blank} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const shown = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
 async function openForm(count?: number) {
   await turnAnalyticsOn();
   await signInAs('employee');
-  const navigation = { navigate: jest.fn() };
+  drawRoot();
   const linked = jest.fn();
-  void openFidelModal(formatMessage, navigation, count).then(linked);
-  return { navigation, linked };
+  void openFidelModal(formatMessage, count).then(linked);
+  return { linked };
 }
 
 describe('the card-link form', () => {
@@ -56,13 +82,13 @@ describe('the card-link form', () => {
     'with %p cards linked before, counts %p and opens the card-added screen a second later',
     async (count, counted) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const { navigation, linked } = await openForm(count);
+      const { linked } = await openForm(count);
       fakeCardLink.link('4242');
       expect(linkEvents()).toEqual([counted]);
-      jest.advanceTimersByTime(999);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('AccountAddCardSuccess', { lastFour: '4242' });
+      act(() => jest.advanceTimersByTime(999));
+      expect(shown().name).toBe('Home');
+      act(() => jest.advanceTimersByTime(1));
+      expect(shown()).toEqual({ name: 'AccountAddCardSuccess', params: { lastFour: '4242' } });
       await Promise.resolve();
       expect(linked).toHaveBeenCalled();
     },
@@ -74,12 +100,12 @@ describe('the card-link form', () => {
     ['returning a card with an error', () => fakeCardLink.end(new Error('late'), { lastNumbers: '4242' })],
   ])('does nothing when %s', async (_case, end) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { navigation, linked } = await openForm(1);
+    const { linked } = await openForm(1);
     end();
-    jest.advanceTimersByTime(2000);
+    act(() => jest.advanceTimersByTime(2000));
     await Promise.resolve();
     expect(linkEvents()).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown().name).toBe('Home');
     expect(linked).not.toHaveBeenCalled();
   });
 });
