@@ -61,6 +61,11 @@ export interface Settings {
   dynamicLinkHost: string;
   /** Hosts by which the company news tiles tell a video link: the YouTube short-link host and the Vimeo host. */
   videoHosts: { youtubeShortLink: string; vimeo: string };
+  /**
+   * Host of the wellness live sessions' pages: the live player loads only https pages of it (or of its
+   * subdomains). The local demo build's pages are the stand-in's.
+   */
+  liveVideoHost: string;
   /** Where the desktop developer inspector listens on a developer's machine (local environment only). */
   appInspector: { host: string; port: number };
   /**
@@ -158,6 +163,7 @@ export const settings: Settings = {
   clickTrackingHosts: { marketing: 'click.mail.tavlero.test', notifications: 'click.notify.tavlero.test' },
   dynamicLinkHost: 'links.tavlero.test',
   videoHosts: { youtubeShortLink: 'youtu.be', vimeo: 'vimeo.com' },
+  liveVideoHost: 'media.tavlero.test',
   appInspector: { host: 'localhost', port: 9090 },
   imageDelivery: { baseUrl: 'https://images.tavlero.test', account: 'tavlero' },
   placeholderPictureUrl: 'https://images.tavlero.test/placeholder/',

@@ -20,17 +20,24 @@ describe('AudioPlayerService.registerPlaybackService', () => {
     ['stop', {}, 0, ['reset']],
     ['seek', { position: 42 }, 0, [{ seekTo: 42 }]],
     ['jumpForward', { interval: 15 }, 100, [{ seekTo: 115 }]],
-    ['jumpBackward', { interval: 15 }, 10, [{ seekTo: -5 }]],
+    ['jumpForward', { interval: 15 }, 110, [{ seekTo: 120 }]],
+    ['jumpBackward', { interval: 15 }, 10, [{ seekTo: 0 }]],
     ['jumpForward', {}, 30, [{ seekTo: 45 }]],
     ['next', {}, 30, [{ seekTo: 45 }]],
+    ['next', {}, 118, [{ seekTo: 120 }]],
     ['previous', {}, 30, [{ seekTo: 15 }]],
+    ['previous', {}, 4, [{ seekTo: 0 }]],
     ['seek', {}, 0, []],
-  ])('answers the system control "%s" %j at %ss with %j', async (event, payload, position, calls) => {
-    fakeBackgroundAudio.position = position;
-    fakeBackgroundAudio.emit(event, payload);
-    await settle();
-    expect(fakeBackgroundAudio.calls).toEqual(calls);
-  });
+  ])(
+    'answers the system control "%s" %j at %ss of a 120s track with %j',
+    async (event, payload, position, calls) => {
+      fakeBackgroundAudio.position = position;
+      fakeBackgroundAudio.duration = 120;
+      fakeBackgroundAudio.emit(event, payload);
+      await settle();
+      expect(fakeBackgroundAudio.calls).toEqual(calls);
+    },
+  );
 });
 
 const media = {
@@ -81,13 +88,21 @@ describe('AudioPlayerService', () => {
   });
 
   it.each([
-    ['jumpBackward', 10, -5],
-    ['jumpForward', 100, 115],
-  ] as const)('%s from %ss seeks to %ss, unclamped', async (operation, position, target) => {
-    fakeBackgroundAudio.position = position;
-    await AudioPlayerService[operation]();
-    expect(fakeBackgroundAudio.calls).toEqual([{ seekTo: target }]);
-  });
+    ['jumpBackward', 10, 120, 0],
+    ['jumpBackward', 100, 120, 85],
+    ['jumpForward', 100, 120, 115],
+    ['jumpForward', 110, 120, 120],
+    // A duration the player does not know yet bounds nothing.
+    ['jumpForward', 110, 0, 125],
+  ] as const)(
+    '%s from %ss of a %ss track seeks to %ss, within the track',
+    async (operation, position, duration, target) => {
+      fakeBackgroundAudio.position = position;
+      fakeBackgroundAudio.duration = duration;
+      await AudioPlayerService[operation]();
+      expect(fakeBackgroundAudio.calls).toEqual([{ seekTo: target }]);
+    },
+  );
 
   it.each([
     ['12:05', 725],

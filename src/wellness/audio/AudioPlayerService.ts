@@ -1,3 +1,4 @@
+import clamp from 'lodash/clamp';
 import { useEffect, useState } from 'react';
 import { createLogger } from '@/platform/logger/logger';
 import { backgroundAudio } from '@/platform/native/background-audio';
@@ -38,9 +39,17 @@ export const PLAYER_OPTIONS: AudioPlayerOptions = {
 /** How often an observing screen reads the position. */
 const PROGRESS_INTERVAL_MS = 1000;
 
+/**
+ * Moves the position by a number of seconds, kept within the track: never before its start, and never
+ * past its end once the player knows its duration.
+ */
 async function jump(seconds: number): Promise<void> {
-  const position = await backgroundAudio.getPosition();
-  await backgroundAudio.seekTo(position + seconds);
+  const [position, duration] = await Promise.all([
+    backgroundAudio.getPosition(),
+    backgroundAudio.getDuration(),
+  ]);
+  const end = duration > 0 ? duration : Infinity;
+  await backgroundAudio.seekTo(clamp(position + seconds, 0, end));
 }
 
 /**

@@ -50,7 +50,7 @@ describe('WellnessApi', () => {
     expect(named(sent, 'GetWellnessMediaById')[0]?.variables).toEqual({
       mediaId: seededMedia.breathingSpace,
     });
-    expect(media.author?.name).toBe('Tom Ashdown');
+    expect(media?.author?.name).toBe('Tom Ashdown');
   });
 
   it('sends tag names as a list and the category as text, and answers plain values for tags and sources', async () => {

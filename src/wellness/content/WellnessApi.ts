@@ -65,7 +65,8 @@ class WellnessApiService extends ServiceBase {
     return read(getLanesKey, { fetchPolicy: 'cache-first', ...options, query: GetLanes });
   }
 
-  getMediaById(mediaId: string, options: WellnessQueryOptions = {}): Promise<WellnessMedia> {
+  /** Nothing when the server knows no such media. */
+  getMediaById(mediaId: string, options: WellnessQueryOptions = {}): Promise<WellnessMedia | null> {
     return read(getWellnessMediaByIdKey, { ...options, query: GetWellnessMediaById, variables: { mediaId } });
   }
 

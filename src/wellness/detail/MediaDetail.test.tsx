@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { seededMedia } from '@mock-backend/domains/wellness/seed';
+import { wellnessState } from '@mock-backend/domains/wellness/state';
 import { injectFault } from '@mock-backend/index';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMedia } from '../content/wellnessTypes';
@@ -31,7 +32,7 @@ function drawDetail(params: object) {
   );
 }
 
-const read = (id: string) => WellnessApi.getMediaById(id);
+const read = async (id: string) => (await WellnessApi.getMediaById(id))!;
 
 describe('MediaDetail', () => {
   let breathing: WellnessMedia;
@@ -100,6 +101,22 @@ describe('MediaDetail', () => {
     });
     const stack = rendered.navigation.current?.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map(route => route.name)).toEqual(['MediaDetail']);
+  });
+
+  it('stays as it is when a related media is no longer there once pressed', async () => {
+    const rendered = drawDetail({ media: breathing });
+    const item = await screen.findByTestId(`relatedMediaItem__${seededMedia.focusVideo}`);
+    const world = wellnessState();
+    world.media = world.media.filter(media => media.uuid !== seededMedia.focusVideo);
+    fireEvent.press(item);
+    // The row gives its spinner back to its title once the read has answered nothing.
+    expect(screen.queryByText('Finding focus at your desk')).toBeNull();
+    expect(await screen.findByText('Finding focus at your desk')).toBeOnTheScreen();
+    expect(screen.getByText('About this session')).toBeOnTheScreen();
+    const stack = rendered.navigation.current?.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map(route => (route.params as { media?: WellnessMedia }).media?.uuid)).toEqual([
+      seededMedia.breathingSpace,
+    ]);
   });
 
   it('says so when the id names no media', async () => {

@@ -30,8 +30,10 @@ export function MediaDetailRelatedContent({ media }: { media: WellnessMedia }) {
     setOpening(item.uuid);
     WellnessApi.getMediaById(item.uuid).then(
       found => {
-        navigation.dispatch({ type: 'REPLACE', payload: { name: 'MediaDetail', params: { media: found } } });
         setOpening(undefined);
+        // A read that answers no media opens nothing: the detail stays as it is.
+        if (!found) return;
+        navigation.dispatch({ type: 'REPLACE', payload: { name: 'MediaDetail', params: { media: found } } });
         WellnessTracking.clickMedia(found, { isRelatedMedia: true });
       },
       // The row keeps its spinner and nothing opens.

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebViewMessageEvent } from '@/platform/native/web-view/types';
 import { uiWidgets } from '@/ui-kit';
-import { livePlayerScript, type PlayerEventName } from './PlayerEvents';
+import { isLivePageAddress } from './isLivePageAddress';
+import { livePlayerScript, PlayerEvents, type PlayerEventName } from './PlayerEvents';
 
 const log = createLogger('Wellness');
 
@@ -16,17 +17,26 @@ export interface LivePlayerWebViewProps {
   scalesPageToFit?: boolean;
 }
 
-/** Reads one message of the page; anything but the JSON of { name, data } is ignored. */
-function parseMessage(text: string): { name: string; data: unknown } | null {
+const isPlayerEvent = (name: unknown): name is PlayerEventName =>
+  (PlayerEvents as readonly unknown[]).includes(name);
+
+/**
+ * Reads one message of the page; anything but the JSON of { name, data } with a name of `PlayerEvents`
+ * is ignored, so that a page can reach no other property of the handler table.
+ */
+function parseMessage(text: string): { name: PlayerEventName; data: unknown } | null {
   try {
     const message = JSON.parse(text) as { name?: unknown; data?: unknown } | null;
-    return message && typeof message.name === 'string' ? { name: message.name, data: message.data } : null;
+    return message && isPlayerEvent(message.name) ? { name: message.name, data: message.data } : null;
   } catch {
     return null;
   }
 }
 
-/** The live event's page in a web view, whose video events reach the caller's handlers by name. */
+/**
+ * The live event's page in a web view, whose video events reach the caller's handlers by name. Only an
+ * https page of the live sessions' host is loaded; any other address draws nothing.
+ */
 export function LivePlayerWebView({
   url,
   handlers,
@@ -40,8 +50,12 @@ export function LivePlayerWebView({
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const message = parseMessage(event.nativeEvent.data);
     if (!message) return;
-    current.current[message.name as PlayerEventName]?.(message.data);
+    current.current[message.name]?.(message.data);
   }, []);
+  if (!isLivePageAddress(url)) {
+    log.warn('The live page is not on the live sessions’ host and is not loaded');
+    return null;
+  }
   return (
     <uiWidgets.WebView
       source={{ uri: url }}

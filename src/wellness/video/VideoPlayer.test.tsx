@@ -5,6 +5,7 @@ import { fakeOrientation } from '@/platform/native/orientation/fake';
 import { fakeVideoPlayer } from '@/platform/native/video-player/fake';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { VideoPlayer, videoIdOf } from './VideoPlayer';
@@ -63,11 +64,23 @@ describe('VideoPlayer', () => {
     await waitFor(() => expect(fakeVideoPlayer.props?.paused).toBe(true));
   });
 
-  it('stays black without a player when the source cannot be had, and gives portrait back on closing', async () => {
-    const rendered = await drawPlayer({ ...media, src: 'https://vimeo.com/999' });
-    await act(async () => undefined);
+  it.each([
+    ['its source cannot be had', { ...media, src: 'https://vimeo.com/999' }, () => undefined],
+    ['the player cannot play its source', media, () => fakeVideoPlayer.props?.onError?.()],
+  ])('says so in portrait when %s', async (_case, shown, fail) => {
+    await drawPlayer(shown);
+    expect(fakeOrientation.current).toBe('landscape');
+    if (shown === media) await screen.findByTestId('videoPlayer__player');
+    act(fail);
+    expect(await screen.findByText(text('wellness.videoPlayer.error'))).toBeOnTheScreen();
     expect(screen.queryByTestId('videoPlayer__player')).toBeNull();
-    expect(wellnessEvents()).toEqual([]);
+    expect(fakeOrientation.current).toBe('portrait');
+    expect(screen.getByTestId('videoPlayer__back')).toBeOnTheScreen();
+  });
+
+  it('gives portrait back on closing', async () => {
+    const rendered = await drawPlayer();
+    await screen.findByTestId('videoPlayer__player');
     rendered.unmount();
     expect(fakeOrientation.current).toBe('portrait');
   });

@@ -13,6 +13,7 @@ import { orientationLock } from '@/platform/native/orientation';
 import { VideoPlayerView } from '@/platform/native/video-player';
 import { Icon } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { Body } from '@/ui-kit/typography';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { createMilestoneFlags, onProgress } from '../helpers/wellnessHelpers';
@@ -30,20 +31,20 @@ export function VideoPlayer() {
   const { top } = useSafeAreaInsets();
   const [paused, setPaused] = useState(false);
   const [source, setSource] = useState<string>();
+  const [failed, setFailed] = useState(false);
   const [progress, setProgress] = useState({ position: 0, duration: 0 });
   const [flags] = useState(createMilestoneFlags);
 
   useEffect(() => {
     orientationLock.lockToLandscape();
     let current = true;
-    // A failed request leaves the screen black, without a player.
     WellnessApi.getVideoSourceByVideoId(videoIdOf(media.src)).then(
       address => {
         if (!current) return;
         WellnessTracking.startMedia(media);
         setSource(address);
       },
-      () => undefined,
+      () => current && fail(),
     );
     return () => {
       current = false;
@@ -51,13 +52,25 @@ export function VideoPlayer() {
     };
   }, [media]);
 
+  /** Nothing plays: the screen says so upright, so that its message and close button read as usual. */
+  function fail() {
+    setFailed(true);
+    orientationLock.lockToPortrait();
+  }
+
   useEffect(() => {
     if (progress.duration !== 0) onProgress(progress.position, progress.duration, media, flags);
   }, [progress, media, flags]);
 
   return (
     <View style={styles.screen} testID="videoPlayer__screen">
-      {source ? (
+      {failed ? (
+        <View style={styles.error} testID="videoPlayer__error">
+          <Body textAlign="center" color={palette.utility.white}>
+            wellness.videoPlayer.error
+          </Body>
+        </View>
+      ) : source ? (
         <VideoPlayerView
           source={source}
           paused={paused}
@@ -72,6 +85,7 @@ export function VideoPlayer() {
                 : { position: currentTime, duration: seekableDuration },
             )
           }
+          onError={fail}
           style={styles.player}
           testID="videoPlayer__player"
         />
@@ -93,6 +107,7 @@ export function VideoPlayer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   player: { flex: 1 },
+  error: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   back: {
     position: 'absolute',
     left: 16,

@@ -13,6 +13,7 @@ export function VideoPlayerView({
   onProgress,
   muted = false,
   onLoad,
+  onError,
   accessibilityLabel,
   style,
   testID,
@@ -33,6 +34,7 @@ export function VideoPlayerView({
       onPlaybackStateChanged={({ isPlaying }) => (isPlaying ? onPlay() : onPause())}
       onProgress={({ currentTime, seekableDuration }) => onProgress({ currentTime, seekableDuration })}
       onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}

@@ -16,15 +16,16 @@ export function VideoPlayerView({
   onProgress,
   muted = false,
   onLoad,
+  onError,
   accessibilityLabel,
   style,
   testID,
   ref,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onPlay, onPause, onProgress, onLoad });
+  const handlers = useRef({ onPlay, onPause, onProgress, onLoad, onError });
   useEffect(() => {
-    handlers.current = { onPlay, onPause, onProgress, onLoad };
+    handlers.current = { onPlay, onPause, onProgress, onLoad, onError };
   });
 
   useImperativeHandle(
@@ -69,6 +70,7 @@ export function VideoPlayerView({
         onTimeUpdate: report,
         onDurationChange: report,
         onLoadedData: () => handlers.current.onLoad?.(),
+        onError: () => handlers.current.onError?.(),
       })}
     </View>
   );

@@ -31,6 +31,8 @@ export interface VideoPlayerProps {
   muted?: boolean;
   /** The video is loaded and can be played. */
   onLoad?: () => void;
+  /** The video could not be loaded or played. */
+  onError?: () => void;
   /** The video's name for assistive technology; its test id when not given. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
