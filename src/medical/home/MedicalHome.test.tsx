@@ -103,12 +103,12 @@ describe('the medical home', () => {
     act(() => video().onLoad?.());
     expect(fakeVideoPlayer.seeks).toEqual([3]);
     expect(video().muted).toBe(true);
-    act(() => progress(3));
-    expect(events('medical_view_video')).toHaveLength(0);
-    play();
+    // The poster seek's own report, while paused, is the first after opening: it counts for nothing.
     act(() => progress(3));
     expect(fakeVideoPlayer.seeks).toEqual([3]);
     expect(events('medical_view_video')).toHaveLength(0);
+    play();
+    // The first report of playback starts the video again from the beginning.
     act(() => progress(3.25));
     expect(fakeVideoPlayer.seeks).toEqual([3, 0]);
     expect(video().muted).toBe(false);

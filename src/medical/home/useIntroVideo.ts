@@ -6,8 +6,10 @@ import { videoPlatform } from './videoPlatform';
 
 /**
  * The medical home's video: paused on a poster frame once loaded, then, on the first counted progress
- * report of its playback (the first one after opening is ignored), back to the start and one view report
- * per opening. Reports while the video is paused (a seek moving it) are no playback.
+ * report of its playback, back to the start and one view report per opening. The first report after
+ * opening is ignored whether or not the video is paused (it is usually the poster seek's own), so that
+ * playback is not left running from the poster frame until a second report; later reports while paused
+ * (a seek moving it) are no playback.
  */
 export function useIntroVideo() {
   const player = useRef<VideoPlayerHandle>(null);
@@ -27,12 +29,11 @@ export function useIntroVideo() {
   };
 
   const onProgress = () => {
-    if (paused) return;
     if (isFirstLoad.current) {
       isFirstLoad.current = false;
       return;
     }
-    if (fired.current) return;
+    if (paused || fired.current) return;
     player.current?.seek(0);
     markFired(true);
     MedicalTracking.viewVideo(highestTier());
