@@ -1,5 +1,8 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
+import graphClient from '@/platform/graphql/graphClient';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -11,6 +14,8 @@ import { walletActions } from '../walletActions';
 import { UserWallet } from './UserWallet';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const Stack = createStackNavigator();
+const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** The money wallet screen of a demo account, after the app has loaded (or tried to load) the wallet. */
 async function openWallet(account: DemoAccount = 'employee', { loaded = true } = {}) {
@@ -64,6 +69,27 @@ describe('the user wallet', () => {
     await openWallet('employee', { loaded: false });
     expect(named(sent, 'Wallet')).toEqual([]);
     expect(screen.getByTestId('userWallet__availableBalance')).toHaveTextContent('£0');
+  });
+
+  it('reads the wallet on a return, and keeps the statement’s currency, when the screen opened before the wallet loaded', async () => {
+    const view = await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UserWallet">{props => <UserWallet navigation={props.navigation} />}</Stack.Screen>
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>,
+      { signedInAs: 'employee', navigation: true },
+    );
+    await screen.findByTestId('userWallet__screen');
+    await act(() => view.store.dispatch(walletActions.get({ fetchPolicy: 'network-only' })));
+    expect(view.store.getState().walletStatementItem.currency).toBe('GBP');
+    act(() => view.navigation.current?.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    // The reload reads through the client's cache: emptied, it reaches the server.
+    await act(() => graphClient.clearStore());
+    const sent = recordRequests();
+    act(() => view.navigation.current?.goBack());
+    await waitFor(() => expect(named(sent, 'Wallet')).toHaveLength(1));
+    expect(view.store.getState().walletStatementItem.currency).toBe('GBP');
   });
 
   it('shows one question on the cancelled tab and the two general ones on the others', async () => {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import React, { type Key, useCallback, useEffect, useState } from 'react';
+import React, { type Key, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from '@/platform/store/connect';
@@ -57,14 +57,19 @@ function UserWalletView({ navigation, wallet, setCurrency, reload }: UserWalletV
     setCurrency(currency);
   }, [currency, setCurrency]);
 
+  // The focus handler runs on each focus, not on each change of the wallet, and reads the wallet as it
+  // is then: a screen opened before its wallet loaded reloads it on a return.
+  const latest = useRef({ currency, hasIdentity });
+  useEffect(() => {
+    latest.current = { currency, hasIdentity };
+  });
   useFocusEffect(
     useCallback(() => {
-      setCurrency(currency);
+      setCurrency(latest.current.currency);
       // A failed reload leaves the wallet as it was shown.
-      if (hasIdentity) reload().catch(() => undefined);
+      if (latest.current.hasIdentity) reload().catch(() => undefined);
       walletTracking.viewHome();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus, not each change of the wallet
-    }, []),
+    }, [setCurrency, reload]),
   );
 
   return (
