@@ -37,8 +37,10 @@ jest: install
 bundle-android: install
 	node scripts/bundle-android.mjs
 
-# The release Android bundle with its checks, and the size budgets of the start path against a blank app.
+# The release Android bundle with its checks (the boot check's own tests first), and the size budgets of
+# the start path against a blank app.
 bundles: install
+	node --test scripts/boot/ scripts/graphqlTagCheck.test.mjs
 	node scripts/bench.mjs --sizes
 
 e2e: install

@@ -6,8 +6,10 @@
 // size budget fails the run.
 //
 //   node scripts/bench.mjs            sizes and timings
-//   node scripts/bench.mjs --sizes    sizes only, with the release checks of the Android bundle (CI)
-import { releaseFaults } from './bundle-android.mjs';
+//   node scripts/bench.mjs --sizes    sizes only (CI)
+//
+// Both run the release checks and the boot check of the Android bundle (scripts/boot/).
+import { bootFaults, releaseFaults } from './bundle-android.mjs';
 import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
@@ -67,6 +69,9 @@ for (const [name, app] of Object.entries(apps)) measured[name] = await sizesOf(n
 
 const faults = releaseFaults(measured.app.android);
 for (const fault of faults) console.error(`The release Android bundle carries ${fault}`);
+const bootFailures = await bootFaults(measured.app.android);
+for (const fault of bootFailures) console.error(`The release Android bundle fails its boot check: ${fault}`);
+faults.push(...bootFailures);
 
 const browser = await launchBrowser();
 const servers = {};

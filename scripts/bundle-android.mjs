@@ -1,15 +1,18 @@
 // Bundles the JavaScript for Android as a release build does (Metro, no dev code, minified) and compiles
 // it to Hermes bytecode with the hermesc the React Native release ships. Anything that does not resolve
 // on Android, or that Hermes rejects, fails here, and so does a release bundle that carries developer
-// test data or developer-only code, or a module that reads a part of graphql the bundle leaves out.
+// test data or developer-only code, a module that reads a part of graphql the bundle leaves out or a
+// `gql` tag that nothing defines, and one that does not start (the boot check, scripts/boot/).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { devTestSecretsIn } from './devTestDataCheck.mjs';
+import { bootCheck } from './boot/bootCheck.mjs';
 import { developerOnlyCodeIn } from './developerOnlyCheck.mjs';
 import { graphqlOutsideLanguageIn } from './graphqlLanguageCheck.mjs';
+import { undefinedTagReferencesInBundle } from './graphqlTagCheck.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -76,6 +79,16 @@ export function releaseFaults({ bundle, sourceMap }) {
       `${path.relative(root, file)}, which reads ${names.join(', ')} of graphql beyond its language`,
     );
   }
+  for (const { id, names } of undefinedTagReferencesInBundle(bundle)) {
+    faults.push(`module ${id}, which reads ${names.join(', ')} that nothing defines`);
+  }
+  return faults;
+}
+
+/** Runs the boot check of a built bundle: prints what it found and gives its faults. */
+export async function bootFaults(built) {
+  const { lines, faults } = await bootCheck(built);
+  for (const line of lines) console.log(line);
   return faults;
 }
 
@@ -87,6 +100,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   );
   const faults = releaseFaults(built);
   for (const fault of faults) console.error(`The release bundle carries ${fault}`);
-  if (faults.length > 0) process.exit(1);
-  console.log('Android bundle: no developer test data and no developer-only code in it');
+  const bootFailures = await bootFaults(built);
+  for (const fault of bootFailures) console.error(`The release bundle fails its boot check: ${fault}`);
+  if (faults.length > 0 || bootFailures.length > 0) process.exit(1);
+  console.log('Android bundle: no developer test data and no developer-only code in it, and it starts');
 }
