@@ -40,7 +40,7 @@ bundle-android: install
 # The release Android bundle with its checks (the boot check's own tests first), and the size budgets of
 # the start path against a blank app.
 bundles: install
-	node --test scripts/boot/ scripts/graphqlTagCheck.test.mjs
+	node --test scripts/boot/ scripts/graphqlTagCheck.test.mjs scripts/packageRewrites.test.mjs
 	node scripts/bench.mjs --sizes
 
 e2e: install

@@ -39,3 +39,5 @@ module.exports = function inlineConstantImports({ types: t }) {
     },
   };
 };
+
+module.exports.constantPackages = CONSTANT_PACKAGES;

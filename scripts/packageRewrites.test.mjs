@@ -1,0 +1,268 @@
+// The Android bundle's steps that reach into installed packages must leave what each package does as it
+// is: imports moved to the files that define their names, constants put in place of their imports, and
+// modules that Metro resolves to another. Each is held here against the installed packages themselves.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { describe, it } from 'node:test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { parse } = require('@babel/parser');
+const { createExportTracer, entryOf } = require('./babel/direct-package-imports.js');
+const { transformSync } = require('@babel/core');
+const inlineConstantImports = require('./babel/inline-constant-imports.js');
+
+const { constantPackages } = inlineConstantImports;
+const { graphqlNamesIn } = await import('./graphqlLanguageCheck.mjs');
+
+/** The options the project's Babel configuration gives a plugin when Metro builds the Android bundle. */
+function metroPluginOptions(plugin) {
+  const config = require(path.join(root, 'babel.config.js'))({ caller: read => read({ name: 'metro' }) });
+  const entry = config.plugins.find(each => Array.isArray(each) && each[0] === plugin);
+  return entry[1];
+}
+
+const literalsByFile = new Map();
+
+/** The exports of an ES module that are literals bound at its top level: their names and values. */
+function literalExports(file) {
+  if (!literalsByFile.has(file)) literalsByFile.set(file, readLiteralExports(file));
+  return literalsByFile.get(file);
+}
+
+function readLiteralExports(file) {
+  const { program } = parse(readFileSync(file, 'utf8'), { sourceType: 'module' });
+  const literals = new Map();
+  const exported = new Map();
+  const isLiteral = init => init?.type === 'StringLiteral' || init?.type === 'NumericLiteral';
+  for (const node of program.body) {
+    const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : node;
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const { id, init } of declaration.declarations) {
+        if (!isLiteral(init)) continue;
+        literals.set(id.name, init.value);
+        if (node !== declaration) exported.set(id.name, id.name);
+      }
+    }
+    if (node.type === 'ExportNamedDeclaration' && !node.source) {
+      for (const { local, exported: name } of node.specifiers)
+        exported.set(name.name ?? name.value, local.name);
+    }
+  }
+  return new Map(
+    [...exported]
+      .filter(([, local]) => literals.has(local))
+      .map(([name, local]) => [name, literals.get(local)]),
+  );
+}
+
+const appFile = path.join(root, 'src/index.ts');
+
+describe('imports moved to the files that define their names', () => {
+  const { packages } = metroPluginOptions('./scripts/babel/direct-package-imports');
+  const exportsOf = createExportTracer(packages);
+
+  for (const name of packages) {
+    const entry = entryOf(name, packages, appFile);
+    // A name re-exported from another package stays on the entry (its source is that package's name).
+    const traced = [...exportsOf(entry)].filter(
+      ([, { source }]) => path.isAbsolute(source) && source !== entry,
+    );
+
+    it(`name, in ${name}, a file that defines each export under the name traced`, () => {
+      assert.ok(traced.length > 0, `nothing of ${name} was traced`);
+      const misplaced = traced.filter(([, { source, name: defined }]) => {
+        if (defined === '*') return false;
+        const there = exportsOf(source).get(defined);
+        // A CommonJS file defines its names on `exports`, which Metro's interop reads as the import's.
+        const assigned = new RegExp(String.raw`\bexports\.${defined}\s*=`).test(readFileSync(source, 'utf8'));
+        return there ? there.source !== source : !assigned;
+      });
+      assert.deepEqual(
+        misplaced.map(([exported]) => exported),
+        [],
+      );
+    });
+
+    it(`give, in ${name}, the very values its entry exports (where Node can load the package)`, async t => {
+      let whole;
+      try {
+        whole = await import(pathToFileURL(entry).href);
+      } catch {
+        // An entry that imports React Native, or whose ES modules Node takes for CommonJS.
+        t.skip(`${name} does not load in Node`);
+        return;
+      }
+      const differing = [];
+      for (const [exported, { source, name: defined }] of traced) {
+        const module = await import(pathToFileURL(source).href);
+        const value = defined === '*' ? module : module[defined];
+        if (defined !== '*' && value !== whole[exported]) differing.push(exported);
+      }
+      assert.deepEqual(differing, []);
+    });
+  }
+});
+
+/** What the Babel step puts in place of an import of `names` from `source`, by name. */
+function inlinedValues(source, names) {
+  const locals = names.map((name, index) => [name, `constant${index}`]);
+  const code = [
+    `import { ${locals.map(([name, local]) => `${name} as ${local}`).join(', ')} } from '${source}';`,
+    `module.exports = { ${locals.map(([name, local]) => `${JSON.stringify(name)}: ${local}`).join(', ')} };`,
+  ].join('\n');
+  const { code: out } = transformSync(code, {
+    filename: appFile,
+    babelrc: false,
+    configFile: false,
+    plugins: [inlineConstantImports],
+  });
+  const module = { exports: {} };
+  new Function('module', out)(module);
+  return module.exports;
+}
+
+describe('constants put in place of their imports', () => {
+  for (const source of constantPackages) {
+    it(`are, for ${source}, the values of the module the bundle would import`, () => {
+      const packages = [
+        source
+          .split('/')
+          .slice(0, source.startsWith('@') ? 2 : 1)
+          .join('/'),
+      ];
+      const entry = entryOf(source, packages, appFile);
+      const exportsOf = createExportTracer(packages);
+      // What the entry exports, followed to the files that define it.
+      const bundled = [...exportsOf(entry)]
+        .filter(([, { source: file }]) => path.isAbsolute(file))
+        .map(([name, { source: file, name: defined }]) => [name, literalExports(file).get(defined)])
+        .filter(([, value]) => value !== undefined);
+      const inlined = inlinedValues(
+        source,
+        bundled.map(([name]) => name),
+      );
+      const differing = bundled.filter(([name, value]) => inlined[name] !== value).map(([name]) => name);
+      assert.deepEqual(differing, []);
+    });
+  }
+});
+
+describe("Metro's resolutions of one module to another", () => {
+  const metroConfig = require(path.join(root, 'metro.config.js'));
+  const resolve = (name, from = appFile) =>
+    metroConfig.resolver.resolveRequest(
+      {
+        originModulePath: from,
+        resolveRequest: (_, resolved) => ({ type: 'sourceFile', filePath: resolved }),
+      },
+      name,
+      'android',
+    ).filePath;
+
+  /** Names that an importer's code reads of a module: its named imports, or the members of its require. */
+  const namesRead = (code, specifier) => {
+    const quoted = String.raw`["']${specifier}["']`;
+    const imported = new RegExp(String.raw`import\s*\{([^}]*)\}\s*from\s*${quoted}`).exec(code)?.[1];
+    if (imported)
+      return imported
+        .split(',')
+        .map(item => item.trim().split(/\s+as\s+/)[0])
+        .filter(Boolean);
+    const binding = new RegExp(String.raw`(\w+)\s*=\s*require\(${quoted}\)`).exec(code)?.[1];
+    return binding
+      ? [...code.matchAll(new RegExp(String.raw`\b${binding}\.(\w+)`, 'g'))].map(([, n]) => n)
+      : [];
+  };
+
+  /** The names a TypeScript module of the app exports. */
+  const appExports = file =>
+    parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] })
+      .program.body.filter(node => node.type === 'ExportNamedDeclaration' && node.declaration)
+      .flatMap(({ declaration }) =>
+        declaration.type === 'VariableDeclaration'
+          ? declaration.declarations.map(({ id }) => id.name)
+          : [declaration.id.name],
+      );
+
+  /** A resolution to one of the app's modules, read by the named importers. */
+  const toAppModule = (specifier, ...importers) => ({
+    importers,
+    read: code => namesRead(code, specifier),
+    exports: appExports,
+  });
+
+  /**
+   * Every resolution the configuration makes, with what holds that it serves its importers: the names
+   * that they read of it (`read`) are among those that the module it resolves to exports (`exports`).
+   */
+  const resolutions = {
+    // The release check of the Android bundle refuses any bundled module that reads more of graphql
+    // than its language (scripts/graphqlLanguageCheck.mjs); here, the GraphQL client's own reads.
+    graphql: {
+      importers: ['graphql-tag/lib/graphql-tag.umd.js', '@apollo/client/utilities/utilities.cjs'],
+      read: code => [...graphqlNamesIn(code)],
+      exports: file => Object.keys(require(file)),
+    },
+    '@react-native-vector-icons/material-design-icons': toAppModule(
+      '@react-native-vector-icons/material-design-icons',
+      '@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js',
+    ),
+    'prism-react-renderer': toAppModule(
+      'prism-react-renderer',
+      '@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js',
+    ),
+    'react-native-svg/css': toAppModule(
+      'react-native-svg/css',
+      'react-native-qrcode-svg/src/LogoSVG/index.native.js',
+    ),
+  };
+
+  /**
+   * The crash-report SDK's own resolvers leave out its web session replay and feedback widget, which its
+   * React Native part loads only where asked to (the boot check requires every bundled module).
+   */
+  const leftOutBySdk = ['@sentry/feedback', '@sentry/replay', '@sentry/replay-canvas'];
+
+  for (const [name, { importers, read: readOf, exports }] of Object.entries(resolutions)) {
+    it(`give ${name}'s importers every name they read of it`, t => {
+      const replacement = resolve(name);
+      if (replacement === name) {
+        t.skip(`${name} is resolved as it is`);
+        return;
+      }
+      const offered = new Set(exports(replacement));
+      for (const importer of importers) {
+        const file = path.join(root, 'node_modules', importer);
+        const read = readOf(readFileSync(file, 'utf8'));
+        assert.ok(read.length > 0, `${importer} reads nothing of ${name}`);
+        assert.deepEqual(
+          read.filter(each => !offered.has(each)),
+          [],
+          `${importer} reads more than it is given`,
+        );
+      }
+    });
+  }
+
+  it('are all held by a case above', () => {
+    // Every installed package's name, asked for from the app's code.
+    const installed = readdirSync(path.join(root, 'node_modules')).flatMap(entry =>
+      entry.startsWith('@')
+        ? readdirSync(path.join(root, 'node_modules', entry)).map(scoped => `${entry}/${scoped}`)
+        : [entry],
+    );
+    const resolved = installed
+      .filter(name => existsSync(path.join(root, 'node_modules', name, 'package.json')))
+      .concat(Object.keys(resolutions).filter(name => !installed.includes(name)))
+      .filter(name => resolve(name) !== name);
+    const held = new Set([...Object.keys(resolutions), ...leftOutBySdk]);
+    assert.deepEqual(
+      resolved.filter(name => !held.has(name)),
+      [],
+    );
+  });
+});
