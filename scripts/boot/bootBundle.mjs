@@ -92,8 +92,10 @@ export async function bootBundle({
     failures.push({ kind, text: describe(value) });
     if (kind === 'thrown at start') signalFatal();
   };
+  const timers = hostTimers(fail);
   const device = createDevice({
     answer,
+    timers: timers.globals,
     secrets,
     storage,
     onException: data => {
@@ -104,7 +106,6 @@ export async function bootBundle({
       if (data.isFatal) signalFatal();
     },
   });
-  const timers = hostTimers(fail);
   const defined = [];
   const ran = [];
   const logged = [];

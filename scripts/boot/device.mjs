@@ -198,11 +198,12 @@ function fabricUIManager(onNode, later) {
 }
 
 /**
- * A device: `globals` to install in the JavaScript context, `emit` for the events the native side sends,
- * and what the JavaScript asked of it. `answer(request)` answers the network requests; `secrets` is the
- * secure credential store, `storage` the key-value store (both by key).
+ * A device: `globals` to install in the JavaScript context, the `requests` the JavaScript sent, and
+ * ways to wait for its native work and to end it. `answer(request)` answers the network requests; `secrets` is the
+ * secure credential store, `storage` the key-value store (both by key); `onException` takes what the
+ * JavaScript reports to the native exceptions manager; `timers` are the host's.
  */
-export function createDevice({ answer, secrets = {}, storage = {}, onException }) {
+export function createDevice({ answer, secrets = {}, storage = {}, onException, timers }) {
   const callables = new Map();
   const blobs = blobStore();
   const keychain = new Map(Object.entries(secrets));
@@ -346,8 +347,9 @@ export function createDevice({ answer, secrets = {}, storage = {}, onException }
     }),
     NativeMicrotasksCxx: module({ queueMicrotask: task => queueMicrotask(task) }),
     NativeIdleCallbacksCxx: module({
-      requestIdleCallback: task => setTimeout(() => task({ didTimeout: false, timeRemaining: () => 50 }), 1),
-      cancelIdleCallback: handle => clearTimeout(handle),
+      requestIdleCallback: task =>
+        timers.setTimeout(() => task({ didTimeout: false, timeRemaining: () => 50 }), 1),
+      cancelIdleCallback: handle => timers.clearTimeout(handle),
     }),
     PlatformConstants: module(
       { getAndroidID: () => 'boot-check-device' },
