@@ -173,10 +173,11 @@ export async function bootCheck({
     }
 
     const unexpected = failingModules.filter(({ id }) => !elsewhere.has(fileOf(id)));
-    const named = failingModules.length - unexpected.length;
+    const reasons = new Set(failingModules.map(({ id }) => elsewhere.get(fileOf(id))).filter(Boolean));
     if (unexpected.length === 0) {
       lines.push(
-        `Boot check: all ${modules.size} modules load (${named} named in the check load only elsewhere)`,
+        `Boot check: all ${modules.size} modules load, but for ${failingModules.length} that load only ` +
+          `elsewhere (${[...reasons].join('; ')})`,
       );
     }
     for (const { id, said } of unexpected) {
