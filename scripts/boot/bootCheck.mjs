@@ -15,7 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 /** The demo account whose stored session the signed-in run starts with. */
 const SIGNED_IN_ACCOUNT = 'isla.fletcher@brightwater.example';
 
-const TIMEOUT_MS = 30000;
+// Far above the seconds a start takes, so a machine busy with the other checks does not fail it.
+const TIMEOUT_MS = 60000;
 
 /** The first screens, as the renderer creates their nodes. */
 export const firstScreens = {
