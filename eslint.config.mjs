@@ -7,6 +7,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { layerZones } from './scripts/lint/layerZones.mjs';
 
+const appRestrictedPaths = [
+  { name: 'axios', message: 'Requests go through the HttpClient in src/platform.' },
+  { name: 'lodash', message: "Import the method alone: import get from 'lodash/get'." },
+];
+
+const twinPatterns = [
+  {
+    group: ['**/*.web', '**/*.native', '**/*.android', '**/*.ios'],
+    message: 'Import the folder; the bundler picks the twin.',
+  },
+];
+
+const kitBarrels = ['@/ui-kit', '@/ui-kit/index', '@/ui-kit/widgets', '@/ui-kit/widgets/index'].map(name => ({
+  name,
+  message: "Import the component from its own file: import { Button } from '@/ui-kit/buttons/Button'.",
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -54,21 +71,17 @@ export default tseslint.config(
     // Only the platform layer talks to the network or to vendor native libraries.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: appRestrictedPaths, patterns: twinPatterns }] },
+  },
+  {
+    // The kit's barrels bring every component, widget, form item and modal of the kit (and the libraries
+    // they draw with) into whatever imports one name of them: product code imports each from its file.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Requests go through the HttpClient in src/platform.' },
-            { name: 'lodash', message: "Import the method alone: import get from 'lodash/get'." },
-          ],
-          patterns: [
-            {
-              group: ['**/*.web', '**/*.native', '**/*.android', '**/*.ios'],
-              message: 'Import the folder; the bundler picks the twin.',
-            },
-          ],
-        },
+        { paths: [...appRestrictedPaths, ...kitBarrels], patterns: twinPatterns },
       ],
     },
   },

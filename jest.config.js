@@ -15,6 +15,8 @@ module.exports = {
     // A library's icon font, drawn from the glyphs' outlines by a kit component (as in the builds).
     '^@react-native-vector-icons/material-design-icons$':
       '<rootDir>/src/ui-kit/components/icon/MaterialDesignIcons.tsx',
+    // The markdown renderer's code blocks, drawn in one colour without a syntax highlighter.
+    '^prism-react-renderer$': '<rootDir>/src/ui-kit/widgets/PlainCodeHighlight.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-native-[a-z-]+|react-intl|intl-messageformat|@formatjs|@ronradtke|react-redux|devalue)/)',

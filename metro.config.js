@@ -16,13 +16,15 @@ const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\
  *   so that no font or glyph map ships;
  * - graphql, of which the app and its GraphQL client run the language alone (parsing, printing and
  *   visiting documents), never the type system, validation or execution. The release bundle check
- *   refuses a bundled module that reads another part of it.
+ *   refuses a bundled module that reads another part of it;
+ * - the markdown renderer's code highlighter, whose code blocks the kit draws in one colour.
  */
 const narrowedModules = {
   '@react-native-vector-icons/material-design-icons': path.join(
     __dirname,
     'src/ui-kit/components/icon/MaterialDesignIcons.tsx',
   ),
+  'prism-react-renderer': path.join(__dirname, 'src/ui-kit/widgets/PlainCodeHighlight.tsx'),
   graphql: require.resolve('graphql/language'),
 };
 

@@ -248,6 +248,11 @@ export default defineConfig(({ mode }) => ({
         find: /^@react-native-vector-icons\/material-design-icons$/,
         replacement: path.join(projectRoot, 'src/ui-kit/components/icon/MaterialDesignIcons.tsx'),
       },
+      // The markdown renderer's code blocks, drawn in one colour without a syntax highlighter.
+      {
+        find: /^prism-react-renderer$/,
+        replacement: path.join(projectRoot, 'src/ui-kit/widgets/PlainCodeHighlight.tsx'),
+      },
     ],
   },
   define: {

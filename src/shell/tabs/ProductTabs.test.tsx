@@ -157,6 +157,27 @@ describe('the product tab bar', () => {
     expect(barShown()).toBe(true);
   });
 
+  it('draws the wellness sheet from its first opening on, not with the bar', async () => {
+    function Sheet() {
+      const { visible } = useSearchBottomSheet();
+      return <Text>{visible ? 'sheet up' : 'sheet down'}</Text>;
+    }
+    const Tabs = createProductTabs({
+      ...standInTabContent,
+      Wellness: WellnessStack,
+      WellnessSearchBottomSheet: Sheet,
+    });
+    await signInAs('employee');
+    renderLinkTargets({ ProductTabs: Tabs });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    fireEvent.press(screen.getByTestId('productTabs__Wellness__button'));
+    expect(screen.queryByText(/^sheet/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wellness__search'));
+    expect(screen.getByText('sheet up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wellness__search'));
+    expect(screen.getByText('sheet down')).toBeTruthy();
+  });
+
   it('builds the medical tab afresh, on its first screen, each time it is entered', async () => {
     const MedicalNavigator = createStackNavigator();
     let builds = 0;

@@ -94,11 +94,19 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
 
   const Sheet = content.WellnessSearchBottomSheet;
 
+  /** The sheet is loaded and drawn from its first opening on, so the bar's first drawing carries none of it. */
+  function SheetOnceOpened({ Overlay }: { Overlay: ComponentType }) {
+    const { visible } = useSearchBottomSheet();
+    const [opened, setOpened] = useState(false);
+    if (visible && !opened) setOpened(true);
+    return opened ? <Overlay /> : null;
+  }
+
   function ProductTabsNavigator() {
     return (
       <WellnessSearchBottomSheetProvider>
         <Tabs />
-        {Sheet ? <Sheet /> : null}
+        {Sheet ? <SheetOnceOpened Overlay={Sheet} /> : null}
       </WellnessSearchBottomSheetProvider>
     );
   }

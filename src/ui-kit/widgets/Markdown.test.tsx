@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -52,6 +53,15 @@ describe('Markdown', () => {
     fireEvent.press(screen.getByText('Site'));
     await waitFor(() => expect(lines).toContain('[UI/Markdown]: An error occurred: '));
     restore();
+  });
+
+  it('shows a fenced code block line by line, in one colour', () => {
+    renderWithProviders(<Markdown>{'```js\nconst a = 1;\n\nreturn a;\n```'}</Markdown>);
+    const first = screen.getByText('const a = 1;');
+    expect(screen.getByText('return a;')).toBeTruthy();
+    expect(StyleSheet.flatten(first.props.style).color).toBe(
+      StyleSheet.flatten(screen.getByText('return a;').props.style).color,
+    );
   });
 
   it('shows the text of a link whose label is emphasised', () => {

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Label } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { Label } from '@/ui-kit/typography/Label';
 import { AudioPlayerService, useProgress } from './AudioPlayerService';
 import { formatElapsed } from './formatElapsed';
 

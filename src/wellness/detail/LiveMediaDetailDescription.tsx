@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { H1, Label, uiWidgets } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { H1 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
+import { Markdown } from '@/ui-kit/widgets/Markdown';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoDate, startedStreaming } from '../helpers/wellnessHelpers';
 import { MediaCategoryInfo } from '../homepage/MediaCategoryInfo';
@@ -36,9 +38,9 @@ export function LiveMediaDetailDescription({
       <H1 marginBottom={1}>{media.title}</H1>
       <MediaCategoryInfo media={media} color={palette.primary2} />
       <DetailHeading>wellness.mediaDetail.liveMediaDetailDescription.videoDescription.heading</DetailHeading>
-      <uiWidgets.Markdown>{media.description ?? ''}</uiWidgets.Markdown>
+      <Markdown>{media.description ?? ''}</Markdown>
       <DetailHeading>wellness.mediaDetail.liveMediaDetailDescription.authorDescription.heading</DetailHeading>
-      <uiWidgets.Markdown>{media.author?.description ?? ''}</uiWidgets.Markdown>
+      <Markdown>{media.author?.description ?? ''}</Markdown>
     </View>
   );
 }

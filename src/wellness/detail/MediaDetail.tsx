@@ -11,7 +11,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
 import { hangPromise } from '@/platform/http/waitPromise';
-import { Button, DetailScrollView, uiWidgets } from '@/ui-kit';
+import { Button } from '@/ui-kit/buttons/Button';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { DetailScrollView } from '@/ui-kit/dialogs/DetailScrollView';
 import type { DetailContentSection } from '@/ui-kit/dialogs/DetailScrollView';
 import { palette } from '@/ui-kit/theme/palette';
 import { WellnessApi } from '../content/WellnessApi';
@@ -122,7 +124,7 @@ export function MediaDetail() {
   const footer = media ? FOOTER_BUTTONS[media.type] : undefined;
   return (
     <View style={styles.screen} testID="mediaDetail__screen">
-      <uiWidgets.Loading load={load} style={styles.fill}>
+      <Loading load={load} style={styles.fill}>
         {media ? (
           <View style={styles.screen}>
             <DetailScrollView
@@ -155,7 +157,7 @@ export function MediaDetail() {
             </View>
           </View>
         ) : null}
-      </uiWidgets.Loading>
+      </Loading>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { H1, H6, Label, uiWidgets } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { H1, H6 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
+import { Markdown } from '@/ui-kit/widgets/Markdown';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { MediaCategoryInfo } from '../homepage/MediaCategoryInfo';
 
@@ -31,9 +33,9 @@ export function MediaDetailDescription({ media }: { media: WellnessMedia }) {
           ? 'wellness.mediaDetail.mediaDetailDescription.videoDescription.heading'
           : 'wellness.mediaDetail.mediaDetailDescription.audioDescription.heading'}
       </DetailHeading>
-      <uiWidgets.Markdown>{media.description ?? ''}</uiWidgets.Markdown>
+      <Markdown>{media.description ?? ''}</Markdown>
       <DetailHeading>wellness.mediaDetail.mediaDetailDescription.authorDescription.heading</DetailHeading>
-      <uiWidgets.Markdown>{media.author?.description ?? ''}</uiWidgets.Markdown>
+      <Markdown>{media.author?.description ?? ''}</Markdown>
     </View>
   );
 }

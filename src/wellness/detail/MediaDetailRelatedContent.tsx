@@ -1,7 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Divider, H3, LoadingSpinner } from '@/ui-kit';
+import { Divider } from '@/ui-kit/components/basic/Divider';
+import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { H3 } from '@/ui-kit/typography/headings';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { WellnessTracking } from '../tracking/WellnessTracking';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { H5, Label, LoadingSpinner } from '@/ui-kit';
+import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { H5 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { formatFromTimeToHoursAndMinutes, liveVideoDate } from '../helpers/wellnessHelpers';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { H4, Label } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { H4 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { formatFromTimeToHoursAndMinutes } from '../helpers/wellnessHelpers';
 import { CardShade } from './CardShade';

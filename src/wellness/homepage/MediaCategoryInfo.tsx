@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label } from '@/ui-kit';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { WellnessCategoryIcon } from './WellnessCategoryIcon';
 

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { WellnessCarouselType } from '@/platform/api-schema/schemaEnumsPart2';
-import { Button, H1, Label } from '@/ui-kit';
+import { Button } from '@/ui-kit/buttons/Button';
 import { palette } from '@/ui-kit/theme/palette';
+import { H1 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessCarouselItem, WellnessMediaCategory } from '../content/wellnessTypes';
 

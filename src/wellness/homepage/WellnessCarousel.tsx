@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WellnessCarouselType } from '@/platform/api-schema/schemaEnumsPart2';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
-import { Swiper } from '@/ui-kit';
+import { Swiper } from '@/ui-kit/dialogs/Swiper';
 import { palette } from '@/ui-kit/theme/palette';
 import type { WellnessCarouselItem, WellnessMediaCategory } from '../content/wellnessTypes';
 import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';

@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { H2, uiWidgets } from '@/ui-kit';
 import { Button } from '@/ui-kit/buttons/Button';
+import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography';
+import { H2 } from '@/ui-kit/typography/headings';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessCarouselItem, WellnessLaneRecord, WellnessMedia } from '../content/wellnessTypes';
 import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
@@ -63,7 +64,7 @@ export function WellnessHomepage() {
   const { lanes, banners } = content;
   return (
     <View style={styles.screen} testID="wellnessHomepage__screen">
-      <uiWidgets.Loading load={load} style={styles.fill}>
+      <Loading load={load} style={styles.fill}>
         {lanes && banners ? (
           <FlatList
             data={lanes}
@@ -103,7 +104,7 @@ export function WellnessHomepage() {
             )}
           />
         ) : null}
-      </uiWidgets.Loading>
+      </Loading>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { H3 } from '@/ui-kit';
+import { H3 } from '@/ui-kit/typography/headings';
 import type { WellnessLaneRecord, WellnessMedia } from '../content/wellnessTypes';
 import { LiveMediaCard } from '../live/LiveMediaCard';
 import type { MarketingProfile } from '../marketing/marketingProfileTypes';

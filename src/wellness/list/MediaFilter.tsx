@@ -3,9 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { DealSortOptions, dealFilterButtonRowStyles, dealFilterHeaderStyles } from '@/deals';
-import { formControls, H2, Icon, Label, Modal, Text, uiWidgets } from '@/ui-kit';
+import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Loading } from '@/ui-kit/components/loading/Loading';
+import { FormButton } from '@/ui-kit/forms/FormButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { Modal } from '@/ui-kit/modals/Modal';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
+import { H2 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import { WellnessApi } from '../content/WellnessApi';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import type { MediaListParams } from './MediaList';
@@ -99,7 +105,7 @@ export function MediaFilter({ route, navigation }: MediaFilterProps) {
             </Text>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <uiWidgets.Loading load={tagLoad}>
+            <Loading load={tagLoad}>
               {tags.length > 0 ? (
                 <View>
                   <H2 marginBottom={2}>wellness.mediaList.filters.tags.title</H2>
@@ -128,11 +134,11 @@ export function MediaFilter({ route, navigation }: MediaFilterProps) {
                   </View>
                 </View>
               ) : null}
-            </uiWidgets.Loading>
+            </Loading>
           </ScrollView>
           <View style={dealFilterButtonRowStyles.row}>
             <View style={[dealFilterButtonRowStyles.button, dealFilterButtonRowStyles.reset]}>
-              <formControls.Button
+              <FormButton
                 secondary
                 title={formatMessage({ id: 'wellness.mediaList.filters.dialog.clearAll' })}
                 onPress={clear}
@@ -140,7 +146,7 @@ export function MediaFilter({ route, navigation }: MediaFilterProps) {
               />
             </View>
             <View style={dealFilterButtonRowStyles.button}>
-              <formControls.Button
+              <FormButton
                 title={formatMessage({ id: 'wellness.mediaList.filters.dialog.apply' })}
                 onPress={apply}
                 testID="mediaFilter__apply"

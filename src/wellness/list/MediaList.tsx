@@ -8,8 +8,11 @@ import {
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { H5, LoadingSpinner, uiWidgets } from '@/ui-kit';
+import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
+import { H5 } from '@/ui-kit/typography/headings';
+import { NoData } from '@/ui-kit/widgets/NoData';
 import type { WellnessMedia, WellnessMediaCategory } from '../content/wellnessTypes';
 import { MediaCard } from '../homepage/MediaCard';
 import { useMarketingUpdate } from '../homepage/useMarketingUpdate';
@@ -55,7 +58,7 @@ export function MediaList() {
 
   return (
     <View style={styles.screen} testID="mediaList__screen">
-      <uiWidgets.Loading load={firstLoad} style={styles.fill}>
+      <Loading load={firstLoad} style={styles.fill}>
         {items.length > 0 ? (
           <FlatList
             data={items}
@@ -80,7 +83,7 @@ export function MediaList() {
                   <LoadingSpinner />
                 </View>
               ) : (
-                <uiWidgets.NoData header="wellness.mediaList.noMedia.header" />
+                <NoData header="wellness.mediaList.noMedia.header" />
               )
             }
             renderItem={({ item }) =>
@@ -97,7 +100,7 @@ export function MediaList() {
             }
           />
         ) : null}
-      </uiWidgets.Loading>
+      </Loading>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { designTokens, H5, Label } from '@/ui-kit';
+import { designTokens } from '@/ui-kit/theme/designTokens';
 import { palette } from '@/ui-kit/theme/palette';
+import { H5 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoDate, videoInProgress } from '../helpers/wellnessHelpers';
 import { CardShade } from '../homepage/CardShade';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebViewMessageEvent } from '@/platform/native/web-view/types';
-import { uiWidgets } from '@/ui-kit';
+import { WebView } from '@/ui-kit/widgets/WebView';
 import { isLivePageAddress } from './isLivePageAddress';
 import { livePlayerScript, PlayerEvents, type PlayerEventName } from './PlayerEvents';
 
@@ -57,7 +57,7 @@ export function LivePlayerWebView({
     return null;
   }
   return (
-    <uiWidgets.WebView
+    <WebView
       source={{ uri: url }}
       style={containerStyle}
       testID="livePlayerWebView"

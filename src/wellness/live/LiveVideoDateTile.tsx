@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { H1, Label } from '@/ui-kit';
 import { palette } from '@/ui-kit/theme/palette';
+import { H1 } from '@/ui-kit/typography/headings';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoDayNumber, liveVideoDayText, liveVideoMonth } from '../helpers/wellnessHelpers';
 

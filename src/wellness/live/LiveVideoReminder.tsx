@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button, Divider, H3, H6 } from '@/ui-kit';
+import { Button } from '@/ui-kit/buttons/Button';
+import { Divider } from '@/ui-kit/components/basic/Divider';
+import { H3, H6 } from '@/ui-kit/typography/headings';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { liveVideoHours } from '../helpers/wellnessHelpers';

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Label } from '@/ui-kit';
+import { Icon } from '@/ui-kit/components/icon/Icon';
 import { palette } from '@/ui-kit/theme/palette';
+import { Label } from '@/ui-kit/typography/Label';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { LivePlayerWebView } from './LivePlayerWebView';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { H5, H6 } from '@/ui-kit';
-import { designTokens } from '@/ui-kit';
+import { designTokens } from '@/ui-kit/theme/designTokens';
 import { palette } from '@/ui-kit/theme/palette';
+import { H5, H6 } from '@/ui-kit/typography/headings';
 import type { WellnessMediaCategory } from '../content/wellnessTypes';
 import { WellnessCategoryIcon } from '../homepage/WellnessCategoryIcon';
 

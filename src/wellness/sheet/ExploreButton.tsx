@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { H4, SVGIcon } from '@/ui-kit';
+import { SVGIcon } from '@/ui-kit/Icon';
 import { palette } from '@/ui-kit/theme/palette';
+import { H4 } from '@/ui-kit/typography/headings';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { useSearchBottomSheet } from './useSearchBottomSheet';
 

@@ -5,8 +5,10 @@ import { Animated, Dimensions, Easing, FlatList, Pressable, StatusBar, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hardwareBack } from '@/platform/native/hardware-back';
-import { Button, H2, SVGIcon } from '@/ui-kit';
+import { Button } from '@/ui-kit/buttons/Button';
+import { SVGIcon } from '@/ui-kit/Icon';
 import { palette } from '@/ui-kit/theme/palette';
+import { H2 } from '@/ui-kit/typography/headings';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMediaCategory } from '../content/wellnessTypes';
 import { SEE_ALL } from '../helpers/wellnessHelpers';

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orientationLock } from '@/platform/native/orientation';
 import { VideoPlayerView } from '@/platform/native/video-player';
-import { Icon } from '@/ui-kit';
+import { Icon } from '@/ui-kit/components/icon/Icon';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography';
 import { WellnessApi } from '../content/WellnessApi';

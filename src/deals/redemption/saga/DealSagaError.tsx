@@ -1,7 +1,7 @@
 import pickBy from 'lodash/pickBy';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ErrorText } from '@/ui-kit';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { productErrorHandler } from '../products/productErrorHandler';
 import { sagaErrorHandler } from './DealSagaApi';
 import type { DealSaga } from './sagaTypes';
