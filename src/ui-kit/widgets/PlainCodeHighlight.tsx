@@ -26,7 +26,9 @@ interface PlainHighlightProps {
 export function plainCodeLines(code: string): CodeToken[][] {
   return code
     .split('\n')
-    .map(line => [line ? { types: ['plain'], content: line } : { types: ['plain'], content: '', empty: true }]);
+    .map(line => [
+      line ? { types: ['plain'], content: line } : { types: ['plain'], content: '', empty: true },
+    ]);
 }
 
 /**
