@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   wrapper: { marginLeft: 0 },
   icon: { marginRight: 10 },
   title: { ...fonts.body, fontSize: 14, textAlign: 'left' },
-  underlined: { textDecorationLine: 'underline', color: colors.lightBlue },
+  underlined: { textDecorationLine: 'underline', color: colors.primary1_600 },
   message: { marginVertical: 5 },
 });
