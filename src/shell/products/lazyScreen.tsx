@@ -1,4 +1,4 @@
-import React, { type ComponentType, lazy, Suspense, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -15,36 +15,82 @@ const waiting = (
   </View>
 );
 
-/**
- * A route's screen whose component is loaded the first time the route is opened, with the kit's loader
- * meanwhile. A load that fails shows the kit's failure text and is tried again the next time the route
- * is opened.
- */
-export function lazyScreen<Props extends object>(load: Load<Props>, name: string): ComponentType<Props> {
-  const lazyOnce = (): ComponentType<Props> =>
-    lazy(() =>
-      loadScreen(load).then(
-        component => ({ default: component }),
-        (error: unknown) => {
-          current = lazyOnce();
-          throw error;
-        },
-      ),
-    );
-  let current = lazyOnce();
+/** A screen made by `lazyScreen`: its code can be loaded before the screen is first drawn. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Loads the screen's code once; a failure is left to the screen's next drawing to show and retry. */
+  preload(): Promise<void>;
+};
 
-  function LazyScreen(props: Props) {
-    const [Screen] = useState(() => loadedScreen(load) ?? current);
+type Loaded<Props> =
+  | { state: 'loading' }
+  | { state: 'loaded'; Component: ComponentType<Props> }
+  | { state: 'failed'; error: unknown };
+
+/**
+ * The component `load` loads, as a drawing follows it: in at once when it was loaded before, else
+ * from the moment its load settles. The load starts with the first drawing.
+ */
+function useLoaded<Props>(load: Load<Props>): Loaded<Props> {
+  const [loaded, setLoaded] = useState<Loaded<Props>>(() => {
+    const Component = loadedScreen(load);
+    return Component ? { state: 'loaded', Component } : { state: 'loading' };
+  });
+  const [pending] = useState(() => (loaded.state === 'loading' ? loadScreen(load) : null));
+  useEffect(() => {
+    if (!pending) return undefined;
+    let current = true;
+    pending.then(
+      Component => current && setLoaded({ state: 'loaded', Component }),
+      (error: unknown) => current && setLoaded({ state: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [pending]);
+  return loaded;
+}
+
+/** Loads a screen's code ahead of its drawing; a failure is left to the drawing to show and retry. */
+const preloadOf = <Props,>(load: Load<Props>): Promise<void> =>
+  loadScreen(load).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Throws a failed load while drawing, so that the boundary around it shows the failure. */
+function FailedLoad({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/**
+ * A route's screen whose component is loaded the first time the route is opened (or beforehand, by
+ * `preload`), with the kit's loader meanwhile, drawn the moment its code is in: no suspense boundary,
+ * so nothing holds the screen back once it could be drawn. A load that fails shows the kit's failure
+ * text and is tried again the next time the route is opened.
+ */
+export function lazyScreen<Props extends object>(load: Load<Props>, name: string): LazyScreen<Props> {
+  function LazyScreenOf(props: Props) {
+    const loaded = useLoaded(load);
     return (
       <Loading style={styles.screen}>
-        <Suspense fallback={waiting}>
-          <Screen {...props} />
-        </Suspense>
+        {loaded.state === 'loaded' ? (
+          <loaded.Component {...props} />
+        ) : loaded.state === 'failed' ? (
+          <FailedLoad error={loaded.error} />
+        ) : (
+          waiting
+        )}
       </Loading>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  LazyScreenOf.displayName = `Lazy(${name})`;
+  LazyScreenOf.preload = () => preloadOf(load);
+  return LazyScreenOf;
+}
+
+/** Loads the code of `screen` if it is a lazy screen; any other screen has its code already. */
+export function preloadScreen(screen: object): Promise<void> {
+  return (screen as Partial<LazyScreen<object>>).preload?.() ?? Promise.resolve();
 }
 
 const overlayStyles = StyleSheet.create({
@@ -53,25 +99,19 @@ const overlayStyles = StyleSheet.create({
 
 /**
  * An overlay above a navigator, loaded when first drawn: it lies over the whole area and leaves every
- * touch it does not take to what is beneath, and shows nothing until loaded or when loading fails.
+ * touch it does not take to what is beneath, and shows nothing until loaded or when loading fails (the
+ * next drawing tries again).
  */
-export function lazyOverlay(load: () => Promise<ComponentType<object>>, name: string): ComponentType {
-  const nothing: ComponentType<object> = () => null;
-  const Overlay = lazy(() =>
-    load().then(
-      component => ({ default: component }),
-      () => ({ default: nothing }),
-    ),
-  );
+export function lazyOverlay(load: Load<object>, name: string): LazyScreen<object> {
   function LazyOverlay() {
+    const loaded = useLoaded(load);
     return (
       <View style={overlayStyles.layer} pointerEvents="box-none">
-        <Suspense fallback={null}>
-          <Overlay />
-        </Suspense>
+        {loaded.state === 'loaded' ? <loaded.Component /> : null}
       </View>
     );
   }
   LazyOverlay.displayName = `LazyOverlay(${name})`;
+  LazyOverlay.preload = () => preloadOf(load);
   return LazyOverlay;
 }

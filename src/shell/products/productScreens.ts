@@ -4,6 +4,7 @@ import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
+import { loadScreen } from './loadScreen';
 import {
   type MenuProductRoute,
   menuProductRoutes,
@@ -27,7 +28,8 @@ function loaderOf(
 
 /**
  * What the tab bar hosts, from the products' registrations: each tab's stack, loaded when the tab is
- * first opened, or the screen saying that its product is not in the app yet; and the overlay above it.
+ * first opened (or before, see `createProductTabs`), or the screen saying that its product is not in the
+ * app yet; the overlay above it; and the loads of the account menu's code, which the tabs open.
  */
 export function productTabContent(products: readonly ProductRegistration[]): ProductTabContent {
   const tabScreen = (route: (typeof productTabs)[number]['route']): ComponentType => {
@@ -35,6 +37,11 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     return found ? lazyScreen(found.loader, route) : notAvailableScreen(route, { offerBack: false });
   };
   const overlay = loaderOf(products, 'The tab overlay', product => product.tabOverlay);
+  const menu = loaderOf(products, 'The root route MenuStack', product => product.rootRoutes?.MenuStack);
+  const menuRoutes = menuProductRoutes.flatMap(route => {
+    const found = loaderOf(products, `The menu route ${route}`, product => product.menuRoutes?.[route]);
+    return found ? [found.loader] : [];
+  });
   return {
     HomeStack: tabScreen('HomeStack'),
     Perks: tabScreen('Perks'),
@@ -42,6 +49,9 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     Recognition: tabScreen('Recognition'),
     Medical: tabScreen('Medical'),
     WellnessSearchBottomSheet: overlay ? lazyOverlay(overlay.loader, `${overlay.product} tab overlay`) : null,
+    preloads: [...(menu ? [menu.loader] : []), ...menuRoutes].map(
+      load => () => loadScreen(load).then(() => undefined),
+    ),
   };
 }
 
@@ -57,7 +67,7 @@ function routeScreens<Route extends string>(
   pick: (product: ProductRegistration, route: Route) => ScreenLoader | undefined,
 ): Record<Route, ComponentType<object>> {
   return Object.fromEntries(
-    routes.map(route => {
+    routes.map((route): [Route, ComponentType<object>] => {
       const found = loaderOf(products, `The ${place} ${route}`, product => pick(product, route));
       return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
     }),

@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
+import { lazyScreen } from '@/shell/products/lazyScreen';
 import {
   describeState,
   handles,
@@ -94,6 +95,7 @@ function barShown(): boolean {
 const pressBack = () => act(async () => fakeHardwareBack.press());
 
 afterEach(async () => {
+  jest.useRealTimers();
   await signOut();
 });
 
@@ -176,6 +178,55 @@ describe('the product tab bar', () => {
     expect(screen.getByText('sheet up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wellness__search'));
     expect(screen.getByText('sheet down')).toBeTruthy();
+  });
+
+  it('loads a tab’s code when its button is touched, before the press ends', async () => {
+    // No idle turn comes: only the touch loads the tab's code.
+    jest.useFakeTimers();
+    const loadPerks = jest.fn(async () => standInTabContent.Perks);
+    const Tabs = createProductTabs({ ...standInTabContent, Perks: lazyScreen(loadPerks, 'Perks') });
+    await signInAs('employee');
+    renderLinkTargets({ ProductTabs: Tabs });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    expect(loadPerks).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('productTabs__Perks__button'), 'pressIn');
+    expect(loadPerks).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(loadPerks).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the granted tabs’ code, then the account menu’s, one at a time while the app is idle', async () => {
+    jest.useFakeTimers();
+    const loaded: string[] = [];
+    const loader = (name: string, screen: React.ComponentType) => async () => {
+      loaded.push(name);
+      return screen;
+    };
+    companyProducts(['perks', 'medical']);
+    const Tabs = createProductTabs({
+      ...standInTabContent,
+      HomeStack: lazyScreen(loader('HomeStack', standInTabContent.HomeStack), 'HomeStack'),
+      Perks: lazyScreen(loader('Perks', standInTabContent.Perks), 'Perks'),
+      Wellness: lazyScreen(loader('Wellness', standInTabContent.Wellness), 'Wellness'),
+      Medical: lazyScreen(loader('Medical', standInTabContent.Medical), 'Medical'),
+      preloads: [async () => void loaded.push('MenuStack')],
+    });
+    await signInAs('employee');
+    renderLinkTargets({ ProductTabs: Tabs });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    expect(loaded).toEqual(['HomeStack']);
+    const counts = [loaded.length];
+    for (let turn = 0; turn < 8; turn += 1) {
+      await act(async () => jest.runOnlyPendingTimers());
+      counts.push(loaded.length);
+    }
+    expect(loaded).toEqual(['HomeStack', 'Perks', 'Medical', 'MenuStack']);
+    // Each idle turn starts one load at most.
+    expect(counts.slice(1).every((count, turn) => count - counts[turn]! <= 1)).toBe(true);
+    fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
+    expect(screen.getByText('MedicalHome')).toBeOnTheScreen();
   });
 
   it('builds the medical tab afresh, on its first screen, each time it is entered', async () => {

@@ -1,10 +1,17 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import React, { type ComponentType, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { TrackingSource } from '@/shell/home/productTracking';
+import { preloadScreen } from '@/shell/products/lazyScreen';
+import { preloadWhenIdle } from '@/shell/products/preloadWhenIdle';
 import { productList } from '@/shell/products/productList';
 import { productTabContent } from '@/shell/products/productScreens';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
@@ -34,9 +41,27 @@ function trackTabPress(tab: ProductTab): void {
   });
 }
 
+/** A tab's button that starts loading the tab's code as soon as it is touched, before the press ends. */
+function preloadingButton(screen: ComponentType) {
+  return function TabButton(props: BottomTabBarButtonProps) {
+    const { onPressIn } = props;
+    return (
+      <PlatformPressable
+        {...props}
+        onPressIn={event => {
+          preloadScreen(screen);
+          onPressIn?.(event);
+        }}
+      />
+    );
+  };
+}
+
 /**
  * Builds the product tab bar around the given content; the app's own is `ProductTabs`. Tests build it
- * around stand-in product stacks.
+ * around stand-in product stacks. A tab's code is loaded when its button is touched, and every granted
+ * tab's (then the account menu's) when the app is idle once Home's code is in, so that a tab mostly
+ * opens with its code at hand.
  */
 export function createProductTabs(content: ProductTabContent): ComponentType {
   const Tab = createBottomTabNavigator();
@@ -47,14 +72,26 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     Recognition: content.Recognition,
     Medical: content.Medical,
   };
+  const buttons = Object.fromEntries(
+    productTabs.map(tab => [tab.route, preloadingButton(screens[tab.route])]),
+  ) as Record<ProductTab['route'], (props: BottomTabBarButtonProps) => React.ReactNode>;
   for (const tab of productTabs) {
     if (tab.discardedOnBlur) screens[tab.route] = discardedOnBlur(screens[tab.route]);
   }
+  const Sheet = content.WellnessSearchBottomSheet;
+
+  /** Home's tab first, whose code the bar's first drawing loads; the sheet with the wellness tab. */
+  const preloadsFor = (tabs: readonly ProductTab[]) => [
+    ...tabs.map(tab => () => preloadScreen(content[tab.route])),
+    ...(Sheet && tabs.some(tab => tab.route === 'Wellness') ? [() => preloadScreen(Sheet)] : []),
+    ...(content.preloads ?? []),
+  ];
 
   function Tabs() {
     const { visible: wellnessSearchVisible } = useSearchBottomSheet();
     // The set of tabs is fixed for one build of the bar.
     const [tabs] = useState(grantedTabs);
+    useEffect(() => preloadWhenIdle(preloadsFor(tabs)), [tabs]);
     const labelWidth = windowWidth / tabs.length;
     const optionsFor =
       (tab: ProductTab) =>
@@ -66,6 +103,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
           <TabLabel label={tab.label} focused={focused} color={color} width={labelWidth} />
         ),
         tabBarButtonTestID: `productTabs__${tab.route}__button`,
+        tabBarButton: buttons[tab.route],
         tabBarStyle: tab.hidesBar(getFocusedRouteNameFromRoute(route), wellnessSearchVisible)
           ? styles.hidden
           : styles.bar,
@@ -91,8 +129,6 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
       </Tab.Navigator>
     );
   }
-
-  const Sheet = content.WellnessSearchBottomSheet;
 
   /** The sheet is loaded and drawn from its first opening on, so the bar's first drawing carries none of it. */
   function SheetOnceOpened({ Overlay }: { Overlay: ComponentType }) {

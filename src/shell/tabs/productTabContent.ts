@@ -11,4 +11,9 @@ export interface ProductTabContent {
   Recognition: ComponentType;
   Medical: ComponentType;
   WellnessSearchBottomSheet: ComponentType | null;
+  /**
+   * Loads of the code of screens outside the bar that are opened from the tabs (the account menu and
+   * its routes), run when the app is idle once the tabs' own code is in.
+   */
+  preloads?: readonly (() => Promise<void>)[];
 }
