@@ -17,7 +17,9 @@ const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\
  * - graphql, of which the app and its GraphQL client run the language alone (parsing, printing and
  *   visiting documents), never the type system, validation or execution. The release bundle check
  *   refuses a bundled module that reads another part of it;
- * - the markdown renderer's code highlighter, whose code blocks the kit draws in one colour.
+ * - the markdown renderer's code highlighter, whose code blocks the kit draws in one colour;
+ * - the svg library's CSS entry, which only the QR code library's logo imports: the app's QR codes carry
+ *   no logo.
  */
 const narrowedModules = {
   '@react-native-vector-icons/material-design-icons': path.join(
@@ -25,6 +27,7 @@ const narrowedModules = {
     'src/ui-kit/components/icon/MaterialDesignIcons.tsx',
   ),
   'prism-react-renderer': path.join(__dirname, 'src/ui-kit/widgets/PlainCodeHighlight.tsx'),
+  'react-native-svg/css': path.join(__dirname, 'src/ui-kit/components/icon/QrCodeLocalSvg.tsx'),
   graphql: require.resolve('graphql/language'),
 };
 

@@ -29,10 +29,11 @@ async function sizesOf(name, app) {
   const android = buildAndroid(name, app);
   const web = await buildWeb(name, app);
   const standIn = standInChunkNames(web.chunks);
-  const { startBytes: androidStart, products: androidProducts } = androidShares(
-    android.bundle,
-    android.sourceMap,
-  );
+  const {
+    startBytes: androidStart,
+    products: androidProducts,
+    onStartPath,
+  } = androidShares(android.bundle, android.sourceMap);
   return {
     android,
     web,
@@ -47,6 +48,7 @@ async function sizesOf(name, app) {
       standInTotal: sum(web.chunks.filter(chunk => standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
     },
     products: { android: androidProducts, web: webProductShares(web.chunks), webBeforeFirstScreen: {} },
+    onStartPath,
   };
 }
 
@@ -114,7 +116,7 @@ try {
 printTable(measured.app.figures, measured.blank.figures, sizesOnly ? null : timings);
 printProducts(measured.app.products);
 
-const broken = brokenBudgets(measured.app.figures, measured.blank.figures);
+const broken = brokenBudgets(measured.app.figures, measured.blank.figures, measured.app.onStartPath);
 for (const line of broken) console.error(`Size budget broken: ${line}`);
 if (broken.length > 0 || faults.length > 0) process.exit(1);
 console.log('Size budgets kept.');

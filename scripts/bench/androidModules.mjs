@@ -3,6 +3,7 @@
 // that import is first called, not before the first screen.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { productOf, root } from './apps.mjs';
 
 const require = createRequire(import.meta.url);
@@ -99,10 +100,12 @@ export function startModuleIds({ modules, entries }, enters = () => true) {
 
 /**
  * The minified bytes of the start path and each product's bytes. The start path is what the entries
- * require before the first screen without passing through a product's own module (what is outside any
- * module included), so a library that only products load is theirs. A product's bytes are its own
- * modules and the libraries that only it loads (a module that several products load counts with the
- * first); `atStart` is what of them the entries require all the same (a product's registration).
+ * require before the first screen (what is outside any module included), a product's bytes required at
+ * start among them; a library that only products load is theirs. A product's bytes are its own modules
+ * and the libraries that only it loads (a module that several products load counts with the first);
+ * `atStart` is what of them the entries require all the same. The start reaches a product through its
+ * registration alone (`registration.ts`, with the store slices it declares); `onStartPath` names every
+ * other module of a product that the app's own code outside the products requires at start.
  */
 export function androidShares(bundleFile, sourceMapFile) {
   const bundle = bundleModules(bundleFile, sourceMapFile);
@@ -120,6 +123,10 @@ export function androidShares(bundleFile, sourceMapFile) {
       queue.push(...modules.get(id).deps, ...modules.get(id).asyncDeps);
     }
   };
+  const onStartPath = [...start]
+    .flatMap(id => modules.get(id).deps)
+    .filter(id => productOfId(id) && !/[\\/]registration\.ts$/.test(modules.get(id).file ?? ''))
+    .map(id => path.relative(root, modules.get(id).file));
   const byId = [...modules].sort(([a], [b]) => a - b);
   for (const [id] of byId) if (productOfId(id)) claim(id, productOfId(id));
   for (const [id, module] of byId) {
@@ -135,8 +142,11 @@ export function androidShares(bundleFile, sourceMapFile) {
     if (start.has(id)) startBytes += module.bytes;
     else if (owner) {
       share(owner).bytes += module.bytes;
-      if (requiredAtStart.has(id)) share(owner).atStart += module.bytes;
+      if (requiredAtStart.has(id)) {
+        share(owner).atStart += module.bytes;
+        startBytes += module.bytes;
+      }
     } else later += module.bytes;
   }
-  return { startBytes, later, products };
+  return { startBytes, later, products, onStartPath: [...new Set(onStartPath)].sort() };
 }

@@ -3,8 +3,9 @@
 
 /**
  * Sizes the start path may have at most, as multiples of the blank app's: the Android modules required
- * before the first screen (minified, and as Hermes bytecode) and the web JavaScript a phone-sized first
- * visit fetches before it. A product's own code does not count.
+ * before the first screen (minified, and as Hermes bytecode; a product's registration counts, and no
+ * other module of a product may be required at start) and the web JavaScript a phone-sized first visit
+ * fetches before it (a product's chunks apart).
  */
 export const sizeBudgets = {
   androidStart: 3.0,
@@ -19,12 +20,20 @@ export const timingAims = {
   longestTask: { ms: 300 },
 };
 
-/** The broken size budgets, as readable lines; none when the app keeps them. */
-export function brokenBudgets(app, blank) {
-  return Object.entries(sizeBudgets)
-    .filter(([figure, ceiling]) => app[figure] > blank[figure] * ceiling)
-    .map(
-      ([figure, ceiling]) =>
-        `${figure}: ${(app[figure] / 1024).toFixed(1)} KiB is ${(app[figure] / blank[figure]).toFixed(2)}x the blank app's, over ${ceiling.toFixed(1)}x`,
-    );
+/**
+ * The broken size budgets, as readable lines; none when the app keeps them. `onStartPath` is the product
+ * modules other than registrations that the Android start requires.
+ */
+export function brokenBudgets(app, blank, onStartPath = []) {
+  return [
+    ...Object.entries(sizeBudgets)
+      .filter(([figure, ceiling]) => app[figure] > blank[figure] * ceiling)
+      .map(
+        ([figure, ceiling]) =>
+          `${figure}: ${(app[figure] / 1024).toFixed(1)} KiB is ${(app[figure] / blank[figure]).toFixed(2)}x the blank app's, over ${ceiling.toFixed(1)}x`,
+      ),
+    ...onStartPath.map(
+      file => `androidStart: ${file} is required at start; a product is reached through its registration`,
+    ),
+  ];
 }

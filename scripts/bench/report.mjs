@@ -46,7 +46,12 @@ export function printTable(app, blank, timings) {
   rows.push(sizeRow('Hermes bytecode (KiB)', hasProducts ? 'bytecode' : 'bytecodeStart', app, blank));
   if (hasProducts) {
     rows.push(
-      sizeRow('Android start path: required at start, products apart (KiB)', 'androidStart', app, blank),
+      sizeRow(
+        'Android start path: required at start, products’ registrations in (KiB)',
+        'androidStart',
+        app,
+        blank,
+      ),
     );
     rows.push(sizeRow('Hermes bytecode of the start path, estimated (KiB)', 'bytecodeStart', app, blank));
   }

@@ -30,18 +30,12 @@ const platformZones = [
   {
     target: folder('platform'),
     from: folder('shell'),
-    // The entry registers the shell's root component with the native host.
-    except: ['./AppRoot.tsx'],
+    // The entry registers the shell's root component with the native host, and before it the playback
+    // service that a product's registration loads.
+    except: ['./AppRoot.tsx', './products/productList.ts'],
     message: 'platform/ sits below the shell.',
   },
-  {
-    target: folder('platform'),
-    from: folder('wellness'),
-    // The entry registers the background audio playback service before the root component.
-    except: ['./audio/AudioPlayerService.ts'],
-    message: 'platform/ sits below the products.',
-  },
-  ...['login', ...products.filter(name => name !== 'wellness')].map(name => ({
+  ...['login', ...products].map(name => ({
     target: folder('platform'),
     from: folder(name),
     message: 'platform/ sits below login and the products.',

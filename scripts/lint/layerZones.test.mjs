@@ -23,12 +23,17 @@ const refused = [
   [
     'platform imports the shell',
     'src/platform/store/x.ts',
-    "import { productList as imported } from '@/shell/products/productList';",
+    "import { productTabContent as imported } from '@/shell/products/productScreens';",
   ],
   [
     'platform imports a product',
     'src/platform/auth/x.ts',
     "import { walletProduct as imported } from '@/wallet';",
+  ],
+  [
+    'platform imports the wellness player',
+    'src/platform/x.ts',
+    "import { AudioPlayerService as imported } from '@/wellness/audio/AudioPlayerService';",
   ],
   [
     'platform imports login',
@@ -77,6 +82,11 @@ const allowed = [
     'the entry registers the root component',
     'src/platform/x.ts',
     "import { AppRoot as imported } from '@/shell/AppRoot';",
+  ],
+  [
+    'the entry registers the products’ playback service',
+    'src/platform/x.ts',
+    "import { productList as imported } from '@/shell/products/productList';",
   ],
   ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
   ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],

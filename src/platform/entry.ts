@@ -1,7 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
+import { registerPlaybackService } from '@/platform/native/background-audio/playbackService';
 import { otaUpdates } from '@/platform/native/ota-updates';
 import { AppRoot } from '@/shell/AppRoot';
-import { AudioPlayerService } from '@/wellness/audio/AudioPlayerService';
+import { productList } from '@/shell/products/productList';
 
 /** Registration name of the root component with the native host. */
 export const APP_NAME = 'vendrapp';
@@ -21,6 +22,8 @@ const QUIET_WARNINGS = [
 /** Runs once, first thing in the process: the order matters to the native host. */
 export function registerApp(): void {
   LogBox.ignoreLogs(QUIET_WARNINGS);
-  AudioPlayerService.registerPlaybackService();
+  // The product's code loads when the player first runs its service, not at start.
+  const playbackService = productList.find(product => product.playbackService)?.playbackService;
+  if (playbackService) registerPlaybackService(playbackService);
   AppRegistry.registerComponent(APP_NAME, () => otaUpdates.wrapRoot(AppRoot));
 }

@@ -1,11 +1,15 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 
-/** Wellness, as the shell takes it in: the Wellness tab, the categories sheet above the tabs, and media links. */
+/**
+ * Wellness, as the shell takes it in: the Wellness tab, the categories sheet above the tabs, the playback
+ * service of its audio player, and media links.
+ */
 export const wellnessProduct: ProductRegistration = {
   name: 'wellness',
   tabs: {
     Wellness: () => import('./navigation/WellnessStack').then(module => module.Wellness),
   },
+  playbackService: () => import('./audio/AudioPlayerService').then(module => module.handleRemoteEvent),
   tabOverlay: () =>
     import('./sheet/WellnessSearchBottomSheet').then(module => module.WellnessSearchBottomSheet),
   linkLookups: {

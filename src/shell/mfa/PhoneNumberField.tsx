@@ -1,4 +1,8 @@
-import { type CountryCode, getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js';
+import {
+  type CountryCode,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/mobile';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductReducers } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
@@ -38,6 +39,11 @@ export interface ProductRegistration {
   rootRoutes?: Partial<Record<ProductRootRoute, ScreenLoader>>;
   /** The stacks the product shows inside the account menu, by the menu's route. */
   menuRoutes?: Partial<Record<MenuProductRoute, ScreenLoader>>;
+  /**
+   * Loads the product's playback service, the handler of the system media controls, which the entry
+   * registers at start and the player runs when it first plays (the wellness audio).
+   */
+  playbackService?: PlaybackServiceLoader;
   /** The lookups a link needs of the product. */
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, in the places the store keeps for them. */

@@ -1,17 +1,28 @@
 import { fakeBackgroundAudio } from '@/platform/native/background-audio/fake';
+import {
+  registerPlaybackService,
+  runPlaybackService,
+} from '@/platform/native/background-audio/playbackService';
 import type { RemoteEvent, RemoteEventPayload } from '@/platform/native/background-audio/types';
 import type { WellnessMedia } from '../content/wellnessTypes';
-import { AudioPlayerService, convertDurationToSeconds, PLAYER_OPTIONS } from './AudioPlayerService';
+import { wellnessProduct } from '../registration';
+import {
+  AudioPlayerService,
+  convertDurationToSeconds,
+  handleRemoteEvent,
+  PLAYER_OPTIONS,
+} from './AudioPlayerService';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
-describe('AudioPlayerService.registerPlaybackService', () => {
-  beforeEach(() => {
-    AudioPlayerService.registerPlaybackService();
+describe('the playback service of the wellness registration', () => {
+  beforeEach(async () => {
+    registerPlaybackService(wellnessProduct.playbackService!);
+    await runPlaybackService();
   });
 
-  it('registers the playback service with the background player', () => {
-    expect(fakeBackgroundAudio.registered).toEqual(expect.any(Function));
+  it('answers the system media controls once the player runs it', () => {
+    expect(fakeBackgroundAudio.registered).toBe(handleRemoteEvent);
   });
 
   it.each<[RemoteEvent, RemoteEventPayload, number, unknown[]]>([

@@ -75,7 +75,10 @@ function commandFor(event: RemoteEvent, payload: RemoteEventPayload): Promise<vo
   }
 }
 
-/** The app's playback service: runs in the player's background task, also while the app is in the background. */
+/**
+ * The app's playback service, registered at start from the wellness registration: runs in the player's
+ * background task, also while the app is in the background.
+ */
 export function handleRemoteEvent(event: RemoteEvent, payload: RemoteEventPayload): void {
   commandFor(event, payload)?.catch(error => log.warn(`The ${event} command failed`, error));
 }
@@ -88,11 +91,6 @@ export function convertDurationToSeconds(text: string): number {
 
 /** The one object through which the app talks to the background audio player. */
 class AudioPlayerServiceImpl {
-  /** Called once by the entry, before the root component is registered. */
-  registerPlaybackService(): void {
-    backgroundAudio.registerPlaybackService(handleRemoteEvent);
-  }
-
   /** Sets the player up, then its options; a player already set up accepts it again. */
   async setup(): Promise<void> {
     await backgroundAudio.setupPlayer();

@@ -67,7 +67,7 @@ const call = async (entry: PlayerCall, kind?: 'setup' | 'add') => {
 };
 
 export const backgroundAudio: BackgroundAudio = {
-  registerPlaybackService(handler) {
+  listenToRemoteEvents(handler) {
     registered = handler;
   },
   setupPlayer: () => call('setup', 'setup'),

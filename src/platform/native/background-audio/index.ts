@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import TrackPlayer, { AppKilledPlaybackBehavior, Capability, Event, State } from 'react-native-track-player';
+import { runPlaybackService } from './playbackService';
 import type { AudioCapability, AudioPlayerState, BackgroundAudio, RemoteEventHandler } from './types';
 
 const capabilities: Record<AudioCapability, Capability> = {
@@ -35,21 +37,19 @@ const alreadySetUp = (error: unknown) =>
   /already been initialized/i.test(String((error as { message?: unknown } | null)?.message ?? ''));
 
 export const backgroundAudio: BackgroundAudio = {
-  registerPlaybackService(handler: RemoteEventHandler) {
-    TrackPlayer.registerPlaybackService(() => async () => {
-      TrackPlayer.addEventListener(Event.RemotePlay, () => handler('play', {}));
-      TrackPlayer.addEventListener(Event.RemotePause, () => handler('pause', {}));
-      TrackPlayer.addEventListener(Event.RemoteStop, () => handler('stop', {}));
-      TrackPlayer.addEventListener(Event.RemoteNext, () => handler('next', {}));
-      TrackPlayer.addEventListener(Event.RemotePrevious, () => handler('previous', {}));
-      TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => handler('seek', { position }));
-      TrackPlayer.addEventListener(Event.RemoteJumpForward, ({ interval }) =>
-        handler('jumpForward', { interval }),
-      );
-      TrackPlayer.addEventListener(Event.RemoteJumpBackward, ({ interval }) =>
-        handler('jumpBackward', { interval }),
-      );
-    });
+  listenToRemoteEvents(handler: RemoteEventHandler) {
+    TrackPlayer.addEventListener(Event.RemotePlay, () => handler('play', {}));
+    TrackPlayer.addEventListener(Event.RemotePause, () => handler('pause', {}));
+    TrackPlayer.addEventListener(Event.RemoteStop, () => handler('stop', {}));
+    TrackPlayer.addEventListener(Event.RemoteNext, () => handler('next', {}));
+    TrackPlayer.addEventListener(Event.RemotePrevious, () => handler('previous', {}));
+    TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => handler('seek', { position }));
+    TrackPlayer.addEventListener(Event.RemoteJumpForward, ({ interval }) =>
+      handler('jumpForward', { interval }),
+    );
+    TrackPlayer.addEventListener(Event.RemoteJumpBackward, ({ interval }) =>
+      handler('jumpBackward', { interval }),
+    );
   },
   setupPlayer: async () => {
     try {
@@ -57,6 +57,8 @@ export const backgroundAudio: BackgroundAudio = {
     } catch (error) {
       if (!alreadySetUp(error)) throw error;
     }
+    // On Android the player's background task runs the service; on iOS nothing else does.
+    if (Platform.OS !== 'android') await runPlaybackService();
   },
   updateOptions: options =>
     TrackPlayer.updateOptions({

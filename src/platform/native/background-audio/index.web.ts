@@ -1,3 +1,4 @@
+import { runPlaybackService } from './playbackService';
 import type { AudioPlayerState, BackgroundAudio, RemoteEvent, RemoteEventHandler } from './types';
 
 const actions: Array<[MediaSessionAction, RemoteEvent]> = [
@@ -46,7 +47,7 @@ const session = () => globalThis.navigator?.mediaSession;
 
 /** In the browser the page plays the audio itself; the Media Session API carries the system controls. */
 export const backgroundAudio: BackgroundAudio = {
-  registerPlaybackService(handler: RemoteEventHandler) {
+  listenToRemoteEvents(handler: RemoteEventHandler) {
     const media = session();
     if (!media) return;
     for (const [action, event] of actions) {
@@ -61,8 +62,9 @@ export const backgroundAudio: BackgroundAudio = {
   },
   setupPlayer: async () => {
     audio();
+    await runPlaybackService();
   },
-  // The browser's own controls take their commands from the handlers registered above.
+  // The browser's own controls take their commands from the handlers set above.
   updateOptions: async () => undefined,
   add: async track => {
     const player = audio();

@@ -41,10 +41,13 @@ export interface AudioTrack {
   duration: number;
 }
 
-/** The background audio player: a playback service registered once at entry, and the player it drives. */
+/**
+ * The background audio player and its remote-control events; the playback service that answers them
+ * is registered at entry (`playbackService.ts`) and handed the events once it runs.
+ */
 export interface BackgroundAudio {
-  /** The handler runs in the player's own background task and answers the system media controls. */
-  registerPlaybackService(handler: RemoteEventHandler): void;
+  /** Hands the system media controls' events to the handler (on Android, in the player's background task). */
+  listenToRemoteEvents(handler: RemoteEventHandler): void;
   /** Sets the player up; a player already set up accepts it again. */
   setupPlayer(): Promise<void>;
   updateOptions(options: AudioPlayerOptions): Promise<void>;
