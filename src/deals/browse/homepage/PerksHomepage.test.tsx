@@ -193,6 +193,21 @@ describe('the homepage’s favourite categories', () => {
     expect(screen.queryByTestId(`${HOME}__customisationBanner`)).toBeNull();
   });
 
+  it('draws the favourites once the metadata answers, while the rest of the start-up batch is under way', async () => {
+    let release: (value?: unknown) => void = () => undefined;
+    const held = new Promise(resolve => (release = resolve));
+    injectFault(request => request.body?.includes('KivolanLinkedCardList') ?? false, {
+      kind: 'hold',
+      release: held,
+    });
+    await renderWithProviders(<HomeAndAround />, { signedInAs: 'employee', navigation: true });
+    const block = await screen.findByTestId(`${HOME}__customisCategories`, {}, { timeout: 5000 });
+    expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${HOME}__lane__0`)).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId(`${HOME}__lane__0`)).toBeOnTheScreen();
+  });
+
   it('tells of favourites no longer offered and takes them off when closed', async () => {
     await openHomepage('lapsedFavourites');
     const modal = await screen.findByTestId('UnavailableCategoryModal__text');

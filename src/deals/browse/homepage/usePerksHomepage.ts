@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KivolanCardService,
@@ -23,7 +24,11 @@ import { CategoriesBannerService } from './CategoriesBannerService';
 import { plainCategories, unavailableFavourites } from './homepageRules';
 
 const signedInUser = () => authSelectors.user();
-const readMetadata = () => getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'no-cache' });
+/** The user's private metadata from the server; the answer is kept in the client cache for the next focus. */
+const readMetadata = () =>
+  getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'network-only' });
+const cachedMetadata = () =>
+  getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'cache-first' });
 
 /** What the start-up batch learns, all at once or not at all. */
 interface StartupFacts {
@@ -34,8 +39,9 @@ interface StartupFacts {
 
 /**
  * The homepage's own state: the user's facts of the start-up batch (six requests in parallel, once per
- * mount), the private metadata read again on every focus, and the device location permission, checked
- * at mount and after every change of the screen.
+ * mount; the metadata is held as soon as it answers), the private metadata read again on every focus
+ * (from the cache first, then from the server), and the device location permission, checked at mount
+ * and after every change of the screen.
  */
 export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
   const [facts, setFacts] = useState<StartupFacts | null>(null);
@@ -53,12 +59,19 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
   useEffect(() => {
     mounted.current = true;
     const user = signedInUser();
+    // A failed read shows no custom categories rather than failing the whole homepage; the custom
+    // categories wait for this read alone, not for the rest of the batch.
+    const metadataRead = readMetadata().catch(() => undefined);
+    metadataRead.then(read => {
+      if (!mounted.current) return;
+      setMetadata(read ?? null);
+      setHasFetchedMetadata(true);
+    });
     const batch = Promise.all([
       DealSettingsApi.get(String(authSelectors.userTenant('uuid'))),
       KivolanCardService.hasLinkedCard(user),
       CategoriesBannerService.shouldShowCategoriesBanner(user),
-      // A failed read shows no custom categories rather than failing the whole homepage.
-      readMetadata().catch(() => undefined),
+      metadataRead,
       CategoriesApi.listForCurrentPackage(),
       OnboardingService.get(String(user.uuid)),
     ]);
@@ -72,8 +85,6 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
           categories,
         });
         setShouldShowCategoriesBanner(showBanner);
-        setMetadata(read ?? null);
-        setHasFetchedMetadata(true);
         setShowUnavailableCategoriesModal(unavailableFavourites(read, categories).length > 0);
         setDorraTokensOnboardingModalVisible(shouldShowPointsOnboarding(onboarding));
         setLoad(Promise.resolve());
@@ -86,12 +97,15 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
         setLoad(failed);
       },
     );
+    // Back on the screen, the metadata it holds is drawn again from the cache at once, then from the
+    // server; the screen is drawn again only for a record that changed.
+    const keepIfChanged = (read: UserMetadata | undefined) => {
+      if (mounted.current) setMetadata(held => (isEqual(held, read ?? null) ? held : (read ?? null)));
+    };
     const unsubscribe = navigation.addListener('focus', () => {
       // A failed read keeps the record already held: it is not a user without favourites.
-      readMetadata().then(
-        read => mounted.current && setMetadata(read ?? null),
-        () => undefined,
-      );
+      cachedMetadata().then(keepIfChanged, () => undefined);
+      readMetadata().then(keepIfChanged, () => undefined);
     });
     DealFavouritesApi.list({ userId: String(user.uuid) }).catch(() => undefined);
     PerksTracking.viewHome();
