@@ -1,9 +1,10 @@
 // Compares the app with a blank React Native app (navigation and svg) built the same way in the same
 // run: the minified Android bundle and its Hermes bytecode, the web JavaScript a phone-sized first visit
 // fetches before the first screen (the stand-in back end counted apart), and the web start in headless
-// chromium with no DevTools client attached to the page (first contentful paint, first screen ready,
-// longest task, heap), in two rounds of several visits each. Each product's share is printed. A broken
-// size budget fails the run.
+// chromium with no DevTools client attached to the page (first contentful paint, the app's first screen
+// drawn, first screen ready, longest task, heap), in two rounds of several visits each; then, signed in,
+// the sign-in to Home and each tab's and the account menu's first and second opening. Each product's
+// share is printed. A broken size budget fails the run.
 //
 //   node scripts/bench.mjs            sizes and timings
 //   node scripts/bench.mjs --sizes    sizes only (CI)
@@ -13,14 +14,16 @@ import { bootFaults, releaseFaults } from './bundle-android.mjs';
 import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
-import { printProducts, printTable } from './bench/report.mjs';
+import { printProducts, printSignedIn, printTable } from './bench/report.mjs';
 import { androidShares } from './bench/androidModules.mjs';
 import { standInChunkNames, webProductShares } from './bench/shares.mjs';
+import { measureSignedIn } from './bench/signedIn.mjs';
 import { launchBrowser, measureStart, serve } from './bench/webStart.mjs';
 
 const sizesOnly = process.argv.includes('--sizes');
 const RUNS = 7;
 const ROUNDS = 2;
+const SIGNED_IN_RUNS = 3;
 
 const sum = values => values.reduce((total, value) => total + value, 0);
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -78,9 +81,10 @@ faults.push(...bootFailures);
 const browser = await launchBrowser();
 const servers = {};
 const timings = { app: [], blank: [] };
+let signedIn = null;
 try {
   for (const [name, app] of Object.entries(apps))
-    servers[name] = await serve(measured[name].web.outDir, app.webRoot, app.ready);
+    servers[name] = await serve(measured[name].web.outDir, app.webRoot, app.ready, app.paint);
   const visit = name => measureStart(browser, servers[name]);
   for (const name of Object.keys(apps)) {
     const first = await visit(name);
@@ -93,6 +97,7 @@ try {
     Object.assign(measured[name].figures, downloads);
   }
   if (!sizesOnly) {
+    signedIn = await measureSignedIn(servers.app, SIGNED_IN_RUNS);
     for (let round = 0; round < ROUNDS; round += 1) {
       const visits = { app: [], blank: [] };
       // Alternating visits share out the machine's changing load between the two apps.
@@ -101,6 +106,7 @@ try {
       for (const name of Object.keys(apps)) {
         timings[name].push({
           fcp: median(visits[name].map(v => v.fcp)),
+          paint: median(visits[name].map(v => v.paint)),
           ready: median(visits[name].map(v => v.ready)),
           longestTask: median(visits[name].map(v => v.longestTask)),
           heap: median(visits[name].map(v => v.heap)),
@@ -114,6 +120,7 @@ try {
 }
 
 printTable(measured.app.figures, measured.blank.figures, sizesOnly ? null : timings);
+if (signedIn) printSignedIn(signedIn);
 printProducts(measured.app.products);
 
 const broken = brokenBudgets(measured.app.figures, measured.blank.figures, measured.app.onStartPath);

@@ -11,11 +11,14 @@ export const apps = {
     webRoot: path.join(root, 'web'),
     /** The first screen is ready when a person can type into it: the login's company domain. */
     ready: '[data-testid="globalLogin__subdomain__input"]',
+    /** The app's own first screen (the page's static splash is drawn before it). */
+    paint: '[data-testid="globalLogin__screen"]',
   },
   blank: {
     entry: 'scripts/bench/blank/index.js',
     webRoot: path.join(root, 'scripts/bench/blank'),
     ready: '[data-testid="blank__ready"]',
+    paint: '[data-testid="blank__ready"]',
   },
 };
 

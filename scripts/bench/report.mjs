@@ -72,6 +72,7 @@ export function printTable(app, blank, timings) {
   if (timings) {
     const ms = value => `${Math.round(value)}`;
     rows.push(timingRow('web first contentful paint, medians (ms)', 'fcp', timings, ms));
+    rows.push(timingRow('web app’s own first screen drawn, medians (ms)', 'paint', timings, ms));
     rows.push(timingRow('web first screen ready (login input), medians (ms)', 'ready', timings, ms));
     rows.push(timingRow('longest main-thread task until then, medians (ms)', 'longestTask', timings, ms));
     rows.push(
@@ -104,6 +105,32 @@ export function printProducts({ android, web, webBeforeFirstScreen }) {
       kib(android[name]?.atStart ?? 0),
       kib(web[name] ?? 0),
       kib(webBeforeFirstScreen[name] ?? 0),
+    ]),
+  ]);
+}
+
+/**
+ * The signed-in walk's medians: the sign-in to Home with the JavaScript it fetched, and each opening's
+ * first and second time, the aim being a first opening under twice the second.
+ */
+export function printSignedIn({ signIn, signInFiles, signInGzip, opened }) {
+  console.log('');
+  const ms = value => `${Math.round(value)}`;
+  print([
+    ['signed in, medians', 'first open (ms)', 'second open (ms)', 'first / second', 'aim'],
+    [
+      `sign-in → Home (${signInFiles} JS files, ${kib(signInGzip)} KiB gzip)`,
+      ms(signIn),
+      '—',
+      '',
+      `JS ≤ 120 KiB ${signInGzip <= 120 * 1024 ? 'met' : 'missed'}`,
+    ],
+    ...Object.entries(opened).map(([name, { first, second }]) => [
+      name,
+      ms(first),
+      ms(second),
+      `${(first / second).toFixed(1)}×`,
+      `< 2.0× ${first < 2 * second ? 'met' : 'missed'}`,
     ]),
   ]);
 }

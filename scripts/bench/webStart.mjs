@@ -1,6 +1,7 @@
 /* global window, document, MutationObserver, requestAnimationFrame, gc */
 // Opens a web build in headless chromium, as a phone-sized first visit, and measures its start: first
-// contentful paint, the moment its first screen is ready, the longest main-thread task until then, the
+// contentful paint (the page's static splash, drawn before any script), the frame that draws the app's
+// own first screen, the moment its first screen is ready, the longest main-thread task until then, the
 // JavaScript heap at that moment, and every file it fetched from its own origin before it.
 //
 // The page runs as in a person's browser, with no DevTools client attached to it: an attached client
@@ -29,10 +30,11 @@ const REPORT_PATH = '/__bench/report';
 const VISIT_TIMEOUT_MS = 60_000;
 
 /**
- * Runs in the page before its own scripts: records long tasks and the first frame with the ready
- * element, then reports the figures (the heap after a full collection) to the server.
+ * Runs in the page before its own scripts: records long tasks, the first frame with the app's own first
+ * screen (`paintSelector`) and the first frame with the ready element, then reports the figures (the heap after a full collection) to the server.
  */
-function recordStart(readySelector, reportPath) {
+function recordStart(readySelector, paintSelector, reportPath) {
+  let paintedAt = null;
   const longTasks = [];
   performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver(list => {
@@ -51,6 +53,7 @@ function recordStart(readySelector, reportPath) {
     gc();
     const figures = {
       fcp: paint ? paint.startTime : null,
+      paint: paintedAt ?? readyAt,
       ready: readyAt,
       longestTask: longest,
       heap: performance.memory.usedJSHeapSize,
@@ -60,6 +63,11 @@ function recordStart(readySelector, reportPath) {
     navigator.sendBeacon(reportPath, JSON.stringify(figures));
   };
   const observer = new MutationObserver(() => {
+    const drawn = document.querySelector(paintSelector);
+    if (paintedAt === null && drawn && drawn.getClientRects().length > 0) {
+      paintedAt = -1;
+      requestAnimationFrame(() => (paintedAt = performance.now()));
+    }
     const element = document.querySelector(readySelector);
     if (!element || element.getClientRects().length === 0 || element.disabled) return;
     observer.disconnect();
@@ -73,9 +81,9 @@ function recordStart(readySelector, reportPath) {
 }
 
 /** The build's page with the recorder first in its head. */
-function recordingPage(webDir, ready) {
+function recordingPage(webDir, ready, paint) {
   const page = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const recorder = `<script>(${recordStart})(${JSON.stringify(ready)}, ${JSON.stringify(REPORT_PATH)});</script>`;
+  const recorder = `<script>(${recordStart})(${JSON.stringify(ready)}, ${JSON.stringify(paint)}, ${JSON.stringify(REPORT_PATH)});</script>`;
   if (!page.includes('<head>')) throw new Error(`${webDir}/index.html has no <head> for the recorder`);
   return page.replace('<head>', `<head>${recorder}`);
 }
@@ -84,7 +92,7 @@ function recordingPage(webDir, ready) {
  * Serves a built web folder on a free port of 127.0.0.1, its page with the recorder of the `ready`
  * element; `nextReport()` settles with the figures of the next visit.
  */
-export async function serve(webDir, webRoot, ready) {
+export async function serve(webDir, webRoot, ready, paint = ready) {
   let reported = null;
   const benchPages = {
     name: 'bench-pages',
@@ -99,7 +107,7 @@ export async function serve(webDir, webRoot, ready) {
         } else if (pathname === '/' || pathname === '/index.html') {
           response.setHeader('Content-Type', 'text/html');
           response.setHeader('Cache-Control', 'no-store');
-          response.end(recordingPage(webDir, ready));
+          response.end(recordingPage(webDir, ready, paint));
         } else if (pathname === REPORT_PATH && request.method === 'POST') {
           let body = '';
           request.setEncoding('utf8');
@@ -307,6 +315,7 @@ export async function measureStart(browser, server) {
       }));
     return {
       fcp: figures.fcp,
+      paint: figures.paint === -1 ? figures.ready : figures.paint,
       ready: figures.ready,
       longestTask: figures.longestTask,
       heap: figures.heap,
