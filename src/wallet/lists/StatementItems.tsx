@@ -79,7 +79,7 @@ function StatementItemsView({ wallet, navigation, results, list }: StatementItem
         sections={results}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={walletListInset.content}
-        keyExtractor={(_, index) => `statement-item${index}`}
+        keyExtractor={item => item.uuid}
         renderSectionHeader={({ section }) => <TransactionSectionHeader section={section} />}
         renderItem={({ item }) => (
           <StatementItemRow statementItem={item} wallet={wallet} navigation={navigation} />
