@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
@@ -16,8 +15,11 @@ const pounds = (major: number) =>
 async function pick(search: string, names: string[]) {
   await press(`${PICKER}__input`);
   fireEvent.changeText(await screen.findByTestId(`${PICKER}__modal__header__search__input`), search);
-  await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS)));
-  for (const name of names) await press(`${PICKER}__modal__item__${name}`, screen);
+  // The search runs once the typing has paused; its rows are what the picker draws then.
+  for (const name of names) {
+    await screen.findByTestId(`${PICKER}__modal__item__${name}`);
+    await press(`${PICKER}__modal__item__${name}`, screen);
+  }
   await press(`${PICKER}__modal__save__button`);
 }
 
