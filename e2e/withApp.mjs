@@ -16,6 +16,7 @@ import { demoAccounts } from './standIn.mjs';
  * @property {string[]} [maintenance] answered with the maintenance 503
  * @property {string[]} [stepUp] answered with an MFA demand until the session has passed one
  * @property {string[]} [failOnce] answered with a server fault on their first request, then as usual
+ * @property {string[]} [loseAnswer] acted on by the stand-in, whose first answer is then lost
  *
  * @typedef {object} AppOptions
  * @property {string} [baseUrl] where the app is served: the suite's production build unless given (the
@@ -93,6 +94,7 @@ function addressOf({ baseUrl, route = '/', account, stage = {} }) {
   if (stage.maintenance) url.searchParams.set('maintenance', stage.maintenance.join(','));
   if (stage.stepUp) url.searchParams.set('stepUp', stage.stepUp.join(','));
   if (stage.failOnce) url.searchParams.set('failOnce', stage.failOnce.join(','));
+  if (stage.loseAnswer) url.searchParams.set('loseAnswer', stage.loseAnswer.join(','));
   return url.toString();
 }
 

@@ -43,7 +43,8 @@ async function storeSessionOf(email: string): Promise<void> {
  * Stages the stand-in world from the page address, for demos and the end-to-end tests:
  * "user" (a demo account's e-mail: start signed in as it), "minAppVersion", "maintenance", "stepUp" and
  * "failOnce" (GraphQL operation or REST service names answered with the maintenance 503, an MFA demand,
- * or a server fault on their first request).
+ * or a server fault on their first request), and "loseAnswer" (GraphQL operations acted on whose first
+ * answer is lost on the way back).
  */
 export async function stageFromAddress(search: URLSearchParams): Promise<void> {
   // What the address stages lasts for this page load: the kept world keeps none of it.
@@ -52,6 +53,7 @@ export async function stageFromAddress(search: URLSearchParams): Promise<void> {
     maintenance: listOf(search, 'maintenance') ?? [],
     stepUp: listOf(search, 'stepUp') ?? [],
     failOnce: listOf(search, 'failOnce') ?? [],
+    loseAnswer: listOf(search, 'loseAnswer') ?? [],
   });
   const email = search.get('user');
   if (!email) return;

@@ -27,6 +27,7 @@ export async function standInAdapter(config: InternalAxiosRequestConfig): Promis
   }
   if (fault?.kind === 'hold') await fault.release.catch(() => undefined);
   const answer = await handleRequest(request);
+  if (answer.lost) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   const response: AxiosResponse = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
     status: answer.status,

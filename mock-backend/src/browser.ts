@@ -131,6 +131,7 @@ export async function startStandInBackend(): Promise<void> {
         body: request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text(),
       });
       if (request.method !== 'GET' && request.method !== 'HEAD') keepWorldSoon();
+      if (answer.lost) return HttpResponse.error();
       // Media files (the wellness audio) go as their bytes; everything else as text.
       const body =
         typeof answer.body === 'string' || answer.body instanceof Uint8Array

@@ -22,7 +22,7 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
 
   // The services (their routes, state and seeds) load with the first request for one: a page start that
   // asks only for content does not evaluate them.
-  const { stagedAnswer, dispatchRest } = await import('./services');
+  const { stagedAnswer, takeLostAnswer, dispatchRest } = await import('./services');
   // A staged situation (maintenance, an MFA step-up) answers before any service does.
   const staged = stagedAnswer(request, path);
   if (staged) return staged;
@@ -30,7 +30,8 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
   // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request.
   if (GRAPHQL_PATH.test(path) && method === 'POST') {
     const { executeGraphQL } = await import('./graphql/execute');
-    return executeGraphQL(request);
+    const answer = await executeGraphQL(request);
+    return takeLostAnswer(request) ? { ...answer, lost: true } : answer;
   }
 
   const [service = '', ...rest] = path.split('/').filter(Boolean);

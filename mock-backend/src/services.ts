@@ -2,5 +2,5 @@
 // situations that answer before any of them.
 import './domains/registry';
 
-export { stagedAnswer } from './domains/shell/stagedAnswer';
+export { stagedAnswer, takeLostAnswer } from './domains/shell/stagedAnswer';
 export { dispatchRest } from './rest/router';

@@ -11,6 +11,8 @@ export interface MockResponse {
   status: number;
   headers: Record<string, string>;
   body: unknown;
+  /** The stand-in acted, but the answer never reaches the app: the transport fails as the network would. */
+  lost?: boolean;
 }
 
 export function json(status: number, body: unknown, headers: Record<string, string> = {}): MockResponse {

@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import isEqual from 'lodash/isEqual';
 import type { GraphQLContext } from '../../graphql/execute';
 import { mintId } from '../../world';
 import { checkoutRedemptionView } from '../deals/redemptionResolvers';
@@ -121,6 +122,20 @@ function creditPointsBack(checkout: CheckoutRecord): void {
   });
 }
 
+/**
+ * The user's checkout of this very basket that is still open to pay: a second start (a retry after a
+ * lost answer) goes on with it instead of opening a second order. One whose order a payment has
+ * failed on is left behind, so that paying again starts afresh.
+ */
+function openCheckoutOf(basket: BasketRecord): CheckoutRecord | undefined {
+  return checkoutState().checkouts.find(checkout => {
+    if (checkout.userId !== basket.userId || checkout.status !== 'STARTED') return false;
+    if (!isEqual(checkout.basket, basket)) return false;
+    const order = paymentsState().orders.find(candidate => candidate.uuid === checkout.paymentOrderId);
+    return !!order && !paymentsOf(order).some(payment => payment.status === 'FAILED');
+  });
+}
+
 export const checkoutResolvers = {
   Query: {
     checkoutTotals: (
@@ -197,6 +212,8 @@ export const checkoutResolvers = {
       const viewer = dealsViewer(context, info);
       const basket = basketOf(requireSelf(viewer, userId, info));
       if (basket.items.length === 0) throw checkoutError(info, 'NoCheckoutEmptyBasket');
+      const open = openCheckoutOf(basket);
+      if (open) return checkoutView(open);
       const { total, payable } = priceBasket(basket.items, basket.paymentDetails);
       const order = createPaymentOrder(viewer.user.uuid, payable, total.currency, viewer.user.language);
       const checkout: CheckoutRecord = {

@@ -36,8 +36,31 @@ const paidOf = (order: PaymentOrderRecord): number =>
 /** What is left to pay: the amount less the completed payments (an abandoned attempt holds nothing). */
 export const openAmount = (order: PaymentOrderRecord): number => order.amount - paidOf(order);
 
-/** A payment's new status; the order completes once completed payments cover its amount. */
+/**
+ * What a new payment may still take: the amount less the completed payments and those still pending,
+ * which may yet go through. A careful payment server never lets an order be paid past its amount.
+ */
+export const uncommittedAmount = (order: PaymentOrderRecord): number =>
+  openAmount(order) -
+  paymentsOf(order)
+    .filter(payment => payment.status === 'PENDING')
+    .reduce((sum, payment) => sum + payment.amount, 0);
+
+/**
+ * Whether a pending payment of the order may still go through: not once the order is complete, nor
+ * when the payments that went through leave less open than it takes.
+ */
+export function maySettle(payment: PaymentRecord): boolean {
+  const order = paymentsState().orders.find(candidate => candidate.uuid === payment.orderId);
+  return !!order && order.status === 'PENDING' && payment.amount <= openAmount(order);
+}
+
+/**
+ * A payment's new status; the order completes once completed payments cover its amount. A payment the
+ * order no longer has room for fails rather than going through.
+ */
 export function settle(payment: PaymentRecord, status: PaymentRecord['status']): void {
+  if (status === 'COMPLETED' && !maySettle(payment)) throw new Error('The order is already paid');
   payment.status = status;
   payment.revision += 1;
   const order = paymentsState().orders.find(candidate => candidate.uuid === payment.orderId);

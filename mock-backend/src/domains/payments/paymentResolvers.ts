@@ -7,7 +7,7 @@ import { postTransfer } from '../wallet/ledger';
 import { walletState } from '../wallet/state';
 import { walletCodes, walletError } from '../wallet/walletError';
 import { availableMethods, dropInMethods } from './paymentMethodsView';
-import { openAmount, paymentOrderView, paymentView, settle } from './paymentOrders';
+import { maySettle, paymentOrderView, paymentView, settle, uncommittedAmount } from './paymentOrders';
 import type { PaymentOrderRecord, PaymentRecord } from './records';
 import { paymentsState } from './state';
 import { zipCheckoutPage } from './zipPages';
@@ -40,7 +40,9 @@ function payableOrder(context: GraphQLContext, info: Info, orderId: string, inpu
   if (!order || order.userId !== current.user.uuid) throw paymentError(info, 'OrderNotFound', 404);
   if (order.status !== 'PENDING') throw paymentError(info, 'OrderNotPending', 409);
   if (input.currency !== order.currency) throw paymentError(info, 'CurrencyMismatch');
-  if (input.amount <= 0 || input.amount > openAmount(order)) throw paymentError(info, 'AmountExceedsOrder');
+  if (input.amount <= 0 || input.amount > uncommittedAmount(order)) {
+    throw paymentError(info, 'AmountExceedsOrder');
+  }
   return { ...current, order };
 }
 
@@ -85,6 +87,8 @@ function cardPayment(context: GraphQLContext, info: Info, orderId: string, payme
     throw paymentError(info, 'PaymentNotFound', 404);
   }
   if (payment.status !== 'PENDING') throw paymentError(info, 'PaymentNotPending', 409);
+  // An order that other payments have covered since is not charged again.
+  if (!maySettle(payment)) throw paymentError(info, 'OrderNotPending', 409);
   return payment;
 }
 

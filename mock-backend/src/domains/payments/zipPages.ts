@@ -2,7 +2,7 @@ import { json, type MockResponse } from '../../types';
 import { escapeHtml, htmlPage, scriptLiteral } from '../sso/pages';
 import { pagesBase } from '../sso/providerPages';
 import type { RestRoute } from '../types';
-import { settle } from './paymentOrders';
+import { maySettle, settle } from './paymentOrders';
 import type { PaymentRecord } from './records';
 import { paymentsState } from './state';
 
@@ -74,8 +74,10 @@ function zipRedirect({ query }: { query: URLSearchParams }): MockResponse {
   const redirectTo = query.get('redirectTo');
   if (!payment || !redirectTo || !/^https?:\/\//.test(redirectTo))
     return json(400, { errorCode: 'ZVPAYInvalidReturnUrl' });
-  if (payment.status === 'PENDING')
-    settle(payment, query.get('result') === 'approved' ? 'COMPLETED' : 'FAILED');
+  if (payment.status === 'PENDING') {
+    const approved = query.get('result') === 'approved' && maySettle(payment);
+    settle(payment, approved ? 'COMPLETED' : 'FAILED');
+  }
   return htmlPage(
     'Returning',
     BRAND,

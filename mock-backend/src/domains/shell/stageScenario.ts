@@ -6,6 +6,7 @@ export interface Scenario {
   maintenance?: string[];
   stepUp?: string[];
   failOnce?: string[];
+  loseAnswer?: string[];
 }
 
 export function stageScenario(scenario: Scenario): void {
@@ -15,4 +16,5 @@ export function stageScenario(scenario: Scenario): void {
   if (scenario.maintenance) world.maintenance = [...scenario.maintenance];
   if (scenario.stepUp) world.stepUp = [...scenario.stepUp];
   if (scenario.failOnce) world.failOnce = [...scenario.failOnce];
+  if (scenario.loseAnswer) world.loseAnswer = [...scenario.loseAnswer];
 }

@@ -61,3 +61,16 @@ export function stagedAnswer(request: MockRequest, path: string): MockResponse |
   }
   return null;
 }
+
+/**
+ * Whether the answer to this request is to be lost after the stand-in has acted on it (a staged
+ * `loseAnswer`); the entry is used up.
+ */
+export function takeLostAnswer(request: MockRequest): boolean {
+  const world = shellState();
+  const operation = operationNameOf(request);
+  const index = operation ? world.loseAnswer.indexOf(operation) : -1;
+  if (index < 0) return false;
+  world.loseAnswer.splice(index, 1);
+  return true;
+}

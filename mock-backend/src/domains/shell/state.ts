@@ -13,6 +13,11 @@ export interface ShellWorld {
   stepUp: string[];
   /** GraphQL operation names or REST service names whose next request fails with a server error. */
   failOnce: string[];
+  /**
+   * GraphQL operation names whose answer is lost on the way back: the stand-in acts on the request,
+   * then the app meets a network failure. Each entry is taken by the first request of its name.
+   */
+  loseAnswer: string[];
   /** How many times each GraphQL operation arrived. */
   received: Record<string, number>;
 }
@@ -25,5 +30,6 @@ export const shellState = defineState<ShellWorld>('shell', () => ({
   maintenance: [],
   stepUp: [],
   failOnce: [],
+  loseAnswer: [],
   received: {},
 }));

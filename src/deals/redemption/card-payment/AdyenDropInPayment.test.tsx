@@ -1,18 +1,23 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setOverride } from '@/platform/config/overrides';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { AdyenDropInPayment } from './AdyenDropInPayment';
+import { injectFault } from '@mock-backend/index';
+import { capturedLog } from '../testing/capturedLog';
+import { AdyenDropInPayment, dropInAnswer } from './AdyenDropInPayment';
+
+capturedLog();
 
 afterEach(() => setOverride('ENVIRONMENT_NAME', ''));
 
-function showDropIn() {
+function showDropIn(withFailure = false) {
   const callbacks = {
     onSuccess: jest.fn(),
     onError: jest.fn(),
     onDismiss: jest.fn(),
     onProcessPaymentSubmit: jest.fn(),
+    ...(withFailure ? { onProcessingFailed: jest.fn() } : {}),
   };
   renderWithProviders(
     <AdyenDropInPayment
@@ -55,5 +60,42 @@ describe('the card drop-in', () => {
     await act(async () => fakeCardDropIn.props().onError());
     expect(callbacks.onSuccess).toHaveBeenCalledWith();
     expect(callbacks.onError).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, boolean]>([
+    ['the payment could not be processed', true],
+    ['the payment could not be processed, for a caller without a failure road', false],
+  ])('closes the drop-in on its error path when %s, and reports it once', async (_, withFailure) => {
+    const callbacks = showDropIn(withFailure);
+    injectFault(() => true, { kind: 'network' });
+    fakeCardDropIn.submit({ paymentMethod: { type: 'scheme' } });
+    await waitFor(() => expect(fakeCardDropIn.props().paymentResponse).toEqual({ resultCode: 'Error' }));
+    const failed = withFailure ? callbacks.onProcessingFailed : callbacks.onError;
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    // The drop-in closes on the answer and says so; a second submit goes nowhere.
+    await act(async () => fakeCardDropIn.props().onError());
+    fakeCardDropIn.submit({ paymentMethod: { type: 'scheme' } });
+    expect(failed).toHaveBeenCalledTimes(1);
+    if (withFailure) expect(callbacks.onError).not.toHaveBeenCalled();
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer at all', null],
+    ['an action that is not an object', { resultCode: 'RedirectShopper', action: 'redirect' }],
+    ['an action without a type', { resultCode: 'RedirectShopper', action: { url: 'https://bank.test' } }],
+    ['neither a result nor an action', { pspReference: 'PSP1', action: null }],
+  ])('takes %s as a failure the drop-in cannot go on from', (_, answer) => {
+    expect(() => dropInAnswer(answer)).toThrow();
+  });
+
+  it('hands on a result or an action without the fields that hold nothing', () => {
+    expect(dropInAnswer({ resultCode: 'Authorised', action: null, merchantReference: null })).toEqual({
+      resultCode: 'Authorised',
+    });
+    expect(dropInAnswer({ resultCode: 'ChallengeShopper', action: { type: 'threeDS2' } })).toEqual({
+      resultCode: 'ChallengeShopper',
+      action: { type: 'threeDS2' },
+    });
   });
 });

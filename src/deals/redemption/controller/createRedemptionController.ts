@@ -16,8 +16,8 @@ import type CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
 import type PaymentsApi from '../payments/PaymentsApi';
 import type { PaymentOrder } from '../payments/paymentTypes';
+import { unpaidAmount } from '../payments/unpaidAmount';
 import type { RedemptionDeal } from '../RedemptionDeal';
-import { paymentRemainder } from '../saga/paymentRemainder';
 import type StockApi from '../stock/StockApi';
 import type { DetailsState } from './DetailsState';
 import { RedemptionScreen } from './RedemptionScreen';
@@ -202,8 +202,8 @@ export function createRedemptionController(services: RedemptionServices) {
     },
 
     /**
-     * Pays from the user's wallet what the completed payments of a pending order leave open, with
-     * `reference` (the checkout) as the redemption it pays for. Nothing is paid when nothing is left.
+     * Pays from the user's wallet what the payments of a pending order leave open, with `reference`
+     * (the checkout) as the redemption it pays for. Nothing is paid when nothing is left.
      */
     async makeWalletPaymentIfRequired(
       order: PaymentOrder,
@@ -211,7 +211,7 @@ export function createRedemptionController(services: RedemptionServices) {
       reference: string,
     ): Promise<void> {
       if (order.status !== PaymentOrderStatus.Pending) return;
-      const remainder = paymentRemainder(order, order.amount);
+      const remainder = unpaidAmount(order);
       if (remainder <= 0) return;
       const wallet = await wallets.get(userId(), order.currency);
       if (!wallet) throw new Error(NOT_ENOUGH_WALLET_BALANCE_ERROR);

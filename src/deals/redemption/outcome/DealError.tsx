@@ -18,19 +18,21 @@ type DealErrorProps = StackScreenProps<DealStackParamList, 'DealError'>;
 
 /**
  * A redemption that did not complete. The screen reads the checkout and its order afresh and says what
- * went wrong; a checkout found complete after all, at first or on a retry, is completed and leads on
- * to the codes. Where the cause is unknown it offers a retry.
+ * went wrong. Where the cause is unknown it offers a retry; a retry that finds the checkout complete
+ * after all completes the redemption and leads on to the codes.
  */
 export function DealError({ navigation, route }: DealErrorProps) {
   const { deal, checkoutId = '', paymentOrderId = '' } = route.params;
   const insets = useInsets();
   const [reason, setReason] = useState(CheckoutError.UnknownError);
 
-  // The loader stands in place of the text and the buttons until a diagnosis settles.
-  const diagnose = async () => {
+  // The loader stands in place of the text and the buttons until a diagnosis settles. A checkout found
+  // complete on the first showing is only reported: completing it pays what the order lacks from the
+  // wallet, which only the person's own retry may set off.
+  const diagnose = async (retried: boolean) => {
     const diagnosis = await diagnoseCheckout(paymentOrderId, checkoutId);
     setReason(diagnosis.reason);
-    if (diagnosis.reason === CheckoutError.NotInError) {
+    if (retried && diagnosis.reason === CheckoutError.NotInError) {
       // Completing again leads to the codes, or back here, where the text of an unknown error stays.
       navigateToDetailsState(
         navigation,
@@ -38,7 +40,7 @@ export function DealError({ navigation, route }: DealErrorProps) {
       );
     }
   };
-  const [load, setLoad] = useState(diagnose);
+  const [load, setLoad] = useState(() => diagnose(false));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="dealError__screen">
@@ -61,7 +63,7 @@ export function DealError({ navigation, route }: DealErrorProps) {
                   type="secondary"
                   large
                   fullWidth
-                  onPress={() => setLoad(diagnose())}
+                  onPress={() => setLoad(diagnose(true))}
                   testID="dealError__retry"
                 >
                   perks.deals.dealError.button.retry

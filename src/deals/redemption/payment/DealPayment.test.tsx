@@ -1,80 +1,37 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
+import {
+  acceptAndPay,
+  openPayment,
+  openTicketPayment,
+  operation,
+  orderOf,
+  payInDropIn,
+  paymentsOf,
+  press,
+  walletOf,
+} from '@/testing/dealPaymentWalk';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { paymentsState } from '@mock-backend/domains/payments/state';
-import { walletState } from '@mock-backend/domains/wallet/state';
-import { handleRequest, injectFault, type MockRequest } from '@mock-backend/index';
+import { handleRequest, injectFault } from '@mock-backend/index';
 import { BasketStore } from '../basket-store/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
-import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';
+import { checkoutAttempts } from './checkoutAttempts';
 
 const logged = capturedLog();
 
-const operation = (name: string) => (request: MockRequest) =>
-  request.body?.includes(`"operationName":"${name}"`) ?? false;
-const press = (testID: string, within_: ReturnType<typeof within> = screen) =>
-  act(async () => fireEvent.press(within_.getByTestId(testID)));
-
-let userId: string;
-beforeEach(() => BasketStore.clear());
-
-const walletOf = (currency: string) => {
-  const wallet = walletState().wallets.find(
-    candidate =>
-      candidate.ownerUuid === userId && candidate.currency === currency && candidate.entityType === 'user',
-  );
-  if (!wallet) throw new Error(`The stand-in has no ${currency} wallet for the user`);
-  return wallet;
-};
-
-/** Through the redeem screen with `count` items of a product, on to the payment screen. */
-async function openPayment(urlSlug: string, product: string, count: number, beforeOpen = () => {}) {
-  userId = (await signInAs('employee')).uuid;
-  beforeOpen();
-  const deal = await catalogueDeal(urlSlug);
-  const opened = await openDealStack(
-    'DealRedeem',
-    { screen: RedemptionScreen.DealSelectProducts, deal },
-    'dealRedeem',
-  );
-  for (let i = 0; i < count; i += 1) await press(`${product}_quantity_plus_btn`);
-  await screen.findByTestId('order_summary__continue');
-  await waitFor(() => expect(BasketStore.isLoading).toBe(false));
-  await press('order_summary__continue');
-  await waitFor(() => expect(opened.focused()?.name).toBe('DealPayment'));
-  const checkout = within(await screen.findByTestId('checkout__screen'));
-  return { deal, checkout, ...opened };
-}
-
-const openTicketPayment = (beforeOpen?: () => void) =>
-  openPayment('thrill-valley-day-tickets', 'Adult day ticket', 2, beforeOpen);
-
-/** Accepts the payment terms and presses continue once the breakdown of the choice is in. */
-async function acceptAndPay(checkout: ReturnType<typeof within>) {
-  await waitFor(() => expect(BasketStore.isLoading).toBe(false));
-  await press('checkout__paymentTermsAndConditions__checkBox', checkout);
-  await press('order_summary__continue', checkout);
-}
-
-/** The shopper pays in the drop-in under a holder name, by which the stand-in's processor decides. */
-async function payInDropIn(holderName: string) {
-  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
-  fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName, encryptedCardNumber: 'test_4111' } });
-  await waitFor(() => expect(fakeCardDropIn.props().paymentResponse).toBeDefined());
-}
-
-const orderOf = (paymentOrderId: string) =>
-  paymentsState().orders.find(order => order.uuid === paymentOrderId);
-const paymentsOf = (paymentOrderId: string) =>
-  paymentsState().payments.filter(payment => payment.orderId === paymentOrderId);
+beforeEach(() => {
+  BasketStore.clear();
+  checkoutAttempts.clear();
+});
 
 describe('paying for a deal', () => {
   it('pays by card in the drop-in and ends on the codes', async () => {
@@ -177,26 +134,37 @@ describe('paying for a deal', () => {
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
   });
 
-  it('frees the button when the drop-in is dismissed, and the next continue starts another checkout', async () => {
-    const { checkout } = await openTicketPayment();
+  it('frees the button when the drop-in is dismissed, and the next continue opens it again for the same payment', async () => {
+    const { checkout, focused } = await openTicketPayment();
     const sent = recordRequests();
     await acceptAndPay(checkout);
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
     fakeCardDropIn.dismiss();
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false));
     await press('order_summary__continue', checkout);
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
-    expect(named(sent, 'StartCheckout')).toHaveLength(2);
+    await payInDropIn('Isla Fletcher');
+    fakeCardDropIn.succeed();
+    await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+    expect(named(sent, 'StartCheckout')).toHaveLength(1);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+    const [card, ...others] = paymentsState().payments;
+    expect(others).toEqual([]);
+    expect(card).toMatchObject({ provider: 'ADYEN', status: 'COMPLETED' });
+    expect(named(sent, 'AdyenProcessPayment')[0]?.variables).toMatchObject({ paymentId: card?.uuid });
   });
 
-  it('keeps the drop-in open when its payment cannot be processed', async () => {
+  it('closes the drop-in, says so and frees the button when its payment cannot be processed', async () => {
     const { checkout, focused } = await openTicketPayment();
     await acceptAndPay(checkout);
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
     injectFault(() => true, { kind: 'network' });
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Isla Fletcher' } });
-    await waitFor(() => expect(logged.join('\n')).toMatch(/could not be processed/));
-    expect(fakeCardDropIn.props().paymentResponse).toBeUndefined();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false));
+    expect(logged.join('\n')).toMatch(/could not be processed/);
+    // The screen comes back from under the processing loader.
+    const after = within(await screen.findByTestId('checkout__screen'));
+    expect(await after.findByText(text('perks.deals.dealPayment.cardAnswerLost'))).toBeTruthy();
+    expect(after.getByTestId('order_summary__continue')).not.toBeBusy();
     expect(focused()?.name).toBe('DealPayment');
   });
 
@@ -300,7 +268,7 @@ describe('paying for a deal', () => {
   });
 
   it('diagnoses a pay-later payment that cannot be created', async () => {
-    const { checkout, focused } = await openTicketPayment();
+    const { checkout, focused, userId } = await openTicketPayment();
     await press('checkout__paymentSelection__zip', checkout);
     await checkout.findByTestId('checkout__paymentSelection__zip__info');
     injectFault(operation('PaymentPayByZip'), { kind: 'network' });
@@ -329,7 +297,7 @@ describe('paying for a deal', () => {
   });
 
   it('ends a basket with points back on the codes and the points it earned', async () => {
-    userId = (await signInAs('employee')).uuid;
+    await signInAs('employee');
     const deal = await catalogueDeal('harvest-lane-gift-cards');
     await act(async () => BasketStore.setProduct('DEAL', deal.uuid, 'product-001031', { count: 2 }));
     await waitFor(() => expect(BasketStore.breakdown.total.currency).toBe('GBP'));

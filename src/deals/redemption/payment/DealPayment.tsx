@@ -16,8 +16,10 @@ import { BasketStore } from '../basket-store/BasketStore';
 import { AdyenDropInPayment } from '../card-payment/AdyenDropInPayment';
 import CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout } from '../checkout/checkoutTypes';
+import type { DetailsState } from '../controller/DetailsState';
 import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
+import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { RedemptionStepFrame } from '../layout/RedemptionStepFrame';
 import { PayByDorraTokens } from '../payment-methods/PayByDorraTokens';
 import { PayBySelection } from '../payment-methods/PayBySelection';
@@ -26,9 +28,14 @@ import { PaymentTermsAndConditions } from '../payment-methods/PaymentTermsAndCon
 import PaymentsApi from '../payments/PaymentsApi';
 import type { Payment } from '../payments/paymentTypes';
 import { useOrderSummary } from '../redeem/useOrderSummary';
+import { basketSignature, checkoutAttempts } from './checkoutAttempts';
+import { readBackAttempt } from './readBackAttempt';
 import { writePaymentProvider } from './writePaymentProvider';
 
 const log = createLogger('Payments');
+
+/** The text of a card payment whose processing was not heard back from. */
+export const CARD_ANSWER_LOST_ERROR = 'perks.deals.dealPayment.cardAnswerLost';
 
 type DealPaymentProps = StackScreenProps<DealStackParamList, 'DealPayment'>;
 
@@ -58,9 +65,27 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   const onPaymentChange = useCallback((parts: PaymentPart[]) => setPaymentBreakdown(parts), []);
   const walletAmount = amountOf(paymentBreakdown, PaymentProvider.Wallet);
 
-  const complete = async (checkoutId: string, paymentOrderId: string) => {
-    const state = await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId);
+  const userId = () => authSelectors.user().uuid;
+
+  // An outcome screen ends the attempt: the next redemption of the deal starts anew.
+  const goTo = (state: DetailsState<typeof deal>) => {
+    checkoutAttempts.forget(userId(), deal.uuid);
     navigateToDetailsState(navigation, state);
+  };
+
+  const complete = async (checkoutId: string, paymentOrderId: string) =>
+    goTo(await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId));
+
+  /** Opens the drop-in for a card payment, kept with the attempt so that a later press can resume it. */
+  const showDropIn = (started: Checkout, basket: string, cardPayment: Payment) => {
+    checkoutAttempts.keep(userId(), deal.uuid, { checkout: started, basket, cardPayment });
+    setPayment(cardPayment);
+  };
+
+  const startCheckout = async (basket: string) => {
+    const started = await CheckoutApi.startCheckout(userId());
+    checkoutAttempts.keep(userId(), deal.uuid, { checkout: started, basket });
+    return started;
   };
 
   const pay = async () => {
@@ -69,20 +94,37 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
     const wallet = amountOf(paymentBreakdown, PaymentProvider.Wallet);
     PerksTracking.redeemPerkStartCheckout(deal);
     await writePaymentProvider(deal);
-    const started = await CheckoutApi.startCheckout(authSelectors.user().uuid);
+    const basket = basketSignature(BasketStore);
+    // What an earlier press started is read back first: it goes on where it stands, and a payment
+    // that has settled since leads straight to its outcome.
+    const kept = checkoutAttempts.get(userId(), deal.uuid);
+    const readBack = kept ? await readBackAttempt(kept, basket) : undefined;
+    const started = kept && readBack?.kind !== 'stale' ? kept.checkout : await startCheckout(basket);
     setCheckout(started);
     const checkoutId = started.uuid;
     const paymentOrderId = started.paymentOrder?.uuid ?? '';
-    if (zip > 0) {
+    if (readBack?.kind === 'completed') {
+      const redemption = readBack.checkout.fullRedemptions?.[0];
+      goTo(
+        redemption
+          ? { screen: RedemptionScreen.DealSuccess, deal, checkoutId, redemptionId: redemption.uuid }
+          : { screen: RedemptionScreen.DealRedemptionError, deal, checkoutId, paymentOrderId },
+      );
+    } else if (readBack?.kind === 'failed') {
+      goTo({ screen: RedemptionScreen.DealRedemptionError, deal, checkoutId, paymentOrderId });
+    } else if (readBack?.kind === 'settled') {
+      await complete(checkoutId, paymentOrderId);
+    } else if (readBack?.kind === 'card') {
+      showDropIn(started, basket, readBack.payment);
+    } else if (zip > 0 || readBack?.kind === 'payLater') {
       navigation.navigate('DealPaymentForm', { deal, checkoutId, paymentOrderId, paymentBreakdown });
     } else if (card > 0) {
       const order = await PaymentsApi.getPaymentOrder(paymentOrderId, { forceRefetch: true });
-      setPayment(
-        await PaymentsApi.payByAdyenDropIn(order, {
-          amount: order.amount - wallet,
-          enableSaveCardOption: true,
-        }),
-      );
+      const cardPayment = await PaymentsApi.payByAdyenDropIn(order, {
+        amount: order.amount - wallet,
+        enableSaveCardOption: true,
+      });
+      showDropIn(started, basket, cardPayment);
     } else if (wallet > 0) {
       await complete(checkoutId, paymentOrderId);
     }
@@ -110,6 +152,17 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
     setSubmit(null);
     setPayment(null);
     setProcessPaymentSubmit(null);
+  };
+
+  // The card's data could not be processed (no answer, or one the drop-in cannot go on from): the
+  // drop-in has closed, the screen says so and frees its button; the next press reads back what the
+  // server made of the payment and goes on from there.
+  const processingFailed = () => {
+    setPayment(null);
+    setProcessPaymentSubmit(null);
+    const failed = Promise.reject(new Error(CARD_ANSWER_LOST_ERROR));
+    failed.catch(() => undefined);
+    setSubmit(failed);
   };
 
   return (
@@ -166,6 +219,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
           onSuccess={finishAfterCard}
           onError={finishAfterCard}
           onDismiss={dismiss}
+          onProcessingFailed={processingFailed}
           onProcessPaymentSubmit={() => setProcessPaymentSubmit(hangPromise())}
         />
       ) : null}

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
-import { PaymentProvider } from '@/platform/api-schema/apiSchema';
+import { PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebViewNavigationState } from '@/platform/native/web-view/types';
@@ -18,7 +18,7 @@ import { closeDealStack } from '../layout/RedemptionStepFrame';
 import { amountOf } from '../payment-methods/PaymentPart';
 import PaymentsApi from '../payments/PaymentsApi';
 import type { Payment } from '../payments/paymentTypes';
-import { paymentRemainder } from '../saga/paymentRemainder';
+import { unpaidAmount } from '../payments/unpaidAmount';
 import { getZipCallbackUrlForRedirect, paymentRedirectPath } from './paymentCallbackUrls';
 
 const log = createLogger('Payments');
@@ -39,13 +39,24 @@ export function DealPaymentForm({ navigation, route }: DealPaymentFormProps) {
   const [load] = useState(() => {
     if (zip <= 0) return hangPromise();
     return (async () => {
-      const order = await PaymentsApi.getPaymentOrder(paymentOrderId);
+      const order = await PaymentsApi.getPaymentOrder(paymentOrderId, { forceRefetch: true });
       const checkout = await CheckoutApi.getCheckout(checkoutId);
+      // A pay-later payment this checkout already started (its answer lost, the form left) is taken
+      // up again rather than started a second time.
+      const started = order.payments?.find(
+        candidate =>
+          candidate.provider === PaymentProvider.Zip &&
+          candidate.status === PaymentStatus.Pending &&
+          candidate.details?.url,
+      );
+      if (started) {
+        setPayment(started);
+        return;
+      }
       PerksTracking.paymentMethodSelected(PaymentProvider.Zip);
-      // The provider takes what the order still lacks, the server's own figure in whole cents, so
-      // nothing is left over for the wallet to pay unasked.
-      const amount = paymentRemainder(order, order.amount);
-      if (amount !== zip) log.warn('The order differs from the basket paid later', { amount, zip });
+      // The provider takes what no payment of the order has taken on, the server's own figure in whole
+      // cents with its service charge, so nothing is left over for the wallet to pay unasked.
+      const amount = unpaidAmount(order);
       try {
         setPayment(
           await PaymentsApi.payByZip(order, {

@@ -61,6 +61,9 @@ export function TenantWalletTopUpPaymentOptions({
   const [load, setLoad] = useState<Promise<unknown>>();
   const [showPopup, setShowPopup] = useState(false);
   const [dropIn, setDropIn] = useState<DropInSettings | null>(null);
+  // The card payment of the kept top-up: paying again after a dismissal opens it again, since the
+  // payments service takes no second card payment for an order that one is still pending on.
+  const [cardPayment, setCardPayment] = useState<DropInSettings | null>(null);
 
   const tenantName = String(authSelectors.userTenant('public_name') || '');
   const currency = authSelectors.defaultUserCurrency();
@@ -88,18 +91,24 @@ export function TenantWalletTopUpPaymentOptions({
       errorPath(new Error('The card top-up came without its payment order'));
       return;
     }
+    if (cardPayment) {
+      setDropIn(cardPayment);
+      return;
+    }
     setLoad(
       PaymentsApi.payByAdyenDropIn(topUp.paymentOrder, {
         enableSaveCardOption: true,
         amount: topUp.amount,
-      }).then(payment =>
-        setDropIn({
+      }).then(payment => {
+        const shown: DropInSettings = {
           paymentMethods: payment.details?.paymentMethods ?? {},
           clientKey: payment.details?.clientKey ?? '',
           orderId: payment.orderId ?? topUp.paymentOrder?.uuid ?? '',
           paymentId: payment.uuid,
-        }),
-      ),
+        };
+        setCardPayment(shown);
+        setDropIn(shown);
+      }),
     );
   };
 

@@ -112,7 +112,7 @@ describe('topping up the company wallet', () => {
     expect(named(sent, 'CompleteTopup')).toHaveLength(1);
   });
 
-  it('pays the same top-up again after the drop-in was closed', async () => {
+  it('pays the same top-up and card payment again after the drop-in was closed', async () => {
     const sent = recordRequests();
     await toPayment('25', 'card');
     await confirm();
@@ -122,7 +122,7 @@ describe('topping up the company wallet', () => {
     await confirm();
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
     expect(named(sent, 'Topup')).toHaveLength(1);
-    expect(named(sent, 'PaymentPayByCard')).toHaveLength(2);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
     const order = paymentsState().orders.at(-1)!;
     expect(order.amount).toBe(2500);
   });
