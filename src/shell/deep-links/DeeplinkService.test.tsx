@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayPalPayment';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
@@ -149,8 +150,6 @@ describe('links of the route table, in match order, from outside the app', () =>
       'Initialiser *ProductTabs[*Wellness[Wellness *MediaStack[*MediaDetail]]]',
       { media },
     ],
-    // The payment return closes the deal stack and then names a screen no remaining navigator holds.
-    [15, `${ORIGIN}/payments/paypal-redirect?token=EC-1`, ON_HOME, undefined],
   ])('entry %i: %s gives %s', async (_entry, link, state, params) => {
     await onTabs();
     await act(async () => handles.Initialiser?.navigate('DealStack', { screen: 'Deal' }));
@@ -158,6 +157,20 @@ describe('links of the route table, in match order, from outside the app', () =>
     expect(describeState()).toBe(state);
     expect(focusedParams()).toEqual(params);
     expect(fakeUrlOpener.opened).toEqual([]);
+    expect(store.getState().deeplinks.isFetching).toBe(false);
+  });
+
+  it('leaves an open deal as it is on a PayPal return, and takes only the one a PayPal payment awaits', async () => {
+    await onTabs();
+    await act(async () => handles.Initialiser?.navigate('DealStack', { screen: 'Deal' }));
+    const openDeal = describeState();
+    const payPalReturn = `${ORIGIN}/payments/paypal-redirect?token=EC-1`;
+    await follow(payPalReturn);
+    expect(describeState()).toBe(openDeal);
+    pendingPayPalPayment.begin('payment-1');
+    await follow(payPalReturn);
+    expect(describeState()).toBe(openDeal);
+    expect(pendingPayPalPayment.takeReturn()).toBe(false);
     expect(store.getState().deeplinks.isFetching).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { ProductAnalytics } from '@/platform/analytics';
 import { deeplinkTracking } from '@/platform/analytics/tracking';
 import { createLogger } from '@/platform/logger/logger';
+import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayPalPayment';
 import { inAppBrowser } from '@/platform/native/in-app-browser';
 import { linkResolver } from '@/platform/native/link-resolver';
 import type { LinkSubscription } from '@/platform/native/link-resolver/types';
@@ -10,6 +11,7 @@ import { closeModalStacks, type LinkNavigation, navigateTo, resetTo } from './li
 import { loadLinkScreens } from './linkScreens';
 import { openInBrowser } from './openInBrowser';
 import { parseLink } from './parseLink';
+import { DeepLinkRoute } from './routeLibrary';
 import { buildRouteParams, targetRouteFor } from './routeParams';
 
 const log = createLogger('Deeplink');
@@ -78,6 +80,12 @@ class DeeplinkServiceImpl {
       return;
     }
     const entry = parsed.route;
+    if (entry?.route === DeepLinkRoute.PAYPAL_REDIRECT) {
+      // The drop-in over the payment screen goes on from PayPal's return by itself; a return nobody
+      // is waiting for (any app can open the link) changes nothing.
+      if (!pendingPayPalPayment.takeReturn()) log.info('A PayPal return without a payment under way');
+      return;
+    }
     if (!entry) {
       await this.setFetching(false);
       await openInBrowser(parsed.url);

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setOverride } from '@/platform/config/overrides';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayPalPayment';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { injectFault } from '@mock-backend/index';
 import { capturedLog } from '../testing/capturedLog';
@@ -97,5 +98,26 @@ describe('the card drop-in', () => {
       resultCode: 'ChallengeShopper',
       action: { type: 'threeDS2' },
     });
+  });
+
+  it('awaits a PayPal return only between sending the shopper to PayPal and the drop-in closing', async () => {
+    const { unmount } = renderWithProviders(
+      <AdyenDropInPayment
+        paymentId="payment-1"
+        orderId="paymentorder-1"
+        clientKey="test_client_key"
+        paymentMethods={{}}
+        onSuccess={jest.fn()}
+        onError={jest.fn()}
+      />,
+    );
+    fakeCardDropIn.submit({ paymentMethod: { type: 'scheme' } });
+    expect(pendingPayPalPayment.takeReturn()).toBe(false);
+    fakeCardDropIn.submit({ paymentMethod: { type: 'paypal' } });
+    expect(pendingPayPalPayment.takeReturn()).toBe(true);
+    expect(pendingPayPalPayment.takeReturn()).toBe(false);
+    pendingPayPalPayment.begin('payment-1');
+    unmount();
+    expect(pendingPayPalPayment.takeReturn()).toBe(false);
   });
 });

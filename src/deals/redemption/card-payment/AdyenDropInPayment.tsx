@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { EnvConfig } from '@/platform/config/EnvConfig';
 import { createLogger } from '@/platform/logger/logger';
 import { cardDropIn } from '@/platform/native/card-drop-in';
+import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayPalPayment';
 import type { CardDropInAnswer, CardDropInProps } from '@/platform/native/card-drop-in/types';
 import { APP_SCHEME } from '@/platform/native/url-opener/urlPolicy';
 import { settings } from '@/platform/settings';
@@ -85,6 +86,8 @@ export function AdyenDropInPayment({
   useEffect(() => {
     if (failure) reportFailure.current(failure.error);
   }, [failure]);
+  // A PayPal return is expected only while this drop-in is open.
+  useEffect(() => () => pendingPayPalPayment.end(paymentId), [paymentId]);
 
   const exchange = (
     request: () => Promise<unknown>,
@@ -106,6 +109,8 @@ export function AdyenDropInPayment({
   const onSubmit: CardDropInProps['onSubmit'] = ({ nativeEvent }) => {
     const paymentData = { ...nativeEvent.paymentData };
     if (cardDropIn.needsReturnUrl) paymentData.returnUrl = payPalReturnUrl();
+    const method = paymentData.paymentMethod as { type?: unknown } | undefined;
+    if (method?.type === 'paypal') pendingPayPalPayment.begin(paymentId);
     onProcessPaymentSubmit?.();
     exchange(
       () => PaymentsApi.adyenProcessPayment(orderId, paymentId, paymentData),
