@@ -1,6 +1,8 @@
 // @ts-check
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot } from '../screen.mjs';
+import { fromStandIn } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -8,14 +10,15 @@ import { withApp } from '../withApp.mjs';
 const THRILL_VALLEY = '/perks/info/thrill-valley-day-tickets';
 
 /**
- * From the deal through the important information and two adult tickets to the payment screen.
+ * From the deal through the important information and `tickets` adult tickets to the payment screen.
  * @param {Page} page
+ * @param {number} [tickets]
  */
-async function toPayment(page) {
+async function toPayment(page, tickets = 1) {
   await page.getByTestId('dealInfo__getThisPerk__button').click();
   await page.getByTestId('dealImportantInfo__continue__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor();
-  await page.getByTestId('Adult day ticket_quantity_plus_btn').click();
+  for (let n = 0; n < tickets; n += 1) await page.getByTestId('Adult day ticket_quantity_plus_btn').click();
   await page.getByTestId('order_summary__continue').click();
   await page.getByTestId('checkout__screen').waitFor();
   await page.getByTestId('checkout__header').getByText('How would you like to pay?').waitFor();
@@ -93,3 +96,68 @@ test('paying later goes through the provider and back to the codes', () =>
     await page.getByTestId('dealSuccess__screen').waitFor();
     await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
   }));
+
+test('a card answer lost on the way back is picked up by paying again: one order, one redemption, one debit', () =>
+  withApp(
+    {
+      account: 'employee',
+      route: THRILL_VALLEY,
+      stage: { loseAnswer: ['AdyenProcessPayment'] },
+      // The lost answer is a failed request, which the app logs.
+      expectedErrors: [/\[Network error\]: ApiRequestError/, /ERR_FAILED/],
+    },
+    async page => {
+      // Five tickets cost more than the wallet holds: the wallet pays its part and the card the rest.
+      await toPayment(page, 5);
+      const checkout = page.getByTestId('checkout__screen');
+      await checkout.getByTestId('wallet__paybywallet').click();
+      // The wallet pays all it holds, its balance on the label; none of it is left afterwards.
+      const [balance] = /£[\d.,]+/.exec(await checkout.getByTestId('wallet__paybywallet').innerText()) ?? [];
+      assert.match(await checkout.getByTestId('wallet__paybywallet__remaining').innerText(), /£0$/);
+      await acceptTermsAndPay(page);
+      await payByCard(page, 'Isla Fletcher');
+      // The stand-in took the card, but its answer never came: the drop-in closes and the screen says so.
+      await page.getByTestId('cardDropIn').waitFor({ state: 'detached' });
+      await page.getByText("We didn't hear back about your card payment").waitFor();
+      await screenshot(page, 'perks-pay-card-answer-lost');
+      await checkout.getByTestId('wallet__paybywallet').click();
+      await acceptTermsAndPay(page);
+      await page.getByTestId('dealSuccess__screen').waitFor();
+      await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
+      const received = await fromStandIn(page, '/received');
+      assert.deepEqual(
+        [
+          'StartCheckout',
+          'PaymentPayByCard',
+          'AdyenProcessPayment',
+          'paymentPayByWallet',
+          'CompleteCheckout',
+        ].map(name => [name, received[name]]),
+        [
+          ['StartCheckout', 1],
+          ['PaymentPayByCard', 1],
+          ['AdyenProcessPayment', 1],
+          ['paymentPayByWallet', 1],
+          ['CompleteCheckout', 1],
+        ],
+      );
+      // The cash wallet's statement holds the one debit of the wallet part.
+      await page.getByTestId('dealSuccess__dealHeader').getByRole('button').first().click();
+      await openAccountMenu(page);
+      await page.getByTestId('drawer__wallet__button').click();
+      await page.getByTestId('wallets__userWallet__listItem').click();
+      await page
+        .getByTestId('walletSlider__carousel')
+        .evaluate(node => Object.assign(node, { scrollLeft: 620 }));
+      await page.getByText('Cash wallet transactions').waitFor();
+      const rows = page
+        .getByText('Save £12 on Thrill Valley day tickets', { exact: true })
+        .locator('visible=true');
+      await rows.first().waitFor();
+      await screenshot(page, 'perks-pay-card-answer-lost-statement');
+      assert.equal(await rows.count(), 1);
+      const row = page.getByText(`-${balance}`, { exact: true }).locator('visible=true');
+      assert.equal(await row.count(), 1);
+      await page.getByText('£0.00', { exact: true }).locator('visible=true').first().waitFor();
+    },
+  ));

@@ -46,6 +46,26 @@ describe('PriceInput', () => {
     expect(onChange.mock.calls).toEqual(calls.map(call => (call === undefined ? [] : [call])));
   });
 
+  it('takes the decimal comma where the language writes one, passing it on with a point', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<ControlledPrice onChange={onChange} />, { locale: 'fr-FR' });
+
+    fireEvent.changeText(screen.getByTestId('amount'), '25,50');
+
+    expect(onChange).toHaveBeenLastCalledWith('25.50');
+    expect(screen.getByTestId('amount').props.value).toBe('25,50');
+    fireEvent.changeText(screen.getByTestId('amount'), '25,505');
+    expect(screen.getByTestId('amount').props.value).toBe('25,50');
+  });
+
+  it('stays a controlled field when it holds nothing', () => {
+    renderWithProviders(<PriceInput testID="amount" currency="GBP" value={null} onChange={jest.fn()} />);
+
+    fireEvent.changeText(screen.getByTestId('amount'), 'abc');
+
+    expect(screen.getByTestId('amount').props.value).toBe('');
+  });
+
   it('keeps showing its value when a text is dropped', () => {
     renderWithProviders(<ControlledPrice onChange={jest.fn()} initial="12" />);
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   type StyleProp,
   StyleSheet,
@@ -13,7 +14,7 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
-import { priceMaxLength, readPriceText } from './priceText';
+import { decimalSeparatorOf, priceMaxLength, readPriceText } from './priceText';
 
 export interface PriceInputProps {
   value?: string | null;
@@ -31,7 +32,11 @@ export interface PriceInputProps {
   name?: string;
 }
 
-/** A money amount field: whole units and at most two decimals, validated from its first blur on. */
+/**
+ * A money amount field: digits and one decimal separator (a point, or the locale's own) with at most two
+ * decimals; anything else typed is dropped. The value handed on has a point for its separator. It is
+ * validated from its first blur on.
+ */
 export function PriceInput({
   value,
   onChange,
@@ -46,6 +51,9 @@ export function PriceInput({
   name,
 }: PriceInputProps) {
   const [decimalIndex, setDecimalIndex] = useState(-1);
+  // The text as typed, with the locale's separator; shown while it is what `value` holds.
+  const [typed, setTyped] = useState<string>();
+  const decimalSeparator = decimalSeparatorOf(useIntl().locale);
   const [blurred, setBlurred] = useState(false);
   const validationInput = useValidationInput({ value, validation, name });
   const { errorMsg, validateNow } = validationInput;
@@ -53,9 +61,10 @@ export function PriceInput({
   const symbol = formatCurrency({ isCents: false, ...(currency ? { currencyCode: currency } : {}) });
 
   const onChangeText = (text: string) => {
-    const outcome = readPriceText(text);
+    const outcome = readPriceText(text, decimalSeparator);
     setDecimalIndex(outcome.decimalIndex);
     if (!outcome.accepted) return;
+    setTyped(text);
     if (outcome.value === undefined) onChange();
     else onChange(outcome.value);
   };
@@ -72,7 +81,12 @@ export function PriceInput({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholderColor}
           editable={editable}
-          value={value ?? undefined}
+          // Always a text, so the field stays controlled: a dropped character never shows.
+          value={
+            typed !== undefined && typed.replace(decimalSeparator, '.') === (value ?? '')
+              ? typed
+              : (value ?? '')
+          }
           maxLength={priceMaxLength(decimalIndex)}
           onChangeText={onChangeText}
           onBlur={() => {

@@ -9,6 +9,7 @@ import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { useBasket } from '../basket-store/useBasket';
+import { isOpenValueVoucherDeal } from '../productConfig';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import { basketLimitMessage } from './basketLimitMessage';
 import { BasketPriceText } from './BasketPriceText';
@@ -55,6 +56,9 @@ export function BasketTotal({
   const message = basketLimitMessage(deal, basket.breakdown, hitLimits(deal), isBirthdayBoxOrder);
   const toPay = total.amount + (total.serviceCharge ?? Number.NaN) - walletAmount;
 
+  // An open-value amount outside the deal's bounds says so at once: the amount is all there is to fix.
+  const openValue = isOpenValueVoucherDeal(deal);
+
   const closeToShowFields = () => {
     if (orderSummaryOpen) toggleOrderSummary?.();
   };
@@ -67,6 +71,7 @@ export function BasketTotal({
       <Pressable
         testID="order_summary_btn"
         accessibilityRole="button"
+        accessibilityState={{ expanded: Boolean(orderSummaryOpen) }}
         onPress={toggleOrderSummary}
         style={styles.toggle}
       >
@@ -78,7 +83,7 @@ export function BasketTotal({
         </Animated.View>
       </Pressable>
       <View style={styles.messageArea}>
-        {message && orderSummaryOpen ? (
+        {message && (orderSummaryOpen || openValue) ? (
           <ErrorText2019 testID="basket_total__limitMessage">
             {formatMessage(
               { id: message.id },

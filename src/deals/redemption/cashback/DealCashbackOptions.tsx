@@ -14,6 +14,7 @@ import { BasketStore } from '../basket-store/BasketStore';
 import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
 import { RedemptionStepFrame } from '../layout/RedemptionStepFrame';
+import { useScreenSettled } from '../layout/useScreenSettled';
 import CurrencyExchangeApi from '../totals/CurrencyExchangeApi';
 import { Cashback } from './Cashback';
 import { DealCashbackProductRow } from './DealCashbackProductRow';
@@ -39,6 +40,7 @@ function DealCashbackOptionsView({ navigation, route, basket }: DealCashbackOpti
   const [active, setActive] = useState<Choice>('discount');
   const [submit, setSubmit] = useState<Promise<void> | null>(null);
   const [error, setError] = useState<unknown>(null);
+  const settled = useScreenSettled(navigation);
   const [firstLoad] = useState(() =>
     Promise.all([
       getDiscountAndCashback(basket.items),
@@ -60,6 +62,7 @@ function DealCashbackOptionsView({ navigation, route, basket }: DealCashbackOpti
   };
 
   const onContinue = () => {
+    if (!settled) return;
     if (basket.isCashback) PerksTracking.clickContinueWithPlevoPointsOption(deal);
     else PerksTracking.clickContinueWithDiscountOption(deal);
     setSubmit(

@@ -208,7 +208,28 @@ describe('the open-value form', () => {
     await act(async () => fireEvent.changeText(input(), amount || '5'));
     if (!amount) await act(async () => fireEvent.changeText(input(), ''));
     await act(async () => fireEvent(input(), 'blur'));
-    expect(await screen.findByText(text(message))).toBeTruthy();
+    expect(await screen.findAllByText(text(message))).not.toHaveLength(0);
+  });
+
+  it.each(['abc', '-20', '1e3', '25,50', '12.3.4'])(
+    'lets nothing of %p in: the field stays empty and the basket too',
+    async typed => {
+      await redeem('stride-footwear-gift-card');
+      await act(async () => fireEvent.changeText(input(), typed));
+      expect(input().props.value).toBe('');
+      expect(items()).toEqual([]);
+    },
+  );
+
+  it('says on the basket bar that an amount outside the bounds cannot go on, with the summary closed', async () => {
+    await redeem('stride-footwear-gift-card');
+    await act(async () => fireEvent.changeText(input(), '9.99'));
+    expect(await screen.findByTestId('basket_total__limitMessage__errorMessage')).toHaveTextContent(
+      text('perks.deals.basketTotal.amountNotMet'),
+    );
+    expect(screen.getByTestId('order_summary__continue')).toBeDisabled();
+    await act(async () => fireEvent.changeText(input(), '10'));
+    await waitFor(() => expect(screen.queryByTestId('basket_total__limitMessage__errorMessage')).toBeNull());
   });
 
   it.each(['10', '250'])('takes %p, at a bound', async amount => {

@@ -8,6 +8,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { BasketTotal } from '../basket-bar/BasketTotal';
@@ -61,6 +62,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   const [processPaymentSubmit, setProcessPaymentSubmit] = useState<Promise<never> | null>(null);
   const [checkout, setCheckout] = useState<Checkout | null>(null);
   const [termsAndConditionsUrl] = useState(termsAddress);
+  const [cardAnswerLost, setCardAnswerLost] = useState(false);
   const { toggleOrderSummary, animation } = useOrderSummary();
   const onPaymentChange = useCallback((parts: PaymentPart[]) => setPaymentBreakdown(parts), []);
   const walletAmount = amountOf(paymentBreakdown, PaymentProvider.Wallet);
@@ -136,6 +138,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
 
   // The basket bar shows a failure and frees its button; the log keeps it for the report.
   const startSubmit = () => {
+    setCardAnswerLost(false);
     const submitting = pay();
     submitting.catch((error: unknown) => log.warn('The payment could not start', error));
     setSubmit(submitting);
@@ -160,9 +163,8 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   const processingFailed = () => {
     setPayment(null);
     setProcessPaymentSubmit(null);
-    const failed = Promise.reject(new Error(CARD_ANSWER_LOST_ERROR));
-    failed.catch(() => undefined);
-    setSubmit(failed);
+    setSubmit(null);
+    setCardAnswerLost(true);
   };
 
   return (
@@ -193,6 +195,11 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
           }
         >
           <KeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.body}>
+            {cardAnswerLost ? (
+              <ErrorText2019 testID="checkout__cardAnswerLost" containerStyle={styles.error}>
+                {CARD_ANSWER_LOST_ERROR}
+              </ErrorText2019>
+            ) : null}
             {isPoints ? (
               <PayByDorraTokens testID="checkout__paymentSelection" onPaymentChange={onPaymentChange} />
             ) : (
@@ -232,5 +239,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 180 },
   terms: { marginTop: 20 },
+  error: { marginBottom: 15 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.colors2019.slate.default },
 });

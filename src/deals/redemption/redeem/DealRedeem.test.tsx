@@ -7,8 +7,10 @@ import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { sessionState } from '@mock-backend/domains/session/state';
+import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import { BasketStore } from '../basket-store/BasketStore';
+import { NOT_ENOUGH_WALLET_BALANCE_ERROR } from '../controller/createRedemptionController';
 import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';
 
@@ -160,5 +162,40 @@ describe('the redeem screen', () => {
     await press('validFor24HoursAgreement__checkBox');
     await press('order_summary__continue');
     await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+  });
+
+  it('closes the open summary to show why a basket cannot go on, and drops the message once it changes', async () => {
+    const { focused } = await openRedeem('plevo-coffee');
+    await addItems('Copper Kettle drink', 2);
+    const dt = walletState().wallets.find(
+      wallet => wallet.ownerUuid === BasketStore.items[0]?.targetUserId && wallet.currency === 'DT',
+    );
+    if (dt) dt.availableCents = 30000;
+    await press('order_summary_btn');
+    expect(screen.getByTestId('order_summary_btn')).toBeExpanded();
+    await press('order_summary__continue');
+    expect(await screen.findByTestId('dealRedeem__error__errorMessage')).toHaveTextContent(
+      text(NOT_ENOUGH_WALLET_BALANCE_ERROR),
+    );
+    expect(screen.getByTestId('order_summary_btn')).toBeCollapsed();
+    expect(focused()?.name).toBe('DealRedeem');
+    await press('Copper Kettle drink_quantity_minus_btn');
+    await waitFor(() => expect(screen.queryByTestId('dealRedeem__error__errorMessage')).toBeNull());
+  });
+
+  it('ignores the second tap of a double tap on continue, which lands on the saving choice', async () => {
+    const { focused } = await openRedeem('harvest-lane-gift-cards');
+    await addHarvestLaneCards(2);
+    const sent = recordRequests();
+    await press('order_summary__continue');
+    // The second tap reaches the next screen's continue while that screen is still coming in.
+    fireEvent.press(await screen.findByTestId('dealCashbackOptions__continue'));
+    expect(focused()?.name).toBe('DealCashbackOptions');
+    expect(named(sent, 'UpdateBasket')).toEqual([]);
+    await screen.findByTestId('cashBackOption');
+    await waitFor(async () => {
+      await press('dealCashbackOptions__continue');
+      expect(focused()?.name).toBe('DealPayment');
+    });
   });
 });

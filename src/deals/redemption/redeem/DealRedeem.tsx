@@ -11,12 +11,14 @@ import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { BasketTotal } from '../basket-bar/BasketTotal';
 import { getBackgroundAnimationStyles, getHeaderAnimationStyles } from '../basket-bar/orderSummaryAnimation';
+import { BasketStore } from '../basket-store/BasketStore';
 import { useBasket } from '../basket-store/useBasket';
 import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
 import { DealRedeemForm } from '../forms/DealRedeemForm';
 import { NoStockModal } from '../important-info/NoStockModal';
 import { closeDealStack, RedemptionStepFrame } from '../layout/RedemptionStepFrame';
+import { basketSignature } from '../payment/checkoutAttempts';
 import { isOpenValueVoucherDeal } from '../productConfig';
 import DealSagaApi from '../saga/DealSagaApi';
 import { useOrderSummary } from './useOrderSummary';
@@ -34,8 +36,9 @@ export function DealRedeem({ navigation, route }: DealRedeemProps) {
   const [stockTotals, setStockTotals] = useState<Record<string, number>>({});
   const [allOutOfStock, setAllOutOfStock] = useState(false);
   const [submit, setSubmit] = useState<Promise<void> | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const { orderSummaryOpen, toggleOrderSummary, animation } = useOrderSummary();
+  // The last failure of continue, with the choice it was about: a changed basket drops its message.
+  const [failure, setFailure] = useState<{ error: unknown; choice: string } | null>(null);
+  const { orderSummaryOpen, toggleOrderSummary, closeOrderSummary, animation } = useOrderSummary();
   const openValue = isOpenValueVoucherDeal(deal);
 
   useEffect(() => {
@@ -62,10 +65,16 @@ export function DealRedeem({ navigation, route }: DealRedeemProps) {
     setSubmit(
       RedemptionController.selectProducts(deal).then(
         state => navigateToDetailsState(navigation, state),
-        (failure: unknown) => setError(failure),
+        (error: unknown) => {
+          // The error box stands above the form: an open summary would hide it.
+          closeOrderSummary();
+          setFailure({ error, choice: basketSignature(BasketStore) });
+        },
       ),
     );
   };
+
+  const error = failure?.choice === basketSignature(basket) ? failure.error : null;
 
   const closeNoStock = () => {
     setAllOutOfStock(false);

@@ -25,5 +25,6 @@ export function useOrderSummary() {
   }, [animation, orderSummaryOpen]);
 
   const toggleOrderSummary = () => setOrderSummaryOpen(open => !open);
-  return { orderSummaryOpen, toggleOrderSummary, animation };
+  const closeOrderSummary = () => setOrderSummaryOpen(false);
+  return { orderSummaryOpen, toggleOrderSummary, closeOrderSummary, animation };
 }
