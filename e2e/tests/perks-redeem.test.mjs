@@ -62,3 +62,44 @@ test('a cinema deal: important information, the cinema and tickets, the summary 
     assert.equal(await page.getByTestId('plevoPointscashBackOption').getAttribute('aria-checked'), 'true');
     await screenshot(page, 'perks-redeem-cashback-options');
   }));
+
+test('an open-value amount takes only an amount of money, and says on the bar when it is out of bounds', () =>
+  withApp({ account: 'employee', route: dealLink('stride-footwear-gift-card') }, async page => {
+    await toImportantInfo(page);
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    const input = page.getByTestId('dealRedeem__openValue__input');
+    await input.waitFor();
+    for (const typed of ['abc', '-20', '1e3']) {
+      await input.fill('');
+      await input.pressSequentially(typed);
+      assert.doesNotMatch(await input.inputValue(), /[a-z-]/i, `${typed} is kept out`);
+    }
+    await input.fill('');
+    await input.pressSequentially('9.99');
+    await page
+      .getByTestId('basket_total__limitMessage__errorMessage')
+      .getByText('Please enter an amount within the limits')
+      .waitFor();
+    await input.fill('');
+    await input.pressSequentially('25.505');
+    assert.equal(await input.inputValue(), '25.50');
+    await page
+      .getByTestId('basket_total__limitMessage__errorMessage')
+      .getByText('Please enter an amount within the limits')
+      .waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('order_summary__continue').isEnabled(), true);
+  }));
+
+test('a double tap on continue opens the saving choice and leaves the choice to the person', () =>
+  withApp({ account: 'employee', route: dealLink('harvest-lane-gift-cards') }, async page => {
+    await toImportantInfo(page);
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    await page.getByTestId('dealRedeem__screen').waitFor();
+    await page.getByTestId('Harvest Lane £25 gift card_quantity_plus_btn').click();
+    await page.getByTestId('Harvest Lane £25 gift card_quantity_plus_btn').click();
+    await page.getByTestId('order_summary__continue').dblclick();
+    await page.getByTestId('dealCashbackOptions__screen').waitFor();
+    await page.getByTestId('cashBackOption').waitFor();
+    // Still choosing: the second tap did not take the discount and go on to the payment.
+    assert.equal(await page.getByTestId('checkout__screen').count(), 0);
+  }));

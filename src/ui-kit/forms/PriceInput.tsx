@@ -23,6 +23,8 @@ export interface PriceInputProps {
   /** The currency whose sign stands before the field; the user's default currency when absent. */
   currency?: string;
   label?: string;
+  /** What a screen reader names the field by; the label when absent. */
+  accessibilityLabel?: string;
   placeholder?: string;
   editable?: boolean;
   style?: StyleProp<TextStyle>;
@@ -42,6 +44,7 @@ export function PriceInput({
   onChange,
   currency,
   label,
+  accessibilityLabel = label,
   placeholder,
   editable = true,
   style,
@@ -77,6 +80,7 @@ export function PriceInput({
         <PlatformText style={[styles.symbol, errorColour]}>{symbol}</PlatformText>
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           keyboardType="numeric"
           placeholder={placeholder}
           placeholderTextColor={colors.placeholderColor}

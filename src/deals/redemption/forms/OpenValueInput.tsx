@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DealProduct } from '@/deals/browse/deal/dealTypes';
 import { BasketItemType } from '@/platform/api-schema/apiSchema';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { getCentValue } from '@/platform/intl/money';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -26,6 +27,7 @@ const amountText = (value: number | null, currency: string) =>
 /** The amount of an open-value voucher, between the deal's bounds; each change goes into the basket. */
 export function OpenValueInput({ dealUuid, product, currency, min, max, testID }: OpenValueInputProps) {
   const [text, setText] = useState<string | undefined>(undefined);
+  const formatMessage = useFormatMessage();
 
   const change = (next?: string) => {
     setText(next);
@@ -50,6 +52,7 @@ export function OpenValueInput({ dealUuid, product, currency, min, max, testID }
       <PriceInput
         testID={`${testID}__input`}
         currency={currency}
+        accessibilityLabel={formatMessage({ id: 'perks.deals.dealRedeem.voucherAmountLabel' })}
         value={text ?? null}
         onChange={change}
         validation={openValueRules(min, max)}
