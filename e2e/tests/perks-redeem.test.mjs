@@ -102,4 +102,7 @@ test('a double tap on continue opens the saving choice and leaves the choice to 
     await page.getByTestId('cashBackOption').waitFor();
     // Still choosing: the second tap did not take the discount and go on to the payment.
     assert.equal(await page.getByTestId('checkout__screen').count(), 0);
+    // Once the screen has come to rest its continue goes on.
+    await page.getByTestId('dealCashbackOptions__continue').click();
+    await page.getByTestId('checkout__screen').waitFor();
   }));

@@ -3,6 +3,7 @@ import type { StackNavigationEventMap } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 interface TransitionEvents {
+  getState: () => { index: number };
   addListener: (
     type: 'transitionEnd',
     callback: EventListenerCallback<StackNavigationEventMap, 'transitionEnd'>,
@@ -15,7 +16,8 @@ interface TransitionEvents {
  * stands, and must not press it for the person.
  */
 export function useScreenSettled(navigation: TransitionEvents): boolean {
-  const [settled, setSettled] = useState(false);
+  // The first screen of its stack (opened by a link or a reload) comes in without a transition.
+  const [settled, setSettled] = useState(() => navigation.getState().index === 0);
   useEffect(
     () =>
       navigation.addListener('transitionEnd', event => {
