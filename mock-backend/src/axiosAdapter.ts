@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { takeFault } from './faults';
 import { handleRequest } from './handler';
+import type { MockResponse } from './types';
 
 function bodyText(data: unknown): string | undefined {
   if (data === undefined || data === null) return undefined;
@@ -26,8 +27,13 @@ export async function standInAdapter(config: InternalAxiosRequestConfig): Promis
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   }
   if (fault?.kind === 'hold') await fault.release.catch(() => undefined);
-  const answer = await handleRequest(request);
-  if (answer.lost) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  const answer: MockResponse =
+    fault?.kind === 'answer'
+      ? { status: 200, headers: { 'content-type': 'application/json' }, body: { data: fault.data } }
+      : await handleRequest(request);
+  if (fault?.kind === 'lost' || answer.lost) {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  }
   const response: AxiosResponse = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
     status: answer.status,

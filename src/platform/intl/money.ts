@@ -32,3 +32,11 @@ export function getCentValue(_currencyCode: string | null | undefined, amount: A
   const [mantissa = '0', exponent = '0'] = String(value).split('e');
   return Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
 }
+
+/**
+ * Whole cents to major units as the shortest decimal text: 30 gives "0.3", 1999 gives "19.99". An
+ * integer divided by 100 is the double nearest the decimal value, so no binary remainder shows.
+ */
+export function centsToMajorText(cents: number): string {
+  return String(cents / 100);
+}

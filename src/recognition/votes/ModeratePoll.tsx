@@ -4,12 +4,13 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { useFormatMessage } from '@/platform/intl';
 import { PopupDialog } from '@/ui-kit/dialogs/PopupDialog';
 import type { PopupHandle } from '@/ui-kit/dialogs/usePopupToggle';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { recognitionImages } from '../images/recognitionImages';
@@ -33,6 +34,7 @@ export function ModeratePoll({ poll, testID = 'moderatePoll' }: { poll: Poll; te
   const formatMessage = useFormatMessage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dialog = useRef<PopupHandle>(null);
+  const [refused, setRefused] = useState(false);
   const allowed =
     isAuthor(poll, authSelectors.user()) || Boolean(authSelectors.apps('recognition.poll.delete'));
   if (!allowed) return null;
@@ -55,19 +57,25 @@ export function ModeratePoll({ poll, testID = 'moderatePoll' }: { poll: Poll; te
           </Text>
           <DeletePollMutation
             poll={poll}
-            onCompleted={() => {
+            onCompleted={deleted => {
+              setRefused(!deleted);
+              if (!deleted) return;
               toggle();
               leavePoll(navigation);
             }}
           >
             {(send, state) => (
               <View style={styles.buttons}>
+                {refused ? <ErrorText>recognition.moderation.poll.deletePoll.refused.error</ErrorText> : null}
                 <LegacyButton
                   title={formatMessage({
                     id: 'recognition.moderation.poll.deletePoll.removeDialog.removeButton.title',
                   })}
                   operationState={state}
-                  onPress={send}
+                  onPress={() => {
+                    setRefused(false);
+                    return send();
+                  }}
                   testID={`${testID}__remove__button`}
                 />
                 <LegacyButton

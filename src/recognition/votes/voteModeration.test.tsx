@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type DemoAccount, signInAs, signOut } from '@/testing/signInAs';
+import { answerWith } from '@/testing/standInFaults';
 import { text } from '@/testing/texts';
 import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { validatedScreen } from '@/ui-kit/validation';
@@ -124,5 +125,15 @@ describe('deleting a poll', () => {
       pollId: pollTitled('Team player of the month').uuid,
     });
     expect(pollTitled('Team player of the month').archived).toBe(true);
+  });
+
+  it('stays on the poll with the error when the server answers that it did not delete it', async () => {
+    await openPoll('admin', 'Team player of the month');
+    await press('moderatePoll__delete__button');
+    answerWith('deletePoll', { deletePoll: false });
+    await press('moderatePoll__remove__button');
+    expect(await screen.findByText("The poll couldn't be deleted. Please try again")).toBeTruthy();
+    expect(screen.getByTestId('moderatePoll__dialog')).toBeTruthy();
+    expect(screen.queryByText('Feed')).toBeNull();
   });
 });

@@ -58,7 +58,8 @@ export function ModeratePollVoteMutation({
 
 export interface DeletePollMutationProps {
   poll: Pick<Poll, 'uuid'>;
-  onCompleted?: () => void;
+  /** Called with the server's answer: `true` once the poll is deleted. */
+  onCompleted?: (deleted: boolean) => void;
   children: (send: Send, state: MutationResult<unknown>) => ReactElement | null;
 }
 
@@ -67,7 +68,7 @@ export function DeletePollMutation({ poll, onCompleted, children }: DeletePollMu
   return (
     <Mutation
       mutation={deletePoll}
-      onCompleted={onCompleted}
+      onCompleted={data => onCompleted?.((data as { deletePoll?: unknown } | null)?.deletePoll === true)}
       onError={() => undefined}
       refetchQueries={['Feed', 'Polls', 'AccountVotes']}
       awaitRefetchQueries

@@ -2,11 +2,19 @@ import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { getCentValue } from '@/platform/intl/money';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
-import validationRegistry from '@/ui-kit/validation';
+import validationRegistry, { type ValidationSchema } from '@/ui-kit/validation';
 
 const amountRequired = validationRegistry.string('wallet.fields.amount.validation.isRequired');
+
+/** A required amount above nothing: what moves credit between wallets cannot move 0. */
+export const positiveAmount = amountRequired.test(
+  'positive',
+  'wallet.fields.amount.validation.isZero',
+  value => !value || getCentValue(null, value) > 0,
+);
 
 /** A purchase-order number: optional, at most 255 characters. */
 export const poNumberSchema = validationRegistry
@@ -21,15 +29,18 @@ export interface AmountProps {
   testID?: string;
   /** A text key. */
   label?: string;
+  /** The field's rule; by default any amount typed passes, 0 included. */
+  validation?: ValidationSchema;
 }
 
-/** A required money amount in the user's default currency; any amount typed passes, 0 included. */
+/** A required money amount in the user's default currency. */
 export function Amount({
   value,
   onChange,
   style,
   testID,
   label = 'wallet.fields.amount.label',
+  validation = amountRequired,
 }: AmountProps) {
   const formatMessage = useFormatMessage();
   return (
@@ -40,7 +51,7 @@ export function Amount({
         currency={authSelectors.defaultUserCurrency()}
         label={formatMessage({ id: label })}
         placeholder={formatMessage({ id: 'wallet.fields.amount.placeholder' })}
-        validation={amountRequired}
+        validation={validation}
         name={testID ?? 'amount'}
         testID={testID}
       />

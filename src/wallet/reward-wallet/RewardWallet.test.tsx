@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { PaymentsApi } from '@/deals';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { demoUser } from '@/testing/signInAs';
+import { demoUser, signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { catalogueState } from '@mock-backend/domains/reward/catalogueState';
 import { walletState } from '@mock-backend/domains/wallet/state';
+import { RewardOrderApi } from '../reward/RewardOrderApi';
 import { RewardWallet } from './RewardWallet';
 
 const Root = createStackNavigator();
@@ -116,6 +118,39 @@ describe('the reward wallet', () => {
     fireEvent(screen.getByTestId('rewardWallet__list'), 'onEndReached');
     await waitFor(() => expect(named(sent, 'RewardWalletTransactions')).toHaveLength(1));
     expect(screen.queryByTestId('rewardWalletNoTransactions')).toBeNull();
+  });
+
+  it('names who received the rewards sent as credit and bought with credit', async () => {
+    await signInAs('admin');
+    const tenantId = demoUser('admin').businessId;
+    const order = {
+      tenantId,
+      recipientUserIds: [demoUser('employee').uuid, demoUser('rewarder').uuid],
+      message: 'Thank you',
+      isPrivate: false,
+      teamIds: [],
+    };
+    const wallet = (await RewardOrderApi.getWallet())!;
+    const credit = await RewardOrderApi.create({
+      ...order,
+      rewardId: 'reward-credit',
+      productId: 'reward-credit-product-1',
+      isCreditReward: true,
+    });
+    await RewardOrderApi.sendCreditAsReward(wallet.uuid, credit.rewardOrder.uuid);
+    const bought = await RewardOrderApi.create({
+      ...order,
+      recipientUserIds: [demoUser('employee').uuid],
+      rewardId: 'reward-coffee-voucher',
+      productId: 'reward-coffee-voucher-product-2',
+      isCreditReward: false,
+    });
+    await PaymentsApi.payByRewardWallet(bought.paymentOrder!, { amount: 1250 }, bought.rewardOrder);
+    await signOut();
+
+    await openRewardWallet();
+    expect(await screen.findByTestId(/__sendCreditAsReward$/)).toHaveTextContent(/2 employees/);
+    expect(screen.getByTestId(/__useCreditToBuyReward$/)).toHaveTextContent(/Isla Fletcher/);
   });
 
   it('shows the empty statement under the balance', async () => {

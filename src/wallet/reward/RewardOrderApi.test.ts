@@ -1,6 +1,7 @@
 import graphClient from '@/platform/graphql/graphClient';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs, signOut } from '@/testing/signInAs';
+import { answerWith } from '@/testing/standInFaults';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import RewardOrderApi from './RewardOrderApi';
@@ -119,6 +120,29 @@ describe('sending credit', () => {
     ).rejects.toMatchObject({
       errorCode: 'ZVOWN1041E',
     });
+  });
+});
+
+describe('a refusal answered as false', () => {
+  beforeEach(() => signInAs('admin'));
+
+  it.each<[string, string, () => Promise<unknown>, string]>([
+    [
+      'the confirmation',
+      'ConfirmRewardPaymentOrder',
+      () => RewardOrderApi.confirmRewardPaymentOrder('rewardorder-1'),
+      'errors.ZVREWPayment',
+    ],
+    [
+      'the credit send',
+      'SendCreditAsReward',
+      () => RewardOrderApi.sendCreditAsReward('wallet-1', 'rewardorder-1'),
+      'reward.rewardPayment.sendCredit.refused.error',
+    ],
+  ])('fails %s with its error text', async (_case, operation, call, message) => {
+    const key = operation.charAt(0).toLowerCase() + operation.slice(1);
+    answerWith(operation, { [key]: false });
+    await expect(call()).rejects.toMatchObject({ errorCode: 'REFUSED_ANSWER', message });
   });
 });
 

@@ -1,12 +1,14 @@
-import type { FetchResult } from '@apollo/client';
 import get from 'lodash/get';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
+import { requireTrue } from '@/platform/graphql/refusedAnswer';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
-import ConfirmRewardPaymentOrder from './documents/ConfirmRewardPaymentOrder';
+import ConfirmRewardPaymentOrder, {
+  confirmRewardPaymentOrderKey,
+} from './documents/ConfirmRewardPaymentOrder';
 import CreateReward, { createRewardKey } from './documents/CreateReward';
 import GetRewardOrder, { getRewardOrderKey } from './documents/GetRewardOrder';
-import SendCreditAsReward from './documents/SendCreditAsReward';
+import SendCreditAsReward, { sendCreditAsRewardKey } from './documents/SendCreditAsReward';
 import type { CreatedReward, CreateRewardArgs, RewardOrder } from './rewardOrderTypes';
 import RewardWallet from './RewardWallet';
 import type { RewardWalletRecord } from './RewardWalletRecord';
@@ -54,19 +56,42 @@ export const RewardOrderApi = {
     return get(data, 'rewardWallets.results[0]') as RewardWalletRecord | undefined;
   },
 
-  /** Confirms the order once its payment order is paid; any answer of the server counts as done. */
-  async confirmRewardPaymentOrder(orderId: string): Promise<Answer> {
+  /** An order read afresh from the server, to learn how far it got. */
+  async readRewardOrder(orderId: string): Promise<RewardOrder | null> {
+    const variables = { tenantId: tenantId(), orderId };
+    const { data } = await graphClient
+      .query<Answer>({ query: GetRewardOrder, variables, fetchPolicy: 'network-only' })
+      .catch(unwrapApolloError);
+    return (data[getRewardOrderKey] as RewardOrder | null) ?? null;
+  },
+
+  /** Confirms the order once its payment order is paid; an answer other than `true` is a refusal. */
+  async confirmRewardPaymentOrder(orderId: string): Promise<true> {
     const variables = { tenantId: tenantId(), orderId };
     const { data } = await graphClient
       .mutate<Answer>({ mutation: ConfirmRewardPaymentOrder, variables })
       .catch(unwrapApolloError);
-    return data ?? {};
+    return requireTrue(
+      data?.[confirmRewardPaymentOrderKey],
+      'ConfirmRewardPaymentOrder',
+      'errors.ZVREWPayment',
+    );
   },
 
-  /** Sends a credit order from the reward wallet `walletId` (the wallet record's own `uuid`). */
-  async sendCreditAsReward(walletId: string, rewardOrderId: string): Promise<FetchResult<Answer>> {
+  /**
+   * Sends a credit order from the reward wallet `walletId` (the wallet record's own `uuid`); an answer
+   * other than `true` is a refusal.
+   */
+  async sendCreditAsReward(walletId: string, rewardOrderId: string): Promise<true> {
     const variables = { tenantId: tenantId(), userId: authSelectors.user().uuid, walletId, rewardOrderId };
-    return graphClient.mutate<Answer>({ mutation: SendCreditAsReward, variables }).catch(unwrapApolloError);
+    const { data } = await graphClient
+      .mutate<Answer>({ mutation: SendCreditAsReward, variables })
+      .catch(unwrapApolloError);
+    return requireTrue(
+      data?.[sendCreditAsRewardKey],
+      'SendCreditAsReward',
+      'reward.rewardPayment.sendCredit.refused.error',
+    );
   },
 };
 

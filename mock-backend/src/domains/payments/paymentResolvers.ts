@@ -246,6 +246,7 @@ export const paymentResolvers = {
               },
             }
           : null,
+        rewardOrderId: typeof reference.order_id === 'string' ? reference.order_id : null,
       });
       const payment = newPayment(order, details, { paymentMethod: 'wallet' });
       settle(payment, 'COMPLETED');

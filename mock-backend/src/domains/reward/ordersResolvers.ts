@@ -228,6 +228,7 @@ export const ordersResolvers = {
       postTransfer(world, source, -total, 'send-credit-as-reward', {
         message: order.message,
         rewardedUsers: recipients.map(person),
+        rewardOrderId: order.uuid,
       });
       recipients.forEach(recipient =>
         postTransfer(
@@ -238,6 +239,8 @@ export const ordersResolvers = {
           {
             message: order.message,
             sourceUser: person(current.user),
+            rewardOrderId: order.uuid,
+            recipientUserId: recipient.uuid,
           },
         ),
       );

@@ -15,6 +15,8 @@ export type TransferDetails = Partial<
     | 'destinationWallet'
     | 'transferToRewardWallet'
     | 'refundToTenantWallet'
+    | 'rewardOrderId'
+    | 'recipientUserId'
   >
 >;
 

@@ -64,6 +64,10 @@ export interface TransferRecord {
   transferToRewardWallet?: { recipient: StatementPersonRecord & { email: string; role: string } } | null;
   /** Reward-wallet credit taken back by the company: the manager it came from. */
   refundToTenantWallet?: { sender: StatementPersonRecord } | null;
+  /** The reward order credit was sent as, or paid for (send- and use-credit entries). */
+  rewardOrderId?: string | null;
+  /** The recipient whose wallet a reward's credit reached (their own entry of a credit send). */
+  recipientUserId?: string | null;
 }
 
 export interface ScheduledTransferRecord {

@@ -1,4 +1,24 @@
+import { statementRewardOrder } from '../reward/statementRewardOrder';
 import type { ScheduledTransferRecord, TransferRecord, WalletRecord } from './records';
+
+/** The reward order of a credit send, as the giver's and the recipients' statements name it. */
+function sendCreditAsRewardView(transfer: TransferRecord) {
+  if (transfer.type !== 'send-credit-as-reward' || !transfer.rewardOrderId) return null;
+  return {
+    service: 'rewards-wallet',
+    order_id: transfer.rewardOrderId,
+    recipient_user_id: transfer.recipientUserId ?? null,
+    recipientUserId: transfer.recipientUserId ?? null,
+    rewards_wallet_id: transfer.amountCents < 0 ? transfer.walletId : null,
+    rewardOrder: statementRewardOrder(transfer.rewardOrderId),
+  };
+}
+
+/** The reward order that credit of a reward wallet paid for. */
+function creditSpentOnRewardView(transfer: TransferRecord) {
+  if (transfer.type !== 'use-credit-to-buy-reward' || !transfer.rewardOrderId) return null;
+  return { rewardOrder: statementRewardOrder(transfer.rewardOrderId) };
+}
 
 /** Reward-points amounts travel in hundredths of a point; every other amount in major units. */
 export const amountOf = (cents: number, currency: string): number =>
@@ -43,8 +63,8 @@ export function statementItemView(transfer: TransferRecord, wallet: WalletRecord
       kivolanCashback: transfer.kivolanCashback,
       spend: transfer.spend,
       manualCredit: transfer.manualCredit,
-      sendCreditAsReward: null,
-      useCreditToBuyReward: null,
+      sendCreditAsReward: sendCreditAsRewardView(transfer),
+      useCreditToBuyReward: creditSpentOnRewardView(transfer),
       sendCredit: transfer.sendCredit,
       sourceWallet: transfer.sourceWallet ?? null,
       destinationWallet: transfer.destinationWallet ?? null,

@@ -23,6 +23,9 @@ export function TenantWalletRefund() {
   const [picked, setPicked] = useState<PickedUser[]>([]);
   // `undefined` until the picked employee's wallet has been read; `null` when they have none.
   const [userWallet, setUserWallet] = useState<RewardWalletRecord | null>();
+  // A failed read shows its error and lets the refund go on without the record; the server still
+  // refuses what the wallet cannot cover.
+  const [walletUnread, setWalletUnread] = useState(false);
   const user = picked[0]?.user;
   const walletKnown = userWallet !== undefined;
   const refused = isRefundRefused(amount, userWallet, walletKnown);
@@ -45,6 +48,7 @@ export function TenantWalletRefund() {
           TenantWalletTracking.selectRefundManager();
           setPicked(next);
           setUserWallet(undefined);
+          setWalletUnread(false);
         }}
         style={stepScreenStyles.field}
         testID="tenantWalletRefund"
@@ -57,7 +61,11 @@ export function TenantWalletRefund() {
             authSelectors.userTenant('uuid') as string,
             user.uuid,
           )}
-          onCompleted={data => setUserWallet(data.rewardWallets?.results?.[0] ?? null)}
+          onCompleted={data => {
+            setWalletUnread(false);
+            setUserWallet(data.rewardWallets?.results?.[0] ?? null);
+          }}
+          onError={() => setWalletUnread(true)}
         >
           {({ data }) =>
             data ? (
@@ -88,12 +96,16 @@ export function TenantWalletRefund() {
       <ValidationButton
         full
         title="wallet.tenantWalletRefund.button.title"
-        // The next step draws the employee's balance: it waits for their wallet.
-        disabled={refused || (Boolean(user) && !walletKnown)}
+        // The next step draws the employee's balance: it waits for their wallet, unless it cannot be read.
+        disabled={refused || (Boolean(user) && !walletKnown && !walletUnread)}
         testID="tenantWalletRefund__continue"
         onPress={() => {
           if (!user || !amount) return;
-          navigation.push('TenantWalletRefundPayment', { amount, user, userWallet });
+          navigation.push('TenantWalletRefundPayment', {
+            amount,
+            user,
+            ...(walletKnown ? { userWallet } : {}),
+          });
         }}
       />
     </KeyboardAvoidingView>

@@ -7,6 +7,7 @@ import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import type { RewardWalletRecord } from '../../reward/RewardWalletRecord';
+import { balanceLeft } from '../balanceLeft';
 import type { RefundEmployee } from './refundParams';
 
 export interface TenantWalletRefundPaymentCreditProps {
@@ -16,7 +17,10 @@ export interface TenantWalletRefundPaymentCreditProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The employee's reward wallet the refund comes from, and what it keeps. */
+/**
+ * The employee's reward wallet the refund comes from, and what it keeps. Without the wallet's record
+ * (it could not be read) only the amount shows: no balance is made up.
+ */
 export function TenantWalletRefundPaymentCredit({
   amount,
   user,
@@ -25,7 +29,7 @@ export function TenantWalletRefundPaymentCredit({
 }: TenantWalletRefundPaymentCreditProps) {
   const currency = userWallet?.currency ?? authSelectors.defaultUserCurrency();
   const balance = userWallet?.availableBalance ?? 0;
-  const remaining = String(balance - Number.parseFloat(amount));
+  const known = userWallet !== undefined;
   return (
     <View style={[styles.box, style]} testID="tenantWalletRefundPaymentCredit">
       <IconText
@@ -35,17 +39,21 @@ export function TenantWalletRefundPaymentCredit({
         values={{ name: getFullName(user) }}
         containerStyle={styles.label}
       />
-      <Text bold style={styles.right}>
-        <FormattedCurrency isCents={false} value={balance} currency={currency} />
-      </Text>
+      {known ? (
+        <Text bold style={styles.right}>
+          <FormattedCurrency isCents={false} value={balance} currency={currency} />
+        </Text>
+      ) : null}
       <Text style={styles.right}>
         <Text>wallet.tenantWallet.refundPaymentCredit.minus</Text>{' '}
         <FormattedCurrency isCents={false} value={amount} currency={currency} />
       </Text>
-      <Text style={[styles.right, styles.muted]} testID="tenantWalletRefundPaymentCredit__remaining">
-        <Text style={styles.muted}>wallet.tenantWallet.refundPaymentCredit.remaining</Text>{' '}
-        <FormattedCurrency isCents={false} value={remaining} currency={currency} />
-      </Text>
+      {known ? (
+        <Text style={[styles.right, styles.muted]} testID="tenantWalletRefundPaymentCredit__remaining">
+          <Text style={styles.muted}>wallet.tenantWallet.refundPaymentCredit.remaining</Text>{' '}
+          <FormattedCurrency isCents={false} value={balanceLeft(balance, amount)} currency={currency} />
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
+import { failRequestOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { isRefundRefused } from './refundParams';
@@ -147,6 +148,21 @@ describe('refunding from a reward wallet', () => {
     await screen.findByTestId('tenantWalletRefundPaymentError__screen');
     await press('paymentError__cancel');
     await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+  });
+
+  it('goes on without the employee’s wallet record when it cannot be read', async () => {
+    const view = await toRefund();
+    failRequestOf('RewardWallet');
+    await pickEmployee('lindley', MANAGER.name);
+    expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
+    await typeAmount('20');
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    expect(view.route()?.params).not.toHaveProperty('userWallet');
+    expect(screen.queryByTestId('tenantWalletRefundPaymentCredit__remaining')).toBeNull();
+    await press('tenantWalletRefundPayment__refund');
+    await screen.findByTestId('tenantWalletRefundSuccess__screen');
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(28000);
   });
 
   it('asks for the employee first', async () => {

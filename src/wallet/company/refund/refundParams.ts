@@ -1,4 +1,5 @@
 import type { PickedUser } from '@/login/identity/picker/PickedUser';
+import { getCentValue } from '@/platform/intl/money';
 import type { RewardWalletRecord } from '../../reward/RewardWalletRecord';
 
 export type RefundEmployee = PickedUser['user'];
@@ -8,7 +9,10 @@ export interface RefundParams {
   /** Major units, as typed. */
   amount: string;
   user: RefundEmployee;
-  /** The employee's reward wallet; none when they have none in the user's currency. */
+  /**
+   * The employee's reward wallet; `null` when they have none in the user's currency, absent when it
+   * could not be read (the refund goes on without it).
+   */
   userWallet?: RewardWalletRecord | null;
 }
 
@@ -22,9 +26,9 @@ export function isRefundRefused(
   walletKnown: boolean,
 ): boolean {
   if (!walletKnown || !amount) return false;
-  const value = Number.parseFloat(amount);
-  const balance = wallet?.availableBalance ?? 0;
-  return balance === 0 || !value || value > balance;
+  const cents = getCentValue(null, amount);
+  const balance = getCentValue(null, wallet?.availableBalance ?? 0);
+  return balance === 0 || cents === 0 || cents > balance;
 }
 
 /** The reward wallet query's variables for an employee, in the user's currency. */

@@ -1,5 +1,6 @@
 import type { ClientMutationOptions, ClientQueryOptions } from '@/platform/graphql/clientOptions';
 import graphClient from '@/platform/graphql/graphClient';
+import { requireTrue } from '@/platform/graphql/refusedAnswer';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import CompleteTopup, { completeTopupKey } from './CompleteTopup';
@@ -77,10 +78,15 @@ class TopUpApiService extends ServiceBase {
   complete = (topupId: string, options: ClientMutationOptions = {}) =>
     mutate<TenantWalletTopup>(options, CompleteTopup, { topupId }, completeTopupKey);
 
-  /** Resolves true once the server has answered, whatever it answered. */
+  /** Resolves true once the server has made the transfers; an answer other than `true` is a refusal. */
   createLegacyTenantWalletTransfer = async (data: CreateTenantWalletTransfersInput): Promise<true> => {
-    await mutate<unknown>({}, CreateTenantWalletTransfers, { data }, 'createTenantWalletTransfers');
-    return true;
+    const answer = await mutate<unknown>(
+      {},
+      CreateTenantWalletTransfers,
+      { data },
+      'createTenantWalletTransfers',
+    );
+    return requireTrue(answer, 'CreateTenantWalletTransfers', 'errors.ZVOWN1042E');
   };
 }
 

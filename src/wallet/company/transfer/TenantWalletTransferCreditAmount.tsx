@@ -4,10 +4,10 @@ import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
-import { Amount } from '../fields';
+import { Amount, positiveAmount } from '../fields';
 import { useWalletNavigation } from '../walletNavigation';
 
-/** Step 1 of a transfer: the amount each recipient gets. */
+/** Step 1 of a transfer: the amount each recipient gets, more than nothing. */
 export function TenantWalletTransferCreditAmount() {
   const navigation = useWalletNavigation();
   const [amount, setAmount] = useState<string>();
@@ -22,6 +22,7 @@ export function TenantWalletTransferCreditAmount() {
       <Amount
         value={amount}
         onChange={setAmount}
+        validation={positiveAmount}
         style={stepScreenStyles.field}
         testID="tenantWalletTransferCreditAmount__amount"
       />

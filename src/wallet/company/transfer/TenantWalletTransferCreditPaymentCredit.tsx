@@ -6,6 +6,7 @@ import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import type { TenantWalletRecord } from '../../tenant/TenantWalletQuery';
+import { balanceLeft } from '../balanceLeft';
 
 export interface TenantWalletTransferCreditPaymentCreditProps {
   totalAmount: string;
@@ -21,7 +22,7 @@ export function TenantWalletTransferCreditPaymentCredit({
 }: TenantWalletTransferCreditPaymentCreditProps) {
   const currency = authSelectors.defaultUserCurrency();
   const tenantName = String(authSelectors.userTenant('public_name') || '');
-  const remaining = String(tenantWallet.availableBalance - Number.parseFloat(totalAmount));
+  const remaining = balanceLeft(tenantWallet.availableBalance, totalAmount);
   return (
     <View style={style} testID="tenantWalletTransferCreditPaymentCredit">
       <Text bold style={styles.title}>

@@ -5,6 +5,8 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
+import { balanceLeft } from '../balanceLeft';
+import { transferTotal } from './transferParams';
 
 const PICKER = 'tenantWalletTransferCreditRecipients__users';
 
@@ -127,10 +129,40 @@ describe('transferring company credit to reward wallets', () => {
   it('stops on the recipients step until someone is picked', async () => {
     const view = await openCompanyWallet();
     await press('tenantWalletBalance__transferCredit');
-    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), '0');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), '5');
     await press('tenantWalletTransferCreditAmount__continue');
     await screen.findByTestId('tenantWalletTransferCreditRecipients__screen');
     await press('tenantWalletTransferCreditRecipients__continue');
     expect(view.route()?.name).toBe('TenantWalletTransferCreditRecipients');
+  });
+
+  it.each(['0', '0.00', '0.'])('refuses a transfer of %s before anything is sent', async amount => {
+    const view = await openCompanyWallet();
+    const sent = recordRequests();
+    await press('tenantWalletBalance__transferCredit');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), amount);
+    await press('tenantWalletTransferCreditAmount__continue');
+    expect(await screen.findByText('Please enter an amount above 0')).toBeOnTheScreen();
+    expect(view.route()?.name).toBe('TenantWalletTransferCreditAmount');
+    expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(0);
+  });
+});
+
+describe('transfer amounts in whole cents', () => {
+  it.each<[string, number, string]>([
+    ['0.1', 3, '0.3'],
+    ['0.29', 3, '0.87'],
+    ['19.99', 3, '59.97'],
+    ['7.1', 2, '14.2'],
+  ])('%s for each of %i recipients totals %s', (amount, count, total) => {
+    expect(transferTotal(amount, count)).toBe(total);
+  });
+
+  it.each<[number, string, string]>([
+    [1000.3, '0.1', '1000.2'],
+    [0.3, '0.1', '0.2'],
+    [10, '20', '-10'],
+  ])('a balance of %d less %s leaves %s', (balance, total, left) => {
+    expect(balanceLeft(balance, total)).toBe(left);
   });
 });

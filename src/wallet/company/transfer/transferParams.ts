@@ -1,4 +1,5 @@
 import type { PickedUser } from '@/login/identity/picker/PickedUser';
+import { centsToMajorText, getCentValue } from '@/platform/intl/money';
 
 /** A recipient of a transfer, as the colleague picker gives them. */
 export type TransferRecipient = PickedUser['user'];
@@ -13,6 +14,9 @@ export interface TransferParams {
   totalAmount: string;
 }
 
-/** The whole transfer: the amount for each recipient times their number, as the shortest decimal text. */
+/**
+ * The whole transfer: the amount for each recipient times their number, worked out in whole cents and
+ * written as the shortest decimal text (three of 0.10 are "0.3").
+ */
 export const transferTotal = (amount: string, count: number): string =>
-  String(count * Number.parseFloat(amount));
+  centsToMajorText(count * getCentValue(null, amount));

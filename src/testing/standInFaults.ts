@@ -1,0 +1,29 @@
+import { injectFault, type MockRequest } from '@mock-backend/index';
+
+const operationOf = (request: MockRequest): string | undefined => {
+  if (!request.body) return undefined;
+  try {
+    const body = JSON.parse(request.body) as { operationName?: string; query?: string };
+    return body.operationName ?? /^\s*(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1];
+  } catch {
+    return undefined;
+  }
+};
+
+const isOperation = (operationName: string) => (request: MockRequest) =>
+  operationOf(request) === operationName;
+
+/** The next `times` requests of the GraphQL operation reach the stand-in, which acts; their answers are lost. */
+export function loseAnswerOf(operationName: string, times = 1): void {
+  injectFault(isOperation(operationName), { kind: 'lost' }, times);
+}
+
+/** The next `times` requests of the GraphQL operation fail in transit and never reach the stand-in. */
+export function failRequestOf(operationName: string, times = 1): void {
+  injectFault(isOperation(operationName), { kind: 'network' }, times);
+}
+
+/** The next request of the GraphQL operation is answered with `data`, and the stand-in does nothing. */
+export function answerWith(operationName: string, data: Record<string, unknown>): void {
+  injectFault(isOperation(operationName), { kind: 'answer', data });
+}
