@@ -8,6 +8,7 @@ import {
   writePrivateMessage,
 } from '../rewardWizard.mjs';
 import { screenshot, settled } from '../screen.mjs';
+import { fromStandIn } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -117,9 +118,13 @@ test('a card panel closed unpaid keeps the payment step; a refused card leads to
     await payment.getByText("Card or PayPal: you'll enter your details next").waitFor();
     assert.equal(await page.getByTestId('rewardPaymentError__screen').count(), 0);
 
+    // Paying again takes up the card payment the closed panel left open: no second one is started.
     await payInTestPanel(page, 'Refused');
     const error = page.getByTestId('rewardPaymentError__screen');
     await error.getByText("Your payment didn't go through").waitFor();
+    const received = await fromStandIn(page, '/received');
+    assert.equal(received.PaymentPayByCard, 1, JSON.stringify(received));
+    assert.equal(received.CreateReward, 1, JSON.stringify(received));
     await error
       .getByText('Nothing has been sent. You can try the payment again or cancel this reward.')
       .waitFor();
@@ -135,6 +140,9 @@ test('a card panel closed unpaid keeps the payment step; a refused card leads to
     await payInTestPanel(page, 'Refused');
 
     await page.getByTestId('rewardPaymentError__screen').filter({ visible: true }).waitFor();
+    const again2 = await fromStandIn(page, '/received');
+    assert.equal(again2.CreateReward, 1, 'try again goes on with the same reward order');
+    assert.equal(again2.CreateRecognition, 1, 'try again goes on with the same recognition');
     await page
       .getByTestId('rewardPaymentError__screen')
       .filter({ visible: true })

@@ -14,8 +14,8 @@ const linkedItem = ({ poll, recognition }: RewardPaymentResult) => (poll ? { pol
 
 /**
  * Step 3: paying for the reward by reward wallet or card; the order is made for the item and linked to it.
- * After a refused card, trying again opens a fresh payment step and cancelling goes back to where the
- * stack began.
+ * After a refused card, trying again opens the payment step again (going on with the same order) and
+ * cancelling goes back to where the stack began.
  */
 export function AddRewardPayment({ navigation, route }: AddRewardPaymentProps) {
   const params = route.params as AddRewardStepParams;
@@ -40,8 +40,7 @@ export function AddRewardPayment({ navigation, route }: AddRewardPaymentProps) {
             rewardOrder: result.rewardOrder,
           })
         }
-        onPaymentErrorTryAgain={() => navigation.push('AddRewardPayment', params)}
-        onPaymentErrorCancel={() => navigation.popToTop()}
+        errorExits={{ retry: { route: 'AddRewardPayment', params }, cancel: 'popToTop' }}
       />
     </ScrollView>
   );

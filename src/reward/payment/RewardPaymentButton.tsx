@@ -2,118 +2,117 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AdyenDropInPayment, type Payment, PaymentsApi } from '@/deals';
-import { getCentValue } from '@/platform/intl/money';
+import { AdyenDropInPayment, type Payment } from '@/deals';
 import { createLogger } from '@/platform/logger/logger';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
-import {
-  type CreatedReward,
-  RewardOrderApi,
-  type RewardPaymentOrder,
-  RewardWalletTracking,
-  type RewardWalletRecord,
-} from '@/wallet';
+import { RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { CreditConfirmationPopup } from './CreditConfirmationPopup';
 import { PaymentOptions } from './PaymentOptions';
+import {
+  attemptFor,
+  cardStanding,
+  confirmAndLink,
+  endAttempt,
+  payFromRewardWallet,
+  prepareOrder,
+  type RewardAttempt,
+  sendCredit,
+  startCardPayment,
+} from './rewardAttempt';
 import type { RewardPaymentCallbacks } from './rewardPaymentTypes';
-import { createOrder, createRewardArgs, linkOrder, type RewardTarget } from './sendReward';
 
 const log = createLogger('Reward');
-
-type Created = CreatedReward & { target: RewardTarget };
 
 export type RewardPaymentButtonProps = RewardPaymentCallbacks & {
   newRewardEntity: NewRewardEntity;
   activePaymentOption: PaymentOptions;
   /** Only with the reward wallet option. */
   rewardWallet?: RewardWalletRecord;
+  /** The reward wallet cannot cover the total: nothing is sent. */
+  disabled?: boolean;
 };
-
-interface DropIn {
-  payment: Payment;
-  created: Created;
-}
-
-function paymentOrderOf(created: Created): RewardPaymentOrder {
-  if (!created.paymentOrder) throw new Error('A paid reward order came without its payment order');
-  return created.paymentOrder;
-}
 
 /**
  * The pay button and everything a press sets going: the recognition (unless the reward joins an
  * existing one), the order, its payment from the reward wallet or by card, or its credit sent, the
- * confirmation and the link. A failure before the card drop-in, and any failure on the wallet and
- * credit roads, shows under the button; a failed card payment opens the error screen. Every press
- * starts anew.
+ * confirmation and the link. What each step created is kept in the reward's attempt, so a further press
+ * (or Try again on the error screen) goes on from the step that failed, after reading back whether a
+ * payment sent before went through. A failure before the card drop-in, and any failure on the wallet
+ * and credit roads, shows under the button; a failed card payment opens the error screen.
  */
 export function RewardPaymentButton({
   newRewardEntity,
   activePaymentOption,
   rewardWallet,
-  ...callbacks
+  disabled = false,
+  onPaymentComplete,
+  onRewardWalletPaymentComplete,
+  errorExits,
 }: RewardPaymentButtonProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [send, setSend] = useState<Promise<unknown> | null>(null);
   const [confirmingCredit, setConfirmingCredit] = useState(false);
-  const [dropIn, setDropIn] = useState<DropIn | null>(null);
+  const [dropIn, setDropIn] = useState<{ payment: Payment; attempt: RewardAttempt } | null>(null);
   const idle = useTrackLoad(send);
-  const isCreditSend =
-    activePaymentOption === PaymentOptions.RewardWallet && newRewardEntity.isCredit && rewardWallet;
+  const byCard = activePaymentOption === PaymentOptions.PayWithCard;
+  const isCreditSend = !byCard && newRewardEntity.isCredit && rewardWallet;
 
-  const openError = ({ rewardOrder, paymentOrder }: Created) =>
+  const openError = (attempt: RewardAttempt) =>
     navigation.push('RewardPaymentError', {
       newRewardEntity,
-      paymentOrder,
-      rewardOrder,
-      onPaymentComplete: callbacks.onPaymentComplete,
-      onPaymentErrorCancel: callbacks.onPaymentErrorCancel,
-      onPaymentErrorTryAgain: callbacks.onPaymentErrorTryAgain,
+      paymentOrder: attempt.created?.paymentOrder ?? null,
+      rewardOrder: attempt.created?.rewardOrder ?? null,
+      ...errorExits,
     });
 
-  const confirmAndLink = async ({ rewardOrder, target }: Created) => {
-    await RewardOrderApi.confirmRewardPaymentOrder(rewardOrder.uuid);
-    return { ...(await linkOrder(target, rewardOrder.uuid)), rewardOrder };
+  const finishCard = async (attempt: RewardAttempt) => {
+    const created = await prepareOrder(attempt, newRewardEntity);
+    const result = await confirmAndLink(attempt, created, { confirm: true });
+    endAttempt(attempt);
+    onPaymentComplete(result);
   };
 
-  const payByCard = async (created: Created) => {
-    const paymentOrder = paymentOrderOf(created);
-    const payment = await PaymentsApi.payByAdyenDropIn(paymentOrder, {
-      amount: paymentOrder.amount,
-      enableSaveCardOption: true,
-    });
-    setDropIn({ payment, created });
+  const payByCard = async (attempt: RewardAttempt) => {
+    const created = await prepareOrder(attempt, newRewardEntity);
+    const standing = await cardStanding(attempt, created);
+    if (standing.paid) {
+      await finishCard(attempt).catch((error: unknown) => {
+        log.warn('A paid reward could not be confirmed or linked', error);
+        openError(attempt);
+      });
+      return;
+    }
+    const payment = standing.payment ?? (await startCardPayment(attempt, created));
+    setDropIn({ payment, attempt });
   };
 
-  const sendCredit = async (created: Created, wallet: RewardWalletRecord) => {
+  const sendAsCredit = async (attempt: RewardAttempt, wallet: RewardWalletRecord) => {
+    const created = await prepareOrder(attempt, newRewardEntity);
     RewardWalletTracking.clickPay();
-    await RewardOrderApi.sendCreditAsReward(wallet.uuid, created.rewardOrder.uuid);
-    const linked = await linkOrder(created.target, created.rewardOrder.uuid);
-    callbacks.onRewardWalletPaymentComplete({ ...linked, rewardOrder: created.rewardOrder });
+    await sendCredit(attempt, created, wallet.uuid);
+    const result = await confirmAndLink(attempt, created, { confirm: false });
+    endAttempt(attempt);
+    onRewardWalletPaymentComplete(result);
   };
 
-  const payFromRewardWallet = async (created: Created) => {
-    const { rewardOrder } = created;
-    const total = rewardOrder.costTotal;
-    await PaymentsApi.payByRewardWallet(
-      paymentOrderOf(created),
-      { amount: getCentValue(total?.currency, total?.amount) },
-      rewardOrder,
-    );
-    callbacks.onRewardWalletPaymentComplete(await confirmAndLink(created));
-  };
-
-  const run = async () => {
-    const created = await createOrder(newRewardEntity, createRewardArgs(newRewardEntity, 'catalogue'));
-    if (activePaymentOption === PaymentOptions.PayWithCard) return payByCard(created);
-    if (newRewardEntity.isCredit && rewardWallet) return sendCredit(created, rewardWallet);
-    return payFromRewardWallet(created);
+  const payByRewardWallet = async (attempt: RewardAttempt) => {
+    const created = await prepareOrder(attempt, newRewardEntity);
+    await payFromRewardWallet(attempt, created);
+    const result = await confirmAndLink(attempt, created, { confirm: true });
+    endAttempt(attempt);
+    onRewardWalletPaymentComplete(result);
   };
 
   const start = () => {
-    const sending = run();
+    const attempt = attemptFor(newRewardEntity, 'catalogue');
+    const sending = byCard
+      ? payByCard(attempt)
+      : isCreditSend
+        ? sendAsCredit(attempt, rewardWallet)
+        : payByRewardWallet(attempt);
     sending.catch((error: unknown) => log.warn('The reward could not be sent', error));
     setSend(sending);
     return sending;
@@ -129,18 +128,21 @@ export function RewardPaymentButton({
 
   // The drop-in has done its part once it reports, and leaves the screen; a card payment that went
   // through is confirmed and linked before the screen moves on.
-  const cardSucceeded = (created: Created) => {
+  const cardSucceeded = (attempt: RewardAttempt) => {
     setDropIn(null);
-    const finishing = confirmAndLink(created).then(callbacks.onPaymentComplete, (error: unknown) => {
+    attempt.settled = true;
+    attempt.cardPayment = undefined;
+    const finishing = finishCard(attempt).catch((error: unknown) => {
       log.warn('A paid reward could not be confirmed or linked', error);
-      openError(created);
+      openError(attempt);
     });
     setSend(finishing);
   };
 
-  const cardFailed = (created: Created) => {
+  const cardFailed = (attempt: RewardAttempt) => {
     setDropIn(null);
-    openError(created);
+    attempt.cardPayment = undefined;
+    openError(attempt);
   };
 
   return (
@@ -152,6 +154,7 @@ export function RewardPaymentButton({
         title="reward.rewardPayment.button.title"
         testID="rewardPayment__pay__button"
         loading={!idle}
+        disabled={disabled || dropIn !== null}
         onPress={press}
       />
       <CreditConfirmationPopup
@@ -169,8 +172,8 @@ export function RewardPaymentButton({
           orderId={dropIn.payment.orderId ?? ''}
           clientKey={dropIn.payment.details?.clientKey ?? ''}
           paymentMethods={dropIn.payment.details?.paymentMethods ?? {}}
-          onSuccess={() => cardSucceeded(dropIn.created)}
-          onError={() => cardFailed(dropIn.created)}
+          onSuccess={() => cardSucceeded(dropIn.attempt)}
+          onError={() => cardFailed(dropIn.attempt)}
           onDismiss={() => setDropIn(null)}
         />
       ) : null}

@@ -60,7 +60,8 @@ function optionsFor(entity: NewRewardEntity, wallet: RewardWalletRecord | undefi
 
 /**
  * The ways to pay, from the reward wallet read afresh: the reward wallet when there is one (first and
- * chosen), the card for anything but credit. A credit reward without a reward wallet offers nothing.
+ * chosen), the card for anything but credit. A credit reward without a reward wallet offers nothing; a
+ * reward wallet that cannot cover the total says so, and pay stays off while it is chosen.
  */
 export function RewardPaymentOptions({ newRewardEntity, testID, ...callbacks }: RewardPaymentOptionsProps) {
   const [chosen, setChosen] = useState<PaymentOptions | null>(null);
@@ -72,6 +73,8 @@ export function RewardPaymentOptions({ newRewardEntity, testID, ...callbacks }: 
         const active = options.find(option => option.value === chosen) ?? options[0];
         if (!active) return null;
         const showRadio = options.length > 1 || active.value === PaymentOptions.RewardWallet;
+        const short =
+          active.value === PaymentOptions.RewardWallet && hasNotEnoughCredit(newRewardEntity, wallet);
         return (
           <View>
             {options.length > 1 ? (
@@ -86,7 +89,7 @@ export function RewardPaymentOptions({ newRewardEntity, testID, ...callbacks }: 
                 style={styles.radio}
               />
             ) : null}
-            {active.value === PaymentOptions.RewardWallet && hasNotEnoughCredit(newRewardEntity, wallet) ? (
+            {short ? (
               <View testID="rewardPayment__notEnoughCredit">
                 <ErrorText>reward.rewardPayment.rewardWallet.notEnoughCredit.error.text</ErrorText>
               </View>
@@ -96,6 +99,7 @@ export function RewardPaymentOptions({ newRewardEntity, testID, ...callbacks }: 
                 {...callbacks}
                 newRewardEntity={newRewardEntity}
                 activePaymentOption={active.value}
+                disabled={short}
                 rewardWallet={active.value === PaymentOptions.RewardWallet ? wallet : undefined}
               />
             </View>

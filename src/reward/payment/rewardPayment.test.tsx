@@ -83,15 +83,17 @@ describe('the ways to pay', () => {
     expect(screen.queryByText('How would you like to pay?')).toBeNull();
   });
 
-  it('says when the wallet has not enough credit, and still lets the giver press pay', async () => {
+  it('says when the wallet has not enough credit, and keeps pay off until the card is chosen', async () => {
     walletState().wallets.find(wallet => wallet.uuid === 'wallet-user-000001-reward')!.availableCents = 2000;
     await openPayment(entity());
+    const sent = recordRequests();
     expect(await screen.findByTestId('rewardPayment__notEnoughCredit')).toBeTruthy();
     expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent(/ -£5\.00$/);
+    expect(screen.getByTestId('rewardPayment__pay__button')).toBeDisabled();
     pay();
-    expect(await screen.findByText("There isn't enough in the wallet for this amount")).toBeTruthy();
-    expect(screen.getByTestId('rewardPayment__screen')).toBeTruthy();
-    expect(rewardOrdersState().orders[0]?.status).toBe('CREATED');
+    expect(sent).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('rewardPayment__radioBoxOption__1'));
+    expect(screen.getByTestId('rewardPayment__pay__button')).toBeEnabled();
   });
 
   it('pays by card alone, without reading a wallet, for a giver without the reward wallet', async () => {

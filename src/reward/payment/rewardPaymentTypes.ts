@@ -8,6 +8,16 @@ export interface RewardPaymentResult {
   poll?: RewardedPollFields;
 }
 
+/**
+ * Where the error screen's two buttons lead, as data (route parameters carry no functions): Try again
+ * opens the payment step again with its parameters, cancel leaves the reward stack or goes back to the
+ * first screen of the stack.
+ */
+export interface RewardPaymentErrorExits {
+  retry: { route: string; params: object };
+  cancel: 'closeRewardStack' | 'popToTop';
+}
+
 /** What a payment screen does with each outcome of the payment panel. */
 export interface RewardPaymentCallbacks {
   /** After a card payment has been confirmed and linked. */
@@ -15,7 +25,5 @@ export interface RewardPaymentCallbacks {
   /** After a reward wallet payment or a credit send has been confirmed and linked. */
   onRewardWalletPaymentComplete: (result: RewardPaymentResult) => void;
   /** Handed to the error screen. */
-  onPaymentErrorTryAgain: () => void;
-  /** Handed to the error screen. */
-  onPaymentErrorCancel: () => void;
+  errorExits: RewardPaymentErrorExits;
 }

@@ -1,7 +1,6 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { type CreatedReward, type CreateRewardArgs, RewardOrderApi, ShareOptionValues } from '@/wallet';
+import { type CreateRewardArgs, ShareOptionValues } from '@/wallet';
 import { recipientPerson, type NewRewardEntity } from '../entity/newRewardEntity';
-import { createRecognitionPayload } from '../entity/rewardPayloadHelpers';
 import { RecognitionRewardApi } from '../service/RecognitionRewardApi';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';
 
@@ -48,26 +47,6 @@ export function createRewardArgs(entity: NewRewardEntity, form: 'catalogue' | 'c
   return Object.fromEntries(
     Object.entries(args).filter(([, value]) => value !== undefined),
   ) as unknown as CreateRewardArgs;
-}
-
-/**
- * Creates the order, first creating the recognition it travels with unless it joins an existing
- * recognition or poll. A recognition created before a failed order stays.
- */
-export async function createOrder(
-  entity: NewRewardEntity,
-  args: CreateRewardArgs,
-): Promise<CreatedReward & { target: RewardTarget }> {
-  if (args.poll_id || args.recognition_id) {
-    const created = await RewardOrderApi.create(args);
-    const target: RewardTarget = args.poll_id
-      ? { kind: 'poll', uuid: args.poll_id }
-      : { kind: 'recognition', uuid: args.recognition_id as string };
-    return { ...created, target };
-  }
-  const recognition = await RecognitionRewardApi.create(createRecognitionPayload(entity));
-  const created = await RewardOrderApi.create(args);
-  return { ...created, target: { kind: 'recognition', uuid: recognition.uuid } };
 }
 
 /** Links the order to its recognition or poll. */

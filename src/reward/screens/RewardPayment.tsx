@@ -8,7 +8,6 @@ import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
 import { rewardTracking } from '../tracking/rewardTracking';
-import { closeRewardStack } from './closeRewardStack';
 
 type RewardPaymentProps = StackScreenProps<ParamListBase, 'RewardPayment'>;
 
@@ -39,8 +38,7 @@ export function RewardPayment({ navigation, route }: RewardPaymentProps) {
             );
           navigation.push('RewardWalletPaymentSuccess', withResult(result));
         }}
-        onPaymentErrorTryAgain={() => navigation.push('RewardPayment', params)}
-        onPaymentErrorCancel={() => closeRewardStack(navigation)}
+        errorExits={{ retry: { route: 'RewardPayment', params }, cancel: 'closeRewardStack' }}
       />
     </ScrollView>
   );

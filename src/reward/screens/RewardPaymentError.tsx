@@ -5,17 +5,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
+import type { RewardPaymentErrorExits } from '../payment/rewardPaymentTypes';
+import { closeRewardStack } from './closeRewardStack';
 
 type RewardPaymentErrorProps = StackScreenProps<ParamListBase, 'RewardPaymentError'>;
 
-interface ErrorParams {
-  onPaymentErrorTryAgain?: () => void;
-  onPaymentErrorCancel?: () => void;
-}
-
-/** A card payment that did not go through: try again with a fresh payment step, or leave. */
-export function RewardPaymentError({ route }: RewardPaymentErrorProps) {
-  const { onPaymentErrorTryAgain, onPaymentErrorCancel } = (route.params ?? {}) as ErrorParams;
+/**
+ * A card payment that did not go through: try again on the payment step (which goes on with the order
+ * already made), or leave.
+ */
+export function RewardPaymentError({ navigation, route }: RewardPaymentErrorProps) {
+  const { retry, cancel } = (route.params ?? {}) as Partial<RewardPaymentErrorExits>;
   return (
     <ScrollView
       style={styles.page}
@@ -31,14 +31,19 @@ export function RewardPaymentError({ route }: RewardPaymentErrorProps) {
         title="reward.rewardPaymentError.tryAgain.button.title"
         testID="rewardPaymentError__tryAgain__button"
         style={styles.tryAgain}
-        onPress={() => onPaymentErrorTryAgain?.()}
+        onPress={() => {
+          if (retry) navigation.push(retry.route, retry.params);
+        }}
       />
       <LegacyButton
         large
         white
         title="reward.rewardPaymentError.cancel.button.title"
         testID="rewardPaymentError__cancel__button"
-        onPress={() => onPaymentErrorCancel?.()}
+        onPress={() => {
+          if (cancel === 'popToTop') navigation.popToTop();
+          else closeRewardStack(navigation);
+        }}
       />
     </ScrollView>
   );

@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';
-import { RewardOrderApi } from '@/wallet';
 import { RewardSummaryIconText } from '../components/RewardSummaryIconText';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
-import { createRecognitionPayload } from '../entity/rewardPayloadHelpers';
+import { attemptFor, confirmAndLink, endAttempt, prepareOrder } from '../payment/rewardAttempt';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
-import { createRewardArgs, linkOrder } from '../payment/sendReward';
-import { RecognitionRewardApi } from '../service/RecognitionRewardApi';
 import { rewardTracking } from '../tracking/rewardTracking';
 
 const log = createLogger('Reward');
@@ -24,7 +21,8 @@ export interface RewardSummaryCustomRewardProps {
 
 /**
  * A custom reward, sent from the summary: nothing is paid. It joins the recognition or poll it is added
- * to, or travels with a new recognition. Every press starts anew; what a failed attempt created stays.
+ * to, or travels with a new recognition. A press after a failure goes on with what the failed attempt
+ * created: no second recognition or order.
  */
 export function RewardSummaryCustomReward({
   newRewardEntity,
@@ -34,20 +32,13 @@ export function RewardSummaryCustomReward({
   const [send, setSend] = useState<Promise<unknown> | null>(null);
 
   const run = async () => {
-    const args = createRewardArgs(newRewardEntity, 'custom');
-    const target =
-      args.poll_id || args.recognition_id
-        ? null
-        : await RecognitionRewardApi.create(createRecognitionPayload(newRewardEntity));
-    const { rewardOrder } = await RewardOrderApi.create(args);
-    rewardTracking.rewardsTabAddCustomRewardSuccess({ custom: args.custom });
-    const linked = await linkOrder(
-      args.poll_id
-        ? { kind: 'poll', uuid: args.poll_id }
-        : { kind: 'recognition', uuid: args.recognition_id ?? (target?.uuid as string) },
-      rewardOrder.uuid,
-    );
-    onComplete({ ...linked, rewardOrder });
+    const attempt = attemptFor(newRewardEntity, 'custom');
+    const known = Boolean(attempt.created);
+    const created = await prepareOrder(attempt, newRewardEntity);
+    if (!known) rewardTracking.rewardsTabAddCustomRewardSuccess({ custom: attempt.args.custom });
+    const result = await confirmAndLink(attempt, created, { confirm: false });
+    endAttempt(attempt);
+    onComplete(result);
   };
 
   const press = () => {

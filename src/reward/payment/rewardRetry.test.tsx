@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { openRewardFlow } from '@/testing/openRewardFlow';
+import { named, recordRequests } from '@/testing/recordRequests';
+import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
+import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { paymentsState } from '@mock-backend/domains/payments/state';
+import { recognitionState } from '@mock-backend/domains/recognition/state';
+import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
+import { walletState } from '@mock-backend/domains/wallet/state';
+import type { NewRewardEntity } from '../entity/newRewardEntity';
+import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
+
+const ISLA = { uuid: 'user-000003', firstName: 'Isla', lastName: 'Fletcher', teamIds: ['team-000017'] };
+const HARRY = { uuid: 'user-000004', firstName: 'Harry', lastName: 'Whitmore', teamIds: ['team-000011'] };
+
+function entity(overrides: Partial<NewRewardEntity> = {}): NewRewardEntity {
+  const base: NewRewardEntity = {
+    userId: 'user-000001',
+    tenantId: DEMO_BUSINESS_ID,
+    isCredit: false,
+    reward: { uuid: 'reward-coffee-voucher', header: 'Bean & Brew coffee voucher' },
+    product: { uuid: 'reward-coffee-voucher-product-2', price: 12.5, currency: 'GBP' },
+    recipients: [ISLA, HARRY],
+    message: 'Thanks for covering the late shift',
+    shareWith: { label: 'Everyone', value: 'everyone' },
+    companyValues: [],
+    ...overrides,
+  };
+  return { ...base, totalCost: calculateTotalCost(base) };
+}
+
+const credit = () =>
+  entity({
+    isCredit: true,
+    reward: { uuid: 'reward-credit', header: 'Brightwater reward credit', isCredit: true },
+    product: { uuid: 'reward-credit-product-2', price: 25, currency: 'GBP' },
+  });
+
+const custom = () => entity({ reward: undefined, product: undefined, customRewardName: 'Team lunch' });
+
+/** A recognition of the feed without a reward, as the add-reward flow hands it on. */
+function openRecognition() {
+  const record = recognitionState().recognitions.find(item => !item.rewardOrderId && !item.moderated)!;
+  return {
+    record,
+    entity: entity({
+      recognition: {
+        uuid: record.uuid,
+        message: record.message,
+        receivers: { results: record.receiverIds.map(uuid => ({ uuid })) },
+      },
+    }),
+  };
+}
+
+function closedPoll() {
+  const record = recognitionState().polls.find(poll => !poll.active && poll.winnerIds.length > 0)!;
+  return {
+    record,
+    entity: entity({
+      poll: {
+        uuid: record.uuid,
+        desc: record.desc,
+        winners: { results: record.winnerIds.map(id => ({ user: { uuid: id } })) },
+      },
+    }),
+  };
+}
+
+type Road = 'wallet' | 'card' | 'credit' | 'custom' | 'recognition' | 'poll';
+type FailurePoint = 'create' | 'link' | 'pay' | 'confirm' | 'answer lost';
+
+interface RoadSetup {
+  newRewardEntity: NewRewardEntity;
+  /** The item the reward is added to: its link is what the road ends with. */
+  linkedTo: () => { rewardOrderId: string | null } | undefined;
+}
+
+function setUp(road: Road): RoadSetup {
+  const created = () =>
+    recognitionState().recognitions.find(item => item.message === 'Thanks for covering the late shift');
+  switch (road) {
+    case 'credit':
+      return { newRewardEntity: credit(), linkedTo: created };
+    case 'custom':
+      return { newRewardEntity: custom(), linkedTo: created };
+    case 'recognition': {
+      const { record, entity: added } = openRecognition();
+      return { newRewardEntity: added, linkedTo: () => record };
+    }
+    case 'poll': {
+      const { record, entity: added } = closedPoll();
+      return { newRewardEntity: added, linkedTo: () => record };
+    }
+    default:
+      return { newRewardEntity: entity(), linkedTo: created };
+  }
+}
+
+const PAY_OPERATION: Partial<Record<Road, string>> = {
+  wallet: 'paymentPayByWallet',
+  card: 'PaymentPayByCard',
+  credit: 'SendCreditAsReward',
+  recognition: 'paymentPayByWallet',
+  poll: 'paymentPayByWallet',
+};
+
+const LINK_OPERATION = (road: Road) =>
+  road === 'poll' ? 'UpdatePollWithRewardId' : 'UpdateRecognitionWithRewardId';
+
+/** Makes the failure happen on the first attempt. */
+function inject(road: Road, point: FailurePoint): void {
+  const pay = PAY_OPERATION[road];
+  switch (point) {
+    case 'create':
+      return failRequestOf('CreateReward');
+    case 'link':
+      return failRequestOf(LINK_OPERATION(road));
+    case 'pay':
+      return failRequestOf(pay!);
+    case 'confirm':
+      return failRequestOf('ConfirmRewardPaymentOrder');
+    case 'answer lost':
+      return loseAnswerOf(pay ?? LINK_OPERATION(road));
+  }
+}
+
+const SUCCESS = ['RewardPaymentSuccess', 'RewardWalletPaymentSuccess', 'CustomRewardSuccess'];
+
+async function open(road: Road, newRewardEntity: NewRewardEntity) {
+  if (road === 'custom')
+    return openRewardFlow('admin', 'RewardSummary', { newRewardEntity }, 'rewardSummary');
+  const view = await openRewardFlow('admin', 'RewardPayment', { newRewardEntity }, 'rewardPayment');
+  if (road === 'card') fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
+  else await screen.findByTestId('rewardPayment__radioBoxOption__0');
+  return view;
+}
+
+type View = Awaited<ReturnType<typeof open>>;
+
+const busy = () =>
+  screen
+    .queryAllByRole('button', { busy: true })
+    .some(button => /Pay|Send/.test(String(button.props.accessibilityLabel ?? '')));
+
+/** One press of the road's button and whatever the drop-in or the popup asks, until the screen settles. */
+async function attempt(road: Road, view: View) {
+  if (road === 'custom') {
+    fireEvent.press(screen.getByTestId('rewardSummary__sendCustomReward__button'));
+  } else {
+    fireEvent.press(screen.getByTestId('rewardPayment__pay__button'));
+    if (road === 'credit') fireEvent.press(await screen.findByTestId('creditConfirmation__send'));
+  }
+  const settled = () =>
+    SUCCESS.includes(view.focused()?.name ?? '') ||
+    view.focused()?.name === 'RewardPaymentError' ||
+    fakeCardDropIn.isShown() ||
+    (!busy() && screen.queryAllByText(/error|went wrong|try again|no one to reward/i).length > 0);
+  await waitFor(() => expect(settled()).toBe(true), { timeout: 10000 });
+  if (fakeCardDropIn.isShown()) {
+    fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
+    await waitFor(() => expect(paymentsState().orders.at(-1)?.status).toBe('COMPLETED'));
+    fakeCardDropIn.succeed();
+    await waitFor(
+      () =>
+        expect(
+          SUCCESS.includes(view.focused()?.name ?? '') || view.focused()?.name === 'RewardPaymentError',
+        ).toBe(true),
+      { timeout: 10000 },
+    );
+  }
+}
+
+const rewardWalletCents = () =>
+  walletState().wallets.find(wallet => wallet.uuid === 'wallet-user-000001-reward')!.availableCents;
+
+describe('a second attempt after a failure goes on from where the first stopped', () => {
+  const roads: Road[] = ['wallet', 'card', 'credit', 'custom', 'recognition', 'poll'];
+  const points: FailurePoint[] = ['create', 'link', 'pay', 'confirm', 'answer lost'];
+  // Credit and custom rewards have no confirmation, and custom rewards no payment.
+  const cases = roads
+    .flatMap(road => points.map(point => [road, point] as const))
+    .filter(([road, point]) => !(road === 'custom' && point === 'pay'))
+    .filter(([road, point]) => !(point === 'confirm' && (road === 'credit' || road === 'custom')));
+
+  it.each(cases)('%s road, failing at %s', async (road, point) => {
+    const { newRewardEntity, linkedTo } = setUp(road);
+    const recognitionsBefore = recognitionState().recognitions.length;
+    const walletBefore = rewardWalletCents();
+    const view = await open(road, newRewardEntity);
+    inject(road, point);
+
+    await attempt(road, view);
+    expect(SUCCESS).not.toContain(view.focused()?.name);
+    const sent = recordRequests();
+    if (view.focused()?.name === 'RewardPaymentError') {
+      fireEvent.press(screen.getByTestId('rewardPaymentError__tryAgain__button'));
+      await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'));
+      if (road === 'card') fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
+      else await screen.findByTestId('rewardPayment__radioBoxOption__0');
+    }
+    await attempt(road, view);
+
+    expect(SUCCESS).toContain(view.focused()?.name);
+    expect(named(sent, 'CreateRecognition')).toHaveLength(0);
+    expect(named(sent, 'CreateReward')).toHaveLength(point === 'create' ? 1 : 0);
+    const orders = rewardOrdersState().orders;
+    expect(orders).toHaveLength(1);
+    const startsRecognition = road !== 'recognition' && road !== 'poll';
+    expect(recognitionState().recognitions).toHaveLength(recognitionsBefore + (startsRecognition ? 1 : 0));
+    expect(linkedTo()?.rewardOrderId).toBe(orders[0]?.uuid);
+    const completed = paymentsState().payments.filter(payment => payment.status === 'COMPLETED');
+    const paid = road !== 'credit' && road !== 'custom';
+    expect(completed).toHaveLength(paid ? 1 : 0);
+    const byWallet = road === 'wallet' || road === 'recognition' || road === 'poll';
+    const debit = byWallet ? completed[0]?.amount : road === 'credit' ? 5000 : 0;
+    expect(walletBefore - rewardWalletCents()).toBe(debit);
+    if (paid) expect(orders[0]?.status).toBe('PAID');
+    if (road === 'credit') expect(orders[0]?.status).toBe('SENT');
+    await act(async () => undefined);
+  });
+});
+
+describe('paying again after closing the drop-in', () => {
+  it('opens the same card payment again instead of starting another', async () => {
+    const view = await open('card', entity());
+    const sent = recordRequests();
+    fireEvent.press(screen.getByTestId('rewardPayment__pay__button'));
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+    expect(screen.getByTestId('rewardPayment__pay__button')).toBeDisabled();
+    fakeCardDropIn.dismiss();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false));
+    await attempt('card', view);
+    expect(view.focused()?.name).toBe('RewardPaymentSuccess');
+    expect(named(sent, 'CreateRecognition')).toHaveLength(1);
+    expect(named(sent, 'CreateReward')).toHaveLength(1);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+    expect(paymentsState().payments).toHaveLength(1);
+  });
+});
+
+describe('a reward added to an item nobody would receive', () => {
+  it.each<[string, 'catalogue' | 'custom']>([
+    ['by the payment', 'catalogue'],
+    ['as a custom reward', 'custom'],
+  ])('says there is no one to reward and creates no order, %s', async (_case, form) => {
+    const poll = recognitionState().polls.find(candidate => candidate.winnerIds.length === 0)!;
+    const added = entity({
+      ...(form === 'custom' ? { reward: undefined, product: undefined, customRewardName: 'Team lunch' } : {}),
+      poll: { uuid: poll.uuid, desc: poll.desc, winners: { results: [] } },
+    });
+    const view = await open(form === 'custom' ? 'custom' : 'wallet', added);
+    const sent = recordRequests();
+    await attempt(form === 'custom' ? 'custom' : 'wallet', view);
+    expect(await screen.findByText('There is no one to reward: nobody has won this yet')).toBeTruthy();
+    expect(named(sent, 'CreateReward')).toHaveLength(0);
+    expect(rewardOrdersState().orders).toHaveLength(0);
+  });
+});
