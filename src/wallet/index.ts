@@ -3,6 +3,8 @@ export { PlevoPointsOnboardingModal } from './onboarding/PlevoPointsOnboardingMo
 export { openUserWallet, shouldShowPointsOnboarding } from './onboarding/pointsOnboarding';
 export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
 export { walletProduct } from './registration';
+export { moneyMoved } from './moneyMoved';
+export { readCardStanding, type CardStanding } from './payments/readCardStanding';
 export { RewardOrderApi } from './reward/RewardOrderApi';
 export { default as Wallet, walletQueryKey } from './Wallet';
 export { walletActions } from './walletActions';

@@ -7,7 +7,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
-import { RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
+import { moneyMoved, RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { CreditConfirmationPopup } from './CreditConfirmationPopup';
 import { PaymentOptions } from './PaymentOptions';
@@ -93,6 +93,7 @@ export function RewardPaymentButton({
     const created = await prepareOrder(attempt, newRewardEntity);
     RewardWalletTracking.clickPay();
     await sendCredit(attempt, created, wallet.uuid);
+    moneyMoved();
     const result = await confirmAndLink(attempt, created, { confirm: false });
     endAttempt(attempt);
     onRewardWalletPaymentComplete(result);
@@ -101,6 +102,7 @@ export function RewardPaymentButton({
   const payByRewardWallet = async (attempt: RewardAttempt) => {
     const created = await prepareOrder(attempt, newRewardEntity);
     await payFromRewardWallet(attempt, created);
+    moneyMoved();
     const result = await confirmAndLink(attempt, created, { confirm: true });
     endAttempt(attempt);
     onRewardWalletPaymentComplete(result);

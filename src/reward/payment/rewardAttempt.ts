@@ -3,11 +3,13 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { getCentValue } from '@/platform/intl/money';
 import {
+  type CardStanding,
   type CreatedReward,
   type CreateRewardArgs,
   RewardOrderApi,
   type RewardOrder,
   type RewardPaymentOrder,
+  readCardStanding,
 } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { createRecognitionPayload } from '../entity/rewardPayloadHelpers';
@@ -130,9 +132,6 @@ export async function sendCredit(attempt: RewardAttempt, created: CreatedReward,
   attempt.settled = true;
 }
 
-/** Where a card payment stands: paid in full, a payment still open in the drop-in, or nothing yet. */
-export type CardStanding = { paid: true } | { paid: false; payment: Payment | null };
-
 /**
  * The card payment to go on with: once one was asked for, the payment order is read back first; a paid
  * order needs no card, a payment still pending is taken up again, and only a failed one (or none) lets
@@ -141,18 +140,9 @@ export type CardStanding = { paid: true } | { paid: false; payment: Payment | nu
 export async function cardStanding(attempt: RewardAttempt, created: CreatedReward): Promise<CardStanding> {
   if (attempt.settled) return { paid: true };
   if (!attempt.settlementSent) return { paid: false, payment: null };
-  const order = await PaymentsApi.getPaymentOrder(paymentOrderOf(created).uuid, { forceRefetch: true });
-  if (order.status === 'COMPLETED') {
-    attempt.settled = true;
-    return { paid: true };
-  }
-  const pending = (order.payments ?? []).find(
-    payment => payment.status === 'PENDING' && payment.provider === 'ADYEN',
-  );
-  if (!pending) return { paid: false, payment: null };
-  // The answer that started it carried the drop-in's methods; a read-back payment may not.
-  const held = attempt.cardPayment?.uuid === pending.uuid ? attempt.cardPayment : undefined;
-  return { paid: false, payment: held ?? pending };
+  const standing = await readCardStanding(paymentOrderOf(created).uuid, attempt.cardPayment);
+  if (standing.paid) attempt.settled = true;
+  return standing;
 }
 
 /** Starts a card payment of the payment order's amount, as the server gave it. */

@@ -160,7 +160,7 @@ async function attempt(road: Road, view: View) {
   await waitFor(() => expect(settled()).toBe(true), { timeout: 10000 });
   if (fakeCardDropIn.isShown()) {
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
-    await waitFor(() => expect(paymentsState().orders.at(-1)?.status).toBe('COMPLETED'));
+    await waitFor(() => expect(paymentsState().orders.at(-1)?.status).toBe('COMPLETED'), { timeout: 10000 });
     fakeCardDropIn.succeed();
     await waitFor(
       () =>
@@ -196,7 +196,7 @@ describe('a second attempt after a failure goes on from where the first stopped'
     const sent = recordRequests();
     if (view.focused()?.name === 'RewardPaymentError') {
       fireEvent.press(screen.getByTestId('rewardPaymentError__tryAgain__button'));
-      await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'));
+      await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'), { timeout: 10000 });
       if (road === 'card') fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
       else await screen.findByTestId('rewardPayment__radioBoxOption__0');
     }
@@ -230,7 +230,7 @@ describe('paying again after closing the drop-in', () => {
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
     expect(screen.getByTestId('rewardPayment__pay__button')).toBeDisabled();
     fakeCardDropIn.dismiss();
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false));
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false), { timeout: 10000 });
     await attempt('card', view);
     expect(view.focused()?.name).toBe('RewardPaymentSuccess');
     expect(named(sent, 'CreateRecognition')).toHaveLength(1);

@@ -5,22 +5,36 @@ import { Body } from '@/ui-kit/typography/Body';
 import { H3 } from '@/ui-kit/typography/headings';
 
 export interface PaymentErrorProps {
-  onPressTryAgain: () => void;
+  /** A returned promise holds the button, and its failure's text shows under it. */
+  onPressTryAgain: () => unknown;
   onPressCancel: () => void;
+  /** The text key of what went wrong; by default nothing moved. */
+  message?: string;
 }
 
 /** The failure of a company wallet top-up, transfer or refund; the screen decides where its buttons lead. */
-export function PaymentError({ onPressTryAgain, onPressCancel }: PaymentErrorProps) {
+export function PaymentError({
+  onPressTryAgain,
+  onPressCancel,
+  message = 'wallet.paymentError.message',
+}: PaymentErrorProps) {
   return (
     <View testID="paymentError">
       <View style={paymentErrorStyles.element}>
         <H3>wallet.paymentError.title</H3>
       </View>
       <View style={paymentErrorStyles.element}>
-        <Body>wallet.paymentError.message</Body>
+        <Body testID="paymentError__message">{message}</Body>
       </View>
       <View style={paymentErrorStyles.element}>
-        <Button type="primary" large fullWidth onPress={onPressTryAgain} testID="paymentError__tryAgain">
+        <Button
+          type="primary"
+          large
+          fullWidth
+          showLoadErrorMessages
+          onPress={onPressTryAgain}
+          testID="paymentError__tryAgain"
+        >
           wallet.paymentError.tryAgain.button.title
         </Button>
       </View>

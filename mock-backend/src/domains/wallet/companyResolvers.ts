@@ -264,9 +264,10 @@ export const companyWalletResolvers = {
         destinationWallet: company.uuid,
         refundToTenantWallet: { sender: person(sender) },
       };
-      const transfer = postTransfer(walletState(), from, -cents, 'refund-from-rewards-wallet', details);
-      postTransfer(walletState(), company, cents, 'refund-from-rewards-wallet', details);
-      return { uuid: transfer.uuid };
+      postTransfer(walletState(), from, -cents, 'refund-from-rewards-wallet', details);
+      // The refund is known by its entry on the company wallet's statement, where it is read back.
+      const refund = postTransfer(walletState(), company, cents, 'refund-from-rewards-wallet', details);
+      return { uuid: refund.uuid };
     },
   },
 };

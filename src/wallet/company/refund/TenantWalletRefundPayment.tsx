@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
@@ -6,8 +6,10 @@ import { createLogger } from '@/platform/logger/logger';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';
+import { moneyMoved } from '../../moneyMoved';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
+import { companyStatementIds, findNewRefund, isAnswerLost } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import type { RefundParams } from './refundParams';
 import { TenantWalletCreateRefund, type TenantWalletCreateRefundData } from './TenantWalletCreateRefund';
@@ -16,23 +18,60 @@ import { TenantWalletRefundPaymentSummary } from './TenantWalletRefundPaymentSum
 
 const log = createLogger('Wallet');
 
-/** Step 2 of a refund: what comes back from whose wallet; one press moves it. */
+/**
+ * Step 2 of a refund: what comes back from whose wallet; one press moves it. When its answer is lost,
+ * the company wallet's statement is read back: a refund that went through shows as done, and only one
+ * that did not is offered again.
+ */
 export function TenantWalletRefundPayment() {
   const navigation = useWalletNavigation();
   const formatMessage = useFormatMessage();
   const params = useWalletParams<RefundParams>();
+  const statementBefore = useRef<string[] | null>(null);
   if (!params?.amount || !params.user) return null;
   const { amount, user, userWallet } = params as RefundParams;
   const currency = authSelectors.defaultUserCurrency();
 
+  const succeeded = (refundId: string) => {
+    moneyMoved();
+    navigation.push('TenantWalletRefundSuccess', { ...params, refundId });
+  };
+  const failed = (unsure?: { sentBefore: string[] }) =>
+    navigation.push('TenantWalletRefundPaymentError', { ...params, ...unsure });
+
   const onCompleted = (data: TenantWalletCreateRefundData) => {
     const refund = data.tenantWalletCreateRefund;
-    if (refund?.uuid) navigation.push('TenantWalletRefundSuccess', { ...params, refundId: refund.uuid });
-    else navigation.push('TenantWalletRefundPaymentError', params);
+    if (refund?.uuid) succeeded(refund.uuid);
+    else failed();
   };
+  // A refund whose answer was lost may have gone through: the statement is read back before anything
+  // is offered again.
   const onError = (error: unknown) => {
     log.warn('The refund from the reward wallet failed', error);
-    navigation.push('TenantWalletRefundPaymentError', params);
+    const before = statementBefore.current;
+    if (!before || !isAnswerLost(error)) {
+      failed();
+      return;
+    }
+    findNewRefund(before, amount, user).then(
+      refundId => (refundId ? succeeded(refundId) : failed()),
+      (readError: unknown) => {
+        log.warn('The company wallet statement could not be read back after a refund', readError);
+        failed({ sentBefore: before });
+      },
+    );
+  };
+  const refund = async (run: () => Promise<unknown>) => {
+    TenantWalletTracking.clickRefundCTA();
+    try {
+      statementBefore.current = await companyStatementIds();
+    } catch (error) {
+      // Nothing has been sent: without the statement a lost answer could not be checked.
+      log.warn('The company wallet statement could not be read before a refund', error);
+      failed();
+      return;
+    }
+    await run().catch(onError);
   };
 
   return (
@@ -69,10 +108,7 @@ export function TenantWalletRefundPayment() {
             )}
             disabled={loading}
             testID="tenantWalletRefundPayment__refund"
-            onPress={() => {
-              TenantWalletTracking.clickRefundCTA();
-              return run().catch(onError);
-            }}
+            onPress={() => refund(run)}
           />
         )}
       </TenantWalletCreateRefund>

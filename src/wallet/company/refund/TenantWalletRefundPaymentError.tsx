@@ -1,13 +1,33 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { moneyMoved } from '../../moneyMoved';
 import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
+import { findNewRefund } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
+import type { RefundParams } from './refundParams';
 
-/** A refund that failed: try the refund step again, or back to the company wallet. */
+/**
+ * A refund that failed: try the refund step again, or back to the company wallet. When it was sent and
+ * nothing could tell whether it went through, Try again reads the company wallet's statement first and
+ * shows the refund as done when it is there.
+ */
 export function TenantWalletRefundPaymentError() {
   const navigation = useWalletNavigation();
-  const params = useWalletParams<object>();
+  const { sentBefore, ...refund } = useWalletParams<RefundParams & { sentBefore?: string[] }>() ?? {};
+
+  const tryAgain = async () => {
+    if (sentBefore && refund.user && refund.amount) {
+      const refundId = await findNewRefund(sentBefore, refund.amount, refund.user);
+      if (refundId) {
+        moneyMoved();
+        navigation.push('TenantWalletRefundSuccess', { ...refund, refundId });
+        return;
+      }
+    }
+    navigation.push('TenantWalletRefundPayment', refund);
+  };
+
   return (
     <ScrollView
       style={errorScreenStyles.container}
@@ -15,7 +35,8 @@ export function TenantWalletRefundPaymentError() {
       testID="tenantWalletRefundPaymentError__screen"
     >
       <PaymentError
-        onPressTryAgain={() => navigation.push('TenantWalletRefundPayment', params)}
+        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : undefined}
+        onPressTryAgain={tryAgain}
         onPressCancel={() => navigation.popTo('TenantWallet')}
       />
     </ScrollView>

@@ -4,9 +4,10 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
-import { failRequestOf } from '@/testing/standInFaults';
+import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
+import { injectFault } from '@mock-backend/index';
 import { isRefundRefused } from './refundParams';
 
 const PICKER = 'tenantWalletRefund__users';
@@ -102,8 +103,7 @@ describe('refunding from a reward wallet', () => {
     expect(companyWallet().availableCents).toBe(companyBefore + 12000);
     const refundId = walletState().transfers.find(
       transfer =>
-        transfer.type === 'refund-from-rewards-wallet' &&
-        transfer.walletId === rewardWalletOf(MANAGER.uuid)?.uuid,
+        transfer.type === 'refund-from-rewards-wallet' && transfer.walletId === companyWallet().uuid,
     )?.uuid;
     expect(screen.getByTestId('tenantWalletRefundSuccessTransferBreakdown__refundId')).toHaveTextContent(
       refundId!,
@@ -125,6 +125,11 @@ describe('refunding from a reward wallet', () => {
     );
     await press('tenantWalletRefundSuccessTransferBreakdown__back');
     await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
+    // The company wallet beneath the flow was read again once the refund went through.
+    const pounds = new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' });
+    expect(screen.getByTestId('tenantWalletBalance__availableBalance')).toHaveTextContent(
+      pounds.format((companyBefore + 12000) / 100),
+    );
   });
 
   it('refuses any amount for an employee without a reward wallet', async () => {
@@ -163,6 +168,68 @@ describe('refunding from a reward wallet', () => {
     await press('tenantWalletRefundPayment__refund');
     await screen.findByTestId('tenantWalletRefundSuccess__screen');
     expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(28000);
+  });
+
+  /** The statement's read after the refund (the second: the first is taken before it) fails. */
+  const failReadBack = () => {
+    let reads = 0;
+    injectFault(
+      request => (request.body?.includes('"operationName":"StatementItems"') ?? false) && ++reads === 2,
+      { kind: 'network' },
+    );
+  };
+
+  it.each<[string, boolean]>([
+    ['shows the refund that went through', false],
+    ['checks the statement again from the error screen when it could not be read at once', true],
+  ])('after a lost answer, %s, and applies it once', async (_case, readBackFails) => {
+    const companyBefore = companyWallet().availableCents;
+    await toRefund();
+    await pickEmployee('lindley', MANAGER.name);
+    await screen.findByTestId('tenantWalletRefundUserBalance__balance');
+    await typeAmount('40');
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    const sent = recordRequests();
+    loseAnswerOf('tenantWalletCreateRefund');
+    if (readBackFails) failReadBack();
+    await press('tenantWalletRefundPayment__refund');
+    if (readBackFails) {
+      await screen.findByTestId('tenantWalletRefundPaymentError__screen');
+      expect(screen.getByTestId('paymentError__message')).toHaveTextContent(/couldn't tell whether/);
+      await press('paymentError__tryAgain');
+    }
+    await screen.findByTestId('tenantWalletRefundSuccess__screen');
+    expect(named(sent, 'tenantWalletCreateRefund')).toHaveLength(1);
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(26000);
+    expect(companyWallet().availableCents).toBe(companyBefore + 4000);
+    const refunds = walletState().transfers.filter(
+      transfer =>
+        transfer.type === 'refund-from-rewards-wallet' && transfer.walletId === companyWallet().uuid,
+    );
+    expect(refunds).toHaveLength(1);
+    expect(screen.getByTestId('tenantWalletRefundSuccessTransferBreakdown__refundId')).toHaveTextContent(
+      refunds[0]!.uuid,
+    );
+  });
+
+  it('offers the refund again after a lost request that never reached the server', async () => {
+    await toRefund();
+    await pickEmployee('lindley', MANAGER.name);
+    await screen.findByTestId('tenantWalletRefundUserBalance__balance');
+    await typeAmount('40');
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    failRequestOf('tenantWalletCreateRefund');
+    await press('tenantWalletRefundPayment__refund');
+    await screen.findByTestId('tenantWalletRefundPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(/no money has moved/);
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(30000);
+    await press('paymentError__tryAgain');
+    await screen.findAllByTestId('tenantWalletRefundPayment__screen');
+    await press('tenantWalletRefundPayment__refund');
+    await screen.findByTestId('tenantWalletRefundSuccess__screen');
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(26000);
   });
 
   it('asks for the employee first', async () => {

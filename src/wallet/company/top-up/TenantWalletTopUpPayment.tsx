@@ -5,10 +5,12 @@ import { stepScreenStyles } from '../companyWalletStyles';
 import { useWalletParams } from '../walletNavigation';
 import { TenantWalletTopUpPaymentOptions } from './TenantWalletTopUpPaymentOptions';
 import { TenantWalletTopUpPaymentSummary } from './TenantWalletTopUpPaymentSummary';
+import type { TenantWalletTopup } from './topUpRecord';
 
-/** Step 2 of a top-up: what it costs and how it is paid. */
+/** Step 2 of a top-up: what it costs and how it is paid; after a failed card payment, of the same top-up. */
 export function TenantWalletTopUpPayment() {
-  const amount = useWalletParams<{ amount: string }>()?.amount;
+  const params = useWalletParams<{ amount: string; tenantWalletTopup?: TenantWalletTopup }>();
+  const amount = params?.amount;
   if (!amount) return null;
   return (
     <ScrollView
@@ -19,7 +21,7 @@ export function TenantWalletTopUpPayment() {
     >
       <Steps totalSteps={2} currentStep={2} />
       <TenantWalletTopUpPaymentSummary amount={amount} style={stepScreenStyles.field} />
-      <TenantWalletTopUpPaymentOptions amount={amount} />
+      <TenantWalletTopUpPaymentOptions amount={amount} heldTopUp={params.tenantWalletTopup} />
     </ScrollView>
   );
 }

@@ -1,13 +1,47 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { createLogger } from '@/platform/logger/logger';
+import { moneyMoved } from '../../moneyMoved';
 import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
+import { TopUpApi } from './TopUpApi';
+import type { TopUpErrorParams } from './topUpErrorParams';
 
-/** A top-up that failed: try again with the same amount, or back to the company wallet. */
+const log = createLogger('Wallet');
+
+/**
+ * A top-up that failed, saying which case it is. A card payment that went through but whose top-up was
+ * not completed is completed by Try again, with no new payment; a card top-up not paid is paid again
+ * (the same top-up); anything else tries again with the same amount. Cancel goes back to the company
+ * wallet.
+ */
 export function TenantWalletTopUpPaymentError() {
   const navigation = useWalletNavigation();
-  const params = useWalletParams<{ amount: string }>();
+  const params = useWalletParams<TopUpErrorParams>();
+  const topUp = params?.tenantWalletTopup;
+  const notCompleted = params?.failure === 'notCompleted' && topUp;
+
+  const tryAgain = () => {
+    if (notCompleted) {
+      return TopUpApi.complete(topUp.uuid).then(
+        completed => {
+          moneyMoved();
+          navigation.push('TenantWalletTopUpCardPaymentSuccess', { tenantWalletTopup: completed });
+        },
+        (error: unknown) => {
+          log.warn('The paid top-up could not be completed', error);
+          throw error;
+        },
+      );
+    }
+    navigation.push(
+      'TenantWalletTopUpPayment',
+      topUp ? { amount: params?.amount, tenantWalletTopup: topUp } : { amount: params?.amount },
+    );
+    return undefined;
+  };
+
   return (
     <ScrollView
       style={errorScreenStyles.container}
@@ -15,7 +49,8 @@ export function TenantWalletTopUpPaymentError() {
       testID="tenantWalletTopUpPaymentError__screen"
     >
       <PaymentError
-        onPressTryAgain={() => navigation.push('TenantWalletTopUpPayment', params)}
+        message={notCompleted ? 'wallet.paymentError.topUpNotCompleted.message' : undefined}
+        onPressTryAgain={tryAgain}
         onPressCancel={() => navigation.popTo('TenantWallet')}
       />
     </ScrollView>

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AdyenDropInPayment, PaymentsApi, PaymentTermsAndConditions } from '@/deals';
+import { AdyenDropInPayment, type Payment, PaymentsApi, PaymentTermsAndConditions } from '@/deals';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { settings } from '@/platform/settings';
+import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { RadioBox } from '@/ui-kit/forms/RadioBox';
 import type { RadioBoxOptionRecord } from '@/ui-kit/forms/RadioBoxOption';
@@ -14,12 +16,15 @@ import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { colors } from '@/ui-kit/theme/colors';
+import { moneyMoved } from '../../moneyMoved';
+import { type CardStanding, readCardStanding } from '../../payments/readCardStanding';
 import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
 import { PONumber } from '../fields';
 import { useWalletNavigation } from '../walletNavigation';
 import { TopUpApi } from './TopUpApi';
+import type { TopUpErrorParams, TopUpFailure } from './topUpErrorParams';
 import { TopupMutation, type TopupData, type TopupFormVariables } from './TopupMutation';
 import type { TenantWalletTopup } from './topUpRecord';
 import { TopUpTypes } from './walletEnums';
@@ -36,6 +41,8 @@ interface DropInSettings {
 export interface TenantWalletTopUpPaymentOptionsProps {
   /** Major units, as typed. */
   amount: string;
+  /** A card top-up made before (Try again after a failed payment): it is paid, not made again. */
+  heldTopUp?: TenantWalletTopup | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -46,10 +53,12 @@ const wholeUnits = (amount: string) => Number.parseInt(amount, 10);
 /**
  * How a top-up is paid, and paying it: a bank transfer asks for an invoice; a card creates the top-up
  * with its payment order, takes the card in the drop-in and then completes the top-up. A card top-up
- * once created is kept: confirming again pays the same one.
+ * once created is kept: confirming again pays the same one, after reading its payment order back, so a
+ * payment still open is taken up again and a paid one is completed without another.
  */
 export function TenantWalletTopUpPaymentOptions({
   amount,
+  heldTopUp = null,
   style,
   testID = 'tenantWalletTopUpPaymentOptions',
 }: TenantWalletTopUpPaymentOptionsProps) {
@@ -57,13 +66,14 @@ export function TenantWalletTopUpPaymentOptions({
   const formatMessage = useFormatMessage();
   const [active, setActive] = useState<TopUpTypes | null>(null);
   const [poNumber, setPoNumber] = useState<string | null>(null);
-  const [cardTopUp, setCardTopUp] = useState<TenantWalletTopup | null>(null);
+  const [cardTopUp, setCardTopUp] = useState<TenantWalletTopup | null>(heldTopUp);
+  // The card payment last started, with the drop-in's methods its answer carried.
+  const [cardPayment, setCardPayment] = useState<Payment | null>(null);
+  // A card payment that could not be started, or read back: its text and a way to try again.
+  const [cardFailure, setCardFailure] = useState<unknown>(null);
   const [load, setLoad] = useState<Promise<unknown>>();
   const [showPopup, setShowPopup] = useState(false);
   const [dropIn, setDropIn] = useState<DropInSettings | null>(null);
-  // The card payment of the kept top-up: paying again after a dismissal opens it again, since the
-  // payments service takes no second card payment for an order that one is still pending on.
-  const [cardPayment, setCardPayment] = useState<DropInSettings | null>(null);
 
   const tenantName = String(authSelectors.userTenant('public_name') || '');
   const currency = authSelectors.defaultUserCurrency();
@@ -71,43 +81,60 @@ export function TenantWalletTopUpPaymentOptions({
   const byBank = active === TopUpTypes.BankTransfer;
   const belowMinimum = byBank && wholeUnits(amount) < minimumBankTransferTopUp;
 
-  const errorPath = (error?: unknown) => {
+  const errorPath = (error?: unknown, failure?: TopUpFailure) => {
     if (error) log.warn('The company wallet top-up failed', error);
-    navigation.push('TenantWalletTopUpPaymentError', { amount });
+    const params: TopUpErrorParams = { amount };
+    if (failure) Object.assign(params, failure);
+    navigation.push('TenantWalletTopUpPaymentError', params);
   };
+
+  const completing = (topUp: TenantWalletTopup) =>
+    TopUpApi.complete(topUp.uuid).then(
+      completed => {
+        moneyMoved();
+        navigation.push('TenantWalletTopUpCardPaymentSuccess', { tenantWalletTopup: completed });
+      },
+      (error: unknown) => errorPath(error, { failure: 'notCompleted', tenantWalletTopup: topUp }),
+    );
 
   const complete = (topUp: TenantWalletTopup) => {
     setDropIn(null);
-    setLoad(
-      TopUpApi.complete(topUp.uuid).then(
-        completed => navigation.push('TenantWalletTopUpCardPaymentSuccess', { tenantWalletTopup: completed }),
-        errorPath,
-      ),
-    );
+    setCardPayment(null);
+    setLoad(completing(topUp));
   };
 
-  const payByCard = (topUp: TenantWalletTopup) => {
-    if (!topUp.paymentOrder) {
+  const openDropIn = (topUp: TenantWalletTopup, payment: Payment) => {
+    setCardPayment(payment);
+    setDropIn({
+      paymentMethods: payment.details?.paymentMethods ?? {},
+      clientKey: payment.details?.clientKey ?? '',
+      orderId: payment.orderId ?? topUp.paymentOrder?.uuid ?? '',
+      paymentId: payment.uuid,
+    });
+  };
+
+  /** `readBack`: a card payment may have been asked for this top-up before; its order is read first. */
+  const payByCard = (topUp: TenantWalletTopup, { readBack }: { readBack: boolean }) => {
+    const order = topUp.paymentOrder;
+    if (!order) {
       errorPath(new Error('The card top-up came without its payment order'));
       return;
     }
-    if (cardPayment) {
-      setDropIn(cardPayment);
-      return;
-    }
+    setCardFailure(null);
+    const paying = async () => {
+      const standing: CardStanding = readBack
+        ? await readCardStanding(order.uuid, cardPayment)
+        : { paid: false, payment: null };
+      if (standing.paid) return completing(topUp);
+      const payment =
+        standing.payment ??
+        (await PaymentsApi.payByAdyenDropIn(order, { enableSaveCardOption: true, amount: topUp.amount }));
+      return openDropIn(topUp, payment);
+    };
     setLoad(
-      PaymentsApi.payByAdyenDropIn(topUp.paymentOrder, {
-        enableSaveCardOption: true,
-        amount: topUp.amount,
-      }).then(payment => {
-        const shown: DropInSettings = {
-          paymentMethods: payment.details?.paymentMethods ?? {},
-          clientKey: payment.details?.clientKey ?? '',
-          orderId: payment.orderId ?? topUp.paymentOrder?.uuid ?? '',
-          paymentId: payment.uuid,
-        };
-        setCardPayment(shown);
-        setDropIn(shown);
+      paying().catch((error: unknown) => {
+        log.warn('The card payment of the top-up could not be started', error);
+        setCardFailure(error);
       }),
     );
   };
@@ -123,7 +150,7 @@ export function TenantWalletTopUpPaymentOptions({
       navigation.push('TenantWalletTopUpBankTransfer', { tenantWalletTopup: topUp });
     } else if (type === TopUpTypes.PayWithCard) {
       setCardTopUp(topUp);
-      payByCard(topUp);
+      payByCard(topUp, { readBack: false });
     }
   };
 
@@ -233,13 +260,30 @@ export function TenantWalletTopUpPaymentOptions({
                   poNumber,
                 };
                 return (
-                  <TopupMutation variables={variables} onCompleted={onCompleted} onError={errorPath}>
+                  <TopupMutation
+                    variables={variables}
+                    onCompleted={onCompleted}
+                    onError={error => errorPath(error)}
+                  >
                     {(run, { loading }) => (
                       <>
+                        {cardFailure && cardTopUp ? (
+                          <View style={stepScreenStyles.field} testID={`${testID}__cardFailure`}>
+                            <ErrorText>{getErrorMessage(cardFailure)}</ErrorText>
+                            <Button
+                              type="secondary"
+                              fullWidth
+                              testID={`${testID}__cardFailure__retry`}
+                              onPress={() => payByCard(cardTopUp, { readBack: true })}
+                            >
+                              wallet.tenantWallet.topUpPaymentOptions.cardPayment.retry
+                            </Button>
+                          </View>
+                        ) : null}
                         <ValidationButton
                           full
                           title="platform.button.continue"
-                          disabled={belowMinimum || loading}
+                          disabled={belowMinimum || loading || Boolean(cardFailure && !byBank)}
                           testID={`${testID}__continue`}
                           onPress={() => setShowPopup(true)}
                         />
@@ -289,7 +333,7 @@ export function TenantWalletTopUpPaymentOptions({
                             if (byBank) TenantWalletTracking.clickRequestInvoice();
                             else TenantWalletTracking.clickTopUpCredit();
                             if (!byBank && cardTopUp?.payment?.type === TopUpTypes.PayWithCard) {
-                              payByCard(cardTopUp);
+                              payByCard(cardTopUp, { readBack: true });
                               return;
                             }
                             run().catch((error: unknown) =>
@@ -303,7 +347,11 @@ export function TenantWalletTopUpPaymentOptions({
                             onSuccess={() => complete(cardTopUp)}
                             onError={() => {
                               setDropIn(null);
-                              errorPath(new Error('The card drop-in reported a failed payment'));
+                              setCardPayment(null);
+                              errorPath(new Error('The card drop-in reported a failed payment'), {
+                                failure: 'notPaid',
+                                tenantWalletTopup: cardTopUp,
+                              });
                             }}
                             onDismiss={() => setDropIn(null)}
                           />

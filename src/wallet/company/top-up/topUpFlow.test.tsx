@@ -4,6 +4,7 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
+import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { walletState } from '@mock-backend/domains/wallet/state';
@@ -112,7 +113,7 @@ describe('topping up the company wallet', () => {
     expect(named(sent, 'CompleteTopup')).toHaveLength(1);
   });
 
-  it('pays the same top-up and card payment again after the drop-in was closed', async () => {
+  it('pays the same top-up again after the drop-in was closed', async () => {
     const sent = recordRequests();
     await toPayment('25', 'card');
     await confirm();
@@ -122,10 +123,66 @@ describe('topping up the company wallet', () => {
     await confirm();
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
     expect(named(sent, 'Topup')).toHaveLength(1);
+    // The open card payment is read back and taken up again, not started a second time.
+    expect(named(sent, 'PaymentOrder')).toHaveLength(1);
     expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
     const order = paymentsState().orders.at(-1)!;
     expect(order.amount).toBe(2500);
+    await payInDropIn();
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(paymentsState().payments).toHaveLength(1);
   });
+
+  it.each<[string, () => void]>([
+    ['fails', () => failRequestOf('CompleteTopup')],
+    ['is answered but the answer is lost', () => loseAnswerOf('CompleteTopup')],
+  ])(
+    'completes a paid top-up from the error screen when its completion %s, with no second payment',
+    async (_case, fault) => {
+      const sent = recordRequests();
+      const before = companyWallet().availableCents;
+      const view = await toPayment('30', 'card');
+      await confirm();
+      await payInDropIn();
+      fault();
+      fakeCardDropIn.succeed();
+      await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
+      expect(screen.getByTestId('paymentError__message')).toHaveTextContent(
+        "Your card payment went through, but the credit hasn't reached the company wallet yet.",
+        { exact: false },
+      );
+      await press('paymentError__tryAgain');
+      await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+      expect(view.route()?.name).toBe('TenantWalletTopUpCardPaymentSuccess');
+      expect(companyWallet().availableCents).toBe(before + 3000);
+      expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+      expect(named(sent, 'Topup')).toHaveLength(1);
+      expect(paymentsState().payments).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, () => void, number]>([
+    ['fails on its way', () => failRequestOf('PaymentPayByCard'), 2],
+    ['is made but its answer is lost', () => loseAnswerOf('PaymentPayByCard'), 1],
+  ])(
+    'offers to try again when the card payment request %s, and goes on with one payment',
+    async (_case, fault, requests) => {
+      const sent = recordRequests();
+      await toPayment('12', 'card');
+      fault();
+      await confirm();
+      expect(await screen.findByTestId('tenantWalletTopUpPaymentOptions__cardFailure')).toBeOnTheScreen();
+      expect(fakeCardDropIn.isShown()).toBe(false);
+      await press('tenantWalletTopUpPaymentOptions__cardFailure__retry');
+      await payInDropIn();
+      fakeCardDropIn.succeed();
+      await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+      expect(named(sent, 'Topup')).toHaveLength(1);
+      expect(named(sent, 'PaymentPayByCard')).toHaveLength(requests);
+      expect(paymentsState().payments).toHaveLength(1);
+    },
+  );
 
   it('ends on the error screen when the card is refused, and tries again with a fresh step', async () => {
     const view = await toPayment('40', 'card');
@@ -136,7 +193,17 @@ describe('topping up the company wallet', () => {
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     await press('paymentError__tryAgain');
     await waitFor(() => expect(view.route()?.name).toBe('TenantWalletTopUpPayment'));
-    expect(view.route()?.params).toEqual({ amount: '40' });
+    expect(view.route()?.params).toMatchObject({ amount: '40', tenantWalletTopup: { amount: 4000 } });
+    // The same top-up is paid again: no second one is made.
+    const sent = recordRequests();
+    await press('tenantWalletTopUpPaymentOptions__radioBoxOption__1');
+    await press('tenantWalletTopUpPaymentOptions__paymentTermsAndConditions__checkBox');
+    await confirm();
+    await payInDropIn();
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(named(sent, 'Topup')).toHaveLength(0);
+    expect(walletState().topUps.filter(topUp => topUp.amount === 4000)).toHaveLength(1);
   });
 
   it('ends on the error screen when the top-up cannot be created', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
@@ -9,10 +9,12 @@ import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { Steps } from '@/ui-kit/widgets/Steps';
+import { moneyMoved } from '../../moneyMoved';
 import { returnUserTextWithAndOrComma } from '../../statement/rows/recipientTexts';
 import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
+import { companyStatementIds, findNewTransfer, isAnswerLost } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import { TenantWalletTransferCreditPaymentCredit } from './TenantWalletTransferCreditPaymentCredit';
 import { TenantWalletTransferCreditPaymentSummary } from './TenantWalletTransferCreditPaymentSummary';
@@ -25,27 +27,59 @@ import { TransferWalletType } from './TransferWalletType';
 
 const log = createLogger('Wallet');
 
-/** Step 3 of a transfer: what it moves and from where, confirmed in a sheet before it moves. */
+/**
+ * Step 3 of a transfer: what it moves and from where, confirmed in a sheet before it moves. When its
+ * answer is lost, the company wallet's statement is read back: a transfer that went through shows as
+ * done, and only one that did not is offered again.
+ */
 export function TenantWalletTransferCreditPayment() {
   const navigation = useWalletNavigation();
   const formatMessage = useFormatMessage();
   const params = useWalletParams<TransferParams>();
   const [showPopup, setShowPopup] = useState(false);
+  const statementBefore = useRef<string[] | null>(null);
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
   const { amount, recipients, totalAmount } = params as TransferParams;
   const currency = authSelectors.defaultUserCurrency();
 
-  const onCompleted = (data: TransferFromTenantToRewardData) => {
-    navigation.push(
-      data.transferFromTenantToReward
-        ? 'TenantWalletTransferCreditSuccess'
-        : 'TenantWalletTransferCreditPaymentError',
-      params,
-    );
+  const succeeded = () => {
+    moneyMoved();
+    navigation.push('TenantWalletTransferCreditSuccess', params);
   };
+  const failed = (unsure?: { sentBefore: string[] }) =>
+    navigation.push('TenantWalletTransferCreditPaymentError', { ...params, ...unsure });
+
+  const onCompleted = (data: TransferFromTenantToRewardData) => {
+    if (data.transferFromTenantToReward === true) succeeded();
+    else failed();
+  };
+  // A transfer whose answer was lost may have gone through: the statement is read back first.
   const onError = (error: unknown) => {
     log.warn('The transfer of company credit failed', error);
-    navigation.push('TenantWalletTransferCreditPaymentError', params);
+    const before = statementBefore.current;
+    if (!before || !isAnswerLost(error)) {
+      failed();
+      return;
+    }
+    const emails = recipients.map(recipient => recipient.email ?? '');
+    findNewTransfer(before, amount, emails).then(
+      found => (found === 'none' ? failed() : found === 'all' ? succeeded() : failed({ sentBefore: before })),
+      (readError: unknown) => {
+        log.warn('The company wallet statement could not be read back after a transfer', readError);
+        failed({ sentBefore: before });
+      },
+    );
+  };
+  const transfer = async (run: () => Promise<unknown>) => {
+    try {
+      statementBefore.current = await companyStatementIds();
+    } catch (error) {
+      // Nothing has been sent: without the statement a lost answer could not be checked.
+      log.warn('The company wallet statement could not be read before a transfer', error);
+      failed();
+      return;
+    }
+    await run().catch(onError);
   };
 
   const recipientLines = recipients.map((recipient, index) => (
@@ -151,7 +185,7 @@ export function TenantWalletTransferCreditPayment() {
               onClick={() => {
                 setShowPopup(false);
                 TenantWalletTracking.clickTransferCreditCTA();
-                run().catch(onError);
+                void transfer(run);
               }}
             />
           </>

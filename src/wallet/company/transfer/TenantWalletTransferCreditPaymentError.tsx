@@ -1,13 +1,34 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { moneyMoved } from '../../moneyMoved';
 import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
+import { findNewTransfer } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
+import type { TransferParams } from './transferParams';
 
-/** A transfer that failed: try the payment step again, or back to the company wallet. */
+/**
+ * A transfer that failed: try the payment step again, or back to the company wallet. When it was sent
+ * and nothing could tell whether it went through, Try again reads the company wallet's statement first:
+ * a transfer found there shows as done, one partly there is not sent again.
+ */
 export function TenantWalletTransferCreditPaymentError() {
   const navigation = useWalletNavigation();
-  const params = useWalletParams<object>();
+  const { sentBefore, ...transfer } = useWalletParams<TransferParams & { sentBefore?: string[] }>() ?? {};
+
+  const tryAgain = async () => {
+    if (sentBefore && transfer.amount && transfer.recipients) {
+      const emails = transfer.recipients.map(recipient => recipient.email ?? '');
+      const found = await findNewTransfer(sentBefore, transfer.amount, emails);
+      if (found === 'all') {
+        moneyMoved();
+        navigation.push('TenantWalletTransferCreditSuccess', transfer);
+      }
+      if (found !== 'none') return;
+    }
+    navigation.push('TenantWalletTransferCreditPayment', transfer);
+  };
+
   return (
     <ScrollView
       style={errorScreenStyles.container}
@@ -15,7 +36,8 @@ export function TenantWalletTransferCreditPaymentError() {
       testID="tenantWalletTransferCreditPaymentError__screen"
     >
       <PaymentError
-        onPressTryAgain={() => navigation.push('TenantWalletTransferCreditPayment', params)}
+        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : undefined}
+        onPressTryAgain={tryAgain}
         onPressCancel={() => navigation.popTo('TenantWallet')}
       />
     </ScrollView>

@@ -3,6 +3,7 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
+import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { balanceLeft } from '../balanceLeft';
@@ -134,6 +135,27 @@ describe('transferring company credit to reward wallets', () => {
     await screen.findByTestId('tenantWalletTransferCreditRecipients__screen');
     await press('tenantWalletTransferCreditRecipients__continue');
     expect(view.route()?.name).toBe('TenantWalletTransferCreditRecipients');
+  });
+
+  it('after a lost answer, reads the statement back and shows the transfer that went through, made once', async () => {
+    const before = companyWallet().availableCents;
+    await toPayment('15', 'holloway', ['GraceHolloway']);
+    const sent = recordRequests();
+    loseAnswerOf('TransferFromTenantToReward');
+    await confirm();
+    await screen.findByTestId('tenantWalletTransferCreditSuccess__screen');
+    expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(1);
+    expect(rewardBalanceOf('user-000007')).toBe(15);
+    expect(companyWallet().availableCents).toBe(before - 1500);
+  });
+
+  it('offers the transfer again when its lost request never reached the server', async () => {
+    await toPayment('15', 'holloway', ['GraceHolloway']);
+    failRequestOf('TransferFromTenantToReward');
+    await confirm();
+    await screen.findByTestId('tenantWalletTransferCreditPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(/no money has moved/);
+    expect(rewardBalanceOf('user-000007')).toBe(0);
   });
 
   it.each(['0', '0.00', '0.'])('refuses a transfer of %s before anything is sent', async amount => {
