@@ -1,4 +1,4 @@
-/* global window, requestAnimationFrame -- read inside the page */
+/* global window, document, requestAnimationFrame -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openAccountMenu, screenshot } from '../screen.mjs';
@@ -71,6 +71,9 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await page.getByTestId('tenantWalletBalance__topUp').click();
     await page.getByTestId('tenantWalletTopUpAmount__amount').waitFor();
     await screenshot(page, 'company-wallet-top-up-amount');
+    // Only an amount gets in: letters leave the field as it was.
+    await page.getByTestId('tenantWalletTopUpAmount__amount').fill('abc');
+    assert.equal(await page.getByTestId('tenantWalletTopUpAmount__amount').inputValue(), '');
     await page.getByTestId('tenantWalletTopUpAmount__amount').fill('750');
     await page.getByTestId('tenantWalletTopUpAmount__continue').click();
     await page.getByTestId('tenantWalletTopUpPaymentOptions__radioBoxOption__0').click();
@@ -162,7 +165,12 @@ test('credit goes from the company wallet to two managers’ reward wallets', ()
 test('credit comes back from a manager’s reward wallet, and too much is refused', () =>
   withApp({ account: 'admin' }, async page => {
     await openCompanyWallet(page);
+    const balance = page.getByTestId('tenantWalletBalance__availableBalance');
+    const pounds = (/** @type {string} */ text) => Number(text.replace(/[^\d.]/g, ''));
+    const before = pounds(await balance.innerText());
     await page.getByTestId('tenantWalletBalance__refund').click();
+    await page.getByTestId('tenantWalletRefund__amount').fill('abc');
+    assert.equal(await page.getByTestId('tenantWalletRefund__amount').inputValue(), '');
     const picker = 'tenantWalletRefund__users';
     await page.getByTestId(`${picker}__input`).click();
     await page.getByTestId(`${picker}__modal__header__search__input`).fill('lindley');
@@ -192,4 +200,12 @@ test('credit comes back from a manager’s reward wallet, and too much is refuse
     await screenshot(page, 'company-wallet-refund-success');
     await page.getByTestId('tenantWalletRefundSuccessTransferBreakdown__back').click();
     await page.getByTestId('tenantWalletRefund__screen').waitFor({ state: 'detached' });
+    // Back on the company wallet, its balance already holds the refund.
+    await page.waitForFunction(
+      ([testId, expected]) => {
+        const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+        return Number(text.replace(/[^\d.]/g, '')) === expected;
+      },
+      ['tenantWalletBalance__availableBalance', before + 45],
+    );
   }));

@@ -102,7 +102,6 @@ export function RewardPaymentButton({
   const payByRewardWallet = async (attempt: RewardAttempt) => {
     const created = await prepareOrder(attempt, newRewardEntity);
     await payFromRewardWallet(attempt, created);
-    moneyMoved();
     const result = await confirmAndLink(attempt, created, { confirm: true });
     endAttempt(attempt);
     onRewardWalletPaymentComplete(result);

@@ -1,9 +1,7 @@
 import type { ClientQueryOptions } from '@/platform/graphql/clientOptions';
 import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
-import { createLogger } from '@/platform/logger/logger';
-import { store } from '@/platform/store/store';
-import { walletActions, type WalletRecord as Wallet } from '@/wallet';
+import { moneyMoved, type WalletRecord as Wallet } from '@/wallet';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import AdyenAdditionalDetails from './AdyenAdditionalDetails';
 import AdyenProcessPayment from './AdyenProcessPayment';
@@ -26,8 +24,6 @@ import type {
   PaymentOrder,
 } from './paymentTypes';
 
-const log = createLogger('Payments');
-
 export interface PaymentMethodsVariables {
   /** Whole cents. */
   amount: number;
@@ -46,16 +42,6 @@ async function mutate<T>(
 ) {
   const { data } = await graphClient.mutate<Answer>({ mutation, variables }).catch(unwrapApolloError);
   return data?.[key] as T;
-}
-
-/**
- * Reloads the signed-in user's wallet after a wallet payment. Nobody waits for it: the payment is the
- * caller's answer, and the reload reaches the wallet slice whenever it arrives.
- */
-function reloadWallet(options?: Parameters<typeof walletActions.get>[0]): void {
-  store.dispatch(walletActions.get(options)).catch((error: unknown) => {
-    log.warn('The wallet could not be reloaded after a payment', error);
-  });
 }
 
 /**
@@ -116,7 +102,7 @@ export const PaymentsApi = {
 
   /**
    * Pays part or all of an order from the user's own wallet, `redemptionReference` naming the deal's
-   * checkout; then reloads the wallet from the network.
+   * checkout; then the wallets are read again.
    */
   async payByUserWallet(
     order: PaymentOrder,
@@ -131,11 +117,11 @@ export const PaymentsApi = {
       { paymentOrderId: order.uuid, details },
       'paymentPayByWallet',
     );
-    reloadWallet({ fetchPolicy: 'network-only' });
+    moneyMoved();
     return payment;
   },
 
-  /** Pays a reward order from the manager's reward wallet; then reloads the user's wallet. */
+  /** Pays a reward order from the manager's reward wallet; then the wallets are read again. */
   async payByRewardWallet(
     order: Pick<PaymentOrder, 'uuid' | 'currency'>,
     { amount }: { amount: number },
@@ -147,7 +133,7 @@ export const PaymentsApi = {
       { paymentOrderId: order.uuid, details },
       'paymentPayByWallet',
     );
-    reloadWallet();
+    moneyMoved();
     return payment;
   },
 
