@@ -65,6 +65,8 @@ export function RewardPaymentButton({
       newRewardEntity,
       paymentOrder: attempt.created?.paymentOrder ?? null,
       rewardOrder: attempt.created?.rewardOrder ?? null,
+      // Paid but not confirmed or linked: Try again finishes it without another payment.
+      paid: Boolean(attempt.settled),
       ...errorExits,
     });
 

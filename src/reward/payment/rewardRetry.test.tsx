@@ -195,6 +195,10 @@ describe('a second attempt after a failure goes on from where the first stopped'
     expect(SUCCESS).not.toContain(view.focused()?.name);
     const sent = recordRequests();
     if (view.focused()?.name === 'RewardPaymentError') {
+      const paidAlready = point === 'confirm' || point === 'link';
+      expect(screen.getByTestId('rewardPaymentError__message')).toHaveTextContent(
+        paidAlready ? /went through/ : /Nothing has been sent/,
+      );
       fireEvent.press(screen.getByTestId('rewardPaymentError__tryAgain__button'));
       await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'), { timeout: 10000 });
       if (road === 'card') fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));

@@ -11,11 +11,14 @@ import { closeRewardStack } from './closeRewardStack';
 type RewardPaymentErrorProps = StackScreenProps<ParamListBase, 'RewardPaymentError'>;
 
 /**
- * A card payment that did not go through: try again on the payment step (which goes on with the order
- * already made), or leave.
+ * A card payment that did not go through, or one that did but whose reward could not be finished: try
+ * again on the payment step (which goes on with the order already made, and pays nothing twice), or
+ * leave.
  */
 export function RewardPaymentError({ navigation, route }: RewardPaymentErrorProps) {
-  const { retry, cancel } = (route.params ?? {}) as Partial<RewardPaymentErrorExits>;
+  const { retry, cancel, paid } = (route.params ?? {}) as Partial<RewardPaymentErrorExits> & {
+    paid?: boolean;
+  };
   return (
     <ScrollView
       style={styles.page}
@@ -25,7 +28,9 @@ export function RewardPaymentError({ navigation, route }: RewardPaymentErrorProp
       <Text h2 style={styles.title}>
         reward.rewardPaymentError.error.title
       </Text>
-      <Text style={styles.message}>reward.rewardPaymentError.error.message</Text>
+      <Text style={styles.message} testID="rewardPaymentError__message">
+        {paid ? 'reward.rewardPaymentError.paid.message' : 'reward.rewardPaymentError.error.message'}
+      </Text>
       <LegacyButton
         large
         title="reward.rewardPaymentError.tryAgain.button.title"
