@@ -7,7 +7,7 @@ import {
   openRewardsTab,
   writePrivateMessage,
 } from '../rewardWizard.mjs';
-import { screenshot, settled } from '../screen.mjs';
+import { openAccountMenu, screenshot, settled } from '../screen.mjs';
 import { fromStandIn } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -106,7 +106,7 @@ test('a catalogue reward paid by card ends on the payment success screen, and Do
     await page.getByTestId('rewardPaymentSuccess__screen').waitFor({ state: 'detached' });
   }));
 
-test('a card panel closed unpaid keeps the payment step; a refused card leads to the error screen, whose try again opens the payment step anew and cancel leaves the wizard', () =>
+test('a card panel closed unpaid keeps the payment step and its card payment; a refused card leads to the error screen, whose try again goes on with the same reward and cancel leaves the wizard', () =>
   withApp({ account: 'admin' }, async page => {
     const payment = await toCardPayment(page, 'For the warehouse move.');
     const total = await payment.getByTestId('rewardSummaryTotalToPay__amount').innerText();
@@ -197,4 +197,11 @@ test('reward credit is sent from the reward wallet once the giver confirms it', 
     await wheelIntoSight(page, done);
     await done.click();
     await page.getByTestId('reward__home__screen').waitFor();
+
+    // The reward wallet's statement names who the credit went to.
+    await openAccountMenu(page);
+    await page.getByTestId('drawer__wallet__button').click();
+    await page.getByTestId('wallets__rewardWallet__listItem').click();
+    await page.getByTestId('rewardWallet__screen').waitFor();
+    await page.getByTestId('rewardWallet__item__0__sendCreditAsReward').getByText('Isla Fletcher').waitFor();
   }));
