@@ -144,8 +144,13 @@ const busy = () =>
     .queryAllByRole('button', { busy: true })
     .some(button => /Pay|Send/.test(String(button.props.accessibilityLabel ?? '')));
 
+const failureShown = () =>
+  !busy() && screen.queryAllByText(/error|went wrong|try again|no one to reward/i).length > 0;
+
 /** One press of the road's button and whatever the drop-in or the popup asks, until the screen settles. */
 async function attempt(road: Road, view: View) {
+  // A failure still shown from the attempt before goes when the press starts anew.
+  const before = failureShown();
   if (road === 'custom') {
     fireEvent.press(screen.getByTestId('rewardSummary__sendCustomReward__button'));
   } else {
@@ -156,7 +161,7 @@ async function attempt(road: Road, view: View) {
     SUCCESS.includes(view.focused()?.name ?? '') ||
     view.focused()?.name === 'RewardPaymentError' ||
     fakeCardDropIn.isShown() ||
-    (!busy() && screen.queryAllByText(/error|went wrong|try again|no one to reward/i).length > 0);
+    (!before && failureShown());
   await waitFor(() => expect(settled()).toBe(true), { timeout: 10000 });
   if (fakeCardDropIn.isShown()) {
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
