@@ -12,8 +12,9 @@ $(STAMP): package-lock.json
 
 install: $(STAMP)
 
+# `make start PORT=8091` serves on that port (and stops when it is taken); without it, on 8080 or the next free one.
 start: install
-	npx vite --config web/vite.config.mts
+	npx vite --config web/vite.config.mts $(if $(PORT),--port $(PORT) --strictPort)
 
 # The checks that do not depend on each other run side by side (their output kept apart), then the
 # browser tests.

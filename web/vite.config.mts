@@ -51,6 +51,20 @@ function serviceWorker(): Plugin {
   };
 }
 
+/**
+ * The page names the boot splash's pictures by their place in the repository ("../src/assets/…"), which
+ * the production build resolves and bundles. The dev server serves only its root (web/) at those
+ * addresses and would answer them with the page itself: it gets them at its address for files of the
+ * project instead.
+ */
+function devBootSplashPictures(): Plugin {
+  return {
+    name: 'dev-boot-splash-pictures',
+    apply: 'serve',
+    transformIndexHtml: html => html.replaceAll('../src/assets/', `/@fs${projectRoot}/src/assets/`),
+  };
+}
+
 /** React Native libraries that publish JSX in plain .js files, which the bundler cannot read as they are. */
 const jsxInJsPackages = [
   '@ronradtke/react-native-markdown-display',
@@ -235,6 +249,7 @@ export default defineConfig(({ mode }) => ({
     compiledGraphQLDocuments(),
     react(),
     serviceWorker(),
+    devBootSplashPictures(),
     startChunkPreloads(),
   ],
   resolve: {

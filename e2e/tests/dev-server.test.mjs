@@ -5,10 +5,12 @@
 // production build.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
+import { demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -17,12 +19,23 @@ const STARTUP_MS = 120_000;
 /** What the dev server prints when it meets a package it had not bundled, and bundles again. */
 const REBUNDLED = /new dependencies optimized|optimized dependencies changed/;
 
+/** A port no one listens on right now. */
+async function freePort() {
+  const server = createServer();
+  await new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  await new Promise(resolve => server.close(resolve));
+  if (!address || typeof address === 'string') throw new Error('no free port');
+  return address.port;
+}
+
 /**
- * Runs `make start` in a process group of its own and resolves with the address it prints; `output()`
- * is all it has printed so far.
+ * Runs `make start PORT=<port>` in a process group of its own and resolves with the address it prints;
+ * `output()` is all it has printed so far.
+ * @param {number} port
  */
-function makeStart() {
-  const child = spawn('make', ['--no-print-directory', 'start'], {
+function makeStart(port) {
+  const child = spawn('make', ['--no-print-directory', 'start', `PORT=${port}`], {
     cwd: projectRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -58,14 +71,32 @@ function makeStart() {
 }
 
 test('make start serves the app, which opens on the company-domain screen and its screens loaded on first open without a console error or a re-bundling', async () => {
-  const server = makeStart();
+  const port = await freePort();
+  const server = makeStart(port);
   try {
     const baseUrl = await server.address;
+    assert.equal(new URL(baseUrl).port, String(port));
+    // The boot splash's pictures are pictures, not the page.
+    const html = await (await fetch(baseUrl)).text();
+    const pictures = [...html.matchAll(/<img[^>]*?\ssrc="([^"]+)"/g)].map(match => match[1] ?? '');
+    assert.ok(pictures.length > 0, html);
+    for (const picture of pictures) {
+      const answer = await fetch(new URL(picture, baseUrl));
+      assert.equal(answer.headers.get('content-type'), 'image/png', picture);
+    }
     await withApp({ baseUrl }, async page => {
       // Every start pre-bundles the dependencies first, which takes a while on a fresh clone.
       await page.getByText('Enter your company domain to sign in').waitFor({ timeout: 90_000 });
       await page.getByLabel('Company domain').waitFor();
       await screenshot(page, 'dev-server-company-domain');
+      // The README's helper addresses answer on the app's own address, beside the app.
+      const helper = await page.context().newPage();
+      await helper.goto(
+        new URL(`/stand-in/v1/medical-activation?email=${demoAccounts.newToPerks}`, baseUrl).toString(),
+      );
+      await helper.getByRole('heading', { name: 'Activate a medical account' }).waitFor();
+      assert.equal(await helper.getByLabel("Employee's e-mail").inputValue(), demoAccounts.newToPerks);
+      await helper.close();
     });
     // The tabs' product, the account menu and the component library come in chunks of their own, with
     // packages the first screen does not use.

@@ -5,30 +5,27 @@ import { screenshot, settled, TAB_BAR } from '../screen.mjs';
 import { demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
-/** The stand-in's stand-in for the partner's app: activating an account with its code. */
-const ACTIVATION = 'https://api.local.eu-west-1.tavlero.test/stand-in/v1/medical-activation';
-
 /** The stand-in's switch that has the medical service fail its next account reads. */
 const OUTAGE = 'https://api.local.eu-west-1.tavlero.test/stand-in/v1/medical-outage';
 
 /**
- * The employee activates the account in the partner's app, as the partner's app would tell the service.
+ * The employee activates the account in the partner's app: the stand-in's page for it, opened beside the
+ * app at the app's own address as a person trying the demo would, does what that app tells the service.
  * @param {import('playwright-core').Page} page
  * @param {string} email
  */
 async function activateInPartnerApp(page, email) {
-  const status = await page.evaluate(
-    async ({ url, email }) =>
-      (
-        await fetch(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ email }),
-        })
-      ).status,
-    { url: ACTIVATION, email },
-  );
-  assert.equal(status, 200);
+  const partner = await page.context().newPage();
+  try {
+    const address = new URL('/stand-in/v1/medical-activation', page.url());
+    address.searchParams.set('email', email);
+    await partner.goto(address.toString());
+    await partner.getByRole('heading', { name: 'Activate a medical account' }).waitFor();
+    await partner.getByRole('button', { name: 'Activate' }).click();
+    await partner.getByRole('status').getByText(`The medical account of ${email} is activated.`).waitFor();
+  } finally {
+    await partner.close();
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { createLogger } from '@/platform/logger/logger';
+import { showSentMessages } from './browserMessages';
 import { registerStandInWorker, STAND_IN_WORKER_URL } from './browserWorker';
 import { servedContentBuckets } from './content';
 import { STAND_IN_PAGES_PATH } from './domains/sso/providerPages';
@@ -14,9 +15,23 @@ interface PageRequestMessage {
   request: MockRequest;
 }
 
-/** A page under "/stand-in/" is the stand-in's answer at the path after that prefix. */
+/**
+ * The stand-in's own service (the demo's helper addresses: the MFA code, the medical activation) answers
+ * on the app's own origin too, at the path it has on the services' host, so that a person trying the
+ * browser build can open it beside the app.
+ */
+const HELPER_PATH = `${STAND_IN_PAGES_PATH}/v1/`;
+
+const isHelperAddress = (url: URL) =>
+  url.origin === window.location.origin && url.pathname.startsWith(HELPER_PATH);
+
+/**
+ * A page under "/stand-in/" is the stand-in's answer at the path after that prefix; the helper addresses
+ * keep theirs.
+ */
 function pageRequest(request: MockRequest): MockRequest {
   const url = new URL(request.url);
+  if (isHelperAddress(url)) return request;
   url.pathname = url.pathname.slice(STAND_IN_PAGES_PATH.length) || '/';
   return { ...request, url: url.toString() };
 }
@@ -123,7 +138,7 @@ export async function startStandInBackend(): Promise<void> {
   const worker = setupWorker(
     http.all('*', async ({ request }) => {
       const url = new URL(request.url);
-      if (!isStandInHost(url)) return undefined;
+      if (!isStandInHost(url) && !isHelperAddress(url)) return undefined;
       const answer = await handleRequest({
         method: request.method,
         url: request.url,
@@ -141,6 +156,7 @@ export async function startStandInBackend(): Promise<void> {
     }),
   );
   answerPageNavigations();
+  showSentMessages();
   window.addEventListener('pagehide', keepPendingWorld);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') keepPendingWorld();

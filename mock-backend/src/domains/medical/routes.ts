@@ -1,10 +1,12 @@
 import type { RestContext, RestHandler } from '../../rest/router';
+import { sendMessage } from '../../sentMessages';
 import { json, type MockResponse } from '../../types';
 import { mintId } from '../../world';
 import type { UserRecord } from '../identity/records';
 import { identityState } from '../identity/state';
 import { isAdminOf } from '../session/sessionWorldLookups';
 import { sessionForToken } from '../session/tokens';
+import { escapeHtml, formFields, htmlPage } from '../sso/pages';
 import type { RestRoute } from '../types';
 import { type MedicalAccountRecord, medicalState } from './state';
 
@@ -58,6 +60,26 @@ function newActivationCode(uuid: string): string {
   return `DCA-${String(100000 + ((serial * 7919) % 900000))}`;
 }
 
+const PARTNER = 'DoctorCareAnywhere';
+
+/** What the partner's welcome e-mail or text message says, in the person's language. */
+function instructions(account: MedicalAccountRecord): string {
+  const language = identityState().users.find(user => user.uuid === account.userId)?.language ?? 'en-GB';
+  return language.toLowerCase().startsWith('fr')
+    ? `Bienvenue chez ${PARTNER}. Votre code d'activation est ${account.activationCode} : saisissez-le dans l'application ${PARTNER} pour activer votre compte.`
+    : `Welcome to ${PARTNER}. Your activation code is ${account.activationCode}: enter it in the ${PARTNER} app to activate your account.`;
+}
+
+/** "Sends" the instructions with the activation code, as the partner does, and notes it on the account. */
+function sendInstructions(account: MedicalAccountRecord, kind: 'sms' | 'welcome-email'): void {
+  account.messagesSent.push({ kind, at: new Date().toISOString() });
+  sendMessage(
+    kind === 'sms'
+      ? { channel: 'sms', from: PARTNER, to: account.phoneNumber, text: instructions(account) }
+      : { channel: 'email', from: PARTNER, to: account.email, text: instructions(account) },
+  );
+}
+
 /**
  * POST /medical/v1/accounts: enrols the signed-in employee. The user and company named in the body must
  * be the caller's own; an account that already has a code, or is activated, is not enrolled again.
@@ -83,9 +105,10 @@ const create = signedIn((user, { body }) => {
     activated: false,
     activationCode: newActivationCode(uuid),
     createdAt: new Date().toISOString(),
-    messagesSent: [{ kind: 'welcome-email', at: new Date().toISOString() }],
+    messagesSent: [],
   };
   medicalState().accounts = [...medicalState().accounts.filter(entry => entry.uuid !== uuid), account];
+  sendInstructions(account, 'welcome-email');
   return json(201, view(account));
 });
 
@@ -107,7 +130,7 @@ const textInstructions = signedIn((user, { body }) => {
   if (!account) return refusal(404, 'ZVMEDResourceNotFound', 'The user has no medical account');
   if (account.userId !== user.uuid && !isAdmin(user, account.tenantId))
     return refusal(403, 'ZVERRForbiddenNoPermission', 'Not allowed');
-  account.messagesSent.push({ kind: 'sms', at: new Date().toISOString() });
+  sendInstructions(account, 'sms');
   return json(200, { sent: true });
 });
 
@@ -152,22 +175,55 @@ const resendWelcome = signedIn((user, { body }) => {
   if (!account) return refusal(404, 'ZVMEDResourceNotFound', 'The user has no medical account');
   if (account.userId !== user.uuid && !isAdmin(user, account.tenantId))
     return refusal(403, 'ZVERRForbiddenNoPermission', 'Not allowed');
-  account.messagesSent.push({ kind: 'welcome-email', at: new Date().toISOString() });
+  sendInstructions(account, 'welcome-email');
   return json(200, { sent: true });
 });
 
+const ACTIVATION_PATH = '/stand-in/v1/medical-activation';
+const STAND_IN_COLOUR = '#B54708';
+
+/** The stand-in's page that activates an account as the partner's app would, for a person trying the demo. */
+function activationPage(email: string, outcome?: { ok: boolean; text: string }): MockResponse {
+  const result = outcome
+    ? `<p ${outcome.ok ? 'role="status"' : 'class="error" role="alert"'}>${escapeHtml(outcome.text)}</p>`
+    : '';
+  return htmlPage(
+    'Medical activation',
+    STAND_IN_COLOUR,
+    `<p class="brand">Stand-in · ${PARTNER} app</p><h1>Activate a medical account</h1>
+<p>Does what the partner's app does when the employee types the activation code in.</p>${result}
+<form method="POST" action="${ACTIVATION_PATH}"><label for="email">Employee's e-mail</label>
+<input id="email" name="email" type="email" required value="${escapeHtml(email)}">
+<button type="submit">Activate</button></form>`,
+    outcome && !outcome.ok ? 404 : 200,
+  );
+}
+
+/** GET /stand-in/v1/medical-activation?email=…: the activation page, with the e-mail filled in. */
+const activationForm: RestHandler = ({ query }) => activationPage(query.get('email') ?? '');
+
 /**
  * POST /stand-in/v1/medical-activation { email }: what the partner's own app does when the employee types
- * the code in; a demo or a test activates an account with it.
+ * the code in; a demo or a test activates an account with it. A form posted from the activation page is
+ * answered with that page.
  */
-const activate: RestHandler = ({ body }) => {
-  const email = String((body as { email?: unknown } | undefined)?.email ?? '').toLowerCase();
+const activate: RestHandler = ({ body, query }) => {
+  const fromForm = typeof body === 'string';
+  const email = String(
+    (fromForm ? formFields(body, query).get('email') : (body as { email?: unknown } | undefined)?.email) ??
+      '',
+  ).toLowerCase();
   const user = identityState().users.find(candidate => candidate.email.toLowerCase() === email);
   const account = user ? accountOf(user.uuid) : undefined;
-  if (!account?.activationCode)
-    return refusal(404, 'ZVMEDResourceNotFound', 'No account waits for activation');
+  if (!account?.activationCode) {
+    return fromForm
+      ? activationPage(email, { ok: false, text: `No account of ${email} waits for activation.` })
+      : refusal(404, 'ZVMEDResourceNotFound', 'No account waits for activation');
+  }
   account.activated = true;
-  return json(200, view(account));
+  return fromForm
+    ? activationPage(email, { ok: true, text: `The medical account of ${email} is activated.` })
+    : json(200, view(account));
 };
 
 /**
@@ -186,6 +242,7 @@ export const medicalRoutes: RestRoute[] = [
   { service: 'medical', method: 'GET', path: '/v1/activation/tenant/:tenantId/stats', handler: stats },
   { service: 'medical', method: 'GET', path: '/v1/activation/tenant/:tenantId/csv', handler: csv },
   { service: 'medical', method: 'POST', path: '/v1/resend-welcome-email', handler: resendWelcome },
+  { service: 'stand-in', method: 'GET', path: '/v1/medical-activation', handler: activationForm },
   { service: 'stand-in', method: 'POST', path: '/v1/medical-activation', handler: activate },
   { service: 'stand-in', method: 'POST', path: '/v1/medical-outage', handler: outage },
 ];

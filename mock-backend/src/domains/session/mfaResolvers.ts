@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
+import { sendMessage } from '../../sentMessages';
 import { mintId } from '../../world';
 import { businessById, isAdminOf, userById } from './sessionWorldLookups';
 import { sessionState } from './state';
@@ -13,16 +14,25 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 const lastDigits = (phoneNumber: string) => phoneNumber.slice(-4);
 
-/** "Sends" a new code to the session's user; the stand-in keeps it where tests and the demo can read it. */
-function sendCode(session: LiveSession): void {
+/** The text message that carries a code, in the person's language. */
+function codeMessage(code: string, language: string): string {
+  return language.toLowerCase().startsWith('fr')
+    ? `${code} est votre code de vérification Tavlero. Il expire dans 5 minutes. Ne le communiquez à personne.`
+    : `${code} is your Tavlero verification code. It expires in 5 minutes. Never share it with anyone.`;
+}
+
+/**
+ * "Sends" a new code by text message to the phone number: the stand-in keeps it where tests and the
+ * demo can read it, and hands the message on to be shown where a phone would show it.
+ */
+function sendCode(session: LiveSession, phoneNumber: string, info: Info): void {
   const world = sessionState();
   world.mfaCodes = world.mfaCodes.filter(code => code.sessionId !== session.record.uuid);
   const serial = Number(mintId('code').slice(-6));
-  world.mfaCodes.push({
-    sessionId: session.record.uuid,
-    code: String(100000 + ((serial * 7919) % 900000)),
-    sentAt: Date.now(),
-  });
+  const code = String(100000 + ((serial * 7919) % 900000));
+  world.mfaCodes.push({ sessionId: session.record.uuid, code, sentAt: Date.now() });
+  const { language } = userById(session.record.userId, info);
+  sendMessage({ channel: 'sms', from: 'Tavlero', to: phoneNumber, text: codeMessage(code, language) });
 }
 
 function requireSelf(context: GraphQLContext, info: Info, userId: string): LiveSession {
@@ -58,7 +68,7 @@ export const mfaResolvers = {
       const session = requireSession(context, info);
       const record = mfaRecordOf(session.record.userId);
       if (!record) throw sessionError(info, 'ZVAUTHMFAUserNotFound');
-      sendCode(session);
+      sendCode(session, record.phoneNumber, info);
       return { success: true, phoneNumberLastDigits: lastDigits(record.phoneNumber) };
     },
     mfaValidate: (_: unknown, { code }: { code: string }, context: GraphQLContext, info: Info) => {
@@ -101,7 +111,7 @@ export const mfaResolvers = {
         isConfirmed: false,
         createdAt: new Date().toISOString(),
       });
-      sendCode(session);
+      sendCode(session, phoneNumber, info);
       return { success: true, phoneNumberLastDigits: lastDigits(phoneNumber) };
     },
     mfaDeleteUser: (_: unknown, { userId }: { userId: string }, context: GraphQLContext, info: Info) => {

@@ -1,4 +1,5 @@
 import axios, { type AxiosError } from 'axios';
+import { onMessageSent, type SentMessage } from '../../sentMessages';
 import { DEMO_BUSINESS_ID } from '../identity/seed';
 import { lastMfaCodeFor } from './mfaResolvers';
 import { DEMO_PASSWORD, demoAccounts } from './seed';
@@ -96,6 +97,25 @@ describe('stand-in session service', () => {
     const fresh = valid.data?.mfaValidate.accessToken as string;
     expect(claims(fresh).sid).toBe(claims(accessToken).sid);
     await expect(send('{ mfaHasFlag }', {}, fresh)).resolves.toEqual({ data: { mfaHasFlag: true } });
+  });
+
+  it.each([
+    [demoAccounts.admin, 'mfaRequest', '+447700900137', /^(\d{6}) is your Tavlero verification code\./],
+    [demoAccounts.paris, 'mfaSetup', '+33612345678', /^(\d{6}) est votre code de vérification Tavlero\./],
+  ])('texts %s the code it keeps (%s), in their language', async (email, operation, phone, wording) => {
+    const { user, accessToken } = await signIn(email);
+    const sent: SentMessage[] = [];
+    const stop = onMessageSent(message => sent.push(message));
+    const query =
+      operation === 'mfaRequest'
+        ? '{ mfaRequest { success } }'
+        : `mutation { mfaSetup(phoneNumber: "${phone}", country: "FR") { success } }`;
+    await send(query, {}, accessToken);
+    stop();
+    expect(sent).toEqual([
+      { channel: 'sms', from: 'Tavlero', to: phone, text: expect.stringMatching(wording) },
+    ]);
+    expect(wording.exec(sent[0]!.text)?.[1]).toBe(lastMfaCodeFor(user.uuid));
   });
 
   it('keeps a session through a token refresh; the old token is then refused', async () => {

@@ -84,6 +84,9 @@ export function TestCardPanel({
             style={styles.input}
             testID="cardDropIn__holderName"
           />
+          <Text style={styles.hint} testID="cardDropIn__outcomes">
+            A name with “Refused” in it is declined; one with “Challenge” asks for a 3-D Secure check.
+          </Text>
           <PanelButton label="Pay by card" onPress={() => pay('scheme')} testID="cardDropIn__pay" />
           {methodTypes(paymentMethods).includes('paypal') ? (
             <PanelButton label="Pay with PayPal" onPress={() => pay('paypal')} testID="cardDropIn__paypal" />
@@ -105,5 +108,6 @@ export function TestCardPanel({
 
 const styles = StyleSheet.create({
   line: { fontSize: 16, color: '#1D2939' },
+  hint: { fontSize: 13, color: '#475467' },
   input: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 6, padding: 10, fontSize: 16 },
 });
