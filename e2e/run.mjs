@@ -16,10 +16,12 @@ const address = server.httpServer.address();
 const baseUrl = `http://127.0.0.1:${address.port}/`;
 console.log(`e2e: serving the browser build at ${baseUrl}`);
 
+// `node e2e/run.mjs wallet my-perks` runs the files whose names hold any of the words given.
+const only = process.argv.slice(2);
 const testsDir = path.join(here, 'tests');
 const files = readdirSync(testsDir)
   .filter(file => file.endsWith('.test.mjs'))
-  .filter(file => !process.argv[2] || file.includes(process.argv[2]))
+  .filter(file => only.length === 0 || only.some(word => file.includes(word)))
   .map(file => path.join(testsDir, file));
 
 // Files run in parallel, each in its own process with one browser; half the cores leave room for the

@@ -76,22 +76,51 @@ export async function settled(page, { moving, timeout = 5000 } = {}) {
 export const DEVELOPER_SCREEN = { audit: false };
 
 /**
- * @typedef {SettleOptions & { audit?: boolean }} ScreenshotOptions `audit` false for what is no main
- *   screen of the app: the developer galleries and the stand-in's own provider pages
+ * @typedef {SettleOptions & { audit?: boolean, namedControls?: boolean, uniqueTestIds?: boolean }}
+ *   ScreenshotOptions `audit` false for what is no main screen of the app: the developer galleries and
+ *   the stand-in's own provider pages; `namedControls` and `uniqueTestIds` for the screens held to
+ *   controls that all have a role and a name, and to test ids shown once
  */
 
 /**
+ * Fails when a test id names more than one element of what the screen shows: a test, like a person,
+ * must be able to tell each element from the others.
+ * @param {Page} page
+ * @param {string} name
+ */
+async function assertUniqueTestIds(page, name) {
+  const repeated = await page.evaluate(() => {
+    /** @type {Map<string, number>} */
+    const counts = new Map();
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      if (element.getClientRects().length === 0) continue;
+      const id = element.getAttribute('data-testid') ?? '';
+      counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
+    return [...counts].filter(([, count]) => count > 1).map(([id, count]) => `${id} (${count}×)`);
+  });
+  if (repeated.length > 0)
+    throw new Error(`Test ids shown more than once on ${name}: ${repeated.join(', ')}`);
+}
+
+/**
  * Saves a screenshot of the page at rest to e2e/screenshots/<name>.png, and audits the screen's
- * accessibility: a main screen with a critical or serious violation fails the test.
+ * accessibility: a main screen with a critical or serious violation fails the test. A screen held to
+ * them fails as well on a control without a role or a name, or on a test id it shows twice.
  * @param {Page} page
  * @param {string} name
  * @param {ScreenshotOptions} [options]
  */
-export async function screenshot(page, name, { audit = true, ...settling } = {}) {
+export async function screenshot(
+  page,
+  name,
+  { audit = true, namedControls = false, uniqueTestIds = false, ...settling } = {},
+) {
   await settled(page, settling);
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-  if (audit) await auditAccessibility(page, name);
+  if (uniqueTestIds) await assertUniqueTestIds(page, name);
+  if (audit) await auditAccessibility(page, name, { namedControls });
 }
 
 /**
@@ -100,8 +129,11 @@ export async function screenshot(page, name, { audit = true, ...settling } = {})
  */
 export async function openAccountMenu(page) {
   await page.getByTestId(TAB_BAR).waitFor();
-  // Every tab's header has the avatar; the tabs not shown keep theirs hidden.
-  await page.getByTestId('tabHeader__profile').filter({ visible: true }).click();
+  // Every tab's header has the avatar, each with a test id of its tab; the tabs not shown keep theirs hidden.
+  await page
+    .getByTestId(/^tabHeader__\w+__profile$/)
+    .filter({ visible: true })
+    .click();
 }
 
 /**

@@ -65,7 +65,7 @@ test('a reload while signed in stays signed in, and the browser’s Back returns
     await page.getByTestId(TAB_BAR).waitFor();
     assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
 
-    await page.getByTestId('tabHeader__profile').click();
+    await page.getByTestId('tabHeader__home__profile').click();
     await page.getByTestId('drawer__screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/account');
     await page.goBack();

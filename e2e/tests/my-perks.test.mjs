@@ -43,7 +43,7 @@ test('my perks lists the new perks page by page, archives an unavailable one and
     // The one-day flash sale of yesterday has had its day.
     const expired = page.getByTestId(tile(NEW, 1));
     await expired.getByText('This perk has expired').waitFor();
-    await screenshot(page, 'my-perks-new');
+    await screenshot(page, 'my-perks-new', { namedControls: true, uniqueTestIds: true });
 
     // The second page comes by its cursor as the end of the list comes near.
     await wheelIntoView(page, page.getByTestId(tile(NEW, 5)));
@@ -69,7 +69,7 @@ test('my perks lists the new perks page by page, archives an unavailable one and
     await page.getByTestId(`${USED}__list`).getByText('marked as used', { exact: true }).waitFor();
     await page.getByTestId(tile(USED, 2)).waitFor();
     assert.equal(await page.getByTestId(`${NEW}__list`).count(), 0);
-    await screenshot(page, 'my-perks-used');
+    await screenshot(page, 'my-perks-used', { namedControls: true, uniqueTestIds: true });
   }));
 
 test('each kind of redeemed code opens in its own view from my perks', () =>

@@ -38,17 +38,20 @@ test('a cinema deal: important information, the cinema and tickets, the summary 
     await page.getByText('Bristol Harbourside').click();
     await page.getByTestId('cinemaSelection').getByText('Confirm').click();
     await page.getByTestId('cinemaSelection_searchValue').getByText('Bristol Harbourside').waitFor();
-    await page.getByTestId('Standard ticket_quantity_plus_btn').click();
-    await page.getByTestId('Standard ticket_quantity_plus_btn').click();
+    // The stepper's buttons are named by what they do.
+    const tickets = page.getByTestId('Standard ticket_quantity');
+    await tickets.getByRole('button', { name: 'Add one' }).click();
+    await tickets.getByRole('button', { name: 'Add one' }).click();
+    await tickets.getByRole('button', { name: 'Remove one' }).waitFor();
     await page.getByTestId('order_summary__continue').waitFor();
-    await screenshot(page, 'perks-redeem-cinema');
+    await screenshot(page, 'perks-redeem-cinema', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('order_summary_btn').click();
     const row = page.getByTestId('basket_summary__product-row');
     await row.getByText('2 x').waitFor();
     await row.getByText('Standard ticket').waitFor();
     await page.getByTestId('basket_summary').getByText('Total', { exact: true }).waitFor();
-    await screenshot(page, 'perks-redeem-order-summary');
+    await screenshot(page, 'perks-redeem-order-summary', { namedControls: true, uniqueTestIds: true });
     await page.getByTestId('order_summary_btn').click();
 
     await page.getByTestId('order_summary__continue').click();

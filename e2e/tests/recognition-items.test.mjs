@@ -85,7 +85,7 @@ test('the recognised person sees the reward itself, and a closed poll shows its 
 test('my rewards list the rewards received, and each opens with its code, PIN and expiry', () =>
   withApp({ account: 'employee' }, async page => {
     await openFeed(page);
-    await page.getByTestId('tabHeader__shortcut').click();
+    await page.getByTestId('tabHeader__celebration__shortcut').click();
     await page.getByTestId('recognitionProfile__MyRewards__button').click();
     const list = page.getByTestId('myRewards__list');
     await list.getByText('The rewards your colleagues gave you, with their codes.').waitFor();

@@ -93,7 +93,7 @@ test('a recognition opens from the feed, takes a comment, and the profile lists 
 
     await page.goBack();
     await page.getByTestId('recognitionHome__screen').waitFor();
-    await page.getByTestId('tabHeader__shortcut').click();
+    await page.getByTestId('tabHeader__celebration__shortcut').click();
     await page.getByTestId('recognitionProfile__screen').getByText('Isla Fletcher').waitFor();
     await screenshot(page, 'recognition-profile');
     await page.getByTestId('recognitionProfile__MyVotes__button').click();

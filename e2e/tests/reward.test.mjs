@@ -55,7 +55,7 @@ test('a manager browses the rewards tab: the credit banner, the lanes, the whole
     await firstLane.getByText('Custom reward').waitFor();
     await firstLane.getByText('Northgate Books gift card').waitFor();
     await page.getByText('Food & Drink').waitFor();
-    await screenshot(page, 'reward-home');
+    await screenshot(page, 'reward-home', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('reward__home__viewAllRewards__button').click();
     const grid = page.getByTestId('allRewards__screen');

@@ -14,7 +14,13 @@ test('signed in, the Home tab shows the product cards and the company news', () 
     for (const tab of ['HomeStack', 'Perks', 'Wellness', 'Recognition', 'Medical']) {
       await page.getByTestId(`productTabs__${tab}__button`).waitFor();
     }
-    await screenshot(page, 'shell-home');
+    // The header's avatar and points pill are named by what they open, not by the initials and the number.
+    await page.getByRole('button', { name: 'Your profile: IF' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Your wallet: \d+ Plevo Points$/ })
+      .filter({ visible: true })
+      .waitFor();
+    await screenshot(page, 'shell-home', { namedControls: true });
 
     await page.getByText('News from Brightwater Logistics').scrollIntoViewIfNeeded();
     await page.getByText('Our new company values are live').waitFor();

@@ -43,7 +43,8 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await page.getByTestId('wallets__screen').waitFor();
     await page.getByTestId('wallets__screen').getByText('Isla Fletcher').waitFor();
     await page.getByTestId('wallets__userWallet__listItem').getByText('My wallet').waitFor();
-    await screenshot(page, 'wallet-list');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'wallet-list', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('wallets__userWallet__listItem').click();
     await page.getByTestId('walletBalanceCard__DT').waitFor();

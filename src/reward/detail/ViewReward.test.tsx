@@ -138,7 +138,7 @@ describe('the custom reward detail', () => {
     ['x'.repeat(41), "The reward's name can be at most 40 characters long"],
   ])('refuses the name %j with its error', async (name, error) => {
     await renderRewardFlow('admin');
-    fireEvent.press(await screen.findByTestId('reward__home__rewardCard__-1'));
+    fireEvent.press(await screen.findByTestId('reward__home__rewardLanes__0__rewardCard__-1'));
     const input = await screen.findByTestId('viewCustomReward__customReward__input');
     fireEvent.changeText(input, name);
     fireEvent.press(screen.getByTestId('viewCustomReward__giveThisReward__button'));
@@ -148,7 +148,7 @@ describe('the custom reward detail', () => {
 
   it('starts the wizard with a name of 40 characters as typed, without a reward or a denomination', async () => {
     const rendered = await renderRewardFlow('admin');
-    fireEvent.press(await screen.findByTestId('reward__home__rewardCard__-1'));
+    fireEvent.press(await screen.findByTestId('reward__home__rewardLanes__0__rewardCard__-1'));
     expect(await screen.findByTestId('viewCustomReward__rewardModal__title')).toHaveTextContent(
       'Custom reward',
     );

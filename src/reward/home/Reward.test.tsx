@@ -78,7 +78,7 @@ describe('the rewards tab', () => {
   it('titles each lane by its tags, starts the first with the custom reward and leaves out a lane without rewards', async () => {
     await renderRewardFlow('paris', 'fr-FR');
     const first = await screen.findByTestId('reward__home__rewardLanes__0');
-    expect(within(first).getByTestId('reward__home__rewardCard__-1')).toBeTruthy();
+    expect(within(first).getByTestId('reward__home__rewardLanes__0__rewardCard__-1')).toBeTruthy();
     expect(within(first).getByText('Récompense personnalisée')).toBeTruthy();
     expect(within(first).getByText('Librairie du Quai')).toBeTruthy();
     expect(screen.getByText('Food & Drink')).toBeTruthy();

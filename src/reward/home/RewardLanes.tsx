@@ -53,7 +53,7 @@ function Lane({ lane, position, testID }: LaneProps) {
             rewardCount={lane.rewards.length}
             width={width}
             height={height}
-            testID={testID}
+            testID={`${testID}__rewardLanes__${position}`}
           />
         )}
       />

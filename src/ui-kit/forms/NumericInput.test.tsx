@@ -21,6 +21,12 @@ describe('NumericInput', () => {
     expect(screen.getByTestId('qty_value')).toHaveTextContent('2');
   });
 
+  it('names its buttons by what they do, in the user’s language', () => {
+    renderWithProviders(<NumericInput testID="qty" value={2} onPress={jest.fn()} />, { locale: 'fr-FR' });
+    expect(screen.getByRole('button', { name: 'En retirer un' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'En ajouter un' })).toBeTruthy();
+  });
+
   it('marks a disabled button in its test identifier and ignores its presses', () => {
     const onPress = jest.fn();
     renderWithProviders(<NumericInput testID="qty" value={0} onPress={onPress} decrementDisabled />);

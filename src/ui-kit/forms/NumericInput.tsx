@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
@@ -38,12 +39,19 @@ interface StepProps {
   onPress: () => void;
 }
 
+const stepNames = {
+  '-': 'platform.fields.numericInput.removeOne',
+  '+': 'platform.fields.numericInput.addOne',
+};
+
 function Step({ glyph, testID, disabled, busy, onPress }: StepProps) {
+  const formatMessage = useFormatMessage();
   const grey = busy || disabled;
   return (
     <Pressable
       testID={disabled ? `${testID}_disabled` : testID}
       accessibilityRole="button"
+      accessibilityLabel={formatMessage({ id: stepNames[glyph] })}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

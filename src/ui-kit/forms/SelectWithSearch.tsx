@@ -76,6 +76,8 @@ export function SelectWithSearch({
       <Divider small />
       <TouchableOpacity
         testID={`${testID}_select_btn`}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label}: ${shown}` : label}
         style={styles.field}
         onPress={() => {
           if (load) return;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { colors } from '@/ui-kit/theme/colors';
 
@@ -12,9 +13,19 @@ export interface BackHomeProps {
 /** The header's way out: back one screen, or (with the home picture) back to the home screen. */
 export function BackHome({ arrowOnly = false, testID = 'header__backHome__button' }: BackHomeProps) {
   const navigation = useNavigation();
+  const formatMessage = useFormatMessage();
   const press = () => (arrowOnly ? navigation.goBack() : navigation.navigate('Homescreen' as never));
   return (
-    <TouchableOpacity activeOpacity={0.75} style={styles.button} testID={testID} onPress={press}>
+    <TouchableOpacity
+      activeOpacity={0.75}
+      style={styles.button}
+      testID={testID}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={formatMessage({
+        id: arrowOnly ? 'platform.button.goBack' : 'platform.productTabs.home.label',
+      })}
+    >
       {arrowOnly ? (
         <Icon icon="headerBackArrow" />
       ) : (

@@ -46,8 +46,8 @@ describe('TabScreenHeader', () => {
 
     renderHeader('perks');
 
-    await waitFor(() => expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(/\d/));
-    expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(
+    await waitFor(() => expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(/\d/));
+    expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(
       new RegExp(String((points?.availableCents ?? 0) / 100).replace(/\B(?=(\d{3})+$)/g, ',?')),
     );
   });
@@ -62,23 +62,37 @@ describe('TabScreenHeader', () => {
 
     renderHeader('perks');
 
-    await waitFor(() => expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(/\d/));
+    await waitFor(() => expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(/\d/));
     const euros = ((money?.availableCents ?? 0) / 100).toFixed(2);
-    expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(
+    expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(
       new RegExp(`€\\s?${euros}|${euros.replace('.', ',')}\\s?€`),
     );
   });
 
   it.each([
-    ['wallet pill', 'tabHeader__wallet'],
-    ['profile button', 'tabHeader__profile'],
+    ['wallet pill', 'tabHeader__celebration__wallet'],
+    ['profile button', 'tabHeader__celebration__profile'],
   ])('opens the account menu from the %s', async (_name, testID) => {
     await signInEmployee();
     renderHeader('celebration');
-    await waitFor(() => expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(/\d/));
+    await waitFor(() => expect(screen.getByTestId('tabHeader__celebration__wallet')).toHaveTextContent(/\d/));
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText('at MenuStack')).toBeTruthy();
   });
+
+  it.each([
+    ['en-GB', 'Your profile: IF', /^Your wallet: [\d,]+ Plevo Points$/],
+    ['fr-FR', 'Votre profil : IF', /^Votre portefeuille : [\d\s ]+ Plevo Points$/],
+  ] as const)(
+    'names the avatar and the pill by what they open, with the initials and the balance (%s)',
+    async (locale, profile, wallet) => {
+      await signInEmployee();
+      renderWithProviders(<TabScreenHeader tabName="perks" />, { navigation: true, locale });
+      await waitFor(() => expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(/\d/));
+      expect(screen.getByRole('button', { name: profile })).toBeTruthy();
+      expect(screen.getByRole('button', { name: wallet })).toBeTruthy();
+    },
+  );
 
   it('draws no pill and sends no wallet query when both wallet permissions are off', async () => {
     await signInEmployee();
@@ -91,7 +105,7 @@ describe('TabScreenHeader', () => {
     });
     const query = jest.spyOn(graphClient, 'watchQuery');
     renderHeader('home');
-    expect(screen.queryByTestId('tabHeader__wallet')).toBeNull();
+    expect(screen.queryByTestId('tabHeader__home__wallet')).toBeNull();
     expect(
       query.mock.calls.some(([options]) => options.query.loc?.source.body.includes('query Wallet')),
     ).toBe(false);
@@ -103,19 +117,19 @@ describe('TabScreenHeader', () => {
   ])('shows the %s shortcut, which opens %s', async (tabName, screenName) => {
     await signInEmployee();
     renderHeader(tabName);
-    fireEvent.press(screen.getByTestId('tabHeader__shortcut'));
+    fireEvent.press(screen.getByTestId(`tabHeader__${tabName}__shortcut`));
     expect(await screen.findByText(`at ${screenName}`)).toBeTruthy();
   });
 
   it('shows no shortcut on the home tab', async () => {
     await signInEmployee();
     renderHeader('home');
-    expect(screen.queryByTestId('tabHeader__shortcut')).toBeNull();
+    expect(screen.queryByTestId('tabHeader__home__shortcut')).toBeNull();
   });
 
   it.each(['wellness', 'medical'])('leaves the middle empty on the %s tab', async tabName => {
     await signInEmployee();
     renderHeader(tabName);
-    expect(screen.queryByTestId('tabHeader__shortcut')).toBeNull();
+    expect(screen.queryByTestId(`tabHeader__${tabName}__shortcut`)).toBeNull();
   });
 });

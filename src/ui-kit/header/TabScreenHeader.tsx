@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { getInitials } from '@/ui-kit/components/lists/profileInitials';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
 import { H4 } from '@/ui-kit/typography/headings';
 import { CurrentUserProfileImage } from '@/ui-kit/widgets/CurrentUserProfileImage';
 import { TenantLogo } from '@/ui-kit/widgets/TenantLogo';
+import { withAuth, type WithAuthProps } from '@/ui-kit/widgets/withAuth';
 import { HeaderTracking } from './HeaderTracking';
 import { PlatformPressable } from './PlatformPressable';
 import { WalletQuery, type WalletRecord } from './WalletQuery';
@@ -21,14 +24,27 @@ function useNavigate(): Navigate {
   return (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params);
 }
 
-function TabHeaderProfileButton({ tabName }: { tabName: string }) {
+function TabHeaderProfileButtonView({ tabName, auth }: { tabName: string } & WithAuthProps) {
   const navigate = useNavigate();
+  const formatMessage = useFormatMessage();
   const press = () => {
     HeaderTracking.pressProfileIcon(tabName);
     navigate('MenuStack', { screen: 'AccountMenu' });
   };
+  // The name says what the button opens; where the avatar shows the initials, they are part of it, so
+  // that the button answers to what it shows.
+  const { user } = auth;
+  const initials = user.profileImageUrl ? '' : getInitials(user.firstName, user.lastName);
+  const label = initials
+    ? formatMessage({ id: 'platform.tabHeader.profileWithInitials' }, { initials })
+    : formatMessage({ id: 'platform.tabHeader.profile' });
   return (
-    <PlatformPressable parentContainerStyle={styles.round36} onPress={press} testID="tabHeader__profile">
+    <PlatformPressable
+      parentContainerStyle={styles.round36}
+      onPress={press}
+      testID={`tabHeader__${tabName}__profile`}
+      accessibilityLabel={label}
+    >
       <CurrentUserProfileImage size={36} />
     </PlatformPressable>
   );
@@ -43,12 +59,27 @@ interface HeaderWalletButtonProps {
 
 function HeaderWalletButton({ tabName, currency, wallet, loading }: HeaderWalletButtonProps) {
   const navigate = useNavigate();
+  const formatMessage = useFormatMessage();
   const press = () => {
     HeaderTracking.pressWalletIcon(tabName, currency);
     navigate('MenuStack', { initial: true, screen: 'Wallet' });
   };
+  // The pill shows a coin and a number: its name says what pressing it opens, and the balance in words.
+  const label = loading
+    ? formatMessage({ id: 'platform.tabHeader.wallet' })
+    : formatMessage(
+        { id: 'platform.tabHeader.walletBalance' },
+        {
+          balance: formatCurrency({ value: wallet?.availableBalanceInCents ?? 0, currencyCode: currency }),
+        },
+      );
   return (
-    <PlatformPressable parentContainerStyle={styles.pill} onPress={press} testID="tabHeader__wallet">
+    <PlatformPressable
+      parentContainerStyle={styles.pill}
+      onPress={press}
+      testID={`tabHeader__${tabName}__wallet`}
+      accessibilityLabel={label}
+    >
       <View style={styles.pillRow}>
         <H4>
           <FormattedCurrency
@@ -62,6 +93,8 @@ function HeaderWalletButton({ tabName, currency, wallet, loading }: HeaderWallet
     </PlatformPressable>
   );
 }
+
+const TabHeaderProfileButton = withAuth(TabHeaderProfileButtonView);
 
 const shortcuts = {
   perks: {
@@ -95,7 +128,7 @@ function HeaderProductShortcut({ tabName }: { tabName: string }) {
         parentContainerStyle={styles.circle}
         containerStyle={styles.circleInner}
         onPress={press}
-        testID="tabHeader__shortcut"
+        testID={`tabHeader__${tabName}__shortcut`}
         accessibilityLabel={formatMessage({ id: shortcut.label })}
       >
         <SVGIcon icon={shortcut.icon} width={28} height={28} />

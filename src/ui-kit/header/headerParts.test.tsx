@@ -100,6 +100,14 @@ describe('BackHome', () => {
     renderBackHome(true);
     expect(screen.queryByTestId('header__backHome__divider')).toBeNull();
   });
+
+  it.each([
+    [true, 'Go back'],
+    [false, 'Home'],
+  ])('is a button named by where it leads (arrow only: %s)', (arrowOnly, name) => {
+    renderBackHome(arrowOnly);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('PlatformPressable', () => {

@@ -57,7 +57,7 @@ function BasketSummaryView({ deal, walletBalanceToUse = 0, style, load, basket }
       ) : null}
       {totals.total !== 0 ? <VatSummary total={totals.total} vat={totals.vat} currency={currency} /> : null}
       <BasketTotalRow total={totals.total} currency={currency} />
-      <Loading load={load} useLoader={false} />
+      <Loading load={load} useLoader={false} testID="basket_summary" />
     </ScrollView>
   );
 }

@@ -115,7 +115,7 @@ export function BasketTotal({
         onPress={onSubmit}
         onError={closeToShowFields}
       />
-      <Loading load={load} useLoader={false} />
+      <Loading load={load} useLoader={false} testID="basket_total" />
     </Animated.View>
   );
 }

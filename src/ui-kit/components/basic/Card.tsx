@@ -50,6 +50,7 @@ export function Card({
         style={[styles.card, cardStyle]}
         onPress={onPress}
         testID={testID ?? undefined}
+        accessibilityRole="button"
       >
         <View ref={inner}>{toolkitCard}</View>
       </TouchableHighlight>

@@ -43,6 +43,7 @@ export const CompactCard = memo(function CompactCard({
       activeOpacity={0.6}
       testID={testID}
       onPress={onPress}
+      accessibilityRole="button"
       style={[styles.card, shadow.light, { width, height }, style]}
     >
       <RemoteImage

@@ -54,6 +54,7 @@ export function ListRow(props: ListRowProps) {
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
       style={[styles.container, props.containerStyle]}
     >

@@ -21,6 +21,8 @@ export interface LoadingProps {
   errorStyle?: StyleProp<ViewStyle>;
   /** Told of each failure, even after the component has gone. */
   onError?: (message: string, error: unknown) => void;
+  /** Names its error row ("<testID>__errorMessage"), so that two on one screen are told apart. */
+  testID?: string;
 }
 
 interface LoadingState {
@@ -99,7 +101,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
   }
 
   override render() {
-    const { Error = LoadingError, Loader = KitLoader, useLoader, children, errorStyle } = this.props;
+    const { Error = LoadingError, Loader = KitLoader, useLoader, children, errorStyle, testID } = this.props;
     const { loaded, errorMsg, error } = this.state;
     if (errorMsg !== null) {
       return (
@@ -108,6 +110,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
           error={error}
           useWrapper={Boolean(errorStyle)}
           errorStyle={errorStyle}
+          testID={testID}
         />
       );
     }
@@ -125,7 +128,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
     const noChildren = children === undefined || children === null;
     return (
       <View style={this.props.style}>
-        {noChildren && !useLoader ? <Error errorMsg="" useWrapper /> : children}
+        {noChildren && !useLoader ? <Error errorMsg="" useWrapper testID={testID} /> : children}
       </View>
     );
   }
