@@ -59,6 +59,27 @@ const allowedConsoleErrors = [
 ];
 
 /**
+ * Console warnings that are faults of the app, whatever the test: each names its kind.
+ * @type {{ text: RegExp, kind: string }[]}
+ */
+const faultyWarnings = [
+  {
+    text: /Non-serializable values were found in the navigation state/,
+    kind: 'route params that are no data',
+  },
+  {
+    text: /Found screens with the same name nested inside one another/,
+    kind: 'a screen nested in its namesake',
+  },
+  {
+    text: /The action '[^']+'(?: with payload .*)? was not handled/,
+    kind: 'a navigation action no navigator handled',
+  },
+  { text: /Cache data may be lost when replacing the/, kind: 'a cached record without an id' },
+  { text: /\[Intl\]: no text for/, kind: 'a text key without a text' },
+];
+
+/**
  * @param {string} text
  * @param {RegExp[]} [expected]
  */
@@ -126,7 +147,11 @@ export async function withApp(options, body) {
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', message => {
-      if (message.type() === 'warning') warnings.push(message.text());
+      if (message.type() === 'warning') {
+        warnings.push(message.text());
+        const fault = faultyWarnings.find(warning => warning.text.test(message.text()));
+        if (fault) problems.push(`console warning (${fault.kind}): ${message.text().slice(0, 400)}`);
+      }
       if (message.type() !== 'error') return;
       if (isAllowed(message.text(), options.expectedErrors)) return;
       problems.push(`console error: ${message.text()} (at ${message.location().url})`);

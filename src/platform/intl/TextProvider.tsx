@@ -19,16 +19,30 @@ const NO_MESSAGES: Record<string, string> = {};
 /** Keys already reported as missing; the formatter shows such a key as it is. */
 const reportedMissing = new Set<string>();
 
-const onIntlError: NonNullable<IntlConfig['onError']> = error => {
-  if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) {
-    log.warn(error.message);
-    return;
-  }
-  const id = (error as { descriptor?: { id?: string } }).descriptor?.id ?? error.message;
-  if (reportedMissing.has(id)) return;
-  reportedMissing.add(id);
-  log.warn(`no text for ${id}`);
-};
+type Descriptor = { id?: string; defaultMessage?: unknown };
+
+/**
+ * Reports a text key the loaded texts lack, once. Before any text has loaded (as the app starts, or
+ * between one session's texts and the next's) a key drawn with a text of its own (a spinner's name) is
+ * not missing: it shows that text until the store's arrives.
+ */
+function intlErrorHandler(textsLoaded: boolean): NonNullable<IntlConfig['onError']> {
+  return error => {
+    if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) {
+      log.warn(error.message);
+      return;
+    }
+    const descriptor = (error as { descriptor?: Descriptor }).descriptor;
+    if (!textsLoaded && descriptor?.defaultMessage) return;
+    const id = descriptor?.id ?? error.message;
+    if (reportedMissing.has(id)) return;
+    reportedMissing.add(id);
+    log.warn(`no text for ${id}`);
+  };
+}
+
+const beforeTexts = intlErrorHandler(false);
+const withTexts = intlErrorHandler(true);
 
 interface TextProviderProps {
   children?: ReactNode;
@@ -51,7 +65,7 @@ function TextProviderView({ children, messages }: TextProviderProps) {
       defaultLocale={DEFAULT_LANG}
       messages={messages ?? NO_MESSAGES}
       textComponent={Text}
-      onError={onIntlError}
+      onError={messages && Object.keys(messages).length > 0 ? withTexts : beforeTexts}
     >
       {children}
     </IntlProvider>
