@@ -46,6 +46,7 @@ export const pollFragment = gql`
       legacy
     }
     rewardOrder {
+      uuid
       costPerUnit {
         amount
         currency

@@ -32,6 +32,7 @@ export const recognitionFragment = gql`
       legacy
     }
     rewardOrder {
+      uuid
       costPerUnit {
         amount
         currency

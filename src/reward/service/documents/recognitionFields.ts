@@ -10,6 +10,7 @@ const recognitionFields = gql`
     ...Recognition
     expectReward
     rewardOrder {
+      uuid
       updatedAt
       costTotal {
         amount
