@@ -102,6 +102,11 @@ test('make start serves the app, which opens on the company-domain screen and it
     // packages the first screen does not use.
     await withApp({ baseUrl, account: 'employee' }, async page => {
       await page.getByTestId(TAB_BAR).waitFor({ timeout: 60_000 });
+      // The development build warns of faults the production build keeps quiet about (a screen nested in
+      // its namesake, route params that are no data): the fixture fails on them.
+      await page.getByTestId('productTabs__Wellness__button').click();
+      await page.getByTestId('wellnessHomepage__screen').getByText('Start here').waitFor({ timeout: 60_000 });
+      assert.equal(new URL(page.url()).pathname, '/wellness/Wellness');
       await openAccountMenu(page);
       await page.getByTestId('drawer__componentLibrary__button').click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();

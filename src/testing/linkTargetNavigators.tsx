@@ -53,7 +53,7 @@ function stack(name: string, routes: readonly (string | [string, () => ReactElem
 
 export const PerksStack = stack('Perks', ['Home', 'Search', 'Deals', 'MyPerks']);
 export const WellnessStack = stack('Wellness', [
-  'Wellness',
+  'WellnessHome',
   ['MediaStack', stack('MediaStack', ['MediaDetail'])],
 ]);
 export const RecognitionStack = stack('Recognition', [

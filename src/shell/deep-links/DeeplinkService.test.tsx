@@ -147,7 +147,7 @@ describe('links of the route table, in match order, from outside the app', () =>
     [
       14,
       `${ORIGIN}/wellness/m-42`,
-      'Initialiser *ProductTabs[*Wellness[Wellness *MediaStack[*MediaDetail]]]',
+      'Initialiser *ProductTabs[*Wellness[WellnessHome *MediaStack[*MediaDetail]]]',
       { media },
     ],
   ])('entry %i: %s gives %s', async (_entry, link, state, params) => {
@@ -195,7 +195,7 @@ describe('links of the route table, in match order, from outside the app', () =>
       `${ORIGIN}/perks/categories/travel`,
       'Initialiser *ProductTabs[*Perks[*Home]]',
     ],
-    ['the wellness home', `${ORIGIN}/wellness`, 'Initialiser *ProductTabs[*Wellness[*Wellness]]'],
+    ['the wellness home', `${ORIGIN}/wellness`, 'Initialiser *ProductTabs[*Wellness[*WellnessHome]]'],
     [
       'the reward home',
       'tavlero://recognition/reward',

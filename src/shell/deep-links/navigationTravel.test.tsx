@@ -79,7 +79,9 @@ describe('actions for a route the dispatching navigator lacks', () => {
     await act(async () =>
       handles.Initialiser?.dispatch({ ...resetTo('Wellness', params), target: tabNavigatorKey() }),
     );
-    expect(describeState()).toBe('Initialiser *ProductTabs[*Wellness[Wellness *MediaStack[*MediaDetail]]]');
+    expect(describeState()).toBe(
+      'Initialiser *ProductTabs[*Wellness[WellnessHome *MediaStack[*MediaDetail]]]',
+    );
     expect(focusedParams()).toEqual({ media: { id: 'm1' } });
   });
 

@@ -35,7 +35,8 @@ const linking: LinkingOptions<Routes> = {
         screens: {
           HomeStack: { path: 'home', screens: { HomeScreen: '', NoProducts: 'products' } },
           Perks: 'perks',
-          Wellness: 'wellness',
+          // The tab's first screen keeps the address it has always had.
+          Wellness: { path: 'wellness', screens: { WellnessHome: 'Wellness' } },
           Recognition: 'recognition',
           Medical: 'medical',
         },

@@ -67,7 +67,7 @@ const WellnessNavigator = createStackNavigator();
 function WellnessStack() {
   return (
     <WellnessNavigator.Navigator screenOptions={{ headerShown: false }}>
-      <WellnessNavigator.Screen name="Wellness" component={WellnessHome} />
+      <WellnessNavigator.Screen name="WellnessHome" component={WellnessHome} />
     </WellnessNavigator.Navigator>
   );
 }

@@ -53,7 +53,7 @@ export const productTabs: readonly ProductTab[] = [
     focusedIcon: 'wellnessFilled',
     label: 'platform.productTabs.wellness.label',
     trackingProduct: 'wellness',
-    hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'Wellness') || searchVisible,
+    hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'WellnessHome') || searchVisible,
     discardedOnBlur: false,
   },
   {

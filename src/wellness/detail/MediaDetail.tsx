@@ -21,7 +21,7 @@ import type { WellnessMedia } from '../content/wellnessTypes';
 import { videoInProgress } from '../helpers/wellnessHelpers';
 import { LiveVideoReminder } from '../live/LiveVideoReminder';
 import { VimeoVideoPlayer } from '../live/VimeoVideoPlayer';
-import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
+import type { MarketingProfile } from '../marketing/marketingProfileTypes';
 import { LiveMediaDetailDescription } from './LiveMediaDetailDescription';
 import { MediaDetailDescription } from './MediaDetailDescription';
 import { MediaDetailRelatedContent } from './MediaDetailRelatedContent';
@@ -32,7 +32,6 @@ export interface MediaDetailParams {
   /** A media to read first; it wins over `media`. */
   mediaId?: string;
   marketingProfile?: MarketingProfile;
-  handleMarketingUpdate?: HandleMarketingUpdate;
 }
 
 /** What the loader follows before the read of an id has started. */
@@ -81,11 +80,7 @@ export function MediaDetail() {
   const { media, load } = useShownMedia(params);
   const isLive = media?.type === WellnessMediaType.LiveVideo;
   const inProgress = isLive && videoInProgress(media.liveVideoStartTime, media.liveVideoEndTime);
-  const marketing = useDetailMarketing(
-    isLive && !inProgress,
-    params.marketingProfile,
-    params.handleMarketingUpdate,
-  );
+  const marketing = useDetailMarketing(isLive && !inProgress, params.marketingProfile);
 
   useFocusEffect(
     useCallback(() => {

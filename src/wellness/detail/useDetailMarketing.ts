@@ -11,16 +11,13 @@ export interface DetailMarketing {
 }
 
 /**
- * The marketing profile of a live detail and its way of saving: the opener's when it gave them. A
+ * The marketing profile of a live detail and its way of saving, which shares a saved profile with the
+ * whole tab (route params carry data, never callbacks): the profile is the opener's when it gave one. A
  * detail opened without a profile (a link, a related item, a homepage whose read of it failed) reads the
  * profile itself; until it has one, the detail offers no reminder, as it cannot tell whether one is set.
  */
-export function useDetailMarketing(
-  needed: boolean,
-  given: MarketingProfile | undefined,
-  givenUpdate: HandleMarketingUpdate | undefined,
-): DetailMarketing {
-  const ownUpdate = useMarketingUpdate();
+export function useDetailMarketing(needed: boolean, given: MarketingProfile | undefined): DetailMarketing {
+  const handleMarketingUpdate = useMarketingUpdate();
   const readOwn = needed && !given;
   const [own, setOwn] = useState<MarketingProfile>();
 
@@ -36,5 +33,5 @@ export function useDetailMarketing(
     };
   }, [readOwn]);
 
-  return { marketingProfile: given ?? own, handleMarketingUpdate: givenUpdate ?? ownUpdate };
+  return { marketingProfile: given ?? own, handleMarketingUpdate };
 }

@@ -7,7 +7,7 @@ import { urlOpener } from '@/platform/native/url-opener';
 import { Swiper } from '@/ui-kit/dialogs/Swiper';
 import { palette } from '@/ui-kit/theme/palette';
 import type { WellnessCarouselItem, WellnessMediaCategory } from '../content/wellnessTypes';
-import type { HandleMarketingUpdate, MarketingProfile } from '../marketing/marketingProfileTypes';
+import type { MarketingProfile } from '../marketing/marketingProfileTypes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { WellnessBanner } from './WellnessBanner';
 
@@ -16,15 +16,10 @@ const log = createLogger('Wellness');
 export interface WellnessCarouselProps {
   banners: WellnessCarouselItem[];
   marketingProfile?: MarketingProfile;
-  handleMarketingUpdate: HandleMarketingUpdate;
 }
 
 /** The homepage's promotional items, one at a time, with a dot for each. */
-export function WellnessCarousel({
-  banners,
-  marketingProfile,
-  handleMarketingUpdate,
-}: WellnessCarouselProps) {
+export function WellnessCarousel({ banners, marketingProfile }: WellnessCarouselProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [inView, setInView] = useState(0);
 
@@ -41,7 +36,7 @@ export function WellnessCarousel({
             name: 'MediaStack',
             params: {
               screen: 'MediaDetail',
-              params: { mediaId: banner.ctaResource, marketingProfile, handleMarketingUpdate },
+              params: { mediaId: banner.ctaResource, marketingProfile },
             },
           },
         });

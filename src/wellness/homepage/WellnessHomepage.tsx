@@ -13,7 +13,6 @@ import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
 import { ExploreButton } from '../sheet/ExploreButton';
 import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
 import { WellnessTracking } from '../tracking/WellnessTracking';
-import { useMarketingUpdate } from './useMarketingUpdate';
 import { WellnessCarousel } from './WellnessCarousel';
 import { WellnessLane } from './WellnessLane';
 
@@ -28,7 +27,6 @@ const Gap = () => <View style={styles.gap} />;
 export function WellnessHomepage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { marketingProfile, setMarketingProfile } = useSearchBottomSheet();
-  const handleMarketingUpdate = useMarketingUpdate();
   const [content, setContent] = useState<Content>({ lanes: undefined, banners: undefined });
   const [profileFailed, setProfileFailed] = useState(false);
   /** The profile is read apart from the lanes: without it they still show, with no reminder set. */
@@ -56,7 +54,7 @@ export function WellnessHomepage() {
       type: 'PUSH',
       payload: {
         name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, marketingProfile, handleMarketingUpdate } },
+        params: { screen: 'MediaDetail', params: { media, marketingProfile } },
       },
     });
   };
@@ -87,11 +85,7 @@ export function WellnessHomepage() {
                     </Button>
                   </View>
                 ) : null}
-                <WellnessCarousel
-                  banners={banners}
-                  marketingProfile={marketingProfile}
-                  handleMarketingUpdate={handleMarketingUpdate}
-                />
+                <WellnessCarousel banners={banners} marketingProfile={marketingProfile} />
               </View>
             }
             renderItem={({ item, index }) => (

@@ -15,7 +15,6 @@ import { H5 } from '@/ui-kit/typography/headings';
 import { NoData } from '@/ui-kit/widgets/NoData';
 import type { WellnessMedia, WellnessMediaCategory } from '../content/wellnessTypes';
 import { MediaCard } from '../homepage/MediaCard';
-import { useMarketingUpdate } from '../homepage/useMarketingUpdate';
 import { LiveMediaCard } from '../live/LiveMediaCard';
 import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
 import { WellnessTracking } from '../tracking/WellnessTracking';
@@ -37,7 +36,6 @@ export function MediaList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<{ MediaList: MediaListParams | undefined }>>();
   const { marketingProfile } = useSearchBottomSheet();
-  const handleMarketingUpdate = useMarketingUpdate();
   const { items, total, firstLoad, loadingPage, loadMore } = useMediaPages(
     params.category?.uuid,
     params.selectedTags,
@@ -51,7 +49,7 @@ export function MediaList() {
       type: 'PUSH',
       payload: {
         name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, marketingProfile, handleMarketingUpdate } },
+        params: { screen: 'MediaDetail', params: { media, marketingProfile } },
       },
     });
   };

@@ -50,7 +50,7 @@ export function Wellness() {
   };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Wellness" component={WellnessHomepage} options={{ header: homeHeader }} />
+      <Stack.Screen name="WellnessHome" component={WellnessHomepage} options={{ header: homeHeader }} />
       <Stack.Screen name="MediaList" component={MediaList} options={listOptions} />
       <Stack.Screen name="MediaStack" component={MediaStack} options={{ headerShown: false }} />
     </Stack.Navigator>
