@@ -22,14 +22,16 @@ describe('after money moved', () => {
       navigation: true,
     });
     const before = points().availableCents;
-    await waitFor(() => expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(shown(before)));
+    await waitFor(() =>
+      expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(shown(before)),
+    );
 
     // A payment of 250 points elsewhere in the app.
     points().availableCents -= 25000;
     act(() => moneyMoved());
 
     await waitFor(() =>
-      expect(screen.getByTestId('tabHeader__wallet')).toHaveTextContent(shown(before - 25000)),
+      expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(shown(before - 25000)),
     );
   });
 });
