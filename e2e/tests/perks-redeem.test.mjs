@@ -109,3 +109,19 @@ test('a double tap on continue opens the saving choice and leaves the choice to 
     await page.getByTestId('dealCashbackOptions__continue').click();
     await page.getByTestId('checkout__screen').waitFor();
   }));
+
+test('gift cards sold at their face value: £100 and £25 at 5% off come to £118.75, or the full £125 with the points back', () =>
+  withApp({ account: 'employee', route: dealLink('harvest-lane-gift-cards') }, async page => {
+    await page.getByTestId('dealInfo__screen').waitFor();
+    await toImportantInfo(page);
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    await page.getByTestId('dealRedeem__screen').waitFor();
+    await page.getByTestId('Harvest Lane £100 gift card_quantity_plus_btn').click();
+    await page.getByTestId('Harvest Lane £25 gift card_quantity_plus_btn').click();
+    await page.getByTestId('order_summary__continue__amount').getByText('£118.75').waitFor();
+
+    await page.getByTestId('order_summary__continue').click();
+    await page.getByTestId('dealCashbackOptions__screen').waitFor();
+    await page.getByTestId('cashBackOption__total__price').getByText('£118.75').waitFor();
+    await page.getByTestId('plevoPointscashBackOption__total__price').getByText('£125').waitFor();
+  }));

@@ -156,16 +156,12 @@ describe('the order summary', () => {
       'Adult day ticket',
     );
     expect(within(rows[0]!).getByTestId('basket_summary__product-row__price')).toHaveTextContent(
-      holding('£64'),
+      holding('£88'),
     );
-    const { total } = BasketStore.breakdown;
-    expect(within(summary).getByTestId('basket_discount_row')).toHaveTextContent(
-      holding(`- £${((total.originalPrice - total.amount) / 100).toFixed(2)}`),
-    );
+    // £12 off each of the three tickets: £124 before the discount.
+    expect(within(summary).getByTestId('basket_discount_row')).toHaveTextContent(/- £36$/);
     expect(within(summary).queryByTestId('basket_wallet_row')).toBeNull();
-    expect(within(summary).getByTestId('basket_total__price')).toHaveTextContent(
-      `£${(total.amount / 100).toFixed(2)}`,
-    );
+    expect(within(summary).getByTestId('basket_total__price')).toHaveTextContent(/^£88$/);
   });
 
   it('folds the VAT away until pressed', async () => {

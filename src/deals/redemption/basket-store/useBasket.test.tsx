@@ -70,7 +70,7 @@ describe('useBasket on the stand-in', () => {
     act(() => BasketStore.setProduct('DEAL', CINEMA, STANDARD_SEAT, { count: 2 }));
     // Started, estimated, priced by the server.
     await untilNotified(4);
-    expect(shown()).toBe('1 items, 1039 GBP, ADYEN, cashback false, loading false');
+    expect(shown()).toBe('1 items, 1598 GBP, ADYEN, cashback false, loading false');
     expect(named(sent, 'CheckoutTotalPrice').map(request => request.variables)).toEqual([
       {
         items: [{ entityType: 'DEAL', entityId: CINEMA, productId: STANDARD_SEAT, count: 2 }],
@@ -83,7 +83,7 @@ describe('useBasket on the stand-in', () => {
     });
     await untilNotified(7);
     // Points back instead of the discount: the full price.
-    expect(shown()).toBe('1 items, 1598 GBP, ADYEN, cashback true, loading false');
+    expect(shown()).toBe('1 items, 2458 GBP, ADYEN, cashback true, loading false');
     expect(named(sent, 'CheckoutTotalPrice')[1]?.variables).toMatchObject({
       paymentDetails: { discountType: 'CASHBACK' },
     });

@@ -54,7 +54,7 @@ describe('the server basket', () => {
       product: { uuid: 'product-001111', vat: 20, type: 'Code' },
       deal: { uuid: demoDeals.cinema, header: expect.any(String) },
     });
-    expect(answer.total).toMatchObject({ originalPrice: 1598, amount: 1039, vat: 173, currency: 'GBP' });
+    expect(answer.total).toMatchObject({ originalPrice: 2458, amount: 1598, vat: 266, currency: 'GBP' });
   });
 
   it('clears the basket', async () => {

@@ -51,7 +51,7 @@ describe('the cashback options', () => {
     expect(option('plevoPointscashBackOption')).not.toBeChecked();
     expect(BasketStore.isCashback).toBe(false);
     expect(screen.getByTestId('dealCashbackProductRow')).toHaveTextContent(
-      /2 x.*£47\.50.*Harvest Lane £25 gift card/,
+      /2 x.*£50.*Harvest Lane £25 gift card/,
     );
   });
 
@@ -59,12 +59,12 @@ describe('the cashback options', () => {
     await openCashbackOptions();
     const discount = within(option('cashBackOption'));
     expect(discount.getByText('5%')).toBeTruthy();
-    expect(discount.getByTestId('cashBackOption__total__price')).toHaveTextContent('£45.13');
+    expect(discount.getByTestId('cashBackOption__total__price')).toHaveTextContent('£47.50');
     const points = within(option('plevoPointscashBackOption'));
-    expect(points.getByTestId('plevoPointscashBackOption__total__price')).toHaveTextContent('£47.50');
-    expect(points.getByText('Get 3 Plevo Points back')).toBeTruthy();
+    expect(points.getByTestId('plevoPointscashBackOption__total__price')).toHaveTextContent('£50');
+    expect(points.getByText('Get 4 Plevo Points back')).toBeTruthy();
     expect(points.getByTestId('plevoPointscashBackOption__totalPoints')).toHaveTextContent(
-      '2.37 x 1.25 = 3 Plevo Points',
+      '2.5 x 1.25 = 4 Plevo Points',
     );
   });
 

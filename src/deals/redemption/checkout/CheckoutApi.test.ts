@@ -47,7 +47,7 @@ describe('server totals', () => {
       paymentDetails: { discountType: 'STANDARD' },
     });
     expect(breakdown.items[0]?.item).toMatchObject({ productId: 'product-001111', count: 2 });
-    expect(breakdown.total).toMatchObject({ originalPrice: 1598, amount: 1039, vat: 173, serviceCharge: 0 });
+    expect(breakdown.total).toMatchObject({ originalPrice: 2458, amount: 1598, vat: 266, serviceCharge: 0 });
   });
 
   it.each([
@@ -63,8 +63,8 @@ describe('server totals', () => {
 
   it('gives points back at the full price', async () => {
     const breakdown = await CheckoutApi.totalWithCashback([tickets(2)]);
-    expect(breakdown.total).toMatchObject({ originalPrice: 1598, amount: 1598, discountPercentage: 0 });
-    expect(breakdown.cashback).toEqual({ amount: 700, currency: 'DT', __typename: 'BasketCashback' });
+    expect(breakdown.total).toMatchObject({ originalPrice: 2458, amount: 2458, discountPercentage: 0 });
+    expect(breakdown.cashback).toEqual({ amount: 1100, currency: 'DT', __typename: 'BasketCashback' });
   });
 });
 
@@ -81,7 +81,7 @@ describe('a checkout', () => {
     await fillBasket([tickets(2)]);
     const started = await CheckoutApi.startCheckout(ISLA);
     expect(started.status).toBe('STARTED');
-    expect(started.paymentOrder).toMatchObject({ amount: 1039, currency: 'GBP', status: 'PENDING' });
+    expect(started.paymentOrder).toMatchObject({ amount: 1598, currency: 'GBP', status: 'PENDING' });
 
     const order = started.paymentOrder!;
     const payment = await PaymentsApi.payByAdyenDropIn(order, {
@@ -102,7 +102,7 @@ describe('a checkout', () => {
       }),
       expect.objectContaining({ type: 'QRCODE', status: 'ASSIGNED' }),
     ]);
-    expect(redemption?.order.basket?.total).toMatchObject({ amount: 1039 });
+    expect(redemption?.order.basket?.total).toMatchObject({ amount: 1598 });
     // The redemption's smaller snapshot of the deal leaves the full deal in the cache whole.
     const cachedDeal = graphClient.readFragment<{ externalLinks: Record<string, string | null> | null }>({
       id: `Deal@${demoDeals.cinema}`,

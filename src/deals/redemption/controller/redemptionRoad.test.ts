@@ -106,9 +106,9 @@ describe('the redemption road on the stand-in', () => {
     expect(state).toMatchObject({ screen: RedemptionScreen.DealSuccess, checkoutId: started.uuid });
     expect(named(sent, 'paymentPayByWallet')[0]?.variables).toMatchObject({
       paymentOrderId: started.paymentOrder?.uuid,
-      details: { amount: 1039, currency: 'GBP', details: { reference: { redemptionUuid: started.uuid } } },
+      details: { amount: 1598, currency: 'GBP', details: { reference: { redemptionUuid: started.uuid } } },
     });
-    expect(walletOf('GBP')?.availableCents).toBe(before - 1039);
+    expect(walletOf('GBP')?.availableCents).toBe(before - 1598);
   });
 
   it('sends a payment that cannot complete to the error screen with the checkout and its order', async () => {

@@ -110,7 +110,7 @@ describe('the saga service', () => {
     basket.setProduct('DEAL', CINEMA, 'product-001111', { count: 2 });
 
     const ordered = await sagaController.nextAction(started, deal);
-    expect(ordered.paymentOrder).toMatchObject({ amount: 1039, currency: 'GBP', status: 'PENDING' });
+    expect(ordered.paymentOrder).toMatchObject({ amount: 1598, currency: 'GBP', status: 'PENDING' });
     expect(ordered.redemption).toBeNull();
   });
 

@@ -103,8 +103,8 @@ export function cashbackDeals(): DealLine[] {
       publishedDaysAgo: 10,
       packageIds: [PERKS_PLUS],
       products: [
-        product(2051, 'Hightown £20 gift card', 18, 10, { type: 'External', denomination: 20 }),
-        product(2052, 'Hightown £50 gift card', 45, 10, { type: 'External', denomination: 50 }),
+        product(2051, 'Hightown £20 gift card', 20, 10, { type: 'External', denomination: 20 }),
+        product(2052, 'Hightown £50 gift card', 50, 10, { type: 'External', denomination: 50 }),
       ],
       limits: {
         perRedemption: {
@@ -128,7 +128,7 @@ export function cashbackDeals(): DealLine[] {
       publishedDaysAgo: 22,
       packageIds: [PERKS_PLUS],
       placesAt: [places.coventGarden, places.oldTown],
-      products: [product(2061, 'Afternoon tea for two', 33.75, 25)],
+      products: [product(2061, 'Afternoon tea for two', 45, 25)],
     },
     {
       n: 207,

@@ -59,9 +59,9 @@ export function everydayDeals(now: number): DealLine[] {
       publishedDaysAgo: 40,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
       products: [
-        product(1031, 'Harvest Lane £25 gift card', 23.75, 5, { type: 'External', denomination: 25 }),
-        product(1032, 'Harvest Lane £50 gift card', 47.5, 5, { type: 'External', denomination: 50 }),
-        product(1033, 'Harvest Lane £100 gift card', 95, 5, { type: 'External', denomination: 100 }),
+        product(1031, 'Harvest Lane £25 gift card', 25, 5, { type: 'External', denomination: 25 }),
+        product(1032, 'Harvest Lane £50 gift card', 50, 5, { type: 'External', denomination: 50 }),
+        product(1033, 'Harvest Lane £100 gift card', 100, 5, { type: 'External', denomination: 100 }),
       ],
       limits: {
         perRedemption: {
@@ -146,7 +146,7 @@ export function everydayDeals(now: number): DealLine[] {
       deliveryInfo: 'Boxes are posted within **3 working days** by tracked delivery to any UK address.',
       popularity: 71,
       publishedDaysAgo: 30,
-      products: [product(1071, 'Glow self-care box', 30, 45)],
+      products: [product(1071, 'Glow self-care box', 55, 45.45)],
     },
     {
       n: 108,
@@ -211,10 +211,10 @@ export function everydayDeals(now: number): DealLine[] {
       publishedDaysAgo: 2,
       placesAt: [places.leicesterSquare, places.deansgate],
       products: [
-        product(1111, 'Standard ticket', 7.99, 35, {
+        product(1111, 'Standard ticket', 12.29, 35, {
           cinemaLocations: ['Manchester Deansgate', 'Bristol Harbourside', 'Edinburgh Leith'],
         }),
-        product(1112, 'London ticket', 10.49, 30, {
+        product(1112, 'London ticket', 14.99, 30, {
           cinemaLocations: ['London Covent Garden', 'London Shoreditch'],
         }),
       ],
@@ -259,7 +259,7 @@ export function everydayDeals(now: number): DealLine[] {
       popularity: 75,
       publishedDaysAgo: 15,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
-      products: [product(1131, 'Adult day ticket', 32, 27), product(1132, 'Child day ticket', 24, 33)],
+      products: [product(1131, 'Adult day ticket', 44, 27.27), product(1132, 'Child day ticket', 36, 33.33)],
       limits: {
         perRedemption: {
           maxPriceBeforeDiscounts: 400,
@@ -281,9 +281,9 @@ export function everydayDeals(now: number): DealLine[] {
       popularity: 81,
       publishedDaysAgo: 9,
       products: [
-        product(1141, 'StreamBox three-month code', 1, 89),
-        product(1142, 'StreamBox Sport three-month code', 4.5, 85),
-        product(1143, 'StreamBox Family three-month code', 6, 83),
+        product(1141, 'StreamBox three-month code', 9, 88.89),
+        product(1142, 'StreamBox Sport three-month code', 30, 85),
+        product(1143, 'StreamBox Family three-month code', 36, 83.33),
       ],
       // One plan per person.
       limits: {

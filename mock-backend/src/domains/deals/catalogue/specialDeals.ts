@@ -236,7 +236,7 @@ export function specialDeals(): DealLine[] {
       popularity: 10,
       publishedDaysAgo: 2,
       placesAt: [places.oldTown],
-      products: [product(3111, 'Whisky tour ticket', 25, 28)],
+      products: [product(3111, 'Whisky tour ticket', 35, 28.57)],
     },
     {
       n: 312,
