@@ -71,6 +71,14 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
     await page.getByTestId('dealImportantInfo__screen').waitFor();
   }));
 
+test('a points deal writes its price as points are written everywhere else', () =>
+  withApp({ account: 'employee', route: dealLink('plevo-coffee') }, async page => {
+    await dealShown(page, 'A Copper Kettle coffee for 250 Plevo Points');
+    const value = page.getByTestId('dealInfo__dealSaving').getByTestId('dealSavingValue');
+    assert.equal((await value.innerText()).trim(), '250');
+    await screenshot(page, 'deal-screen-points');
+  }));
+
 test('a deal link opens the deal screen in the signed-in app, and its close button leaves it', () =>
   withApp({ account: 'employee' }, async page => {
     await page.getByTestId('home__screen').waitFor();

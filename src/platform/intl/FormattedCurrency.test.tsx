@@ -49,6 +49,21 @@ describe('FormattedCurrency', () => {
     expect(svgCount()).toBe(1);
   });
 
+  it.each([
+    ['Plevo points', { currency: 'DT' }, '250'],
+    ['Plevo points in the new format', { currency: 'DT', useNewDTFormat: true }, '250'],
+    ['reward points', { currency: 'RP' }, '250'],
+  ])('writes %s without the decimals a money amount is given', (_name, props, expected) => {
+    renderAmount({
+      ...props,
+      value: 250,
+      isCents: false,
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    expect(screen.getByTestId('amount')).toHaveTextContent(new RegExp(`^${expected}$`));
+  });
+
   it('writes the large points text with the caller’s style over it', () => {
     renderAmount({ value: 100, currency: 'RP', textStyle: { color: 'red' } });
     const [large] = screen.UNSAFE_root.findAll(

@@ -51,7 +51,13 @@ export function FormattedCurrency({
   ...numberOptions
 }: FormattedCurrencyProps) {
   const amount = valueText(isCents, currency, value);
-  const number = <FormattedNumber {...numberOptions} value={amount} />;
+  // Points have one form wherever they are shown: the decimals they hold, never a money amount's two.
+  const {
+    minimumFractionDigits: _minimum,
+    maximumFractionDigits: _maximum,
+    ...pointsOptions
+  } = numberOptions;
+  const number = <FormattedNumber {...pointsOptions} value={amount} />;
 
   if (currency === REWARD_POINTS || (currency === PLEVO_POINTS && useNewDTFormat)) {
     return (
