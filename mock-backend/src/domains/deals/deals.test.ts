@@ -131,6 +131,42 @@ describe('stand-in deal pictures', () => {
     expect(response.data).toContain(`width="${width}" height="${height}"`);
   });
 
+  /** Where a banner's caption falls on a screen that draws the picture to cover a box of that size. */
+  async function captionOnScreen(slug: string, box: { width: number; height: number }) {
+    const path = `c_fill,h_250,w_450/c_crop,h_250,w_450/e_gradient_fade/b_black/deals/${slug}/banner.jpg`;
+    const { data } = await axios.get<string>(`${images}/tavlero/image/upload/${path}`);
+    const [, tag, caption] = /<text([^>]*)>([^<]*)</.exec(data)!;
+    const attribute = (name: string) => new RegExp(` ${name}="([^"]*)"`).exec(tag!)?.[1];
+    const [x, y, size] = ['x', 'y', 'font-size'].map(name => Number(attribute(name)));
+    const anchor = attribute('text-anchor');
+    const scale = Math.max(box.width / 450, box.height / 250);
+    const cropX = (450 * scale - box.width) / 2;
+    const cropY = (250 * scale - box.height) / 2;
+    // Bold letters are about 0.6 of their size wide on average; the caption reaches a little past it.
+    const width = size! * 0.65 * caption!.length;
+    const start = anchor === 'middle' ? x! - width / 2 : x!;
+    return {
+      left: start * scale - cropX,
+      right: (start + width) * scale - cropX,
+      top: (y! - size!) * scale - cropY,
+    };
+  }
+
+  it.each(['plevo-coffee', 'thrill-valley-day-tickets', 'lumen-cinemas-tickets', 'harvest-lane-gift-cards'])(
+    'writes the caption of %s where a phone shows it whole and clear of the buttons over its corners',
+    async slug => {
+      // The deal screen's band: 390 by 160, a close button and a favourite button 48 wide in its corners.
+      const band = await captionOnScreen(slug, { width: 390, height: 160 });
+      expect(band.left).toBeGreaterThan(48);
+      expect(band.right).toBeLessThan(390 - 48);
+      expect(band.top).toBeGreaterThan(0);
+      // The success screen's banner: 390 by 250.
+      const success = await captionOnScreen(slug, { width: 390, height: 250 });
+      expect(success.left).toBeGreaterThan(0);
+      expect(success.right).toBeLessThan(390);
+    },
+  );
+
   it('answers a grey placeholder of any size and nothing for a picture it does not hold', async () => {
     const response = await axios.get<string>(`${images}/placeholder/450x250/BCBECE?text=+`);
     expect(response.data).toContain('fill="#BCBECE"');

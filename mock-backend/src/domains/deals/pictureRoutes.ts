@@ -83,10 +83,21 @@ function logo(merchant: Merchant, { width, height, pad }: Rendition): MockRespon
   );
 }
 
-/** A wide picture in two colours with a caption, faded, darkened or dimmed as the chain asks. */
+/** How wide a bold caption's letters are on average, as a share of its font size. */
+const CAPTION_LETTER_WIDTH = 0.6;
+/** The share of the picture's width a caption may take: the middle, clear of a screen's corner buttons. */
+const CAPTION_WIDTH = 0.62;
+
+/**
+ * A wide picture in two colours with a caption, faded, darkened or dimmed as the chain asks. The caption
+ * sits centred in the upper middle, so that a screen cropping the picture to cover its own width keeps
+ * it whole and the buttons a screen lays over the corners (close, favourite) never cover it.
+ */
 function scene(caption: string, [from, to]: [string, string], rendition: Rendition): MockResponse {
   const { width, height, fadeTo, background, opacity } = rendition;
-  const size = Math.round(Math.min(height * 0.16, (width * 1.6) / Math.max(caption.length, 1)));
+  const size = Math.round(
+    Math.min(height * 0.15, (width * CAPTION_WIDTH) / (CAPTION_LETTER_WIDTH * Math.max(caption.length, 1))),
+  );
   const fade = fadeTo
     ? `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.35" stop-color="${fadeTo}" stop-opacity="0"/><stop offset="1" stop-color="${fadeTo}" stop-opacity="1"/></linearGradient></defs>`
     : '';
@@ -97,7 +108,7 @@ function scene(caption: string, [from, to]: [string, string], rendition: Renditi
     <rect width="${width}" height="${height}" fill="url(#bg)"/>
     <circle cx="${width * 0.82}" cy="${height * 0.28}" r="${height * 0.36}" fill="#FFFFFF" fill-opacity="0.18"/>
     <circle cx="${width * 0.12}" cy="${height * 0.9}" r="${height * 0.5}" fill="#FFFFFF" fill-opacity="0.12"/>
-    <text x="${width * 0.06}" y="${height * 0.46}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#FFFFFF">${escapeXml(caption)}</text>
+    <text x="${width / 2}" y="${height * 0.34}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="#FFFFFF">${escapeXml(caption)}</text>
   </g>
   ${fadeTo ? `<rect width="${width}" height="${height}" fill="url(#fade)"/>` : ''}`,
     width,
