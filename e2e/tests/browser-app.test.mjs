@@ -74,6 +74,43 @@ test('a reload while signed in stays signed in, and the browser’s Back returns
     assert.equal(new URL(page.url()).pathname, '/home');
   }));
 
+/**
+ * Reloads the page and waits until the app has started again on a screen, then says which address it
+ * stands at.
+ * @param {Page} page
+ * @param {string} screenTestId the screen expected after the reload
+ */
+async function reloadOn(page, screenTestId) {
+  await page.reload();
+  await page.getByTestId(screenTestId).filter({ visible: true }).waitFor();
+  await settled(page);
+  return new URL(page.url()).pathname;
+}
+
+test('a reload comes back to the tab or screen it was on, or to its tab’s first screen', () =>
+  withApp({ account: 'admin' }, async page => {
+    await page.getByTestId('productTabs__Wellness__button').click();
+    await page.getByTestId('wellnessHomepage__screen').waitFor();
+    assert.equal(await reloadOn(page, 'wellnessHomepage__screen'), '/wellness');
+    assert.equal(await page.getByTestId('home__screen').filter({ visible: true }).count(), 0);
+
+    await page.getByTestId('tabHeader__profile').filter({ visible: true }).click();
+    await page.getByTestId('drawer__wallet__button').click();
+    await page.getByTestId('wallets__tenantWallet__listItem').click();
+    await page.getByTestId('tenantWalletBalance').waitFor();
+    assert.equal(await reloadOn(page, 'tenantWallet__screen'), '/account/wallet/company');
+    await page.getByTestId('tenantWalletBalance').waitFor();
+  }));
+
+test('a reload on a deal shows the deal again, and on a step that needs what came before, the perks', () =>
+  withApp({ account: 'employee', route: '/perks/info/lumen-cinemas-tickets' }, async page => {
+    await page.getByTestId('dealInfo__screen').waitFor();
+    assert.equal(await reloadOn(page, 'dealInfo__screen'), '/perks/info/lumen-cinemas-tickets');
+    await page.getByTestId('dealInfo__getThisPerk__button').click();
+    await page.getByTestId('dealImportantInfo__screen').waitFor();
+    assert.equal(await reloadOn(page, 'perks__home__screen'), '/perks');
+  }));
+
 test('the browser’s Back from a step of the sign-in returns to its start, and once signed in never to the sign-in', () =>
   withApp({}, async page => {
     const backToTheStart = async () => {

@@ -106,7 +106,7 @@ test('make start serves the app, which opens on the company-domain screen and it
       // its namesake, route params that are no data): the fixture fails on them.
       await page.getByTestId('productTabs__Wellness__button').click();
       await page.getByTestId('wellnessHomepage__screen').getByText('Start here').waitFor({ timeout: 60_000 });
-      assert.equal(new URL(page.url()).pathname, '/wellness/Wellness');
+      assert.equal(new URL(page.url()).pathname, '/wellness');
       await openAccountMenu(page);
       await page.getByTestId('drawer__componentLibrary__button').click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();

@@ -83,7 +83,7 @@ test('the points introduction leads to the user’s wallet from its last slide',
     await page.getByText('Go to my wallet', { exact: true }).click();
     await page.getByTestId('onboardingModal__primary').waitFor({ state: 'detached' });
     await page.getByText('Plevo Points transactions', { exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/account/wallet/UserWallet');
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/user');
   }));
 
 test('favourite categories no longer offered are told of and taken off', () =>

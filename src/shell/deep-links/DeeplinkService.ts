@@ -7,12 +7,26 @@ import { linkResolver } from '@/platform/native/link-resolver';
 import type { LinkSubscription } from '@/platform/native/link-resolver/types';
 import { DeeplinkActionTypes } from '@/platform/store/actionTypes';
 import { store } from '@/platform/store/store';
+import { browserLinking } from '@/shell/navigation/browserLinking';
+import { screenAddresses } from '@/shell/navigation/screenAddresses';
 import { closeModalStacks, type LinkNavigation, navigateTo, resetTo } from './linkNavigation';
 import { loadLinkScreens } from './linkScreens';
 import { openInBrowser } from './openInBrowser';
-import { parseLink } from './parseLink';
-import { DeepLinkRoute } from './routeLibrary';
+import { ownAddressRoutes } from './ownAddress';
+import { isAppSchemeLink, parseLink } from './parseLink';
+import { DeepLinkRoute, type InitialRoute } from './routeLibrary';
 import { buildRouteParams, targetRouteFor } from './routeParams';
+
+/**
+ * In the browser, where every screen has an address: the routes that bring back the screen of the
+ * page's own address (handed over in the app's scheme), so that it is never read as a link to
+ * something else.
+ */
+function ownAddressOf(link: string): InitialRoute[] | null {
+  if (!browserLinking || !isAppSchemeLink(link)) return null;
+  const path = link.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[?#]/)[0] ?? '';
+  return ownAddressRoutes(path, screenAddresses);
+}
 
 const log = createLogger('Deeplink');
 
@@ -67,6 +81,11 @@ class DeeplinkServiceImpl {
     track = false,
     isInternal = false,
   ): Promise<void> {
+    const restored = ownAddressOf(url);
+    if (restored) {
+      await this.show(navigation, restored.at(-1)!, () => resetTo(navigation, restored));
+      return;
+    }
     let parsed;
     try {
       parsed = await parseLink(url, isInternal);
@@ -103,8 +122,22 @@ class DeeplinkServiceImpl {
       return;
     }
     const target = targetRouteFor(entry.route, params);
+    const route = { name: target, params };
+    await this.show(navigation, route, () => {
+      if (isInternal) {
+        navigateTo(navigation, target, params);
+      } else if (entry.forceInitialRoute.length > 0 && params) {
+        resetTo(navigation, [...entry.forceInitialRoute, route]);
+      } else {
+        resetTo(navigation, [route]);
+      }
+    });
+  }
+
+  /** Loads the code of the screens `route` opens, clears what stands above the tabs, then navigates. */
+  private async show(navigation: LinkNavigation, route: InitialRoute, navigate: () => void): Promise<void> {
     try {
-      await loadLinkScreens(target, params);
+      await loadLinkScreens(route.name, route.params);
     } catch (error) {
       // The screen that could not be loaded says so itself, and loads again when opened again.
       log.warn(
@@ -115,14 +148,7 @@ class DeeplinkServiceImpl {
     await this.setFetching(false);
     closeModalStacks(navigation);
     if (await inAppBrowser.isAvailable().catch(() => false)) inAppBrowser.close();
-    const route = { name: target, params };
-    if (isInternal) {
-      navigateTo(navigation, target, params);
-    } else if (entry.forceInitialRoute.length > 0 && params) {
-      resetTo(navigation, [...entry.forceInitialRoute, route]);
-    } else {
-      resetTo(navigation, [route]);
-    }
+    navigate();
   }
 
   /** The deep-link loading flag that the overlay watches. */

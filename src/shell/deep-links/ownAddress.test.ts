@@ -1,0 +1,66 @@
+import { screenAddresses } from '@/shell/navigation/screenAddresses';
+import { ownAddressRoutes } from './ownAddress';
+
+const tab = (screen: string, params?: object) => [
+  { name: 'ProductTabs', params: { screen, initial: false, params } },
+];
+const menu = (...screens: string[]) => [
+  { name: 'ProductTabs' },
+  {
+    name: 'MenuStack',
+    params: screens.reduceRight<object | undefined>(
+      (params, screen) => ({ screen, initial: false, params }),
+      undefined,
+    ),
+  },
+];
+
+describe('the app’s own addresses', () => {
+  it.each<[string, ReturnType<typeof ownAddressRoutes>]>([
+    // A tab's own address is the tab, never a link to something of the same name.
+    ['wellness', tab('Wellness')],
+    ['wellness/Wellness', tab('Wellness')],
+    ['perks', tab('Perks')],
+    ['perks/Home', tab('Perks')],
+    ['perks/account/my-perks', tab('Perks', { screen: 'MyPerks', initial: false })],
+    ['medical/MyMedical', tab('Medical')],
+    ['recognition/RecognitionTabs/RecognitionHome', tab('Recognition')],
+    ['home', tab('HomeStack')],
+    // The menu's screens with an address of their own come back as they were.
+    ['account', menu()],
+    ['account/wallet', menu('Wallet')],
+    ['account/wallet/company', menu('Wallet', 'TenantWallet')],
+    ['account/wallet/user', menu('Wallet', 'UserWallet')],
+    ['account/settings/profile', menu('Settings', 'AccountProfile')],
+    // A screen that needs parameters it cannot rebuild: its navigator's first screen, or its tab's.
+    ['perks/Deals', tab('Perks')],
+    ['wellness/MediaStack/MediaDetail', tab('Wellness')],
+    ['account/wallet/TenantWalletTopUpPayment', menu('Wallet')],
+    ['deal/DealRedeem', tab('Perks')],
+    ['ViewRewardStack/ViewReward', tab('Recognition')],
+  ])('brings back %s', (address, routes) => {
+    expect(ownAddressRoutes(address, screenAddresses)).toEqual(routes);
+  });
+
+  it.each([
+    // Links, which the link table reads.
+    'perks/info/lumen-cinemas-tickets',
+    'perks/discover',
+    'wellness/media-0001',
+    'recognition/polls/recognition/rec-1',
+    'account/profile',
+    'wallet',
+    'search/perks',
+    // The app's own steps, which are not brought back.
+    'start',
+    'login',
+    'maintenance',
+    '',
+  ])('leaves %s alone', address => {
+    expect(ownAddressRoutes(address, screenAddresses)).toBeNull();
+  });
+
+  it('reads nothing where screens have no addresses (on the phone)', () => {
+    expect(ownAddressRoutes('wellness/Wellness', undefined)).toBeNull();
+  });
+});
