@@ -43,3 +43,21 @@ test('perks near me open the deals map at the browser’s position, with numbere
     await page.getByTestId('perks__home__screen').waitFor();
     await page.getByTestId(TAB_BAR_BUTTON).waitFor();
   }));
+
+test('a refused location is told of with where to turn it on, never asked for again and again', () =>
+  withApp({ account: 'paris' }, async page => {
+    await page.getByTestId(TAB_BAR_BUTTON).click();
+    const button = page.getByTestId('perks__home__perksAuthBanner__perksLocationButton');
+    await button.scrollIntoViewIfNeeded();
+    await button.getByText('Activer la localisation').waitFor();
+    await button.click();
+    // The browser has no position to give this page: its question ends refused.
+    await page.getByText('Trouvez des avantages près de vous').waitFor();
+    await page.getByText('Autoriser', { exact: true }).click();
+    await page.getByText('Autoriser', { exact: true }).waitFor({ state: 'detached' });
+
+    await button.click();
+    await page.getByText(/autorisez ce site à utiliser votre position/).waitFor();
+    assert.equal(await page.getByText('Autoriser', { exact: true }).count(), 0);
+    await screenshot(page, 'perks-near-me-refused');
+  }));

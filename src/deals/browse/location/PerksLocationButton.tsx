@@ -22,8 +22,9 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 
 /**
  * The button to perks near the user: with location permitted it opens the deals map at the device's
- * position; otherwise it asks for the permission, or says where to give it once refused. The permission
- * is read again whenever the app comes back to the front (after the system's own question).
+ * position; otherwise it asks for the permission, or says where to give it once refused, be it for good
+ * or just now in the system's own question. The permission is read again whenever the app comes back to
+ * the front (after the system's own question).
  */
 export function PerksLocationButton({ testID }: PerksLocationButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,10 +33,17 @@ export function PerksLocationButton({ testID }: PerksLocationButtonProps) {
   const [status, setStatus] = useState<LocationPermissionStatus>(LocationPermissionStatus.UNDETERMINED);
   const appState = useRef(AppState.currentState);
   const mounted = useRef(true);
+  // Whether the person refused when asked: a check that finds location still askable (a browser's
+  // dismissed question reads so) must not bring the same question back.
+  const refused = useRef(false);
 
   const check = () =>
     checkLocationPermission().then(checked => {
-      if (mounted.current) setStatus(current => (current === checked ? current : checked));
+      const held =
+        refused.current && checked !== LocationPermissionStatus.AUTHORIZED
+          ? LocationPermissionStatus.DENIED
+          : checked;
+      if (mounted.current) setStatus(current => (current === held ? current : held));
     });
 
   // After every drawing, as the permission may have changed meanwhile.
@@ -62,7 +70,7 @@ export function PerksLocationButton({ testID }: PerksLocationButtonProps) {
       void openMap();
     } else if (status === LocationPermissionStatus.DENIED) {
       if (locationPermission.canOpenSettings) void locationPermission.openSettings();
-      else dispatch(toastActions.show('platform.geolocation.permissions.android'));
+      else dispatch(toastActions.show(locationPermission.settingsTextKey));
     } else {
       const text = (id: string) => formatMessage({ id });
       systemAlert.alert(
@@ -74,7 +82,12 @@ export function PerksLocationButton({ testID }: PerksLocationButtonProps) {
             text: text('platform.geolocation.permissions.popup.confirm'),
             onPress: () => {
               void requestLocationPermission().then(answer => {
-                if (answer === LocationPermissionStatus.AUTHORIZED) void openMap();
+                if (answer === LocationPermissionStatus.AUTHORIZED) {
+                  void openMap();
+                } else if (answer === LocationPermissionStatus.DENIED && mounted.current) {
+                  refused.current = true;
+                  setStatus(LocationPermissionStatus.DENIED);
+                }
               });
             },
           },

@@ -95,6 +95,28 @@ describe('the perks-near-me banner', () => {
     },
   );
 
+  it.each<[string, LocationPermissionResult[]]>([
+    ['a browser, whose dismissed question still reads as askable', ['denied']],
+    ['a browser whose question was blocked', ['blocked']],
+  ])(
+    'once the person refused in the system’s question, offers the settings instead of asking again (%s)',
+    async (_, checkedAfter) => {
+      fakeLocationPermission.requestResult = 'blocked';
+      const { store } = await drawBanner(['denied']);
+      fireEvent.press(screen.getByText(titleOf(false)));
+      fakeLocationPermission.checkResults = checkedAfter;
+      act(() => fakeAlert.press(text('platform.geolocation.permissions.popup.confirm')));
+      await waitFor(() => expect(fakeLocationPermission.requests).toBe(1));
+      await waitFor(() => expect(screen.getByTestId(BUTTON)).toHaveTextContent(titleOf(false)));
+      fireEvent.press(screen.getByTestId(BUTTON));
+      await waitFor(() =>
+        expect(store.getState().toast).toMatchObject({ key: 'platform.geolocation.permissions.android' }),
+      );
+      expect(fakeAlert.current()).toBeUndefined();
+      expect(fakeLocationPermission.requests).toBe(1);
+    },
+  );
+
   it('asks nothing of the system when the person says not now', async () => {
     await drawBanner(['denied']);
     fireEvent.press(screen.getByText(titleOf(false)));

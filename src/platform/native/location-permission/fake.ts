@@ -27,6 +27,7 @@ export const locationPermission: LocationPermission = {
   openSettings: async () => {
     fakeLocationPermission.settingsOpened += 1;
   },
+  settingsTextKey: 'platform.geolocation.permissions.android',
 };
 
 /** Called before every test. */

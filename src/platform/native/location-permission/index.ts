@@ -18,4 +18,5 @@ export const locationPermission: LocationPermission = {
   request: async () => (await request(requested)) as LocationPermissionResult,
   canOpenSettings: Platform.OS === 'ios',
   openSettings: () => Linking.openURL('app-settings:location-services'),
+  settingsTextKey: 'platform.geolocation.permissions.android',
 };

@@ -38,4 +38,5 @@ export const locationPermission: LocationPermission = {
   // A page cannot open the browser's site settings.
   canOpenSettings: false,
   openSettings: async () => undefined,
+  settingsTextKey: 'platform.geolocation.permissions.browser',
 };

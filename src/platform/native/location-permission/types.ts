@@ -16,4 +16,6 @@ export interface LocationPermission {
   readonly canOpenSettings: boolean;
   /** Opens the system's location settings, where a refusal for good can be undone. */
   openSettings(): Promise<void>;
+  /** The text key of the words that say where location can be turned on after a refusal. */
+  readonly settingsTextKey: string;
 }
