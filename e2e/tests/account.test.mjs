@@ -1,3 +1,4 @@
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
@@ -15,6 +16,24 @@ async function openSettings(page, row) {
   await page.getByTestId(`accountSettings__${row}`).click();
 }
 
+/**
+ * The header title stands in the middle of the screen (a title is as wide as the header, its text centred).
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ */
+async function assertTitleCentred(page, title) {
+  const text = page.getByText(title, { exact: true }).filter({ visible: true });
+  await text.waitFor();
+  const middle = await text.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return (left + right) / 2;
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(Math.abs(middle - width / 2) <= 2, `${title} is centred at ${middle} on a screen ${width} wide`);
+}
+
 test('the Home avatar opens the account menu, whose rows lead to settings, help and the wallets', () =>
   withApp({ account: 'employee' }, async page => {
     await openAccountMenu(page);
@@ -29,6 +48,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
     await page.getByTestId('drawer__settings__button').click();
     await page.getByTestId('accountSettings__screen').waitFor();
     await page.getByText('Check for updates').waitFor();
+    await assertTitleCentred(page, 'SETTINGS');
     await screenshot(page, 'account-settings');
     await page.getByTestId('header__back__button').click();
 
@@ -39,6 +59,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
 
     await page.getByTestId('drawer__wallet__button').click();
     await page.getByTestId('wallets__screen').waitFor();
+    await assertTitleCentred(page, 'WALLETS');
   }));
 
 test('the profile form saves the names and date of birth, and the menu shows them', () =>
@@ -47,6 +68,7 @@ test('the profile form saves the names and date of birth, and the menu shows the
     const firstName = page.getByTestId('profileSettings__firstName');
     await firstName.waitFor();
     assert.equal(await firstName.inputValue(), 'Isla');
+    await assertTitleCentred(page, 'PROFILE');
     await screenshot(page, 'account-profile');
 
     await firstName.fill('I');

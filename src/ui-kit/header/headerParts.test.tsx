@@ -133,6 +133,13 @@ describe('header styles', () => {
     });
     expect(LoginTabStyle()).toMatchObject({ height: 60, borderBottomWidth: 0 });
     expect(StackStyle(20)).toMatchObject({ height: 80, backgroundColor: '#FFFFFF', shadowOpacity: 0 });
-    expect(TitleContainerStyle()).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(TitleContainerStyle()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      maxWidth: '100%',
+    });
   });
 });

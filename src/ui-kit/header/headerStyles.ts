@@ -3,6 +3,9 @@ import { colors } from '@/ui-kit/theme/colors';
 
 // Builders rather than constants: the brand colours change when the tenant's branding arrives.
 
+/** What a header button at either side takes of the header's width. */
+const HEADER_BUTTON_WIDTH = 56;
+
 /** The header of tab screens: white with a bar in the brand colour underneath. */
 export function TabStyle(topInset = 0): ViewStyle {
   return {
@@ -30,7 +33,22 @@ export function TintColor(): TextStyle['color'] {
   return colors.brand.textColor;
 }
 
-/** Lets a header title fill its container. */
+/**
+ * Lets a header title fill its container, so that a centred title stands in the screen's middle: the
+ * navigator's own width limit and side margins for a title beside a back button are lifted, and a long
+ * title keeps clear of the buttons at either side.
+ */
 export function TitleContainerStyle(): ViewStyle {
-  return { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    marginStart: 0,
+    marginEnd: 0,
+    paddingHorizontal: HEADER_BUTTON_WIDTH,
+  };
 }
