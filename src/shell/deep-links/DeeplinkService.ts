@@ -35,6 +35,11 @@ export interface HandleUrlArgs {
   urlToCheck: string;
   track?: boolean;
   isInternal?: boolean;
+  /**
+   * The link is one the system handed over (the launch link, a link that reached the running app): in a
+   * browser that is the page's own address, read first as the address of one of the app's screens.
+   */
+  fromSystem?: boolean;
 }
 
 /**
@@ -71,8 +76,14 @@ class DeeplinkServiceImpl {
     );
   }
 
-  handleUrl({ navigation, urlToCheck, track = false, isInternal = false }: HandleUrlArgs): Promise<void> {
-    return this.handleDeepLink(urlToCheck, navigation, track, isInternal);
+  handleUrl({
+    navigation,
+    urlToCheck,
+    track = false,
+    isInternal = false,
+    fromSystem = false,
+  }: HandleUrlArgs): Promise<void> {
+    return this.handleDeepLink(urlToCheck, navigation, track, isInternal, fromSystem);
   }
 
   async handleDeepLink(
@@ -80,8 +91,9 @@ class DeeplinkServiceImpl {
     navigation: LinkNavigation,
     track = false,
     isInternal = false,
+    fromSystem = false,
   ): Promise<void> {
-    const restored = ownAddressOf(url);
+    const restored = fromSystem ? ownAddressOf(url) : null;
     if (restored) {
       await this.show(navigation, restored.at(-1)!, () => resetTo(navigation, restored));
       return;

@@ -17,9 +17,13 @@ export function useDeepLinkListener(navigation: LinkNavigation): void {
   useEffect(() => {
     const handle = (url: string) => {
       if (!url) return;
-      DeeplinkService.handleUrl({ navigation, urlToCheck: url, track: true, isInternal: false }).catch(
-        error => log.warn('A link could not be handled', error instanceof Error ? error.message : ''),
-      );
+      DeeplinkService.handleUrl({
+        navigation,
+        urlToCheck: url,
+        track: true,
+        isInternal: false,
+        fromSystem: true,
+      }).catch(error => log.warn('A link could not be handled', error instanceof Error ? error.message : ''));
     };
     DeeplinkService.initialiser(handle);
     DeeplinkService.listen(handle);
