@@ -1,6 +1,7 @@
+/* global getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openRecognitionHome, screenshot } from '../screen.mjs';
+import { openRecognitionHome, screenshot, settled } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -118,4 +119,29 @@ test('my rewards list the rewards received, and each opens with its code, PIN an
       .getByText('The credit is in your wallet: spend it on any perk or reward you like.')
       .waitFor();
     await screenshot(page, 'recognition-reward-credit');
+  }));
+
+test('the author edits a recognition’s message in a bordered field that shows the whole text', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openFeed(page);
+    await openFeedItem(page, 'recognition-000001');
+    await page.getByTestId('recognitionModerationControls__edit__button').click();
+    const field = page.getByTestId('editRecognitionDescriptionDialog__input');
+    await field.waitFor();
+    assert.match(await field.inputValue(), /^Thank you for redesigning the delivery tracker/);
+    const message = `${'The new map view made every delivery easier to follow. '.repeat(5)}`.slice(0, 250);
+    await field.fill(message);
+    await settled(page);
+    const shown = await field.evaluate(node => ({
+      whole: node.scrollHeight <= node.clientHeight + 1,
+      border: getComputedStyle(node).borderTopWidth,
+    }));
+    assert.deepEqual(shown, { whole: true, border: '1px' });
+    await screenshot(page, 'recognition-item-edit');
+
+    await page.getByTestId('editRecognitionDescriptionDialog__save__button').click();
+    await page
+      .getByTestId('viewFeedItem__recognition')
+      .getByText(message.slice(0, 60), { exact: false })
+      .waitFor();
   }));

@@ -6,8 +6,10 @@ import type { PopupHandle } from '@/ui-kit/dialogs/usePopupToggle';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { colors } from '@/ui-kit/theme/colors';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { recognitionDescriptionRule } from '../fields/fieldRules';
+import { MULTILINE_MIN_HEIGHT, multilineStyles } from '../fields/multilineStyles';
 import type { Recognition } from '../records/feedTypes';
 import { UpdateRecognitionMutation } from './RecognitionMutations';
 
@@ -20,12 +22,30 @@ interface FormProps {
   close: () => void;
 }
 
+/** The tallest the message field grows to; a longer message scrolls inside it. */
+const MAX_FIELD_HEIGHT = 320;
+/** The field's border, outside the height of its content. */
+const FIELD_BORDER = 1;
+
 function EditForm({ recognition, text, setText, close }: FormProps) {
   const { formatMessage } = useIntl();
+  // The field grows with the message it holds, so the whole text being edited shows.
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View>
       <FormTextInput
         multiline
+        inputStyle={[
+          multilineStyles.input,
+          styles.field,
+          {
+            minHeight: Math.min(
+              Math.max(contentHeight + 2 * FIELD_BORDER, MULTILINE_MIN_HEIGHT),
+              MAX_FIELD_HEIGHT,
+            ),
+          },
+        ]}
+        onContentSizeChange={event => setContentHeight(event.nativeEvent.contentSize.height)}
         textLabel
         label={formatMessage({
           id: 'recognition.moderation.recognition.description.editDialog.textInput.label',
@@ -99,4 +119,14 @@ export function EditRecognitionDescriptionDialog({
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 10 } });
+const styles = StyleSheet.create({
+  field: {
+    maxHeight: MAX_FIELD_HEIGHT,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: FIELD_BORDER,
+    borderRadius: 4,
+    borderColor: colors.greys.mediumLight,
+  },
+  button: { marginTop: 10 },
+});
