@@ -177,3 +177,35 @@ test('a failed account read shows why with a retry, which then reads the account
     await page.getByTestId('medical__initialiser__error__retry').click();
     await page.getByTestId('medical__activationCode__screen').waitFor();
   }));
+
+test('in French, the button to the partner’s app keeps its words inside it', () =>
+  withApp({ account: 'paris' }, async page => {
+    await openMedicalTab(page);
+    const button = page.getByTestId('medical__onboarding__slide__button');
+    for (let position = 1; position <= 3; position += 1) {
+      await button.click();
+      await page.getByTestId('medical__onboarding__dot__filled').nth(position).waitFor();
+      await settled(page);
+    }
+    await button.getByText('Commencer').waitFor();
+    await settled(page);
+    await button.click();
+    await page.getByTestId('medical__emailStep__continue__button').click();
+    await page.getByTestId('medical__completeProfile__mobile__input').fill('06 12 34 56 78');
+    await page.getByTestId('medical__completeProfile__0').click();
+    await page.getByTestId('medical__completeProfile__continue__button').click();
+
+    const activation = page.getByTestId('medical__activationCode__screen');
+    const open = activation.getByRole('button', { name: 'Ouvrir DoctorCareAnywhere' });
+    await open.waitFor();
+    await settled(page);
+    const fits = await open.evaluate(node => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      const face = node.getBoundingClientRect();
+      return text.left >= face.left + 10 && text.right <= face.right - 10 && text.bottom <= face.bottom;
+    });
+    assert.ok(fits, 'the words stand inside the button, clear of its rounded ends');
+    await screenshot(page, 'medical-activation-code-fr');
+  }));

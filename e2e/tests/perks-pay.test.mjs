@@ -1,7 +1,8 @@
 // @ts-check
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openAccountMenu, screenshot } from '../screen.mjs';
+import { openAccountMenu, screenshot, settled } from '../screen.mjs';
 import { fromStandIn } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -161,3 +162,46 @@ test('a card answer lost on the way back is picked up by paying again: one order
       await page.getByText('£0.00', { exact: true }).locator('visible=true').first().waitFor();
     },
   ));
+
+/**
+ * Fails unless the element's text lies whole on the screen and clear of the other element's.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} element
+ * @param {import('playwright-core').Locator} [other]
+ */
+async function assertClear(page, element, other) {
+  const textBox = (/** @type {import('playwright-core').Locator} */ locator) =>
+    locator.evaluate(node => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom };
+    });
+  const box = await textBox(element);
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box.left >= 0 && box.right <= width, `on the screen: ${JSON.stringify(box)}`);
+  if (!other) return;
+  const them = await textBox(other);
+  const apart =
+    box.right <= them.left || them.right <= box.left || box.bottom <= them.top || them.bottom <= box.top;
+  assert.ok(apart, `clear of each other: ${JSON.stringify(box)} and ${JSON.stringify(them)}`);
+}
+
+test('a points redemption: the basket bar and the points payment keep their texts on the screen', () =>
+  withApp({ account: 'employee', route: '/perks/info/plevo-coffee' }, async page => {
+    await page.getByTestId('dealInfo__getThisPerk__button').click();
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    await page.getByTestId('dealRedeem__screen').waitFor();
+    await page.getByTestId('Copper Kettle drink_quantity_plus_btn').click();
+    const amount = page.getByTestId('order_summary__continue__amount');
+    await amount.getByText('250 Plevo Points').waitFor();
+    await settled(page);
+    await assertClear(page, amount, page.getByTestId('order_summary__continue').getByText('Continue'));
+
+    await page.getByTestId('order_summary__continue').click();
+    const left = page.getByText('Left in your points wallet afterwards: 60 Plevo Points');
+    await left.waitFor();
+    await settled(page);
+    await assertClear(page, left);
+    await screenshot(page, 'perks-pay-points');
+  }));

@@ -43,7 +43,7 @@ async function choose(page, field, names) {
   await page.getByTestId(`${field}__tickBoxModal__modal`).waitFor({ state: 'detached' });
 }
 
-test('an employee recognises a colleague with an occasion, a company value and their teams', () =>
+test('an employee recognises a colleague with an occasion, every company value and their teams', () =>
   withApp({ account: 'employee' }, async page => {
     await openFeed(page);
     await page.getByText('Who would you like to recognise?').click();
@@ -64,7 +64,8 @@ test('an employee recognises a colleague with an occasion, a company value and t
       .fill('Thank you for running the depot move so calmly.');
     await form.getByText('233 characters left').waitFor();
     await choose(page, 'createRecognition__companyCelebrations', ['Depot opening']);
-    await choose(page, 'createRecognition__companyValues', ['Teamwork', 'Safety']);
+    const values = ['Teamwork', 'Customer first', 'Ownership', 'Safety', 'Improvement'];
+    await choose(page, 'createRecognition__companyValues', values);
     await choose(page, 'createRecognition__shareWith', ['Their teams']);
     await settled(page);
     await screenshot(page, 'recognition-create-filled');
@@ -73,6 +74,26 @@ test('an employee recognises a colleague with an occasion, a company value and t
     const home = page.getByTestId('recognitionHome__screen');
     await home.getByText('Thank you for running the depot move so calmly.', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('createRecognition__screen').count(), 0);
+
+    // Opened, it shows the occasion and every value whole on the screen, the chips wrapping.
+    await home.getByText('Thank you for running the depot move so calmly.', { exact: false }).click();
+    const item = page.getByTestId('viewFeedItem__recognition');
+    await item.getByText('IMPROVEMENT').waitFor();
+    await settled(page);
+    const width = page.viewportSize()?.width ?? 0;
+    const occasion = await page
+      .getByTestId('viewFeedItem__recognition__values')
+      .locator(':scope > div')
+      .first()
+      .boundingBox();
+    const chips = await Promise.all(values.map(value => item.getByText(value.toUpperCase()).boundingBox()));
+    for (const [name, box] of [['occasion', occasion], ...values.map((value, i) => [value, chips[i]])]) {
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= width,
+        `${name} lies within the screen: ${JSON.stringify(box)}`,
+      );
+    }
+    await screenshot(page, 'recognition-item-values');
   }));
 
 test('an administrator launches a poll from an idea, for chosen teams, and it heads the open polls', () =>

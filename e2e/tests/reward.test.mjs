@@ -55,6 +55,16 @@ test('a manager browses the rewards tab: the credit banner, the lanes, the whole
     await firstLane.getByText('Custom reward').waitFor();
     await firstLane.getByText('Northgate Books gift card').waitFor();
     await page.getByText('Food & Drink').waitFor();
+    // Each card's name shows whole, on a second line where it needs one.
+    for (const name of ['Custom reward', 'Northgate Books gift card']) {
+      const title = firstLane.getByText(name, { exact: true });
+      assert.ok(
+        await title.evaluate(
+          node => node.scrollHeight <= node.clientHeight && node.scrollWidth <= node.clientWidth,
+        ),
+        `${name} shows whole`,
+      );
+    }
     await screenshot(page, 'reward-home', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('reward__home__viewAllRewards__button').click();

@@ -40,3 +40,25 @@ test('a link that opens the app leads to its screen', () =>
     await page.getByTestId(TAB_BAR).waitFor();
     await screenshot(page, 'shell-home-deep-link');
   }));
+
+test('the tab bar’s labels show whole, in English and in French', async () => {
+  for (const [account, labels] of /** @type {const} */ ([
+    ['employee', ['Home', 'Perks', 'Wellness', 'Recognition', 'Medical']],
+    ['paris', ['Accueil', 'Avantages', 'Bien-être', 'Bravos', 'Médical']],
+  ])) {
+    await withApp({ account }, async page => {
+      await page.getByTestId(TAB_BAR).waitFor();
+      const shown = await page.getByRole('tab').evaluateAll(tabs =>
+        tabs.map(tab => {
+          const label = [...tab.querySelectorAll('div')].find(
+            node => node.children.length === 0 && node.textContent,
+          );
+          return label && label.scrollWidth <= label.clientWidth
+            ? label.textContent
+            : `cut: ${label?.textContent}`;
+        }),
+      );
+      assert.deepEqual(shown, labels);
+    });
+  }
+});

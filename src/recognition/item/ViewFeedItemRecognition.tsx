@@ -34,9 +34,13 @@ function RecognitionPanel({ recognition, testID }: { recognition: Recognition; t
         </Text>{' '}
         {recognitionUsersToStringSubtitle(receivers, getFullName(recognition.createdBy), intl.formatMessage)}
       </Text>
-      <View style={styles.values}>
+      <View style={styles.values} testID={`${testID}__values`}>
         {recognition.occasion ? <OccasionIcon occasion={recognition.occasion} /> : null}
-        <CompanyValues companyValues={recognition.companyValues?.results ?? []} center />
+        <CompanyValues
+          companyValues={recognition.companyValues?.results ?? []}
+          center
+          style={styles.valueChips}
+        />
       </View>
       <WhoRewarded
         rewardOrder={recognition.rewardOrder}
@@ -89,6 +93,8 @@ const styles = StyleSheet.create({
   pictures: { alignSelf: 'center', width: 140, alignItems: 'center' },
   heading: { textAlign: 'center', marginTop: 15 },
   values: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  // The chips take what the occasion icon leaves of the row and wrap inside it, so every one shows.
+  valueChips: { flexShrink: 1 },
   whoRewarded: { marginTop: 10 },
   rule: { marginVertical: 15 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15, gap: 10 },

@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginVertical: 8,
   },
-  values: { marginLeft: 8 },
+  // The chips wrap inside the row's width, so every one shows.
+  values: { marginLeft: 8, flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -30,7 +30,7 @@ export type FormButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'childr
   secondary?: boolean;
   /** Shown in place of the title while `load` is pending. */
   loading?: string | null;
-  /** Drawn over the right end while the button is ready. */
+  /** Drawn over the right end while the button is ready; the title keeps to the space it leaves. */
   rightAddon?: ReactNode;
   /** A Material Icons glyph before the title (`iconLeft`); black or white as the text unless told. */
   icon?: { name: string; color?: string };
@@ -65,6 +65,10 @@ export function FormButton({
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
   const press = useGuardedPress(onPress, { busy: disabled || !loaded, holdAFrame: load !== undefined });
   const textColour = secondary ? colors.greys.black : colors.greys.white;
+  const [addonWidth, setAddonWidth] = useState(0);
+  const addonShown = loaded && !loading && Boolean(rightAddon);
+  // The title is centred in what the add-on leaves of the button, so a long amount never runs over it.
+  const addonRoom = addonShown && addonWidth ? { paddingRight: ADDON_INSET + addonWidth + ADDON_GAP } : null;
   return (
     <View style={[full && styles.full, containerViewStyle]}>
       <Pressable
@@ -79,6 +83,7 @@ export function FormButton({
           secondary ? styles.secondary : styles.primary,
           full && styles.fullButton,
           disabled && styles.disabled,
+          addonRoom,
           buttonStyle,
           style,
         ]}
@@ -102,10 +107,18 @@ export function FormButton({
           />
         )}
       </Pressable>
-      {loaded && !loading && rightAddon ? <View style={styles.addon}>{rightAddon}</View> : null}
+      {addonShown ? (
+        <View style={styles.addon} onLayout={event => setAddonWidth(event.nativeEvent.layout.width)}>
+          {rightAddon}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+/** How far the add-on stands from the button's right end, and the space kept between it and the title. */
+const ADDON_INSET = 30;
+const ADDON_GAP = 10;
 
 const styles = StyleSheet.create({
   full: { width: '100%' },
@@ -126,5 +139,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, textAlign: 'center', textTransform: 'uppercase' },
   icon: { marginRight: 8 },
   spinner: { position: 'absolute', right: 15 },
-  addon: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
+  addon: { position: 'absolute', right: ADDON_INSET, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -53,5 +53,6 @@ export function PayByDorraTokens({ testID = 'payByDorraTokens', onPaymentChange 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
-  text: { fontSize: 16, color: palette.greys.darkest },
+  // Wraps beside the coin rather than running off the screen.
+  text: { flexShrink: 1, fontSize: 16, color: palette.greys.darkest },
 });

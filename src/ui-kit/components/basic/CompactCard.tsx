@@ -25,7 +25,7 @@ export interface CompactCardProps {
   testID?: string;
 }
 
-/** A small picture card: a background picture, a logo overlapping it, and a one-line title. */
+/** A small picture card: a background picture, a logo overlapping it, and a title of up to two lines. */
 export const CompactCard = memo(function CompactCard({
   width = 120,
   height = 150,
@@ -57,7 +57,7 @@ export const CompactCard = memo(function CompactCard({
         style={[styles.logo, { width: logoSize, height: logoSize, marginTop: -width / 4 }]}
       />
       <View style={styles.titleArea}>
-        <Text h3 numberOfLines={1} style={styles.title}>
+        <Text h3 numberOfLines={2} style={styles.title}>
           {title}
         </Text>
       </View>
@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { borderRadius: 3, borderWidth: 1, borderColor: palette.greys.light },
-  // The title takes the card's width and no more: a long one ends in an ellipsis inside the card.
+  // The title takes the card's width and no more: a name wraps onto a second line, and only a longer
+  // one ends in an ellipsis inside the card.
   titleArea: {
     flex: 1,
     alignSelf: 'stretch',
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingHorizontal: 5,
   },
-  title: { fontSize: 20, textAlign: 'center' },
+  title: { fontSize: 20, lineHeight: 24, textAlign: 'center' },
 });

@@ -108,7 +108,7 @@ describe('CompactCard', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('lays out its pictures from its size: the logo overlaps the background by a quarter of the width', () => {
+  it('lays out its pictures from its size (the logo overlaps the background by a quarter of the width) and its title on up to two lines', () => {
     const { UNSAFE_getAllByType } = renderWithProviders(<CompactCard title="Cinema" testID="card" />);
     const frames = UNSAFE_getAllByType(View).filter(
       view => view.findAllByType(Image).length === 1 && view.props.style,
@@ -120,7 +120,8 @@ describe('CompactCard', () => {
         expect.objectContaining({ width: 60, height: 60, marginTop: -30 }),
       ]),
     );
-    expect(screen.getByText('Cinema').props.numberOfLines).toBe(1);
+    // A name such as "Custom reward" wraps instead of being cut at the card's width.
+    expect(screen.getByText('Cinema').props.numberOfLines).toBe(2);
   });
 });
 
