@@ -114,7 +114,7 @@ describe('a poll on the item screen', () => {
       /were voted Best onboarding buddy/,
       '1 of 2 votes · See the poll',
     ],
-    ['no winner yet, none', 'poll-000001', /^Nobody/, '0 of 3 votes · See the poll'],
+    ['no winner yet, none', 'poll-000001', /^No colleagues were voted/, '0 of 3 votes · See the poll'],
   ])('names its winners and counts, for %s', async (_case, uuid, headline, votes) => {
     await openItem('poll', uuid, 'employee');
     expect(await screen.findByText(headline)).toBeOnTheScreen();

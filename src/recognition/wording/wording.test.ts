@@ -60,7 +60,7 @@ describe('the wording of the current user with others', () => {
 
 describe('the wording of a poll’s winners', () => {
   it.each([
-    ['no winners', [], 'Nobody', 'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle'],
+    ['no winners', [], 'No colleagues', 'recognition.utils.pollUsersToString.otherMultipleVoted.subtitle'],
     ['one colleague', [ann], 'Ann Doe', 'recognition.utils.pollUsersToString.otherSingleVoted.subtitle'],
     [
       'two colleagues',
@@ -95,5 +95,23 @@ describe('the wording of a poll’s winners', () => {
       return '';
     });
     expect(keys).toEqual([[subtitleKey, { pollName: 'Star' }]]);
+  });
+});
+
+describe('the English sentence of a poll’s winners', () => {
+  // The title and the subtitle are written one after the other: each pair must read as English.
+  it.each([
+    [[], 'No colleagues were voted Design hero of the sprint'],
+    [[ann], 'Ann Doe was voted Design hero of the sprint'],
+    [[ann, ben], 'Ann Doe and Ben Doe were voted Design hero of the sprint'],
+    [[ann, ben, cat], 'Ann Doe, Ben Doe and Cat Doe were voted Design hero of the sprint'],
+    [[ann, ben, cat, dan], '4 people were voted Design hero of the sprint'],
+    [[me], 'You were voted Design hero of the sprint'],
+    [[me, ann], 'You and Ann Doe were voted Design hero of the sprint'],
+    [[me, ann, ben], 'You, Ann Doe and Ben Doe were voted Design hero of the sprint'],
+  ])('reads %j as %j', (winners, sentence) => {
+    const title = pollUsersToStringTitle(winners, formatMessage);
+    const subtitle = pollUsersToStringSubtitle(winners, 'Design hero of the sprint', formatMessage);
+    expect(`${title} ${subtitle}`).toBe(sentence);
   });
 });

@@ -158,7 +158,7 @@ describe('the summary', () => {
     await openAddReward({ poll: 'poll-000004' }, poll => ({ ...poll, winners: { results: [] } }));
     await toSummary('Cinema Society tickets', '£25.00');
     const summary = screen.getByTestId('addRewardSummary__poll');
-    expect(within(summary).getByText('Nobody')).toBeOnTheScreen();
+    expect(within(summary).getByText('No colleagues')).toBeOnTheScreen();
     expect(within(summary).getByText(/Best onboarding buddy/)).toBeOnTheScreen();
     expect(screen.getByTestId('rewardSummaryTotalToPay__amount')).toHaveTextContent('£0.00');
   });
