@@ -1,4 +1,4 @@
-/* global document -- read inside the page */
+/* global document, getComputedStyle, HTMLSelectElement -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
@@ -151,7 +151,8 @@ test('the profile form refuses bad input, and what it saved is still there after
     await field('firstName').waitFor();
 
     await field('firstName').fill('');
-    await field('lastName').fill('F');
+    // Spaces alone are no name: refused here, under the field, never sent.
+    await field('lastName').fill('   ');
     await field('email__input').fill('isla.fletcher');
     await field('dob__month').selectOption({ index: 0 });
     await field('submitButton').click();
@@ -163,7 +164,33 @@ test('the profile form refuses bad input, and what it saved is still there after
     ]) {
       await page.getByText(refusal, { exact: true }).waitFor();
     }
+    const lastNameBox = await field('lastName').boundingBox();
+    const emailBox = await field('email__input').boundingBox();
+    const refusedBox = await page
+      .getByText('Your last name must be at least 2 characters long', { exact: true })
+      .boundingBox();
+    assert.ok(
+      lastNameBox &&
+        emailBox &&
+        refusedBox &&
+        refusedBox.y >= lastNameBox.y + lastNameBox.height &&
+        refusedBox.y < emailBox.y,
+      'the last name’s refusal sits under the last name',
+    );
     await screenshot(page, 'account-profile-refused');
+
+    // The month select shows a long month whole; each select has one row that chooses nothing.
+    await field('dob__month').selectOption({ label: 'February' });
+    const month = await field('dob__month').evaluate(node => {
+      const style = getComputedStyle(node);
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context || !(node instanceof HTMLSelectElement)) return null;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
+      const noChoice = [...node.options].filter(option => !option.value).map(option => option.label);
+      return { fits: context.measureText('February').width <= room, noChoice };
+    });
+    assert.deepEqual(month, { fits: true, noChoice: ['Month'] });
 
     await field('firstName').fill('Isabel');
     await field('lastName').fill('Fletcher-Grey');
@@ -175,9 +202,10 @@ test('the profile form refuses bad input, and what it saved is still there after
     await page.getByText('Your profile has been saved').waitFor();
     await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
 
-    // The app starts again at its own start, from the session it stored and what the stand-in kept.
+    // A reload comes back to the settings, from the session the app stored and what the stand-in kept.
     await page.reload();
-    await openAccountMenu(page);
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await page.getByTestId('header__back__button').filter({ visible: true }).click();
     await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
     await page.getByText('isabel.fletcher@brightwater.example').waitFor();
     await page.getByTestId('drawer__settings__button').click();

@@ -70,8 +70,9 @@ export function useProfileForm(userId: string) {
       .update({
         user: {
           uuid: userId,
-          firstName: fields.firstName,
-          lastName: fields.lastName,
+          // Sent as the rules read them: without the spaces around them.
+          firstName: fields.firstName.trim(),
+          lastName: fields.lastName.trim(),
           email: fields.email,
           dateOfBirth: fields.dateOfBirth ?? null,
         },

@@ -44,17 +44,20 @@ export function tenantSchema(t: Translate) {
     );
 }
 
+/** Names are read trimmed: spaces around a name count for nothing, so spaces alone are no name. */
 export function firstnameSchema(t: Translate) {
   return validation
     .string(t('platform.fields.userFirstName.required'))
+    .trim()
     .min(2, t('platform.fields.userFirstName.minimum'))
     .max(50, t('platform.fields.userFirstName.maximum'));
 }
 
-/** The last name may be absent, but an empty text fails the minimum. */
+/** The last name may be absent, but an empty text (spaces alone included) fails the minimum. */
 export function lastnameSchema(t: Translate) {
   return validation
     .string()
+    .trim()
     .min(2, t('platform.fields.userLastName.minimum'))
     .max(50, t('platform.fields.userLastName.maximum'));
 }

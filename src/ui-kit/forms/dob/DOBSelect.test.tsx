@@ -89,6 +89,19 @@ describe('DOBSelect', () => {
 describe('DOBSelect2019', () => {
   const message = () => screen.queryByTestId('errorMsg__errorMessage');
 
+  it('offers one row that chooses nothing, named by its prompt, before the days, months and years', () => {
+    renderWithProviders(<Controlled Component={DOBSelect2019} onChange={jest.fn()} />);
+    const days = itemsOf('dob__day').map(item => item.label);
+    expect(days.slice(0, 3)).toEqual(['Day', '01', '02']);
+    expect(days.filter(label => !/^\d+$/.test(label))).toEqual(['Day']);
+    expect(
+      itemsOf('dob__month')
+        .map(item => item.label)
+        .slice(0, 3),
+    ).toEqual(['Month', 'January', 'February']);
+    expect(itemsOf('dob__year').map(item => item.label)[0]).toBe('Year');
+  });
+
   it('reports a day and month without a year and passes its rule', async () => {
     const onChange = jest.fn();
     renderWithProviders(<Controlled Component={DOBSelect2019} onChange={onChange} />);

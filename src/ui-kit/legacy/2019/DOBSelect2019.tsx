@@ -46,21 +46,22 @@ export function DOBSelect2019({
       isDobComplete(parts),
     );
 
+  // The month takes the widest share, so a long month name ("February", "Septembre") shows whole.
   const selects = [
-    { field: 'day', options: days, key: 'day' },
-    { field: 'month', options: months, key: 'month' },
-    { field: 'year', options: years, key: 'year' },
+    { field: 'day', options: days, key: 'day', width: styles.day },
+    { field: 'month', options: months, key: 'month', width: styles.month },
+    { field: 'year', options: years, key: 'year', width: styles.year },
   ] as const;
 
   return (
     <View>
       {label ? <Text2019 type="type2">{label}</Text2019> : null}
       <View style={[styles.row, showBottomBorder && styles.bottomBorder]}>
-        {selects.map(({ field, options, key }) => (
+        {selects.map(({ field, options, key, width }) => (
           <Select2019
             key={field}
             testID={`${testID}__${field}`}
-            containerStyle={styles.select}
+            containerStyle={width}
             options={options}
             value={parts[field]}
             label={formatMessage({ id: `platform.ui.dobSelect.placeholder.${key}` })}
@@ -80,6 +81,8 @@ export function DOBSelect2019({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.greys.mediumLight },
-  select: { width: '30%' },
+  day: { width: '26%' },
+  month: { width: '40%' },
+  year: { width: '28%' },
   error: { marginTop: 10 },
 });

@@ -29,6 +29,9 @@ export function Select2019Android({
   const { formatMessage } = useIntl();
   const prompt = label ?? formatMessage({ id: 'platform.ui.select.title' });
   const { chosen, choose, validation: field } = useChosenValue(value, onChange, { validation, name });
+  // A list's own empty option (no value) is the row that chooses nothing: it carries the prompt, so the
+  // select never shows a prompt row and a blank row for the same thing.
+  const hasEmptyOption = options.some(option => !option.value);
   return (
     <View style={containerStyle}>
       {title ? <FormTitle2019 label={title} testID={`${testID}__title`} /> : null}
@@ -42,10 +45,14 @@ export function Select2019Android({
           selectedValue={chosen || NO_CHOICE}
           onValueChange={next => choose(next || null)}
         >
-          {!chosen ? <Picker.Item label={prompt} value={NO_CHOICE} /> : null}
-          {options.map((option, index) => (
-            <Picker.Item key={option.value ?? `empty-${index}`} label={option.label} value={option.value} />
-          ))}
+          {!chosen && !hasEmptyOption ? <Picker.Item label={prompt} value={NO_CHOICE} /> : null}
+          {options.map((option, index) =>
+            option.value ? (
+              <Picker.Item key={option.value} label={option.label} value={option.value} />
+            ) : (
+              <Picker.Item key={`empty-${index}`} label={option.label || prompt} value={NO_CHOICE} />
+            ),
+          )}
         </Picker>
       </View>
       {field.errorMsg ? <ErrorText>{field.errorMsg}</ErrorText> : null}
