@@ -1,5 +1,5 @@
 // @ts-check
-/* global document -- read inside the page */
+/* global document, getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openAccountMenu, screenshot, settled } from '../screen.mjs';
@@ -204,4 +204,30 @@ test('a points redemption: the basket bar and the points payment keep their text
     await settled(page);
     await assertClear(page, left);
     await screenshot(page, 'perks-pay-points');
+  }));
+
+test('two gift-card codes on one success screen: only the code in view says it was copied and counts down', () =>
+  withApp({ account: 'employee', route: '/perks/info/harvest-lane-gift-cards' }, async page => {
+    await page.getByTestId('dealInfo__getThisPerk__button').click();
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    const plus = page.getByTestId('Harvest Lane £25 gift card_quantity_plus_btn');
+    await plus.click();
+    await plus.click();
+    await page.getByTestId('order_summary__continue').click();
+    await page.getByTestId('dealCashbackOptions__screen').getByText('Continue', { exact: true }).click();
+    await page.getByTestId('checkout__screen').waitFor();
+    await acceptTermsAndPay(page);
+    await page.getByTestId('cardDropIn__holderName').fill('Isla Fletcher');
+    await page.getByTestId('cardDropIn__pay').click();
+    await page.getByTestId('dealSuccess__screen').waitFor();
+
+    const copied = page.getByText('Your code has been copied', { exact: true });
+    await copied.first().waitFor();
+    const opacities = await copied.evaluateAll(nodes => nodes.map(node => getComputedStyle(node).opacity));
+    assert.deepEqual(opacities, ['1', '0']);
+    const timers = page.getByTestId('redirectTextCodeView__timer');
+    assert.equal(await timers.count(), 2);
+    // The card off screen has not started its count.
+    assert.match(await timers.nth(1).innerText(), /in 5/);
+    await screenshot(page, 'perks-pay-success-two-codes');
   }));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeClipboard } from '@/platform/native/clipboard/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DealSuccessCodes } from '../success/DealSuccessCodes';
 import { CARD_INSET } from '../success/useWindowWidthOnce';
@@ -77,6 +78,20 @@ describe('the redirect code view', () => {
     tick(2);
     expect(fakeUrlOpener.opened).toEqual([SITE]);
     expect(siteVisits()).toHaveLength(1);
+  });
+
+  it('says only of the card in view that its code was copied, and copies it again when it comes back', () => {
+    renderWithProviders(<DealSuccessCodes redemption={redemption()} testID="codes" />);
+    const copiedOn = () =>
+      screen
+        .getAllByText(text('perks.deals.dealSuccessCodes.TEXT.codeCopied'))
+        .map(node => StyleSheet.flatten(node.props.style).opacity !== 0);
+    expect(copiedOn()).toEqual([true, false]);
+    showCard(1);
+    expect(copiedOn()).toEqual([false, true]);
+    showCard(0);
+    expect(copiedOn()).toEqual([true, false]);
+    expect(fakeClipboard.writes).toEqual(['FIRST-1111', 'SECOND-2222', 'FIRST-1111']);
   });
 
   it('opens the site again from the visit-site button', () => {

@@ -14,8 +14,9 @@ import { useRedirectCountdown } from './useRedirectCountdown';
 import { webLinkOf } from './webLinkOf';
 
 /**
- * A code for the retailer's site: shown, it is copied for the user and the site opens after a short
- * countdown, once; the visit-site button then opens it again.
+ * A code for the retailer's site: in view, it is copied for the user (again each time it comes back
+ * into view) and the site opens after a short countdown, once; the visit-site button then opens it
+ * again.
  */
 export function RedirectTextCodeView({
   code,
@@ -36,7 +37,7 @@ export function RedirectTextCodeView({
   };
   const timer = useRedirectCountdown({
     isActive,
-    onStart: () => clipboard.setString(code.code ?? ''),
+    onShown: () => clipboard.setString(code.code ?? ''),
     onEnd: visitSite,
   });
   return (
@@ -52,7 +53,10 @@ export function RedirectTextCodeView({
     >
       <ProductNameHeading name={code.product.name} />
       <ShownCode code={code.code} redemption={redemption} />
-      <Text style={styles.copied}>perks.deals.dealSuccessCodes.TEXT.codeCopied</Text>
+      {/* The clipboard holds the code in view: only that card says its code was copied. */}
+      <Text style={[styles.copied, !isActive && styles.hidden]}>
+        perks.deals.dealSuccessCodes.TEXT.codeCopied
+      </Text>
       {timer > 0 ? (
         <Text style={styles.timer} values={{ timer }} testID="redirectTextCodeView__timer">
           perks.deals.dealSuccessCodes.TEXT.redirectTimer
@@ -73,5 +77,7 @@ export function RedirectTextCodeView({
 const styles = StyleSheet.create({
   // The call-to-action blue, a shade darker so that it reads on white.
   copied: { color: palette.primary1_600, textAlign: 'center', marginBottom: 15 },
+  // Kept in place, so that the card keeps its height as it comes into view.
+  hidden: { opacity: 0 },
   timer: { textAlign: 'center', minHeight: 40, textAlignVertical: 'center' },
 });
