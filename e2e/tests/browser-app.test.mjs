@@ -5,7 +5,7 @@
 // start from the demo data.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, TAB_BAR, screenshot, settled } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, TAB_BAR, openAccountMenu, screenshot, settled } from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -94,7 +94,7 @@ test('a reload comes back to the tab or screen it was on, or to its tab’s firs
     assert.equal(await reloadOn(page, 'wellnessHomepage__screen'), '/wellness');
     assert.equal(await page.getByTestId('home__screen').filter({ visible: true }).count(), 0);
 
-    await page.getByTestId('tabHeader__profile').filter({ visible: true }).click();
+    await openAccountMenu(page);
     await page.getByTestId('drawer__wallet__button').click();
     await page.getByTestId('wallets__tenantWallet__listItem').click();
     await page.getByTestId('tenantWalletBalance').waitFor();
