@@ -2,47 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
-import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { rewardEntity } from '@/testing/rewardEntity';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
-import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
-
-const ISLA = {
-  uuid: 'user-000003',
-  firstName: 'Isla',
-  lastName: 'Fletcher',
-  email: 'isla.fletcher@brightwater.example',
-  teamIds: ['team-000017'],
-};
-const HARRY = {
-  uuid: 'user-000004',
-  firstName: 'Harry',
-  lastName: 'Whitmore',
-  email: 'harry.whitmore@brightwater.example',
-  teamIds: ['team-000011'],
-};
-
-function entity(overrides: Partial<NewRewardEntity> = {}): NewRewardEntity {
-  const base: NewRewardEntity = {
-    userId: 'user-000001',
-    tenantId: DEMO_BUSINESS_ID,
-    isCredit: false,
-    reward: { uuid: 'reward-coffee-voucher', header: 'Bean & Brew coffee voucher' },
-    product: { uuid: 'reward-coffee-voucher-product-2', price: 12.5, currency: 'GBP' },
-    recipients: [ISLA, HARRY],
-    message: 'Thanks for covering the late shift',
-    shareWith: { label: 'Everyone', value: 'everyone' },
-    companyValues: [],
-    ...overrides,
-  };
-  return { ...base, totalCost: calculateTotalCost(base) };
-}
 
 const credit = (overrides: Partial<NewRewardEntity> = {}) =>
-  entity({
+  rewardEntity({
     isCredit: true,
     reward: { uuid: 'reward-credit', header: 'Brightwater reward credit', isCredit: true },
     product: { uuid: 'reward-credit-product-2', price: 25, currency: 'GBP' },
@@ -68,7 +36,7 @@ const pay = () => fireEvent.press(screen.getByTestId('rewardPayment__pay__button
 
 describe('the ways to pay', () => {
   it('offers the reward wallet first and the card for a catalogue reward', async () => {
-    await openPayment(entity());
+    await openPayment(rewardEntity());
     expect(await screen.findByText('How would you like to pay?')).toBeTruthy();
     expect(screen.getByTestId('rewardWalletPaymentBreakdown__balance')).toHaveTextContent('£255.00');
     expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent(/ £230\.00$/);
@@ -85,7 +53,7 @@ describe('the ways to pay', () => {
 
   it('says when the wallet has not enough credit, and keeps pay off until the card is chosen', async () => {
     walletState().wallets.find(wallet => wallet.uuid === 'wallet-user-000001-reward')!.availableCents = 2000;
-    await openPayment(entity());
+    await openPayment(rewardEntity());
     const sent = recordRequests();
     expect(await screen.findByTestId('rewardPayment__notEnoughCredit')).toBeTruthy();
     expect(screen.getByTestId('rewardWalletPaymentBreakdown__remaining')).toHaveTextContent(/ -£5\.00$/);
@@ -98,7 +66,7 @@ describe('the ways to pay', () => {
 
   it('pays by card alone, without reading a wallet, for a giver without the reward wallet', async () => {
     const sent = recordRequests();
-    await openPayment(entity(), 'employee');
+    await openPayment(rewardEntity(), 'employee');
     expect(screen.getByTestId('rewardPayment__pay__button')).toBeTruthy();
     expect(screen.queryByTestId('rewardPayment__radioBoxOption__0')).toBeNull();
     expect(named(sent, 'RewardWallet')).toHaveLength(0);
@@ -108,7 +76,7 @@ describe('the ways to pay', () => {
 describe('paying from the reward wallet', () => {
   it('creates the recognition and the order, pays the total in cents, confirms and links it', async () => {
     const before = rewardWalletCents('user-000001');
-    await openPayment(entity());
+    await openPayment(rewardEntity());
     const sent = recordRequests();
     await screen.findByTestId('rewardWalletPaymentBreakdown');
     pay();
@@ -143,7 +111,7 @@ describe('sending credit', () => {
 
 describe('paying by card', () => {
   async function openCardDropIn() {
-    const view = await openPayment(entity());
+    const view = await openPayment(rewardEntity());
     fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
     pay();
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
@@ -178,7 +146,7 @@ describe('paying by card', () => {
 
 describe('a failure before any payment', () => {
   it('shows the recognition service’s text under the button and creates no order', async () => {
-    await openPayment(entity({ recipients: [] }));
+    await openPayment(rewardEntity({ recipients: [] }));
     await screen.findByTestId('rewardWalletPaymentBreakdown');
     pay();
     expect(await screen.findByText('Please choose at least one person to recognise')).toBeTruthy();
@@ -193,7 +161,7 @@ describe('adding a reward to a closed poll', () => {
     )!;
     const recognitions = recognitionState().recognitions.length;
     const view = await openPayment(
-      entity({
+      rewardEntity({
         poll: {
           uuid: poll.uuid,
           desc: poll.desc,

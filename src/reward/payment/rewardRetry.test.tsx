@@ -2,49 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
+import { rewardEntity } from '@/testing/rewardEntity';
 import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
-import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
-import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
-
-const ISLA = { uuid: 'user-000003', firstName: 'Isla', lastName: 'Fletcher', teamIds: ['team-000017'] };
-const HARRY = { uuid: 'user-000004', firstName: 'Harry', lastName: 'Whitmore', teamIds: ['team-000011'] };
-
-function entity(overrides: Partial<NewRewardEntity> = {}): NewRewardEntity {
-  const base: NewRewardEntity = {
-    userId: 'user-000001',
-    tenantId: DEMO_BUSINESS_ID,
-    isCredit: false,
-    reward: { uuid: 'reward-coffee-voucher', header: 'Bean & Brew coffee voucher' },
-    product: { uuid: 'reward-coffee-voucher-product-2', price: 12.5, currency: 'GBP' },
-    recipients: [ISLA, HARRY],
-    message: 'Thanks for covering the late shift',
-    shareWith: { label: 'Everyone', value: 'everyone' },
-    companyValues: [],
-    ...overrides,
-  };
-  return { ...base, totalCost: calculateTotalCost(base) };
-}
 
 const credit = () =>
-  entity({
+  rewardEntity({
     isCredit: true,
     reward: { uuid: 'reward-credit', header: 'Brightwater reward credit', isCredit: true },
     product: { uuid: 'reward-credit-product-2', price: 25, currency: 'GBP' },
   });
 
-const custom = () => entity({ reward: undefined, product: undefined, customRewardName: 'Team lunch' });
+const custom = () => rewardEntity({ reward: undefined, product: undefined, customRewardName: 'Team lunch' });
 
 /** A recognition of the feed without a reward, as the add-reward flow hands it on. */
 function openRecognition() {
   const record = recognitionState().recognitions.find(item => !item.rewardOrderId && !item.moderated)!;
   return {
     record,
-    entity: entity({
+    entity: rewardEntity({
       recognition: {
         uuid: record.uuid,
         message: record.message,
@@ -58,7 +38,7 @@ function closedPoll() {
   const record = recognitionState().polls.find(poll => !poll.active && poll.winnerIds.length > 0)!;
   return {
     record,
-    entity: entity({
+    entity: rewardEntity({
       poll: {
         uuid: record.uuid,
         desc: record.desc,
@@ -94,7 +74,7 @@ function setUp(road: Road): RoadSetup {
       return { newRewardEntity: added, linkedTo: () => record };
     }
     default:
-      return { newRewardEntity: entity(), linkedTo: created };
+      return { newRewardEntity: rewardEntity(), linkedTo: created };
   }
 }
 
@@ -233,7 +213,7 @@ describe('a second attempt after a failure goes on from where the first stopped'
 
 describe('paying again after closing the drop-in', () => {
   it('opens the same card payment again instead of starting another', async () => {
-    const view = await open('card', entity());
+    const view = await open('card', rewardEntity());
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId('rewardPayment__pay__button'));
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
@@ -255,7 +235,7 @@ describe('a reward added to an item nobody would receive', () => {
     ['as a custom reward', 'custom'],
   ])('says there is no one to reward and creates no order, %s', async (_case, form) => {
     const poll = recognitionState().polls.find(candidate => candidate.winnerIds.length === 0)!;
-    const added = entity({
+    const added = rewardEntity({
       ...(form === 'custom' ? { reward: undefined, product: undefined, customRewardName: 'Team lunch' } : {}),
       poll: { uuid: poll.uuid, desc: poll.desc, winners: { results: [] } },
     });
