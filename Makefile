@@ -22,15 +22,12 @@ test: install
 	$(MAKE) --no-print-directory -j4 --output-sync=target typecheck lint jest bundles
 	$(MAKE) --no-print-directory e2e
 
+# `npm run typecheck` and `npm run lint` are the same steps.
 typecheck: install
-	npx tsc -p tsconfig.android.json
-	npx tsc -p tsconfig.web.json
-	npx tsc -p e2e/tsconfig.json
+	npm run --silent typecheck
 
 lint: install
-	npx eslint . --max-warnings 0
-	npx prettier --check . --log-level warn
-	node --test scripts/lint/
+	npm run --silent lint
 
 jest: install
 	npx jest --ci

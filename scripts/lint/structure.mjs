@@ -1,0 +1,354 @@
+// The structure check of `make lint`: import cycles among the app's modules, a product importing
+// another product's inner modules, and shell files that import or name a product's module. It prints
+// the three counts and fails when one of them is above scripts/lint/structureBaseline.json.
+//
+// A cycle is counted over static value imports on each platform (Android and the browser resolve a
+// module's twins differently): type-only imports, dynamic imports and test code apart. Each strongly
+// connected group of modules counts as one cycle.
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { products } from './layerZones.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const baselineFile = fileURLToPath(new URL('./structureBaseline.json', import.meta.url));
+
+/** Test code: specs, the test toolkit and the fixtures folders beside the code they serve. */
+export function isTestCode(file) {
+  return /\.test\.tsx?$/.test(file) || /(^|\/)(testing|__mocks__|__tests__)\//.test(file);
+}
+
+/**
+ * Every module `text` reaches, each with how: `value` (an import or re-export that stays in the built
+ * code), `type` (erased), `dynamic` (`import()`, `require`, `jest.mock`) or `name` (a string that
+ * spells an `@/` path without importing it).
+ */
+export function importsOf(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
+  const found = [];
+  const add = (specifier, kind) => found.push({ specifier, kind });
+
+  const visit = node => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      add(node.moduleSpecifier.text, isTypeOnlyImport(node.importClause) ? 'type' : 'value');
+      return;
+    }
+    if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      add(node.moduleSpecifier.text, isTypeOnlyExport(node) ? 'type' : 'value');
+      return;
+    }
+    if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      add(node.argument.literal.text, 'type');
+      return;
+    }
+    if (
+      ts.isCallExpression(node) &&
+      isLoaderCall(node) &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      add(node.arguments[0].text, 'dynamic');
+      node.arguments.slice(1).forEach(visit);
+      return;
+    }
+    if (ts.isStringLiteralLike(node) && node.text.startsWith('@/')) {
+      add(node.text, 'name');
+    }
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(source, visit);
+  return found;
+}
+
+function scriptKind(file) {
+  return file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+}
+
+function isTypeOnlyImport(clause) {
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  return Boolean(
+    bindings &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every(e => e.isTypeOnly),
+  );
+}
+
+function isTypeOnlyExport(node) {
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return Boolean(
+    clause &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every(e => e.isTypeOnly),
+  );
+}
+
+function isLoaderCall(node) {
+  const callee = node.expression;
+  if (callee.kind === ts.SyntaxKind.ImportKeyword) return true;
+  if (ts.isIdentifier(callee)) return callee.text === 'require';
+  return (
+    ts.isPropertyAccessExpression(callee) &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === 'jest' &&
+    ['mock', 'doMock', 'requireActual', 'requireMock'].includes(callee.name.text)
+  );
+}
+
+/** The groups of two or more modules (or one importing itself) that import each other in a circle. */
+export function cyclesOf(edges) {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const groups = [];
+  let next = 0;
+
+  // Tarjan's algorithm, iterative: the module graph is deep enough to overflow a recursive walk.
+  for (const start of edges.keys()) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, next);
+    low.set(start, next++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, at] = frame;
+      const targets = edges.get(node) ?? [];
+      if (at < targets.length) {
+        frame[1] += 1;
+        const target = targets[at];
+        if (!index.has(target)) {
+          index.set(target, next);
+          low.set(target, next++);
+          stack.push(target);
+          onStack.add(target);
+          work.push([target, 0]);
+        } else if (onStack.has(target)) {
+          low.set(node, Math.min(low.get(node), index.get(target)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === index.get(node)) {
+        const group = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== node);
+        if (group.length > 1 || targets.includes(node)) groups.push(group.sort());
+      }
+    }
+  }
+  return groups.sort((a, b) => b.length - a.length || a[0].localeCompare(b[0]));
+}
+
+/** The product a path under src/ belongs to, if any. */
+function productOf(file) {
+  const [top, name] = file.split('/');
+  return top === 'src' && products.includes(name) ? name : undefined;
+}
+
+/** A product's public face: its index.ts, and its registration.ts for the shell's product list. */
+function isProductEntry(file) {
+  return /^src\/[^/]+\/(index|registration)\.tsx?$/.test(file);
+}
+
+/**
+ * Imports of another product's inner modules: from a product, any module of another product but its
+ * index.ts. Type-only and dynamic imports count: they tie the products together as much.
+ */
+export function crossProductImports(modules) {
+  const found = [];
+  for (const { file, reached } of modules) {
+    const from = productOf(file);
+    if (!from) continue;
+    for (const { target } of reached) {
+      const to = productOf(target);
+      if (to && to !== from && !/^src\/[^/]+\/index\.tsx?$/.test(target)) found.push({ file, target });
+    }
+  }
+  return found;
+}
+
+/**
+ * Shell files that import or spell a product's module. The shell's product list imports each product's
+ * registration, and only it.
+ */
+export function shellFilesNamingProducts(modules) {
+  const found = [];
+  for (const { file, reached, named } of modules) {
+    if (!file.startsWith('src/shell/')) continue;
+    const isList = file === 'src/shell/products/productList.ts';
+    const targets = [
+      ...reached
+        .map(({ target }) => target)
+        .filter(target => productOf(target) && !(isList && isProductEntry(target))),
+      ...named.filter(name => products.includes(name.split('/')[1])),
+    ];
+    if (targets.length > 0) found.push({ file, targets: [...new Set(targets)] });
+  }
+  return found;
+}
+
+function listModules(dir) {
+  const out = [];
+  for (const entry of readdirSync(path.join(root, dir), { withFileTypes: true })) {
+    const rel = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) out.push(...listModules(rel));
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestCode(rel)) out.push(rel);
+  }
+  return out;
+}
+
+function compilerOptions(configName) {
+  const configPath = path.join(root, configName);
+  const { config } = ts.readConfigFile(configPath, ts.sys.readFile);
+  return ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, configPath).options;
+}
+
+/** Each app module with what it reaches, resolved as Android and as the browser resolve it. */
+function readApp() {
+  const files = listModules('src');
+  const platforms = ['tsconfig.android.json', 'tsconfig.web.json'].map(configName => {
+    const options = compilerOptions(configName);
+    const cache = ts.createModuleResolutionCache(root, name => name, options);
+    const suffixes = options.moduleSuffixes ?? [''];
+    const foreign = suffixes.includes('.web') ? /\.(native|android|ios)\.tsx?$/ : /\.(web|ios)\.tsx?$/;
+    return { options, cache, foreign };
+  });
+  const parsed = files.map(file => ({
+    file,
+    found: importsOf(file, readFileSync(path.join(root, file), 'utf8')),
+  }));
+
+  return platforms.map(({ options, cache, foreign }) =>
+    parsed
+      .filter(({ file }) => !foreign.test(file))
+      .map(({ file, found }) => {
+        const reached = [];
+        const named = [];
+        for (const { specifier, kind } of found) {
+          if (kind === 'name') {
+            named.push(specifier);
+            continue;
+          }
+          const resolved = ts.resolveModuleName(
+            specifier,
+            path.join(root, file),
+            options,
+            ts.sys,
+            cache,
+          ).resolvedModule;
+          if (!resolved) continue;
+          const target = path.relative(root, resolved.resolvedFileName).split(path.sep).join('/');
+          if (target.startsWith('src/') && !target.endsWith('.d.ts')) reached.push({ target, kind });
+        }
+        return { file, reached, named };
+      }),
+  );
+}
+
+/** The structure of the app as it stands: the findings of each kind, over both platforms. */
+export function measure() {
+  const byPlatform = readApp();
+  const cycles = new Map();
+  const cross = new Map();
+  const shell = new Map();
+  for (const modules of byPlatform) {
+    const edges = new Map(
+      modules.map(({ file, reached }) => [
+        file,
+        [
+          ...new Set(
+            reached
+              .filter(({ target, kind }) => kind === 'value' && !isTestCode(target))
+              .map(({ target }) => target),
+          ),
+        ],
+      ]),
+    );
+    for (const group of cyclesOf(edges)) cycles.set(group.join(' '), group);
+    for (const found of crossProductImports(modules)) cross.set(`${found.file} ${found.target}`, found);
+    for (const found of shellFilesNamingProducts(modules)) {
+      const known = shell.get(found.file);
+      shell.set(found.file, {
+        file: found.file,
+        targets: [...new Set([...(known?.targets ?? []), ...found.targets])],
+      });
+    }
+  }
+  return {
+    cycles: [...cycles.values()],
+    crossProductImports: [...cross.values()],
+    shellFiles: [...shell.values()],
+  };
+}
+
+/** The counts the baseline holds, from the findings of measure(). */
+export function countsOf(findings) {
+  return {
+    cycles: findings.cycles.length,
+    modulesInCycles: new Set(findings.cycles.flat()).size,
+    crossProductImports: findings.crossProductImports.length,
+    shellFilesNamingProducts: findings.shellFiles.length,
+  };
+}
+
+/** The counts above their baseline (a count the baseline leaves out must be zero). */
+export function countsAbove(counts, baseline) {
+  return Object.entries(counts)
+    .filter(([name, count]) => count > (baseline[name] ?? 0))
+    .map(([name, count]) => ({ name, count, allowed: baseline[name] ?? 0 }));
+}
+
+function report(findings) {
+  for (const group of findings.cycles)
+    console.log(`cycle of ${group.length} modules:\n  ${group.join('\n  ')}`);
+  for (const { file, target } of findings.crossProductImports)
+    console.log(`cross-product import: ${file} → ${target}`);
+  for (const { file, targets } of findings.shellFiles)
+    console.log(`shell file naming a product: ${file} → ${targets.join(', ')}`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const findings = measure();
+  const counts = countsOf(findings);
+  const baseline = JSON.parse(readFileSync(baselineFile, 'utf8'));
+  if (process.argv.includes('--list')) report(findings);
+  console.log(
+    `structure: ${counts.cycles} import cycles (${counts.modulesInCycles} modules), ` +
+      `${counts.crossProductImports} imports of another product's inner modules, ` +
+      `${counts.shellFilesNamingProducts} shell files naming a product`,
+  );
+  const above = countsAbove(counts, baseline);
+  if (above.length > 0) {
+    if (!process.argv.includes('--list')) report(findings);
+    for (const { name, count, allowed } of above)
+      console.error(
+        `structure: ${name} is ${count}, above the ${allowed} of scripts/lint/structureBaseline.json`,
+      );
+    process.exitCode = 1;
+  }
+  const below = Object.entries(counts).filter(([name, count]) => count < (baseline[name] ?? 0));
+  if (below.length > 0) {
+    console.log(`structure: lower scripts/lint/structureBaseline.json to ${JSON.stringify(counts)}`);
+  }
+}

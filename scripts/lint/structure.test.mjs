@@ -1,0 +1,120 @@
+// The structure check's parts, on small modules and graphs.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  countsAbove,
+  crossProductImports,
+  cyclesOf,
+  importsOf,
+  isTestCode,
+  shellFilesNamingProducts,
+} from './structure.mjs';
+
+test('each import is read with how it reaches its module', () => {
+  const cases = [
+    ["import { a } from './a';", 'value'],
+    ["import a, { type B } from './a';", 'value'],
+    ["import './a';", 'value'],
+    ["export { a } from './a';", 'value'],
+    ["export * from './a';", 'value'],
+    ["import type { A } from './a';", 'type'],
+    ["import { type A, type B } from './a';", 'type'],
+    ["export type { A } from './a';", 'type'],
+    ["export { type A } from './a';", 'type'],
+    ["type A = import('./a').A;", 'type'],
+    ["const load = () => import('./a');", 'dynamic'],
+    ["const a = require('./a');", 'dynamic'],
+    ["jest.mock('./a', () => ({}));", 'dynamic'],
+  ];
+  for (const [source, kind] of cases) {
+    assert.deepEqual(importsOf('src/x.tsx', source), [{ specifier: './a', kind }], source);
+  }
+  assert.deepEqual(importsOf('src/x.ts', "const at = '@/deals/detail/DealStack';"), [
+    { specifier: '@/deals/detail/DealStack', kind: 'name' },
+  ]);
+});
+
+test('test code stays out of the graph', () => {
+  const cases = [
+    ['src/deals/Deal.test.tsx', true],
+    ['src/testing/texts.ts', true],
+    ['src/deals/redemption/testing/signInDemo.ts', true],
+    ['src/deals/Deal.ts', false],
+    ['src/deals/testingTools.ts', false],
+  ];
+  for (const [file, expected] of cases) assert.equal(isTestCode(file), expected, file);
+});
+
+test('a cycle is one group of the modules that reach each other, however many loops it has', () => {
+  const edges = new Map([
+    ['a', ['b']],
+    ['b', ['c', 'd']],
+    ['c', ['a']],
+    ['d', ['b', 'e']],
+    ['e', []],
+    ['f', ['f']],
+    ['g', ['a']],
+  ]);
+  assert.deepEqual(cyclesOf(edges), [['a', 'b', 'c', 'd'], ['f']]);
+  assert.deepEqual(
+    cyclesOf(
+      new Map([
+        ['a', ['b']],
+        ['b', []],
+      ]),
+    ),
+    [],
+  );
+});
+
+test('a long chain is walked without running out of stack', () => {
+  const length = 50_000;
+  const edges = new Map(Array.from({ length }, (_, i) => [`m${i}`, [`m${(i + 1) % length}`]]));
+  assert.equal(cyclesOf(edges)[0].length, length);
+});
+
+test('a product reaches another only through its index; the shell reaches none but through its list', () => {
+  const modules = [
+    {
+      file: 'src/deals/x.ts',
+      reached: [
+        { target: 'src/wallet/index.ts', kind: 'value' },
+        { target: 'src/wallet/walletActions.ts', kind: 'type' },
+        { target: 'src/deals/Deal.ts', kind: 'value' },
+        { target: 'src/platform/http/HttpClient.ts', kind: 'value' },
+      ],
+      named: [],
+    },
+    {
+      file: 'src/shell/products/productList.ts',
+      reached: [{ target: 'src/deals/registration.ts', kind: 'value' }],
+      named: [],
+    },
+    {
+      file: 'src/shell/home/hint.ts',
+      reached: [{ target: 'src/medical/index.ts', kind: 'value' }],
+      named: ['@/wallet/WalletStack', '@/platform/logger/logger'],
+    },
+    {
+      file: 'src/shell/tabs/tabs.ts',
+      reached: [{ target: 'src/deals/registration.ts', kind: 'dynamic' }],
+      named: [],
+    },
+  ];
+  assert.deepEqual(crossProductImports(modules), [
+    { file: 'src/deals/x.ts', target: 'src/wallet/walletActions.ts' },
+  ]);
+  assert.deepEqual(shellFilesNamingProducts(modules), [
+    { file: 'src/shell/home/hint.ts', targets: ['src/medical/index.ts', '@/wallet/WalletStack'] },
+    { file: 'src/shell/tabs/tabs.ts', targets: ['src/deals/registration.ts'] },
+  ]);
+});
+
+test('the check fails on a count above its baseline, and on any count the baseline leaves out', () => {
+  const counts = { cycles: 3, modulesInCycles: 40, crossProductImports: 0, shellFilesNamingProducts: 1 };
+  assert.deepEqual(countsAbove(counts, { cycles: 3, modulesInCycles: 40, shellFilesNamingProducts: 1 }), []);
+  assert.deepEqual(countsAbove(counts, { cycles: 2, modulesInCycles: 41 }), [
+    { name: 'cycles', count: 3, allowed: 2 },
+    { name: 'shellFilesNamingProducts', count: 1, allowed: 0 },
+  ]);
+});
