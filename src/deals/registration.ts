@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { perksReducers } from './store/perksSlices';
 
 /**
- * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal and the lookups of
- * links.
+ * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, the lookups of
+ * links and their slices of the store.
  */
 export const perksProduct: ProductRegistration = {
   name: 'perks',
+  reducers: perksReducers,
   tabs: {
     Perks: () => import('./browse/PerksStack').then(module => module.default),
   },

@@ -1,4 +1,4 @@
-import type { ProductReducers } from '@/platform/store/productSlices';
+import type { ProductSliceRules } from '@/platform/store/productSlices';
 import { walletReducer, type WalletState } from './walletReducer';
 import {
   walletScheduledTransferReducer,
@@ -7,7 +7,7 @@ import {
 import { walletStatementItemReducer, type WalletStatementItemState } from './walletStatementItemReducer';
 
 declare module '@/platform/store/productSlices' {
-  /** The wallet's three slices: the ninth, tenth and eleventh of the store. */
+  /** The wallet's three slices. */
   interface ProductSlices {
     wallet: WalletState;
     walletScheduledTransfer: WalletScheduledTransferState;
@@ -15,11 +15,12 @@ declare module '@/platform/store/productSlices' {
   }
 }
 
+/** The wallet's slices: the ninth, tenth and eleventh of the store. */
 export const walletReducers: Pick<
-  ProductReducers,
+  ProductSliceRules,
   'wallet' | 'walletScheduledTransfer' | 'walletStatementItem'
 > = {
-  wallet: walletReducer,
-  walletScheduledTransfer: walletScheduledTransferReducer,
-  walletStatementItem: walletStatementItemReducer,
+  wallet: { place: 8, reduce: walletReducer },
+  walletScheduledTransfer: { place: 9, reduce: walletScheduledTransferReducer },
+  walletStatementItem: { place: 10, reduce: walletStatementItemReducer },
 };

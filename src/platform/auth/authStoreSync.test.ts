@@ -1,8 +1,8 @@
+import { initialBasketState } from '@/deals/store/basketSlice';
+import { initialSearchState } from '@/deals/store/searchSlice';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import { createPersister } from '@/platform/store/persister';
-import { initialBasketState } from '@/platform/store/slices/basketSlice';
-import { initialSearchState } from '@/platform/store/slices/searchSlice';
 import { store } from '@/platform/store/store';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';

@@ -1,30 +1,22 @@
-import type { AppAction, SliceReducer } from './types';
+import type { AppState } from './rootReducer';
+import type { AppAction } from './types';
 
 /**
  * The store slices that belong to a product. The product declares its slices into this interface
- * (`declare module '@/platform/store/productSlices'`) and hands their reducers over in its registration;
- * the root reducer keeps them in their fixed places among the store's slices.
+ * (`declare module '@/platform/store/productSlices'`) and hands their rules over in its registration; the
+ * root reducer is composed of the platform's slices and those.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations
 export interface ProductSlices {}
 
 export type ProductSliceKey = keyof ProductSlices;
 
-export type ProductReducers = { [K in ProductSliceKey]: SliceReducer<ProductSlices[K]> };
-
-let installed: Partial<ProductReducers> = {};
-
-/** Hands the products' reducers to the store; the app's start-up does it once, before restoring it. */
-export function installProductReducers(reducers: Partial<ProductReducers>): void {
-  installed = { ...installed, ...reducers };
+/** The rule of one product slice and where it stands among the store's slices. */
+export interface ProductSlice<S> {
+  /** The slice's place in the store's fixed order of slices, counted from 0. */
+  place: number;
+  /** Returns the slice unchanged for an action it does not handle; `whole` is the state before the action. */
+  reduce: (state: S | undefined, action: AppAction, whole?: AppState) => S;
 }
 
-/** A product slice's next state; a slice whose product has not been installed holds nothing. */
-export function reduceProductSlice<K extends ProductSliceKey>(
-  key: K,
-  state: ProductSlices[K] | undefined,
-  action: AppAction,
-): ProductSlices[K] {
-  const reduce = installed[key] as ProductReducers[K] | undefined;
-  return reduce ? reduce(state, action) : (state as ProductSlices[K]);
-}
+export type ProductSliceRules = { [K in ProductSliceKey]: ProductSlice<ProductSlices[K]> };

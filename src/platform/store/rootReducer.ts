@@ -1,67 +1,71 @@
 import type { Reducer } from 'redux';
 import { langReducer } from '@/platform/content/langReducer';
 import type { LangState } from '@/platform/content/langTypes';
-import { type ProductSlices, reduceProductSlice } from './productSlices';
+import type { ProductSlice, ProductSliceRules, ProductSlices } from './productSlices';
 import { isRestoreAction } from './restoreAction';
 import { isSignedOutAction } from './signedOutAction';
 import { authReducer, type AuthState } from './slices/authSlice';
-import { basketReducer, type BasketState, type VatRates } from './slices/basketSlice';
 import { connectivityReducer, type ConnectivityState } from './slices/connectivitySlice';
 import { deeplinksReducer, type DeeplinksState } from './slices/deeplinksSlice';
-import { recognitionReducer, type RecognitionState } from './slices/recognitionSlice';
-import {
-  savedLocationFiltersReducer,
-  type SavedLocationFiltersState,
-} from './slices/savedLocationFiltersSlice';
-import { searchReducer, type SearchState } from './slices/searchSlice';
-import { stockReducer, type StockState } from './slices/stockSlice';
 import { toastReducer, type ToastState } from './slices/toastSlice';
-import { vatReducer } from './slices/vatSlice';
 import type { AppAction } from './types';
 
-/** The store: the platform's slices and the products' (`ProductSlices`), in the order of `slices` below. */
-export interface AppState extends ProductSlices {
+/** The platform's own slices. */
+export interface PlatformSlices {
   auth: AuthState;
-  basket: BasketState;
   connectivity: ConnectivityState;
   lang: LangState;
-  stock: StockState;
-  search: SearchState;
   toast: ToastState;
-  vat: VatRates;
-  recognition: RecognitionState;
   deeplinks: DeeplinksState;
-  savedLocationFilters: SavedLocationFiltersState;
 }
+
+/** The store: the platform's slices and the products' (`ProductSlices`), in the order of their places. */
+export interface AppState extends PlatformSlices, ProductSlices {}
 
 export type SliceKey = keyof AppState;
 
-type Slices = {
-  [K in SliceKey]: (state: AppState[K] | undefined, action: AppAction, whole?: AppState) => AppState[K];
+type AnySliceRule = ProductSlice<unknown>;
+
+/** The platform's slices at their places; the products' slices take the places between and after them. */
+const platformSlices: { [K in keyof PlatformSlices]: ProductSlice<PlatformSlices[K]> } = {
+  auth: { place: 0, reduce: authReducer },
+  connectivity: { place: 2, reduce: connectivityReducer },
+  lang: { place: 3, reduce: langReducer },
+  toast: { place: 6, reduce: toastReducer },
+  deeplinks: { place: 12, reduce: deeplinksReducer },
 };
+
+const rules = { ...platformSlices } as Partial<Record<SliceKey, AnySliceRule>>;
+
+const placed = () => Object.entries(rules) as [SliceKey, AnySliceRule][];
+
+/** The store's slice keys in their order: the platform's, and each product's once it is installed. */
+export const sliceKeys: SliceKey[] = [];
+
+function orderSlices(): void {
+  const ordered = placed().sort(([, a], [, b]) => a.place - b.place);
+  sliceKeys.splice(0, sliceKeys.length, ...ordered.map(([key]) => key));
+}
+
+orderSlices();
 
 /**
- * The fourteen slices, in this order; the wallet's three come with its registration. The basket prices its
- * lines with the VAT rates of the `vat` slice.
+ * Composes the products' slices into the store; the app's start-up hands them over from the products'
+ * registrations, before the store is restored. A slice that is not installed holds nothing. Two rules
+ * for one slice, or two slices at one place, are a fault of the build.
  */
-const slices: Slices = {
-  auth: authReducer,
-  basket: (state, action, whole) => basketReducer(state, action, whole?.vat),
-  connectivity: connectivityReducer,
-  lang: langReducer,
-  stock: stockReducer,
-  search: searchReducer,
-  toast: toastReducer,
-  vat: vatReducer,
-  wallet: (state, action) => reduceProductSlice('wallet', state, action),
-  walletScheduledTransfer: (state, action) => reduceProductSlice('walletScheduledTransfer', state, action),
-  walletStatementItem: (state, action) => reduceProductSlice('walletStatementItem', state, action),
-  recognition: recognitionReducer,
-  deeplinks: deeplinksReducer,
-  savedLocationFilters: savedLocationFiltersReducer,
-};
-
-export const sliceKeys = Object.keys(slices) as SliceKey[];
+export function installProductSlices(slices: Partial<ProductSliceRules>): void {
+  const added = (Object.entries(slices) as [SliceKey, AnySliceRule][]).filter(
+    ([key, rule]) => rules[key] !== rule,
+  );
+  for (const [key, rule] of added) {
+    if (rules[key]) throw new Error(`The store slice ${key} is registered twice`);
+    const taken = [...placed(), ...added].find(([other, { place }]) => other !== key && place === rule.place);
+    if (taken) throw new Error(`The store slices ${taken[0]} and ${key} both take place ${rule.place}`);
+  }
+  for (const [key, rule] of added) rules[key] = rule;
+  orderSlices();
+}
 
 /** What belongs to the device rather than to a user, and so outlives a sign-out: the language and reachability. */
 export const DEVICE_SLICES: readonly SliceKey[] = ['lang', 'connectivity'];
@@ -95,7 +99,7 @@ export const rootReducer: Reducer<AppState, AppAction, Partial<AppState>> = (pre
   let changed = state === undefined || state !== previous;
   const next = {} as Record<SliceKey, unknown>;
   for (const key of sliceKeys) {
-    const reduce = slices[key] as (slice: unknown, action: AppAction, whole?: AppState) => unknown;
+    const { reduce } = rules[key] as AnySliceRule;
     const before = state?.[key];
     next[key] = reduce(before, action, state);
     if (next[key] !== before) changed = true;

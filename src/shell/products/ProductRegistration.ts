@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
 import type { AppDispatch } from '@/platform/store/createAppStore';
-import type { ProductReducers } from '@/platform/store/productSlices';
+import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
@@ -46,8 +46,8 @@ export interface ProductRegistration {
   playbackService?: PlaybackServiceLoader;
   /** The lookups a link needs of the product. */
   linkLookups?: LinkLookupsLoader;
-  /** The product's slices of the state store, in the places the store keeps for them. */
-  reducers?: Partial<ProductReducers>;
+  /** The product's slices of the state store, each with its rule and its place among the store's slices. */
+  reducers?: Partial<ProductSliceRules>;
   /**
    * The product's work for a signed-in session, which the root navigator runs when it mounts with a
    * session and again on every change of the session (the wallet loads the user's wallet).

@@ -1,4 +1,4 @@
-import { installProductReducers } from '@/platform/store/productSlices';
+import { installProductSlices } from '@/platform/store/rootReducer';
 import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
 import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
@@ -40,7 +40,7 @@ function screenLoaderOf(products: readonly ProductRegistration[], route: string)
  */
 export function installProducts(products: readonly ProductRegistration[]): void {
   for (const product of products) {
-    if (product.reducers) installProductReducers(product.reducers);
+    if (product.reducers) installProductSlices(product.reducers);
     if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
   }
   provideRouteScreens(route => screenLoaderOf(products, route));

@@ -1,4 +1,4 @@
-import type { GeoMarker } from '@/platform/store/slices/searchSlice';
+import type { GeoMarker } from '@/deals/store/searchSlice';
 import type { GeoDeal, SlimDeal } from './dealTypes';
 
 /**

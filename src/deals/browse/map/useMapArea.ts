@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
+import type { GeoMarker } from '@/deals/store/searchSlice';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { plainLogger } from '@/platform/logger/logger';
 import type { MapHandle } from '@/platform/native/map-view';
-import type { GeoMarker } from '@/platform/store/slices/searchSlice';
 import DealService from '../deal/DealService';
 import type { GeoDeal } from '../deal/dealTypes';
 import { calculateDistanceBetweenLatLngs } from '../location/distances';

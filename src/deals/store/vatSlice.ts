@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/platform/store/types';
 import type { VatRates } from './basketSlice';
 
 export function vatReducer(state: VatRates = {}, action: AppAction): VatRates {

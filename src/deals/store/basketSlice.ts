@@ -1,5 +1,5 @@
 import round from 'lodash/round';
-import type { AppAction } from '../types';
+import type { AppAction } from '@/platform/store/types';
 
 export interface BasketProduct {
   uuid: string;

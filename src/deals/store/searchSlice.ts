@@ -1,5 +1,5 @@
-import { SearchActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import { SearchActionTypes } from '@/platform/store/actionTypes';
+import type { AppAction } from '@/platform/store/types';
 
 export interface Coordinate {
   latitude: number;

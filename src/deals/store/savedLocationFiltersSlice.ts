@@ -1,5 +1,5 @@
-import { LocationFiltersActionTypes } from '../actionTypes';
-import type { AppAction } from '../types';
+import { LocationFiltersActionTypes } from '@/platform/store/actionTypes';
+import type { AppAction } from '@/platform/store/types';
 
 /** The location filters last chosen on a deal list; their shape is the deal lists' own. */
 export type SavedLocationFiltersState = unknown[];

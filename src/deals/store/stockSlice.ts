@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '@/platform/store/types';
 
 /** Items in stock by product uuid. */
 export type StockState = Record<string, number>;
