@@ -1,16 +1,24 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { PagedStatementQuery } from '../lists/PagedStatementQuery';
 import { TransactionsList } from '../lists/TransactionsList';
 import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
 import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
 import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
-import {
-  TenantWalletStatementItems,
-  type TenantWalletStatementVariables,
-} from './TenantWalletStatementItems';
+import TenantWalletStatement, { statementItemsKey } from './TenantWalletStatement';
+
+interface TenantWalletStatementVariables {
+  walletOwnerId: string;
+  walletId: string;
+  limit: number;
+  /** The company's id; the document does not declare it. */
+  tenantId: string;
+  cursor?: string | null;
+  [name: string]: unknown;
+}
 
 /** The statement's page size. */
 const PAGE_SIZE = 15;
@@ -37,7 +45,11 @@ export function TenantWallet() {
             tenantId: authSelectors.userTenant('uuid') as string,
           };
           return (
-            <TenantWalletStatementItems variables={variables}>
+            <PagedStatementQuery
+              query={TenantWalletStatement}
+              resultKey={statementItemsKey}
+              variables={variables}
+            >
               {statement => (
                 <TransactionsList
                   testID="tenantWallet"
@@ -53,7 +65,7 @@ export function TenantWallet() {
                   ListEmptyComponent={<TenantWalletNoTransactions />}
                 />
               )}
-            </TenantWalletStatementItems>
+            </PagedStatementQuery>
           );
         }}
       </TenantWalletQuery>

@@ -86,7 +86,7 @@ export function TransactionsList<V extends Record<string, unknown>>({
         sections={sections}
         extraData={extraData}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(item, index) => `${item.uuid}__${index}`}
+        keyExtractor={item => item.uuid}
         renderItem={({ item, index }) => (
           <StatementItemRow
             statementItem={item}

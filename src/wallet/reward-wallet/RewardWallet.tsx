@@ -2,12 +2,17 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { walletScreenStyles } from '../company/companyWalletStyles';
+import { PagedStatementQuery } from '../lists/PagedStatementQuery';
 import { TransactionsList } from '../lists/TransactionsList';
 import { RewardWalletQuery } from '../reward/RewardWalletQuery';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { RewardWalletBalance } from './RewardWalletBalance';
 import { RewardWalletNoTransactions } from './RewardWalletNoTransactions';
-import { RewardWalletTransactions, type RewardWalletTransactionsVariables } from './RewardWalletTransactions';
+import {
+  RewardWalletTransactionsDocument,
+  rewardStatementItemsKey,
+  type RewardWalletTransactionsVariables,
+} from './RewardWalletTransactions';
 
 /** The statement's page size. */
 const PAGE_SIZE = 15;
@@ -34,7 +39,11 @@ export function RewardWallet() {
             limit: PAGE_SIZE,
           };
           return (
-            <RewardWalletTransactions variables={variables}>
+            <PagedStatementQuery
+              query={RewardWalletTransactionsDocument}
+              resultKey={rewardStatementItemsKey}
+              variables={variables}
+            >
               {statement => (
                 <TransactionsList
                   testID="rewardWallet"
@@ -51,7 +60,7 @@ export function RewardWallet() {
                   ListEmptyComponent={<RewardWalletNoTransactions />}
                 />
               )}
-            </RewardWalletTransactions>
+            </PagedStatementQuery>
           );
         }}
       </RewardWalletQuery>
