@@ -1,8 +1,6 @@
 /** The wallet's components that other products draw: the lists, the balance cards and the points introduction. */
-export { CancelledTransactions } from './lists/CancelledTransactions';
-export { ScheduledTransfers } from './lists/ScheduledTransfers';
-export { StatementItems } from './lists/StatementItems';
 export { TransactionsList } from './lists/TransactionsList';
+export { WalletTransactions } from './lists/WalletTransactions';
 export { PlevoPointsOnboardingModal } from './onboarding/PlevoPointsOnboardingModal';
 export { WalletBalanceCard } from './points-wallet/WalletBalanceCard';
 export { WalletSlider } from './points-wallet/WalletSlider';

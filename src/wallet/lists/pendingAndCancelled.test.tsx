@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { store } from '@/platform/store/store';
+import { layOutList } from '@/testing/layOutList';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs, signOut } from '@/testing/signInAs';
 import type { ScheduledTransferRecord } from '@mock-backend/domains/wallet/records';
@@ -9,12 +10,14 @@ import { walletState } from '@mock-backend/domains/wallet/state';
 import { renderWallet } from '../testing/renderWallet';
 import { walletActions } from '../walletActions';
 import type { Wallet } from '../walletTypes';
-import { CancelledTransactions } from './CancelledTransactions';
-import { ScheduledTransfers } from './ScheduledTransfers';
+import { WalletTransactions } from './WalletTransactions';
+import { WalletTransactionsTabKey } from './WalletTransactionsTabKey';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const patient = { timeout: 5000 };
 const NOTE = /^Please note: cashback usually takes/;
+/** Lays the list out in a window tall enough for every row it holds. */
+const drawAll = () => layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
 
 let wallet: Wallet;
 
@@ -44,8 +47,16 @@ describe('ScheduledTransfers', () => {
   it('shows the transfers on their way, by day, under the note', async () => {
     const sent = recordRequests();
     const pending = transfersOf('PENDING', 0).filter(transfer => transfer.status !== 'CANCELLED');
-    renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Pending}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     expect(await screen.findByText(NOTE, {}, patient)).toBeTruthy();
+    await drawAll();
     for (const transfer of pending) expect(screen.getByText(transfer.kivolan!.title)).toBeTruthy();
     expect(screen.getAllByText('Pending')).toHaveLength(pending.filter(t => t.status === 'PENDING').length);
     expect(screen.getAllByText('Failed')).toHaveLength(pending.filter(t => t.status === 'FAILED').length);
@@ -62,23 +73,40 @@ describe('ScheduledTransfers', () => {
 
   it('keeps its rows and its button while a further page loads, and drops the button after the last', async () => {
     const all = transfersOf('NOT_ACTIVATED', 12).filter(transfer => transfer.status !== 'CANCELLED');
-    renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Pending}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     const button = await screen.findByTestId('loadMore__button', {}, patient);
     expect(within(button).getByText('Show 10 more')).toBeTruthy();
     expect(screen.queryByText('Shop 12')).toBeNull();
     fireEvent.press(button);
     expect(screen.getByTestId('loadMore__button')).toBeTruthy();
     expect(screen.getByText(NOTE)).toBeTruthy();
-    await screen.findByText('Shop 12', {}, patient);
-    expect(screen.queryByTestId('loadMore__button')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull(), patient);
+    await drawAll();
+    expect(screen.getByText('Shop 12')).toBeTruthy();
     expect(screen.getAllByText(/^Shop \d+$/)).toHaveLength(12);
     expect(all.length).toBeGreaterThan(10);
   });
 
   it('opens a failed cashback on the reason, its help link and its deal', async () => {
     const failed = transfersOf('PENDING', 0).find(transfer => transfer.status === 'FAILED')!;
-    renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
-    fireEvent.press(await screen.findByText(failed.kivolan!.title, {}, patient));
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Pending}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
+    await screen.findByText(NOTE, {}, patient);
+    await drawAll();
+    fireEvent.press(screen.getByText(failed.kivolan!.title));
     expect(screen.getByText(/We could not pay this cashback/)).toBeTruthy();
     fireEvent.press(screen.getByText('Find out why'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['https://help.tavlero.test/cashback-failed']));
@@ -92,7 +120,14 @@ describe('ScheduledTransfers', () => {
 
   it('tells when nothing is pending', async () => {
     walletState().scheduledTransfers = [];
-    renderWallet(<ScheduledTransfers wallet={wallet} navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Pending}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     expect(await screen.findByText('You have no pending transactions.', {}, patient)).toBeTruthy();
   });
 });
@@ -102,7 +137,14 @@ describe('CancelledTransactions', () => {
     const sent = recordRequests();
     const cancelled = transfersOf('CANCELLED', 0).filter(transfer => transfer.status === 'CANCELLED');
     expect(cancelled).toHaveLength(1);
-    renderWallet(<CancelledTransactions navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Cancelled}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     expect(await screen.findByText(cancelled[0]!.kivolan!.title, {}, patient)).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Pending')).toBeNull();
@@ -117,17 +159,32 @@ describe('CancelledTransactions', () => {
 
   it('pages ten at a time with its show-more button', async () => {
     transfersOf('CANCELLED', 11);
-    renderWallet(<CancelledTransactions navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Cancelled}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     const button = await screen.findByTestId('loadMore__button', {}, patient);
     expect(within(button).getByText('Show 10 more')).toBeTruthy();
     fireEvent.press(button);
-    await screen.findByText('Shop 11', {}, patient);
-    expect(screen.queryByTestId('loadMore__button')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull(), patient);
+    await drawAll();
+    expect(screen.getByText('Shop 11')).toBeTruthy();
   });
 
   it('shows the empty view and no explanation without cancelled transfers', async () => {
     walletState().scheduledTransfers = walletState().scheduledTransfers.filter(t => t.status !== 'CANCELLED');
-    renderWallet(<CancelledTransactions navigation={navigation} />);
+    renderWallet(
+      <WalletTransactions
+        testID="walletList"
+        kind={WalletTransactionsTabKey.Cancelled}
+        wallet={wallet}
+        navigation={navigation}
+      />,
+    );
     expect(await screen.findByText('You have no cancelled transactions.', {}, patient)).toBeTruthy();
     expect(screen.queryByText('More information')).toBeNull();
   });

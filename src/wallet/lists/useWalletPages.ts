@@ -16,11 +16,16 @@ export interface WalletPages<S> {
   /** Whether a page has been asked for since the list was created. */
   requested: boolean;
   loadPage: (existing: S[], cursor: string | null) => void;
+  /** What the last restart was for: the pages are that list's. */
+  tag: unknown;
+  /** Forgets the pages shown and asks for the first one of the list `tag` names. */
+  restart: (tag?: unknown) => void;
   /** Asks again for the page whose request failed. */
   retry: () => void;
 }
 
 interface PagesState {
+  tag: unknown;
   initial: boolean;
   busy: boolean;
   cursor: string | null;
@@ -28,7 +33,14 @@ interface PagesState {
   requested: boolean;
 }
 
-const START: PagesState = { initial: true, busy: false, cursor: null, error: null, requested: false };
+const START: PagesState = {
+  tag: undefined,
+  initial: true,
+  busy: false,
+  cursor: null,
+  error: null,
+  requested: false,
+};
 
 /**
  * The paging state of a wallet list whose pages live in a store slice. Only the latest request moves
@@ -70,9 +82,17 @@ export function useWalletPages<S>(request: PageRequest<S>): WalletPages<S> {
     [request],
   );
 
+  const restart = useCallback(
+    (tag?: unknown) => {
+      setState({ ...START, tag });
+      loadPage([], null);
+    },
+    [loadPage],
+  );
+
   const retry = useCallback(() => {
     if (lastAsked.current) loadPage(lastAsked.current.existing, lastAsked.current.cursor);
   }, [loadPage]);
 
-  return { ...state, loadPage, retry };
+  return { ...state, loadPage, restart, retry };
 }

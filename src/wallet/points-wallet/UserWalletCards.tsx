@@ -7,10 +7,11 @@ import { PLEVO_POINTS } from '@/platform/intl/currencyCodes';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { Tabs } from '@/ui-kit/components/tabs/Tabs';
+import { TabBar } from '@/ui-kit/components/tabs/TabBar';
 import { TabTitle } from '@/ui-kit/header/TabTitle';
 import { H5 } from '@/ui-kit/typography/headings';
-import { StatementItems } from '../lists/StatementItems';
+import { WalletTransactions } from '../lists/WalletTransactions';
+import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
 import { clearStatementItems, setStatementItemsCurrency } from '../statementItemActions';
 import { walletTracking } from '../tracking/walletTracking';
 import { walletTabs } from '../user-wallet/walletTabs';
@@ -39,6 +40,7 @@ function UserWalletCardsView({ navigation, setCurrency, clearItems }: UserWallet
   const [wallets, setWallets] = useState<Wallet[]>([]);
   const [selected, setSelected] = useState<Wallet | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [moneyTab, setMoneyTab] = useState(WalletTransactionsTabKey.Cleared);
   // Asked for once per mounting of the screen; the loader shows from the first frame.
   const [loading] = useState(loadUserWallets);
   const [loaded, setLoaded] = useState(false);
@@ -90,38 +92,53 @@ function UserWalletCardsView({ navigation, setCurrency, clearItems }: UserWallet
       }
       setActiveIndex(index);
       setSelected(wallet);
+      setMoneyTab(WalletTransactionsTabKey.Cleared);
       setCurrency(wallet.currency);
       clearItems();
     },
     [wallets, activeIndex, setCurrency, clearItems],
   );
 
+  const slider = <WalletSlider data={entries} activeIndex={activeIndex} onSnapToItem={onSnapToItem} />;
+  if (!selected) {
+    return (
+      <Loading load={loaded ? null : loading} style={styles.screen}>
+        <ScrollView testID="userWalletCards__screen" style={styles.screen}>
+          {slider}
+        </ScrollView>
+      </Loading>
+    );
+  }
+  const points = isPointsCurrency(selected.currency);
   return (
     <Loading load={loaded ? null : loading} style={styles.screen}>
-      <ScrollView testID="userWalletCards__screen" style={styles.screen}>
-        <WalletSlider data={entries} activeIndex={activeIndex} onSnapToItem={onSnapToItem} />
-        {selected ? (
-          <View style={styles.transactions}>
+      <WalletTransactions
+        testID="userWalletCards__screen"
+        kind={points ? WalletTransactionsTabKey.Cleared : moneyTab}
+        wallet={selected}
+        navigation={navigation}
+        ListHeaderComponent={
+          <>
+            {slider}
             <H5 fontWeight="bold" paddingHorizontal={2} paddingVertical={1}>
               {intl.formatMessage(
                 { id: 'wallet.transactionsList.transactionsHeaderText' },
                 { activeWalletTitle: intl.formatMessage({ id: headerTitle }) },
               )}
             </H5>
-            {isPointsCurrency(selected.currency) ? (
-              <StatementItems key={selected.uuid} wallet={selected} navigation={navigation} />
-            ) : (
-              <Tabs
-                key={selected.uuid}
+            {points ? null : (
+              <TabBar
                 fullWidth
-                mountOnEnter
                 testID="userWalletCards__tabs"
-                tabs={walletTabs(intl, selected, navigation)}
+                activeKey={moneyTab}
+                onSelect={key => setMoneyTab(key as WalletTransactionsTabKey)}
+                tabs={walletTabs(intl)}
               />
             )}
-          </View>
-        ) : null}
-      </ScrollView>
+          </>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+      />
     </Loading>
   );
 }
@@ -133,5 +150,5 @@ export const UserWalletCards = connect(null, (dispatch: AppDispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  transactions: { paddingBottom: 24 },
+  end: { height: 24 },
 });

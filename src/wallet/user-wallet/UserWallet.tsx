@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import React, { type Key, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
 import { Card } from '@/ui-kit/components/basic/Card';
-import { Tabs } from '@/ui-kit/components/tabs/Tabs';
+import { TabBar } from '@/ui-kit/components/tabs/TabBar';
+import { WalletTransactions } from '../lists/WalletTransactions';
 import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
 import { setStatementItemsCurrency } from '../statementItemActions';
 import { walletTracking } from '../tracking/walletTracking';
@@ -48,7 +49,7 @@ function walletRecord(wallet: WalletState): Wallet | null {
  */
 function UserWalletView({ navigation, wallet, setCurrency, reload }: UserWalletViewProps) {
   const intl = useIntl();
-  const [selectedTab, setSelectedTab] = useState<Key>(WalletTransactionsTabKey.Cleared);
+  const [selectedTab, setSelectedTab] = useState(WalletTransactionsTabKey.Cleared);
   const record = walletRecord(wallet);
   const currency = wallet.currency ?? null;
   const hasIdentity = Boolean(wallet.uuid);
@@ -73,23 +74,32 @@ function UserWalletView({ navigation, wallet, setCurrency, reload }: UserWalletV
   );
 
   return (
-    <ScrollView testID="userWallet__screen" style={styles.screen}>
-      <WalletTopSection wallet={record ?? undefined} showButton navigation={navigation} />
-      <KivolanWalletBanner navigation={navigation} />
-      <Tabs
-        fullWidth
-        mountOnEnter
-        testID="userWallet__tabs"
-        activeKey={selectedTab}
-        onSelect={setSelectedTab}
-        tabs={walletTabs(intl, record, navigation)}
-      />
-      <View style={styles.faqs}>
-        <Card>
-          <WalletFaqCard selectedTab={selectedTab as WalletTransactionsTabKey} />
-        </Card>
-      </View>
-    </ScrollView>
+    <WalletTransactions
+      testID="userWallet__screen"
+      kind={selectedTab}
+      wallet={record}
+      navigation={navigation}
+      ListHeaderComponent={
+        <>
+          <WalletTopSection wallet={record ?? undefined} showButton navigation={navigation} />
+          <KivolanWalletBanner navigation={navigation} />
+          <TabBar
+            fullWidth
+            testID="userWallet__tabs"
+            activeKey={selectedTab}
+            onSelect={key => setSelectedTab(key as WalletTransactionsTabKey)}
+            tabs={walletTabs(intl)}
+          />
+        </>
+      }
+      ListFooterComponent={
+        <View style={styles.faqs}>
+          <Card>
+            <WalletFaqCard selectedTab={selectedTab} />
+          </Card>
+        </View>
+      }
+    />
   );
 }
 
@@ -102,6 +112,5 @@ export const UserWallet = connect(
 )(UserWalletView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
   faqs: { marginVertical: 16 },
 });

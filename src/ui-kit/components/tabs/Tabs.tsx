@@ -1,8 +1,6 @@
 import React, { type Key, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ElementDivider } from '@/ui-kit/components/elements/ElementDivider';
-import { palette } from '@/ui-kit/theme/palette';
-import { TabHeader } from './TabHeader';
+import { TabBar } from './TabBar';
 
 export interface Tab {
   key: Key;
@@ -46,20 +44,14 @@ export function Tabs({
   const press = (key: Key) => (onSelect ? onSelect(key) : setOwnKey(key));
   return (
     <View style={[styles.container, containerStyle, fullWidth && styles.fullWidth]}>
-      <View style={styles.headers} accessibilityRole="tablist">
-        {tabs.map((tab, index) => (
-          <TabHeader
-            key={tab.key}
-            text={tab.title}
-            testID={`${testID}__${index}__header`}
-            isActive={tab.key === currentKey}
-            activeColor={activeHeaderColor}
-            fullWidth={fullWidth}
-            onPress={() => press(tab.key)}
-          />
-        ))}
-      </View>
-      <ElementDivider style={styles.divider} />
+      <TabBar
+        tabs={tabs}
+        activeKey={currentKey}
+        onSelect={press}
+        fullWidth={fullWidth}
+        activeHeaderColor={activeHeaderColor}
+        testID={testID}
+      />
       {tabs.map(tab => {
         const active = tab.key === currentKey;
         if (mountOnEnter && !active) return null;
@@ -76,8 +68,6 @@ export function Tabs({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   fullWidth: { width: '100%' },
-  headers: { flexDirection: 'row' },
-  divider: { backgroundColor: palette.greys.mediumLight },
   content: { flex: 1 },
   hidden: { display: 'none' },
 });
