@@ -1,7 +1,7 @@
 /* global document, getComputedStyle, HTMLSelectElement -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot, TAB_BAR } from '../screen.mjs';
+import { LOGIN_FIRST_SCREEN, openAccountMenu, screenshot, settled, TAB_BAR } from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -144,79 +144,106 @@ test('logging out after the perks tab and in again shows Home and the perks, not
     await page.getByTestId('perks__home__screen').getByText('Featured perk').waitFor();
   }));
 
+/**
+ * The text stands under the last name, above the e-mail field.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+async function assertUnderLastName(page, text) {
+  const refusal = page.getByText(text, { exact: true });
+  await refusal.waitFor();
+  await settled(page);
+  const [lastNameBox, emailBox, refusedBox] = await Promise.all(
+    [
+      page.getByTestId('profileSettings__lastName'),
+      page.getByTestId('profileSettings__email__input'),
+      refusal,
+    ].map(element => element.boundingBox()),
+  );
+  assert.ok(
+    lastNameBox &&
+      emailBox &&
+      refusedBox &&
+      refusedBox.y >= lastNameBox.y + lastNameBox.height &&
+      refusedBox.y < emailBox.y,
+    `“${text}” sits under the last name`,
+  );
+}
+
 test('the profile form refuses bad input, and what it saved is still there after a reload', () =>
-  withApp({ account: 'employee' }, async page => {
-    await openSettings(page, 'profileSettings');
-    const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
-    await field('firstName').waitFor();
+  withApp(
+    {
+      account: 'employee',
+      // The refused save is logged as the failed request it is.
+      expectedErrors: [/^\[Network error\]: ApiRequestError: errors\.ZVIDELastnameInvalid$/],
+    },
+    async page => {
+      await openSettings(page, 'profileSettings');
+      const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
+      await field('firstName').waitFor();
 
-    await field('firstName').fill('');
-    // Spaces alone are no name: refused here, under the field, never sent.
-    await field('lastName').fill('   ');
-    await field('email__input').fill('isla.fletcher');
-    await field('dob__month').selectOption({ index: 0 });
-    await field('submitButton').click();
-    for (const refusal of [
-      'Please enter your first name',
-      'Your last name must be at least 2 characters long',
-      'Please enter a valid email address',
-      'Please enter a complete date of birth',
-    ]) {
-      await page.getByText(refusal, { exact: true }).waitFor();
-    }
-    const lastNameBox = await field('lastName').boundingBox();
-    const emailBox = await field('email__input').boundingBox();
-    const refusedBox = await page
-      .getByText('Your last name must be at least 2 characters long', { exact: true })
-      .boundingBox();
-    assert.ok(
-      lastNameBox &&
-        emailBox &&
-        refusedBox &&
-        refusedBox.y >= lastNameBox.y + lastNameBox.height &&
-        refusedBox.y < emailBox.y,
-      'the last name’s refusal sits under the last name',
-    );
-    await screenshot(page, 'account-profile-refused');
+      await field('firstName').fill('');
+      // Spaces alone are no name: refused here, under the field, never sent.
+      await field('lastName').fill('   ');
+      await field('email__input').fill('isla.fletcher');
+      await field('dob__month').selectOption({ index: 0 });
+      await field('submitButton').click();
+      for (const refusal of [
+        'Please enter your first name',
+        'Your last name must be at least 2 characters long',
+        'Please enter a valid email address',
+        'Please enter a complete date of birth',
+      ]) {
+        await page.getByText(refusal, { exact: true }).waitFor();
+      }
+      await assertUnderLastName(page, 'Your last name must be at least 2 characters long');
+      await screenshot(page, 'account-profile-refused');
 
-    // The month select shows a long month whole; each select has one row that chooses nothing.
-    await field('dob__month').selectOption({ label: 'February' });
-    const month = await field('dob__month').evaluate(node => {
-      const style = getComputedStyle(node);
-      const context = document.createElement('canvas').getContext('2d');
-      if (!context || !(node instanceof HTMLSelectElement)) return null;
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
-      const noChoice = [...node.options].filter(option => !option.value).map(option => option.label);
-      return { fits: context.measureText('February').width <= room, noChoice };
-    });
-    assert.deepEqual(month, { fits: true, noChoice: ['Month'] });
+      // The month select shows a long month whole; each select has one row that chooses nothing.
+      await field('dob__month').selectOption({ label: 'February' });
+      const month = await field('dob__month').evaluate(node => {
+        const style = getComputedStyle(node);
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context || !(node instanceof HTMLSelectElement)) return null;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
+        const noChoice = [...node.options].filter(option => !option.value).map(option => option.label);
+        return { fits: context.measureText('February').width <= room, noChoice };
+      });
+      assert.deepEqual(month, { fits: true, noChoice: ['Month'] });
 
-    await field('firstName').fill('Isabel');
-    await field('lastName').fill('Fletcher-Grey');
-    await field('email__input').fill('isabel.fletcher@brightwater.example');
-    await field('dob__day').selectOption({ label: '12' });
-    await field('dob__month').selectOption({ label: 'March' });
-    await field('dob__year').selectOption({ label: '1990' });
-    await field('submitButton').click();
-    await page.getByText('Your profile has been saved').waitFor();
-    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+      await field('firstName').fill('Isabel');
+      await field('email__input').fill('isabel.fletcher@brightwater.example');
+      await field('dob__day').selectOption({ label: '12' });
+      await field('dob__month').selectOption({ label: 'March' });
+      await field('dob__year').selectOption({ label: '1990' });
+      // A name the server refuses is refused under its own field too, not under the form.
+      await field('lastName').fill('Fletcher2');
+      await field('submitButton').click();
+      await assertUnderLastName(page, "The last name isn't valid");
+      await screenshot(page, 'account-profile-refused-by-server');
 
-    // A reload comes back to the settings, from the session the app stored and what the stand-in kept.
-    await page.reload();
-    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
-    await page.getByTestId('header__back__button').filter({ visible: true }).click();
-    await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
-    await page.getByText('isabel.fletcher@brightwater.example').waitFor();
-    await page.getByTestId('drawer__settings__button').click();
-    await page.getByTestId('accountSettings__profileSettings').click();
-    await field('firstName').waitFor();
-    assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
-    assert.deepEqual(
-      await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
-      ['12', '03', '1990'],
-    );
-  }));
+      await field('lastName').fill('Fletcher-Grey');
+      await field('submitButton').click();
+      await page.getByText('Your profile has been saved').waitFor();
+      await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+
+      // A reload comes back to the settings, from the session the app stored and what the stand-in kept.
+      await page.reload();
+      await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+      await page.getByTestId('header__back__button').filter({ visible: true }).click();
+      await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
+      await page.getByText('isabel.fletcher@brightwater.example').waitFor();
+      await page.getByTestId('drawer__settings__button').click();
+      await page.getByTestId('accountSettings__profileSettings').click();
+      await field('firstName').waitFor();
+      assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
+      assert.deepEqual(
+        await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
+        ['12', '03', '1990'],
+      );
+    },
+  ));
 
 /** A picture twice as wide as it is high: the cropper keeps its centred square. */
 const WIDE_PHOTO = {

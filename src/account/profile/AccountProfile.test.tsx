@@ -4,6 +4,7 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signOut } from '@/testing/signInAs';
 import { identityState } from '@mock-backend/domains/identity/state';
+import { injectFault } from '@mock-backend/faults';
 import { AccountProfile } from './AccountProfile';
 
 afterEach(() => signOut());
@@ -88,12 +89,40 @@ describe('the profile form', () => {
     expect(named(sent, 'UpdateUser')).toEqual([]);
   });
 
-  it('shows a failed save’s text under the form and keeps what was typed', async () => {
+  it.each([
+    ['a first name', 'firstName', 'Isla3', 'firstName', "The first name isn't valid"],
+    ['a last name', 'lastName', 'Fletcher2', 'lastName', "The last name isn't valid"],
+    [
+      'an e-mail address',
+      'email__input',
+      'amelia.hughes@brightwater.example',
+      'email__input',
+      'Someone already uses this email address',
+    ],
+  ])(
+    'shows the server’s refusal of %s under that field, not under the form, and keeps what was typed',
+    async (_label, field, typed, place, text) => {
+      await drawProfile();
+      fireEvent.changeText(screen.getByTestId(`${ID}__${field}`), typed);
+      await save();
+      await waitFor(() =>
+        expect(screen.getByTestId(`${ID}__${place}__errorMessage`)).toHaveTextContent(text),
+      );
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(screen.getByDisplayValue(typed)).toBeOnTheScreen();
+      expect(demoUser('employee').lastName).toBe('Fletcher');
+    },
+  );
+
+  it('shows a failure that is about no field under the form, and keeps what was typed', async () => {
     await drawProfile();
     fireEvent.changeText(screen.getByTestId(`${ID}__lastName`), 'Fletcher-Moss');
-    fireEvent.changeText(screen.getByTestId(`${ID}__email__input`), 'amelia.hughes@brightwater.example');
+    injectFault(request => (request.body ?? '').includes('UpdateUser'), { kind: 'network' });
     await save();
-    expect(await screen.findByText('Someone already uses this email address')).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${ID}__save__errorMessage`)).toBeOnTheScreen();
+    for (const field of ['firstName', 'lastName', 'email__input']) {
+      expect(screen.getByTestId(`${ID}__${field}__errorMessage`).props.children).toBeFalsy();
+    }
     expect(screen.getByDisplayValue('Fletcher-Moss')).toBeOnTheScreen();
     expect(demoUser('employee').lastName).toBe('Fletcher');
   });

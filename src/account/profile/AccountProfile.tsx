@@ -39,12 +39,23 @@ function AccountProfileView({ auth }: WithAuthProps) {
             <FormFields.Firstname
               value={form.fields.firstName}
               onChangeText={form.setFirstName}
+              load={form.saved?.firstName}
               testID={ID}
             />
-            <FormFields.Lastname value={form.fields.lastName} onChangeText={form.setLastName} testID={ID} />
-            <FormFields.Email2019 value={form.fields.email} onChangeText={form.setEmail} testID={ID} />
+            <FormFields.Lastname
+              value={form.fields.lastName}
+              onChangeText={form.setLastName}
+              load={form.saved?.lastName}
+              testID={ID}
+            />
+            <FormFields.Email2019
+              value={form.fields.email}
+              onChangeText={form.setEmail}
+              load={form.saved?.email}
+              testID={ID}
+            />
             <FormFields.DOB2019 value={form.dobText} onChange={form.setDobText} testID={ID} />
-            <Loading load={form.submit} useLoader={false} />
+            <Loading load={form.saved?.form} useLoader={false} testID={`${ID}__save`} />
           </Loading>
         </KeyboardAvoidingView>
         <View style={styles.footer}>

@@ -1,10 +1,13 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type DateOfBirth, dobObjectToString, dobStringToObject } from '@/account/dobHelpers';
+import { CoreErrorCode } from '@/login/identity/errors/CoreErrorCode';
+import { UserErrorCode } from '@/login/identity/errors/UserErrorCode';
 import userService from '@/login/identity/users/UserService';
 import type { ServiceUser } from '@/login/identity/users/UserService';
+import { attemptToGetCode } from '@/platform/http/errorCode';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 
@@ -23,12 +26,52 @@ const fieldsOf = (user: ServiceUser): ProfileFields => ({
   dateOfBirth: user.dateOfBirth ?? null,
 });
 
+/** The typed fields a refused save can be about: its text is shown under the field. */
+type TypedField = 'firstName' | 'lastName' | 'email';
+
+const FIELD_OF_CODE: Readonly<Record<string, TypedField>> = {
+  [UserErrorCode.FirstnameTooShort]: 'firstName',
+  [UserErrorCode.FirstnameTooLong]: 'firstName',
+  [UserErrorCode.FirstnameInvalid]: 'firstName',
+  [UserErrorCode.LastnameTooShort]: 'lastName',
+  [UserErrorCode.LastnameTooLong]: 'lastName',
+  [UserErrorCode.LastnameInvalid]: 'lastName',
+  [UserErrorCode.EmailAlreadyExists]: 'email',
+  [UserErrorCode.EmailTooShort]: 'email',
+  [UserErrorCode.EmailTooLong]: 'email',
+  [UserErrorCode.EmailInvalid]: 'email',
+  [CoreErrorCode.EmailAlreadyExists]: 'email',
+};
+
+const fieldOf = (error: unknown): TypedField | undefined => {
+  const code = attemptToGetCode(error);
+  return code === undefined ? undefined : FIELD_OF_CODE[code];
+};
+
+/**
+ * The save as each place of the form shows it: pending while it runs, and failed only where its
+ * refusal belongs (a refused name or e-mail under its field, any other failure under the form).
+ */
+function savePlaces(saving: Promise<unknown>) {
+  const failingWhere = (belongs: (field: TypedField | undefined) => boolean) =>
+    saving.then(
+      () => undefined,
+      (error: unknown) => (belongs(fieldOf(error)) ? Promise.reject(error) : undefined),
+    );
+  return {
+    firstName: failingWhere(field => field === 'firstName'),
+    lastName: failingWhere(field => field === 'lastName'),
+    email: failingWhere(field => field === 'email'),
+    form: failingWhere(field => field === undefined),
+  };
+}
+
 const EMPTY: ProfileFields = { firstName: '', lastName: '', email: '', dateOfBirth: null };
 
 /**
  * The profile form's state and its reads and save. `load` is the first read (replaced by a read after a
  * return online), `refresh` a pull-to-refresh read while one runs, `submit` the save while it runs and
- * after it failed. A successful save shows a toast and goes back to the settings list; the saved user
+ * after it failed, and `saved` that save as each field and the form show it. A successful save shows a toast and goes back to the settings list; the saved user
  * replaces the cached one, so every screen that shows the user follows.
  */
 export function useProfileForm(userId: string) {
@@ -49,6 +92,7 @@ export function useProfileForm(userId: string) {
   const [load, setLoad] = useState<Promise<unknown>>(read);
   const [refresh, setRefresh] = useState<Promise<unknown> | null>(null);
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
+  const saved = useMemo(() => (submit ? savePlaces(submit) : null), [submit]);
 
   const reload = () => {
     const next = read();
@@ -94,6 +138,7 @@ export function useProfileForm(userId: string) {
     load,
     refresh,
     submit,
+    saved,
     reload,
     pullToRefresh,
     save,

@@ -39,10 +39,14 @@ function validDate({ day, month, year }: DateOfBirthRecord): boolean {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && (year == null || year > 1900);
 }
 
+/** Letters of any script with their accents, and the spaces, hyphens, apostrophes and stops between them. */
+const NAME = /^[\p{L}\p{M}' .\u2019-]*$/u;
+
 function checkName(value: string | undefined, field: 'Firstname' | 'Lastname'): void {
   if (value === undefined) return;
   if (value.trim().length < 2) throw identityError(`ZVIDE${field}TooShort`);
   if (value.length > 50) throw identityError(`ZVIDE${field}TooLong`);
+  if (!NAME.test(value)) throw identityError(`ZVIDE${field}Invalid`);
 }
 
 /** Checks changes as the identity service does; the date of birth is the core service's to refuse. */

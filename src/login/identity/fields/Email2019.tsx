@@ -11,16 +11,19 @@ export interface Email2019Props {
   inputRef?: Ref<TextInput>;
   /** Called when the user submits with the return key (the login form moves on to the password). */
   onNextInput?: () => void;
+  /** While this promise is pending the field takes no typing; its failure is shown under the field. */
+  load?: unknown;
 }
 
 /** The e-mail field of the login and account screens. Its label and rules are always its own. */
-export function Email2019({ value, onChangeText, testID, inputRef, onNextInput }: Email2019Props) {
+export function Email2019({ value, onChangeText, testID, inputRef, onNextInput, load }: Email2019Props) {
   const t = useTranslate();
   return (
     <TextInput2019
       label={t('platform.fields.email.label')}
       value={value}
       onChangeText={onChangeText}
+      load={load}
       inputRef={inputRef}
       keyboardType="email-address"
       autoComplete="email"
