@@ -68,6 +68,29 @@ const productZones = products.flatMap(name =>
     })),
 );
 
+/**
+ * payments/ sits above platform/ and the kit and below the products: it knows no product, login or the
+ * shell, nothing below reaches up into it, and the products reach it only through src/payments/index.ts.
+ */
+const paymentsZones = [
+  ...['platform', 'ui-kit'].map(name => ({
+    target: folder(name),
+    from: folder('payments'),
+    message: `${name}/ sits below payments/.`,
+  })),
+  ...['shell', 'login', ...products].map(name => ({
+    target: folder('payments'),
+    from: folder(name),
+    message: 'payments/ sits below the products, login and the shell.',
+  })),
+  ...['shell', 'login', ...products].map(name => ({
+    target: folder(name),
+    from: folder('payments'),
+    except: ['./index.ts'],
+    message: 'The payments are reached only through src/payments/index.ts.',
+  })),
+];
+
 export const layerZones = [
   {
     target: './src',
@@ -77,4 +100,5 @@ export const layerZones = [
   ...platformZones,
   ...kitZones,
   ...productZones,
+  ...paymentsZones,
 ];

@@ -60,6 +60,27 @@ const refused = [
     'src/deals/x.ts',
     "import { walletActions as imported } from '@/wallet/walletActions';",
   ],
+  ['payments import a product', 'src/payments/x.ts', "import { moneyMoved as imported } from '@/wallet';"],
+  [
+    'payments import the shell',
+    'src/payments/x.ts',
+    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+  ],
+  [
+    'a product imports inside payments',
+    'src/wallet/x.ts',
+    "import { PaymentsApi as imported } from '@/payments/PaymentsApi';",
+  ],
+  [
+    'platform imports payments',
+    'src/platform/auth/x.ts',
+    "import { PaymentsApi as imported } from '@/payments';",
+  ],
+  [
+    'the kit imports payments',
+    'src/ui-kit/forms/x.ts',
+    "import { PaymentTermsAndConditions as imported } from '@/payments';",
+  ],
   [
     'app code imports the test toolkit',
     'src/shell/x.ts',
@@ -72,6 +93,16 @@ const allowed = [
     'a product imports another through its index',
     'src/deals/x.ts',
     "import { walletActions as imported } from '@/wallet';",
+  ],
+  [
+    'a product imports payments through their index',
+    'src/reward/x.ts',
+    "import { PaymentsApi as imported } from '@/payments';",
+  ],
+  [
+    'payments draw with the kit',
+    'src/payments/x.tsx',
+    "import { Text as imported } from '@/ui-kit/legacy/first/Text';",
   ],
   [
     'the amount component draws the points icons',

@@ -4,7 +4,6 @@ export { openUserWallet, shouldShowPointsOnboarding } from './onboarding/pointsO
 export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
 export { walletProduct } from './registration';
 export { moneyMoved } from './moneyMoved';
-export { readCardStanding, type CardStanding } from './payments/readCardStanding';
 export { RewardOrderApi } from './reward/RewardOrderApi';
 export { default as Wallet, walletQueryKey } from './Wallet';
 export { walletActions } from './walletActions';

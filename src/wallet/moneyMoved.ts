@@ -1,3 +1,4 @@
+import { appEvents } from '@/platform/config/appEvents';
 import graphClient from '@/platform/graphql/graphClient';
 import { createLogger } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
@@ -48,3 +49,8 @@ export function moneyMoved(): void {
     .dispatch(walletActions.get({ fetchPolicy: 'network-only' }))
     .catch((error: unknown) => log.warn('The wallet could not be reloaded after money moved', error));
 }
+
+// A payment taken outside the wallets' own screens (a deal's or a reward's, from a wallet) says that money
+// moved. The wallets hear it from the moment this module loads, as every screen that pays from a wallet
+// loads it: the screen shows that wallet.
+appEvents.addListener('MONEY_MOVED', moneyMoved);

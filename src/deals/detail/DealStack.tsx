@@ -9,8 +9,8 @@ import { DealImportantInfo } from '@/deals/redemption/important-info/DealImporta
 import { DealError } from '@/deals/redemption/outcome/DealError';
 import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { DealPayment } from '@/deals/redemption/payment/DealPayment';
+import { DealPaymentForm } from '@/deals/redemption/payment/DealPaymentForm';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
-import { DealPaymentForm } from '@/deals/redemption/zip/DealPaymentForm';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
 import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from './dealStackRoutes';

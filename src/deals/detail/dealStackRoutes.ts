@@ -1,6 +1,6 @@
 import type { Deal } from '@/deals/browse/deal/dealTypes';
 import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
-import type { PaymentPart } from '@/deals/redemption/payment-methods/PaymentPart';
+import type { PaymentPart } from '@/deals/redemption/payment/PaymentPart';
 
 /** The deal stack's routes, in the order of the road from a deal to its codes. */
 export type DealStackParamList = {

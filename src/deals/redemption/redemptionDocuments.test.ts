@@ -9,13 +9,6 @@ import Checkout, { checkoutKey } from './checkout/Checkout';
 import CheckoutTotalPrice, { checkoutTotalsKey } from './checkout/CheckoutTotalPrice';
 import CompleteCheckout, { completeCheckoutKey } from './checkout/CompleteCheckout';
 import StartCheckout, { startCheckoutKey } from './checkout/StartCheckout';
-import AdyenAdditionalDetails from './payments/AdyenAdditionalDetails';
-import AdyenProcessPayment from './payments/AdyenProcessPayment';
-import PaymentMethods, { paymentMethodsKey } from './payments/PaymentMethods';
-import PaymentOrder from './payments/PaymentOrder';
-import PaymentPayByCard from './payments/PaymentPayByCard';
-import paymentPayByWallet from './payments/paymentPayByWallet';
-import PaymentPayByZip from './payments/PaymentPayByZip';
 import CreateProduct, { createProductKey } from './products/CreateProduct';
 import Product, { productKey } from './products/Product';
 import Products, { productsKey } from './products/Products';
@@ -53,13 +46,6 @@ const documents: [string, DocumentNode, string | null][] = [
   ['GetProductStockCheckByPoNumber', GetProductStockCheckByPoNumber, poNumberCountKey],
   ['CreateStock', CreateStock, createStockKey],
   ['CreateStockBulkUpload', CreateStockBulkUpload, createStockBulkUploadKey],
-  ['PaymentOrder', PaymentOrder, 'paymentOrder'],
-  ['PaymentMethods', PaymentMethods, paymentMethodsKey],
-  ['PaymentPayByCard', PaymentPayByCard, 'paymentPayByCard'],
-  ['paymentPayByWallet', paymentPayByWallet, 'paymentPayByWallet'],
-  ['PaymentPayByZip', PaymentPayByZip, 'paymentPayByZip'],
-  ['AdyenProcessPayment', AdyenProcessPayment, 'adyenProcessPayment'],
-  ['AdyenAdditionalDetails', AdyenAdditionalDetails, 'adyenAdditionalDetails'],
   ['DealRedemptionList', DealRedemptionList, redemptionListQueryKey],
   ['ToggleCheckoutRedemptionUsed', ToggleCheckoutRedemptionUsed, toggleCheckoutRedemptionUsedKey],
   ['ArchiveDealRedemption', ArchiveDealRedemption, 'archiveDealRedemption'],
@@ -82,12 +68,5 @@ describe('redemption documents', () => {
     expect(names).toEqual([...new Set(names)]);
     const used = [...print(document).matchAll(/\.\.\.(\w+)/g)].map(match => match[1]);
     expect(new Set(used)).toEqual(new Set(names));
-  });
-
-  it('leaves stored card numbers, security codes and bank account numbers out of the payment methods', () => {
-    const text = print(PaymentPayByCard);
-    ['number', 'cvc', 'bankAccountNumber', 'iban'].forEach(field => {
-      expect(text).not.toMatch(new RegExp(`\\b${field}\\b`));
-    });
   });
 });

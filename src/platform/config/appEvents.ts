@@ -4,6 +4,8 @@ import type { GlobalTenant, Region } from './RegionStore';
 export interface AppEventMap {
   ZV_REGION_UPDATE: Region | GlobalTenant;
   ZV_MFA_REQUIRED: undefined;
+  /** A payment moved money out of a wallet: the wallets it may have touched are read again. */
+  MONEY_MOVED: undefined;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AdyenDropInPayment, type Payment } from '@/deals';
+import { AdyenDropInPayment, type Payment } from '@/payments';
 import { createLogger } from '@/platform/logger/logger';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { Loading } from '@/ui-kit/components/loading/Loading';

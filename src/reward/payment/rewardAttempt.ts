@@ -1,15 +1,13 @@
-import { type Payment, PaymentsApi } from '@/deals';
+import { type CardStanding, type Payment, PaymentsApi, readCardStanding } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { getCentValue } from '@/platform/intl/money';
 import {
-  type CardStanding,
   type CreatedReward,
   type CreateRewardArgs,
   RewardOrderApi,
   type RewardOrder,
   type RewardPaymentOrder,
-  readCardStanding,
 } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { createRecognitionPayload } from '../entity/rewardPayloadHelpers';
@@ -116,6 +114,7 @@ export async function payFromRewardWallet(attempt: RewardAttempt, created: Creat
     paymentOrderOf(created),
     { amount: getCentValue(total?.currency, total?.amount) },
     created.rewardOrder,
+    await RewardOrderApi.getWallet(),
   );
   attempt.settled = true;
 }

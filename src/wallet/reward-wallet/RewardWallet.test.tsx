@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaymentsApi } from '@/deals';
+import { PaymentsApi } from '@/payments';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -145,7 +145,7 @@ describe('the reward wallet', () => {
       productId: 'reward-coffee-voucher-product-2',
       isCreditReward: false,
     });
-    await PaymentsApi.payByRewardWallet(bought.paymentOrder!, { amount: 1250 }, bought.rewardOrder);
+    await PaymentsApi.payByRewardWallet(bought.paymentOrder!, { amount: 1250 }, bought.rewardOrder, wallet);
     await signOut();
 
     await openRewardWallet();

@@ -1,11 +1,11 @@
 import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import { PaymentsApi } from '@/payments';
 import { SessionService } from '@/platform/auth/SessionService';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
 import graphClient from '@/platform/graphql/graphClient';
 import { named, recordRequests } from '@/testing/recordRequests';
 import BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import PaymentsApi from '../payments/PaymentsApi';
 import { query as DealRedemptionList } from '../redemption-list/DealRedemptionList';
 import { demoDeals, signInDemo } from '../testing/signInDemo';
 import CheckoutApi, { checkoutErrorHandler } from './CheckoutApi';

@@ -1,7 +1,7 @@
 import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { PaymentOrder } from '@/payments';
 import type { BasketItemType, CheckoutStatus, ProductStockStatus } from '@/platform/api-schema/apiSchema';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { PaymentOrder } from '../payments/paymentTypes';
 import type { Product } from '../products/productTypes';
 import type { BasketBreakdownTotal } from '../totals/BasketTotalWithBreakDown';
 

@@ -1,9 +1,9 @@
+import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { WalletApi } from '@/wallet';
 import BasketApi from '../basket/BasketApi';
 import { BasketStore } from '../basket-store/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
-import PaymentsApi from '../payments/PaymentsApi';
 import StockApi from '../stock/StockApi';
 import { createRedemptionController } from './createRedemptionController';
 

@@ -1,11 +1,11 @@
 import type { DealProduct } from '@/deals/browse/deal/dealTypes';
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
+import type { Payment, PaymentOrder } from '@/payments';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
 import type { BasketInput } from '../basket/BasketInput';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
-import type { Payment, PaymentOrder } from '../payments/paymentTypes';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import type { StockCount } from '../stock/stockTypes';
 import { capturedLog } from '../testing/capturedLog';

@@ -1,3 +1,4 @@
+import { type PaymentsApi, type PaymentOrder, unpaidAmount } from '@/payments';
 import {
   BasketDiscountType,
   BasketItemType,
@@ -14,9 +15,6 @@ import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { ObservableBasket } from '../basket-store/ObservableBasket';
 import type CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
-import type PaymentsApi from '../payments/PaymentsApi';
-import type { PaymentOrder } from '../payments/paymentTypes';
-import { unpaidAmount } from '../payments/unpaidAmount';
 import type { RedemptionDeal } from '../RedemptionDeal';
 import type StockApi from '../stock/StockApi';
 import type { DetailsState } from './DetailsState';

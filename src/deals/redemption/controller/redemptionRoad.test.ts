@@ -1,4 +1,5 @@
 import DealsApi from '@/deals/browse/dealsApi/DealsApi';
+import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
@@ -6,7 +7,6 @@ import WalletApi from '@/wallet/WalletApi';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import BasketApi from '../basket/BasketApi';
 import CheckoutApi from '../checkout/CheckoutApi';
-import PaymentsApi from '../payments/PaymentsApi';
 import StockApi from '../stock/StockApi';
 import { capturedLog } from '../testing/capturedLog';
 import { unpricedBasket } from '../testing/unpricedBasket';

@@ -15,7 +15,7 @@ import type { DetailsState } from '../controller/DetailsState';
 import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
 import { closeDealStack, RedemptionStepFrame } from '../layout/RedemptionStepFrame';
-import { DealPaymentOptions } from '../payment-options/DealPaymentOptions';
+import { DealPaymentOptions } from '../payment/DealPaymentOptions';
 import { isPaymentRequired } from '../productConfig';
 import { checkPlevoPointsBalance } from './checkPlevoPointsBalance';
 import { NoStockModal } from './NoStockModal';

@@ -1,8 +1,8 @@
+import { PaymentsApi } from '@/payments';
 import { CheckoutStatus, PaymentOrderStatus, ProductStockStatus } from '@/platform/api-schema/apiSchema';
 import { createLogger } from '@/platform/logger/logger';
 import CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout, CheckoutRedemption } from '../checkout/checkoutTypes';
-import PaymentsApi from '../payments/PaymentsApi';
 
 const log = createLogger('Payments');
 

@@ -1,6 +1,6 @@
+import type { Payment } from '@/payments';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout } from '../checkout/checkoutTypes';
-import type { Payment } from '../payments/paymentTypes';
 
 /**
  * What one press of pay started for a deal: the checkout with its payment order, the card payment the

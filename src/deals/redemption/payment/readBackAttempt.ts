@@ -1,9 +1,8 @@
+import { PaymentsApi, type Payment } from '@/payments';
 import { CheckoutStatus, PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { isApiRequestError } from '@/platform/http/ApiRequestError';
 import CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout } from '../checkout/checkoutTypes';
-import PaymentsApi from '../payments/PaymentsApi';
-import type { Payment } from '../payments/paymentTypes';
 import type { CheckoutAttempt } from './checkoutAttempts';
 
 const CHECKOUT_NOT_FOUND = 'ZVCTACheckoutNotFound';

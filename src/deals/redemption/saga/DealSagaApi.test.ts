@@ -1,10 +1,10 @@
 import DealsApi from '@/deals/browse/dealsApi/DealsApi';
+import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import WalletApi from '@/wallet/WalletApi';
 import { identityState } from '@mock-backend/domains/identity/state';
-import PaymentsApi from '../payments/PaymentsApi';
 import { capturedLog } from '../testing/capturedLog';
 import { unpricedBasket } from '../testing/unpricedBasket';
 import { createDealSagaController } from './createDealSagaController';

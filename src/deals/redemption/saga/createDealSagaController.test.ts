@@ -1,8 +1,8 @@
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
+import type { Payment } from '@/payments';
 import type { DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
 import type { Wallet } from '@/wallet/walletTypes';
-import type { Payment } from '../payments/paymentTypes';
 import type { StockCount } from '../stock/stockTypes';
 import { makePayment, makePaymentOrder, makeStockCount } from '../testing/redemptionFixtures';
 import { unpricedBasket } from '../testing/unpricedBasket';

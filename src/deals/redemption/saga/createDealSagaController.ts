@@ -1,8 +1,8 @@
+import type { PaymentsApi } from '@/payments';
 import { BasketItemType, DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import type { WalletApi } from '@/wallet';
 import type { ObservableBasket } from '../basket-store/ObservableBasket';
 import { isSingleProduct } from '../controller/redemptionShortcuts';
-import type PaymentsApi from '../payments/PaymentsApi';
 import type DealSagaApi from './DealSagaApi';
 import { DealSagaRoute, sagaRoute } from './DealSagaRoute';
 import { paymentRemainder } from './paymentRemainder';

@@ -1,5 +1,5 @@
+import type { PaymentOrder } from '@/payments';
 import { PaymentStatus } from '@/platform/api-schema/apiSchema';
-import type { PaymentOrder } from '../payments/paymentTypes';
 
 /**
  * What is left to pay of an order, in cents: `start` less the payments that went through. Pending,

@@ -1,6 +1,6 @@
+import type { PaymentOrder } from '@/payments';
 import type { DealSagaStep } from '@/platform/api-schema/apiSchema';
 import type { ServerBasket } from '../checkout/checkoutTypes';
-import type { PaymentOrder } from '../payments/paymentTypes';
 import type { DealRedemption } from '../redemption-list/redemptionListTypes';
 import type { RedemptionDeal } from '../RedemptionDeal';
 

@@ -1,6 +1,6 @@
+import type { Payment, PaymentOrder } from '@/payments';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, CheckoutRedemption, ServerBasket } from '../checkout/checkoutTypes';
-import type { Payment, PaymentOrder } from '../payments/paymentTypes';
 import type { Product } from '../products/productTypes';
 import type { StockCount } from '../stock/stockTypes';
 import type { BasketBreakdownTotal, BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';

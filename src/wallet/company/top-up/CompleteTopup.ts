@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import { fullPaymentOrder } from '@/deals';
+import { fullPaymentOrder } from '@/payments';
 
 /** Credits the company wallet with a card top-up whose payment order is paid. */
 const CompleteTopup = gql`

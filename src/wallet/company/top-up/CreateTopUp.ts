@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import { fullPaymentOrder } from '@/deals';
+import { fullPaymentOrder } from '@/payments';
 
 /** Asks for an invoice or opens a card payment for a top-up; `amount` in cents. */
 const CreateTopUp = gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import { fullPaymentOrder } from '@/deals';
+import { fullPaymentOrder } from '@/payments';
 
 /** One top-up of the company wallet. */
 const GetTopUp = gql`

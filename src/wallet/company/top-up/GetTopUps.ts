@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import { fullPaymentOrder } from '@/deals';
+import { fullPaymentOrder } from '@/payments';
 
 /** The company's top-ups in one status, a page at a time. */
 const GetTopUps = gql`

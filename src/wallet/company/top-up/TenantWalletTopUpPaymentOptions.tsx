@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AdyenDropInPayment, type Payment, PaymentsApi, PaymentTermsAndConditions } from '@/deals';
+import {
+  AdyenDropInPayment,
+  type CardStanding,
+  type Payment,
+  PaymentsApi,
+  PaymentTermsAndConditions,
+  readCardStanding,
+} from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
@@ -17,7 +24,6 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { colors } from '@/ui-kit/theme/colors';
 import { moneyMoved } from '../../moneyMoved';
-import { type CardStanding, readCardStanding } from '../../payments/readCardStanding';
 import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';

@@ -1,4 +1,4 @@
-import type { PaymentOrder } from '@/deals';
+import type { PaymentOrder } from '@/payments';
 import type { TopUpTypes } from './walletEnums';
 
 /** A top-up of the company wallet; `amount` in whole cents. */

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import fullPaymentOrder from '../../payments/fragments/fullPaymentOrder';
+import { fullPaymentOrder } from '@/payments';
 import partialCheckoutRedemption from './partialCheckoutRedemption';
 
 /** A checkout: its basket, the payment order to pay, the redemptions completing made, and its status. */

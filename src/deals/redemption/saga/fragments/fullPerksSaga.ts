@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import { fullPaymentOrder } from '@/payments';
 import fullBasket from '../../checkout/fragments/fullBasket';
-import fullPaymentOrder from '../../payments/fragments/fullPaymentOrder';
 import fullDealRedemption from '../../redemption-list/fragments/fullDealRedemption';
 
 /** A deal saga: where it stands, what went wrong, its basket, its payment order and its redemption. */

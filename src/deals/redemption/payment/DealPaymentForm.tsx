@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
+import { PaymentsApi, type Payment, unpaidAmount } from '@/payments';
 import { PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
@@ -15,11 +16,8 @@ import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
 import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { closeDealStack } from '../layout/RedemptionStepFrame';
-import { amountOf } from '../payment-methods/PaymentPart';
-import PaymentsApi from '../payments/PaymentsApi';
-import type { Payment } from '../payments/paymentTypes';
-import { unpaidAmount } from '../payments/unpaidAmount';
 import { getZipCallbackUrlForRedirect, paymentRedirectPath } from './paymentCallbackUrls';
+import { amountOf } from './PaymentPart';
 
 const log = createLogger('Payments');
 

@@ -1,6 +1,6 @@
+import { PaymentsApi } from '@/payments';
 import { PaymentChannel, PaymentMethodType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import PaymentsApi from '../payments/PaymentsApi';
 
 /** A small amount the card processor is asked about; PayPal's offer does not depend on it. */
 const SAMPLE_AMOUNT = 10;

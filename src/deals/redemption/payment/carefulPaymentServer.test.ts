@@ -1,3 +1,4 @@
+import { PaymentsApi } from '@/payments';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import WalletApi from '@/wallet/WalletApi';
@@ -9,7 +10,6 @@ import CheckoutApi from '../checkout/CheckoutApi';
 import { RedemptionController } from '../controller/RedemptionController';
 import { capturedLog } from '../testing/capturedLog';
 import { demoDeals, signInDemo } from '../testing/signInDemo';
-import PaymentsApi from './PaymentsApi';
 
 capturedLog();
 

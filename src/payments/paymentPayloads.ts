@@ -1,9 +1,7 @@
 import { PaymentProvider, WalletType } from '@/platform/api-schema/paymentEnums';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getNormalisedValue } from '@/platform/intl/money';
-import { RewardOrderApi, type WalletRecord as Wallet } from '@/wallet';
-import type { RedemptionDeal } from '../RedemptionDeal';
-import type { PaymentOrder } from './paymentTypes';
+import type { PaidDeal, PayingRewardWallet, PayingWallet, PaymentOrder } from './paymentTypes';
 
 /** The channel every card payment of the app is taken on. */
 export const CARD_PAYMENT_CHANNEL = 'Android';
@@ -47,9 +45,9 @@ export function makeCardPaymentPayload(
 /** A payment from the user's own wallet for a deal; `orderTotal` is the wallet's part in major units. */
 export function makePaymentWalletPayload(
   order: Pick<PaymentOrder, 'currency'>,
-  wallet: Pick<Wallet, 'uuid' | 'ownerUuid'>,
+  wallet: PayingWallet,
   { amount }: { amount: number },
-  deal: Pick<RedemptionDeal, 'header' | 'thumbnailImage'>,
+  deal: PaidDeal,
   redemptionReference: string,
 ) {
   return {
@@ -72,15 +70,15 @@ export function makePaymentWalletPayload(
 
 /**
  * A payment from the manager's reward wallet for a reward order. Fails before anything is paid when the
- * wallet cannot be read or the user has none.
+ * user has no reward wallet (`wallet` is missing).
  */
-export async function makePaymentRewardWalletPayload(
+export function makePaymentRewardWalletPayload(
   order: Pick<PaymentOrder, 'currency'>,
   { amount }: { amount: number },
   rewardOrder: { uuid: string },
+  wallet: PayingRewardWallet | undefined,
 ) {
   const cents = wholeCents(amount);
-  const wallet = await RewardOrderApi.getWallet();
   if (!wallet) throw new Error(NO_REWARD_WALLET_KEY);
   return {
     provider: PaymentProvider.Wallet,

@@ -1,4 +1,5 @@
-import { type Payment, PaymentsApi } from '@/deals';
+import PaymentsApi from './PaymentsApi';
+import type { Payment } from './paymentTypes';
 
 /** Where the card payment of a payment order stands once one was asked for. */
 export type CardStanding =

@@ -67,3 +67,25 @@ export interface AdyenAdditionalDetailsAnswer {
 export interface AvailablePaymentMethod {
   type: string;
 }
+
+/** The wallet a payment draws on, as the wallet's record names it. */
+export interface PayingWallet {
+  uuid: string | null;
+  ownerUuid: string | null;
+}
+
+/**
+ * A reward wallet that pays a reward order: its own `uuid`, its owner, and `walletUuid`, the wallet
+ * that holds its credit and that the payment draws on.
+ */
+export interface PayingRewardWallet {
+  uuid: string;
+  ownerUuid: string;
+  walletUuid: string;
+}
+
+/** What the wallet statement shows of the deal a wallet payment is for. */
+export interface PaidDeal {
+  header?: string | null;
+  thumbnailImage?: string | null;
+}

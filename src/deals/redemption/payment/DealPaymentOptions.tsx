@@ -7,12 +7,12 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { PlevoPointsWalletSpendBalance } from '@/wallet';
 import type { WalletState } from '@/wallet';
-import { isPayPalAvailable } from '../payment-methods/isPayPalAvailable';
-import { isZipEnabled } from '../payment-methods/isZipEnabled';
-import { ZipPaymentOptionInfo } from '../payment-methods/ZipPaymentOptionInfo';
 import { getDealCurrency } from '../products/productCurrencyHelpers';
+import { isPayPalAvailable } from './isPayPalAvailable';
 import { isWalletBalanceAvailable } from './isWalletBalanceAvailable';
+import { isZipEnabled } from './isZipEnabled';
 import { WalletSpendBalance } from './WalletSpendBalance';
+import { ZipPaymentOptionInfo } from './ZipPaymentOptionInfo';
 
 export interface DealPaymentOptionsProps {
   deal: Deal;

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { capturedLog } from '@/deals/redemption/testing/capturedLog';
 import { setOverride } from '@/platform/config/overrides';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayPalPayment';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { injectFault } from '@mock-backend/index';
-import { capturedLog } from '../testing/capturedLog';
 import { AdyenDropInPayment, dropInAnswer } from './AdyenDropInPayment';
 
 capturedLog();

@@ -1,8 +1,7 @@
+import { appEvents } from '@/platform/config/appEvents';
 import type { ClientQueryOptions } from '@/platform/graphql/clientOptions';
 import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
-import { moneyMoved, type WalletRecord as Wallet } from '@/wallet';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import AdyenAdditionalDetails from './AdyenAdditionalDetails';
 import AdyenProcessPayment from './AdyenProcessPayment';
 import PaymentMethods, { paymentMethodsKey } from './PaymentMethods';
@@ -20,6 +19,9 @@ import type {
   AdyenAdditionalDetailsAnswer,
   AdyenProcessedPayment,
   AvailablePaymentMethod,
+  PaidDeal,
+  PayingRewardWallet,
+  PayingWallet,
   Payment,
   PaymentOrder,
 } from './paymentTypes';
@@ -102,13 +104,13 @@ export const PaymentsApi = {
 
   /**
    * Pays part or all of an order from the user's own wallet, `redemptionReference` naming the deal's
-   * checkout; then the wallets are read again.
+   * checkout; then the wallets are read again (`MONEY_MOVED`, which the wallets listen to).
    */
   async payByUserWallet(
     order: PaymentOrder,
-    wallet: Pick<Wallet, 'uuid' | 'ownerUuid'>,
+    wallet: PayingWallet,
     { amount }: { amount: number },
-    deal: Pick<RedemptionDeal, 'header' | 'thumbnailImage'>,
+    deal: PaidDeal,
     redemptionReference: string,
   ): Promise<Payment> {
     const details = makePaymentWalletPayload(order, wallet, { amount }, deal, redemptionReference);
@@ -117,23 +119,27 @@ export const PaymentsApi = {
       { paymentOrderId: order.uuid, details },
       'paymentPayByWallet',
     );
-    moneyMoved();
+    appEvents.emit('MONEY_MOVED');
     return payment;
   },
 
-  /** Pays a reward order from the manager's reward wallet; then the wallets are read again. */
+  /**
+   * Pays a reward order from the manager's reward wallet, as the wallets read it (nothing when they
+   * have none, which is refused before anything is paid); then the wallets are read again.
+   */
   async payByRewardWallet(
     order: Pick<PaymentOrder, 'uuid' | 'currency'>,
     { amount }: { amount: number },
     rewardOrder: { uuid: string },
+    wallet: PayingRewardWallet | undefined,
   ): Promise<Payment> {
-    const details = await makePaymentRewardWalletPayload(order, { amount }, rewardOrder);
+    const details = makePaymentRewardWalletPayload(order, { amount }, rewardOrder, wallet);
     const payment = await mutate<Payment>(
       paymentPayByWallet,
       { paymentOrderId: order.uuid, details },
       'paymentPayByWallet',
     );
-    moneyMoved();
+    appEvents.emit('MONEY_MOVED');
     return payment;
   },
 

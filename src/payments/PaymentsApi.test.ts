@@ -1,17 +1,17 @@
+import BasketApi from '@/deals/redemption/basket/BasketApi';
+import type { BasketInputItem } from '@/deals/redemption/basket/BasketInputItem';
+import CheckoutApi from '@/deals/redemption/checkout/CheckoutApi';
+import { makePaymentOrder } from '@/deals/redemption/testing/redemptionFixtures';
+import { demoDeals, signInAdmin, signInDemo } from '@/deals/redemption/testing/signInDemo';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import { getCentValue } from '@/platform/intl/money';
 import { store } from '@/platform/store/store';
 import { named, recordRequests } from '@/testing/recordRequests';
-import WalletApi from '@/wallet/WalletApi';
+import { RewardOrderApi, WalletApi } from '@/wallet';
 import { createPaymentOrder } from '@mock-backend/domains/payments/paymentOrders';
 import { demoAccounts } from '@mock-backend/domains/session/seed';
 import { handleRequest } from '@mock-backend/index';
-import BasketApi from '../basket/BasketApi';
-import type { BasketInputItem } from '../basket/BasketInputItem';
-import CheckoutApi from '../checkout/CheckoutApi';
-import { makePaymentOrder } from '../testing/redemptionFixtures';
-import { demoDeals, signInAdmin, signInDemo } from '../testing/signInDemo';
 import { makeCardPaymentPayload, makePaymentWalletPayload, NO_REWARD_WALLET_KEY } from './paymentPayloads';
 import PaymentsApi from './PaymentsApi';
 
@@ -270,6 +270,7 @@ describe('wallet payments', () => {
       makePaymentOrder({ uuid: order.uuid, userId: order.userId, amount: 1500 }),
       { amount: 1500 },
       { uuid: 'rewardorder-000042' },
+      await RewardOrderApi.getWallet(),
     );
     expect(payment.status).toBe('COMPLETED');
     expect(named(sent, 'paymentPayByWallet')[0]?.variables.details).toEqual({
@@ -301,6 +302,7 @@ describe('wallet payments', () => {
         {
           uuid: 'rewardorder-1',
         },
+        await RewardOrderApi.getWallet(),
       ),
     ).rejects.toThrow(NO_REWARD_WALLET_KEY);
     expect(named(sent, 'paymentPayByWallet')).toHaveLength(0);

@@ -8,7 +8,7 @@ import { pendingPayPalPayment } from '@/platform/native/card-drop-in/pendingPayP
 import type { CardDropInAnswer, CardDropInProps } from '@/platform/native/card-drop-in/types';
 import { APP_SCHEME } from '@/platform/native/url-opener/urlPolicy';
 import { settings } from '@/platform/settings';
-import PaymentsApi from '../payments/PaymentsApi';
+import PaymentsApi from '../PaymentsApi';
 
 const log = createLogger('Payments');
 
