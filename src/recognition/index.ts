@@ -38,7 +38,11 @@ export type {
   Recognition,
   RecognitionFeed,
 } from './records/feedTypes';
-export { AddRewardButton } from './rewards/AddRewardButton';
-export { getWhoRewardedVisibility } from './rewards/getWhoRewardedVisibility';
-export { WhoRewarded } from './rewards/WhoRewarded';
-export { WhoRewardedText } from './rewards/WhoRewardedText';
+export type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewards/rewardedItemTypes';
+export type {
+  AddRewardButtonProps,
+  FeedItemRewardParts,
+  RecognitionRewardScreens,
+  RewardableItem,
+  WhoRewardedProps,
+} from './rewards/rewardSlot';

@@ -29,7 +29,11 @@ import {
 } from './success/orderBlocks';
 import { RewardSummaryCustomReward } from './summary/RewardSummaryCustomReward';
 
-/** The reward components other products draw. */
+/**
+ * The reward components as one set, under the names other products know them by. No module of the app
+ * imports the set: each takes a component from the component's own module, so that the set ties no
+ * module to another.
+ */
 export const rewardComponents = {
   RewardBanner,
   RewardLanes,

@@ -11,8 +11,9 @@ import { Reward } from './home/Reward';
 import { RewardPaymentError } from './screens/RewardPaymentError';
 
 /**
- * The reward screens other products place in their own navigators: the rewards tab's `Reward`, and the
- * screens that add a reward to a recognition or poll in the recognition stacks.
+ * The reward screens as one set: the rewards tab's `Reward`, and the screens that add a reward to a
+ * recognition or poll. No module of the app imports the set: the recognition stacks take theirs through
+ * the place recognition offers for them (`recognitionRewardScreens` of the registration).
  */
 export const rewardScreens = {
   Reward,

@@ -1,7 +1,5 @@
 /** What the rewards offer the shell and the other products. */
 export { rewardProduct } from './registration';
 export { RewardStack, ViewCustomRewardStack, ViewRewardStack } from './navigation/RewardStacks';
-export { rewardScreens } from './RewardScreens';
-export { rewardComponents } from './RewardComponents';
 export { rewardTracking } from './tracking';
 export { RewardIconText } from './components/RewardIconText';

@@ -1,13 +1,14 @@
 import type { ApolloError, NetworkStatus, OperationVariables } from '@apollo/client';
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { FeedItem } from '../feed/FeedItem';
 import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
-import { RecognitionComponents } from '../RecognitionComponents';
 import {
   type RewardRedemptionsPage,
   RewardRedemptionsQuery,
   rewardRedemptionsVariables,
 } from './accountDocuments';
+import { MyRewardsEmpty } from './AccountEmpty';
 import { AccountList } from './AccountList';
 
 const TEST_ID = 'myRewards';
@@ -43,7 +44,7 @@ export function MyRewardsList({
       paging="hasMore"
       keyOf={redemption => redemption.id}
       renderRow={(redemption, index, numberOfRows) => (
-        <RecognitionComponents.FeedItem
+        <FeedItem
           item={{ ...redemption, type: 'reward', uuid: redemption.id }}
           index={index}
           numberOfItems={numberOfRows}
@@ -51,7 +52,7 @@ export function MyRewardsList({
         />
       )}
       description="recognition.account.my.rewards.desc"
-      empty={<RecognitionComponents.MyRewardsEmpty />}
+      empty={<MyRewardsEmpty />}
     />
   );
 }

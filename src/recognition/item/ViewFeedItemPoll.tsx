@@ -11,8 +11,7 @@ import { formatTeamName } from '../poll-parts/formatTeamName';
 import { PollDaysLeftHorizontalRule } from '../poll-parts/PollHeadings';
 import { FeedPollQuery } from '../records/FeedPoll';
 import type { PartialUser, Poll } from '../records/feedTypes';
-import { AddRewardButton } from '../rewards/AddRewardButton';
-import { WhoRewarded } from '../rewards/WhoRewarded';
+import { AddRewardButton, WhoRewarded } from '../rewards/rewardSlot';
 import { PollValuesRow } from '../viewPoll/PollValuesRow';
 import { pollUsersToStringSubtitle, pollUsersToStringTitle } from '../wording/pollUsersToString';
 

@@ -1,26 +1,31 @@
 import type { ComponentType } from 'react';
-import type { rewardScreens } from '@/reward';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { lazyScreen } from '@/shell/products/lazyScreen';
+import { loadProductPart } from '@/shell/products/productParts';
 import { recognitionScreens } from '../RecognitionScreens';
+import type { AddRewardRoute, RecognitionRewardScreens } from '../rewards/rewardSlot';
 import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
 
-type RewardScreenName = keyof typeof rewardScreens;
-
-/** The rewards product's screens, loaded when their route is first opened. */
-const rewardScreen = (name: RewardScreenName, route: string = name) =>
+/**
+ * The rewards product's screen of a route, loaded when the route is first opened; the screen saying
+ * that the product is not in the app when no product fills the place.
+ */
+const rewardScreen = (route: keyof RecognitionRewardScreens) =>
   lazyScreen(
-    () => import('@/reward').then(module => module.rewardScreens[name] as ComponentType<object>),
+    () =>
+      loadProductPart('recognitionRewardScreens')?.then(screens => screens[route] as ComponentType<object>) ??
+      Promise.resolve(notAvailableScreen(route)),
     route,
   );
 
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
   RecognitionHome: recognitionScreens.Recognition as ComponentType<object>,
-  RewardHome: rewardScreen('Reward', 'RewardHome'),
+  RewardHome: rewardScreen('RewardHome'),
 };
 
 /** The add-a-reward screens, the same in both stacks; the rewards product draws them. */
-const addRewardScreens = {
+const addRewardScreens: Record<AddRewardRoute, ComponentType<object>> = {
   AddReward: rewardScreen('AddReward'),
   AddRewardSummary: rewardScreen('AddRewardSummary'),
   AddRewardPayment: rewardScreen('AddRewardPayment'),
@@ -55,7 +60,4 @@ export const recognitionProfileScreens: Record<RecognitionProfileRoute, Componen
 };
 
 /** The reward stack, registered by the recognition stack; the rewards product fills it. */
-export const rewardStackScreen: ComponentType<object> = lazyScreen(
-  () => import('@/reward').then(module => module.RewardStack as ComponentType<object>),
-  'RewardStack',
-);
+export const rewardStackScreen: ComponentType<object> = rewardScreen('RewardStack');

@@ -7,8 +7,8 @@ import {
   pollUsersToStringTitle,
   recognitionUsersToStringSubtitle,
   recognitionUsersToStringTitle,
-  WhoRewarded,
 } from '@/recognition';
+import { WhoRewarded } from '../feedItem/WhoRewarded';
 import type {
   ItemRewardOrder,
   RewardedPollFields,

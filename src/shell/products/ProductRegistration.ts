@@ -5,6 +5,7 @@ import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
+import type { ProductPartLoaders } from './productParts';
 
 /**
  * Loads a screen's component when its route is first opened: a dynamic import, so that the browser
@@ -44,6 +45,8 @@ export interface ProductRegistration {
    * registers at start and the player runs when it first plays (the wellness audio).
    */
   playbackService?: PlaybackServiceLoader;
+  /** What the product fills the places other products' screens offer with (`ProductParts`), by place. */
+  parts?: Partial<ProductPartLoaders>;
   /** The lookups a link needs of the product. */
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, each with its rule and its place among the store's slices. */

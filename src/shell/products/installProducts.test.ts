@@ -4,6 +4,7 @@ import { clearLinkLookups, linkLookups } from '@/shell/deep-links/linkLookups';
 import { initialWalletState } from '@/wallet/walletReducer';
 import { installProducts } from './installProducts';
 import { productList } from './productList';
+import { loadProductPart } from './productParts';
 
 afterEach(() => {
   clearLinkLookups();
@@ -42,5 +43,20 @@ describe('installing the products', () => {
     installProducts([{ name: 'wellness', linkLookups: { answers: ['getMediaById'], load } }]);
     await expect(linkLookups.getMediaById('media-1')).rejects.toThrow('offline');
     await expect(linkLookups.getMediaById('media-1')).resolves.toBe('found');
+  });
+
+  it('refuses two products filling one place of another product’s screens', () => {
+    const feedItemRewards = async () => ({ AddRewardButton: () => null, WhoRewarded: () => null });
+    expect(() =>
+      installProducts([
+        { name: 'reward', parts: { recognitionFeedItemRewards: feedItemRewards } },
+        { name: 'bonus', parts: { recognitionFeedItemRewards: feedItemRewards } },
+      ]),
+    ).toThrow('The place recognitionFeedItemRewards is filled by reward and bonus');
+  });
+
+  it('leaves a place no product fills without a load', () => {
+    installProducts([{ name: 'wellness' }]);
+    expect(loadProductPart('recognitionFeedItemRewards')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { installProductSlices } from '@/platform/store/rootReducer';
 import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
+import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
 import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
 
 type AnyLookup = (...args: unknown[]) => Promise<unknown>;
@@ -33,8 +34,24 @@ function screenLoaderOf(products: readonly ProductRegistration[], route: string)
   return undefined;
 }
 
+/** What the products fill the places of others' screens with; two products filling one is a fault of the build. */
+function partsOf(products: readonly ProductRegistration[]): Partial<ProductPartLoaders> {
+  const parts: Partial<Record<ProductPartName, { product: string; load: unknown }>> = {};
+  for (const product of products) {
+    for (const [place, load] of Object.entries(product.parts ?? {}) as [ProductPartName, unknown][]) {
+      const known = parts[place];
+      if (known) throw new Error(`The place ${place} is filled by ${known.product} and ${product.name}`);
+      parts[place] = { product: product.name, load };
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(parts).map(([place, found]) => [place, found.load]),
+  ) as Partial<ProductPartLoaders>;
+}
+
 /**
- * Hands the products' slices to the store, and their lookups and screens to the link handling. The
+ * Hands the products' slices to the store, their lookups and screens to the link handling, and what
+ * they fill others' places with to those places. The
  * app's start-up does it once, before the store is restored; nothing of a product's screens is loaded by
  * it.
  */
@@ -44,4 +61,5 @@ export function installProducts(products: readonly ProductRegistration[]): void 
     if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
   }
   provideRouteScreens(route => screenLoaderOf(products, route));
+  provideProductParts(partsOf(products));
 }

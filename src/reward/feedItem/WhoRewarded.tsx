@@ -1,21 +1,12 @@
 import React, { type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
-import { RewardIconText } from '@/reward';
+import type { RewardedPerson, WhoRewardedProps } from '@/recognition';
 import { colors } from '@/ui-kit/theme/colors';
 import { WhoRewardedVisibility } from '@/wallet';
+import { RewardIconText } from '../components/RewardIconText';
 import { getWhoRewardedVisibility } from './getWhoRewardedVisibility';
-import type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewardedItemTypes';
 import { WhoRewardedText } from './WhoRewardedText';
-
-export interface WhoRewardedProps {
-  reward?: ItemPictureReward | null;
-  rewardOrder?: ItemRewardOrder | null;
-  /** The item's author. */
-  user?: RewardedPerson | null;
-  style?: StyleProp<ViewStyle>;
-}
 
 const nameOf = (person: RewardedPerson | null | undefined) => (person ? getFullName(person) : '');
 

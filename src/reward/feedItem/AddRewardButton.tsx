@@ -1,24 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { officeForUser } from '@/login/identity/teams/officeHelpers';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { rewardTracking } from '@/reward';
+import type { AddRewardButtonProps, RewardableItem } from '@/recognition';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
-import type { ItemPictureReward, ItemRewardOrder } from './rewardedItemTypes';
-
-interface RewardableItem {
-  uuid: string;
-  reward?: ItemPictureReward | null;
-  rewardOrder?: ItemRewardOrder | null;
-}
-
-export interface AddRewardButtonProps {
-  poll?: RewardableItem | null;
-  recognition?: RewardableItem | null;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
+import { rewardTracking } from '../tracking';
 
 interface ItemNavigation {
   push(route: 'AddReward', params: { poll: RewardableItem } | { recognition: RewardableItem }): void;

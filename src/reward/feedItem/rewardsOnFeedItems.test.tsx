@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import type { ItemRewardOrder } from '@/recognition';
 import { leaveBillingUnits } from '@/testing/leaveBillingUnits';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -12,7 +13,6 @@ import { WhoRewardedVisibility } from '@/wallet';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { AddRewardButton } from './AddRewardButton';
 import { getWhoRewardedVisibility } from './getWhoRewardedVisibility';
-import type { ItemRewardOrder } from './rewardedItemTypes';
 import { WhoRewarded } from './WhoRewarded';
 
 type Visibility = 'off' | 'limited' | undefined;

@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useProductPart } from '@/shell/products/productParts';
+import type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewardedItemTypes';
+
+/** A recognition or a poll a reward can be added to, as its view loaded it. */
+export interface RewardableItem {
+  uuid: string;
+  reward?: ItemPictureReward | null;
+  rewardOrder?: ItemRewardOrder | null;
+}
+
+export interface AddRewardButtonProps {
+  poll?: RewardableItem | null;
+  recognition?: RewardableItem | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface WhoRewardedProps {
+  reward?: ItemPictureReward | null;
+  rewardOrder?: ItemRewardOrder | null;
+  /** The item's author. */
+  user?: RewardedPerson | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The reward parts of a recognition's or a poll's view. */
+export interface FeedItemRewardParts {
+  /** Offers to add a reward to the item, to those who may give one; or nothing. */
+  AddRewardButton: ComponentType<AddRewardButtonProps>;
+  /** Who rewarded the item, and with what, as far as the viewer may see; or nothing. */
+  WhoRewarded: ComponentType<WhoRewardedProps>;
+}
+
+/** The add-a-reward routes, the same in both recognition stacks. */
+export type AddRewardRoute =
+  | 'AddReward'
+  | 'AddRewardSummary'
+  | 'AddRewardPayment'
+  | 'AddRewardSuccess'
+  | 'AddCustomRewardSuccess'
+  | 'AddRewardUsingRewardWalletSuccess'
+  | 'RewardPaymentError';
+
+/** The rewards home of the recognition tabs, the reward stack and the add-a-reward screens, by route. */
+export type RecognitionRewardScreens = {
+  [Route in AddRewardRoute]: ComponentType<StackScreenProps<ParamListBase, Route>>;
+} & {
+  RewardHome: ComponentType;
+  RewardStack: ComponentType;
+};
+
+declare module '@/shell/products/productParts' {
+  interface ProductParts {
+    /** The add-reward button and the rewarded-by line of a recognition's or a poll's view. */
+    recognitionFeedItemRewards: FeedItemRewardParts;
+    /** The reward screens the recognition navigators show. */
+    recognitionRewardScreens: RecognitionRewardScreens;
+  }
+}
+
+/** The add-reward button of the product that fills the place; nothing until it is loaded, or without one. */
+export function AddRewardButton(props: AddRewardButtonProps) {
+  const parts = useProductPart('recognitionFeedItemRewards');
+  return parts ? <parts.AddRewardButton {...props} /> : null;
+}
+
+/** The rewarded-by line of the product that fills the place; nothing until it is loaded, or without one. */
+export function WhoRewarded(props: WhoRewardedProps) {
+  const parts = useProductPart('recognitionFeedItemRewards');
+  return parts ? <parts.WhoRewarded {...props} /> : null;
+}
