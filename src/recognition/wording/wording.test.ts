@@ -6,6 +6,7 @@ import { recognitionUsersToStringSubtitle } from './recognitionUsersToStringSubt
 import { recognitionUsersToStringTitle, youAndOthersToString } from './usersToString';
 
 const { formatMessage } = createIntl({ locale: 'en-GB', messages: textsOf('en-GB') });
+const french = createIntl({ locale: 'fr-FR', messages: textsOf('fr-FR') }).formatMessage;
 
 const me = { uuid: 'user-000003', firstName: 'Isla', lastName: 'Fletcher' };
 const person = (n: number, firstName: string) => ({ uuid: `user-${n}`, firstName, lastName: 'Doe' });
@@ -112,6 +113,41 @@ describe('the English sentence of a poll’s winners', () => {
   ])('reads %j as %j', (winners, sentence) => {
     const title = pollUsersToStringTitle(winners, formatMessage);
     const subtitle = pollUsersToStringSubtitle(winners, 'Design hero of the sprint', formatMessage);
+    expect(`${title} ${subtitle}`).toBe(sentence);
+  });
+});
+
+describe('the French sentences of a poll’s winners and of recognised people', () => {
+  // French verbs and participles agree with their subject, so the plural subtitles are written as
+  // headlines ("… élus …"), which read alike after no one, names or a count.
+  it.each([
+    [[], 'Pas de collègues élus Design hero du sprint'],
+    [[ann], 'Ann Doe a été élu(e) Design hero du sprint'],
+    [[ann, ben], 'Ann Doe et Ben Doe élus Design hero du sprint'],
+    [[ann, ben, cat], 'Ann Doe, Ben Doe et Cat Doe élus Design hero du sprint'],
+    [[ann, ben, cat, dan], '4 collègues élus Design hero du sprint'],
+    [[me], 'Vous avez été élu(e) Design hero du sprint'],
+    [[me, ann], 'Vous et Ann Doe élus Design hero du sprint'],
+    [[me, ann, ben], 'Vous, Ann Doe et Ben Doe élus Design hero du sprint'],
+    [[me, ann, ben, cat], '4 collègues élus Design hero du sprint'],
+  ])('reads the winners %j as %j', (winners, sentence) => {
+    const title = pollUsersToStringTitle(winners, french);
+    const subtitle = pollUsersToStringSubtitle(winners, 'Design hero du sprint', french);
+    expect(`${title} ${subtitle}`).toBe(sentence);
+  });
+
+  it.each([
+    [[ann], 'Ann Doe a été remercié(e) par Sam'],
+    [[ann, ben], 'Ann Doe et Ben Doe ont été remerciés par Sam'],
+    [[ann, ben, cat], 'Ann Doe, Ben Doe et Cat Doe ont été remerciés par Sam'],
+    [[ann, ben, cat, dan], '4 collègues ont été remerciés par Sam'],
+    [[me], 'Vous avez été remercié(e) par Sam'],
+    [[me, ann], 'Vous et Ann Doe remerciés par Sam'],
+    [[me, ann, ben], 'Vous, Ann Doe et Ben Doe remerciés par Sam'],
+    [[me, ann, ben, cat], '4 collègues remerciés par Sam'],
+  ])('reads the recognised %j as %j', (users, sentence) => {
+    const title = recognitionUsersToStringTitle(users, french);
+    const subtitle = recognitionUsersToStringSubtitle(users, 'Sam', french);
     expect(`${title} ${subtitle}`).toBe(sentence);
   });
 });
