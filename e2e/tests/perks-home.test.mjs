@@ -97,3 +97,14 @@ test('favourite categories no longer offered are told of and taken off', () =>
     await page.getByText('Got it', { exact: true }).click();
     await page.getByTestId('UnavailableCategoryModal__text').waitFor({ state: 'detached' });
   }));
+
+test('in French the perks tab writes its savings in French, with amounts in the French form', () =>
+  withApp({ account: 'paris' }, async page => {
+    await openPerks(page);
+    const banner = page.getByTestId(`${HOME}__banner__touchable`);
+    await banner.getByText('Économisez', { exact: false }).first().waitFor();
+    await screenshot(page, 'perks-home-french');
+    // The deal's own title is the deal's text; the saving over it is the app's and the service's.
+    assert.match(await banner.innerText(), /Économisez\s+12\u00a0£\n/);
+    assert.doesNotMatch(await page.getByTestId(`${HOME}__screen`).innerText(), /£GB/);
+  }));

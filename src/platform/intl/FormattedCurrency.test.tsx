@@ -31,9 +31,13 @@ describe('FormattedCurrency', () => {
     expect(svgCount()).toBe(0);
   });
 
-  it('draws euros in the provider’s French locale', () => {
-    renderAmount({ value: 123456, currency: 'EUR' }, 'fr-FR');
-    expect(screen.getByTestId('amount')).toHaveTextContent('1\u202f234,56\u00a0€');
+  it.each([
+    ['euros', { value: 123456, currency: 'EUR' }, '1\u202f234,56\u00a0€'],
+    ['pounds with their plain sign', { value: 1200, currency: 'GBP', minimumFractionDigits: 0 }, '12\u00a0£'],
+  ])('draws %s in the provider’s French locale', (_name, props, expected) => {
+    renderAmount(props, 'fr-FR');
+    expect(screen.getByTestId('amount')).toHaveTextContent(expected);
+    expect(screen.getByTestId('amount')).not.toHaveTextContent(/GB/);
   });
 
   it.each([

@@ -39,7 +39,10 @@ function PointsIcon({ currency, size }: { currency: string; size?: number }) {
   );
 }
 
-/** An amount drawn on screen: money in the text provider's locale, points beside their coin. */
+/**
+ * An amount drawn on screen: money in the text provider's locale, with the currency's plain sign ("12 £"
+ * in French, not the "£GB" that tells pounds apart), points beside their coin.
+ */
 export function FormattedCurrency({
   isCents = true,
   value,
@@ -92,5 +95,13 @@ export function FormattedCurrency({
       </Text>
     );
   }
-  return <FormattedNumber {...numberOptions} style="currency" currency={currency} value={amount} />;
+  return (
+    <FormattedNumber
+      currencyDisplay="narrowSymbol"
+      {...numberOptions}
+      style="currency"
+      currency={currency}
+      value={amount}
+    />
+  );
 }

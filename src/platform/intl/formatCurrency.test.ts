@@ -24,6 +24,11 @@ describe('formatCurrency', () => {
       nbsp('12,00~€'),
     ],
     ['dollars in en-AU', { value: 1234, currencyCode: 'AUD', locale: 'en-AU' }, '$12.34'],
+    [
+      'pounds in fr-FR with the plain sign',
+      { value: 1250, currencyCode: 'GBP', locale: 'fr-FR' },
+      nbsp('12,50~£'),
+    ],
     ['reward points', { value: 1234, currencyCode: 'RP' }, '12.34 RP'],
     ['whole reward points', { value: 1200, currencyCode: 'RP' }, '12 RP'],
     ['a two-letter code', { value: 120050, currencyCode: 'BD' }, '1,200.50 BD'],

@@ -40,7 +40,12 @@ function amountText(amount: number, currencyCode: string, locale: string, trim: 
   if (currencyCode === PLEVO_POINTS) return `${amount}${PLEVO_POINTS_LABEL}`;
   if (!currencyCode) return new Intl.NumberFormat(locale).format(amount);
   if (isFormattableCurrency(currencyCode)) {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency: currencyCode }).format(amount);
+    // The currency's plain sign: French writes pounds as "12 £", not the "£GB" that tells pounds apart.
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyCode,
+      currencyDisplay: 'narrowSymbol',
+    }).format(amount);
   }
   // Codes the formatter refuses are written as the amount followed by the code.
   const number = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(

@@ -100,6 +100,19 @@ describe('stand-in deals catalogue', () => {
     expect(foreign.errors?.[0]).toMatchObject({ errorCode: 'ZVERRForbidden', statusCode: 403 });
     expect((await send(query, { slug: 'no-such-deal' }, token)).data!.dealBySlug).toBeNull();
   });
+
+  it.each([
+    ['employee', 'Save'],
+    ['paris', 'Économisez'],
+  ] as const)('writes a saving’s headline in the language of its reader (%s)', async (account, headline) => {
+    const token = await tokenOf(demoAccounts[account]);
+    const answer = await send(
+      'query ($slug: String) { dealBySlug(urlSlug: $slug) { savings { userSavings { header value } } } }',
+      { slug: 'thrill-valley-day-tickets' },
+      token,
+    );
+    expect(answer.data!.dealBySlug.savings.userSavings).toEqual({ header: headline, value: '12' });
+  });
 });
 
 describe('stand-in deal pictures', () => {

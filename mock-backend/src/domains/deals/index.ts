@@ -9,6 +9,7 @@ import { pictureRoutes } from './pictureRoutes';
 import { redemptionResolvers } from './redemptionResolvers';
 import { redemptionTypeDefs } from './redemptionSchema';
 import { dealRestRoutes } from './restRoutes';
+import { savingHeadline } from './savingHeadline';
 
 /**
  * The deals service: catalogue, deal settings, favourites and redemptions, the perks homepage and the
@@ -25,6 +26,7 @@ const deals: Domain = {
     },
     Mutation: { ...dealResolvers.Mutation, ...catalogueResolvers.Mutation, ...redemptionResolvers.Mutation },
     Tag: catalogueResolvers.Tag,
+    Saving: { header: savingHeadline },
   },
   routes: [...dealRestRoutes, ...pictureRoutes()],
 };
