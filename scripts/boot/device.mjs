@@ -3,9 +3,20 @@
 // events the native side sends. Each native module answers as the device's would, or empty (what a
 // port's fake answers) where the start only asks it to do something.
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
 const SCREEN = { ...WINDOW, height: 960 };
+
+/** The version and build number the release build installs, as android/app/build.gradle gives them. */
+function installedVersion() {
+  const gradle = readFileSync(new URL('../../android/app/build.gradle', import.meta.url), 'utf8');
+  const versionName = /^\s*versionName\s+"([^"]+)"/m.exec(gradle)?.[1];
+  const versionCode = /^\s*versionCode\s+(\d+)/m.exec(gradle)?.[1];
+  if (!versionName || !versionCode)
+    throw new Error('android/app/build.gradle gives no versionName or versionCode');
+  return { appVersion: versionName, buildNumber: versionCode };
+}
 
 /** React Native's own native modules that answer empty here: the start only asks them to do something. */
 const PLATFORM_MODULES = [
@@ -294,12 +305,11 @@ export function createDevice({ answer, secrets = {}, storage = {}, onException, 
         details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 99, frequency: 5180 },
       }),
     }),
-    // The installed app, as the device-info port's fake answers it.
+    // The installed app: the release build's own version.
     RNDeviceInfo: module(
       {},
       {
-        appVersion: '4.12.0',
-        buildNumber: '4120',
+        ...installedVersion(),
         bundleId: 'com.vendrapp',
         appName: 'vendrapp',
         systemName: 'Android',

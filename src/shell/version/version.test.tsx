@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,6 +8,7 @@ import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { settings } from '@/platform/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
+import { SEEDED_MIN_APP_VERSION } from '@mock-backend/domains/shell/state';
 import { injectFault } from '@mock-backend/index';
 import { AppVersionGate } from './AppVersionGate';
 import { compareVersions } from './compareVersions';
@@ -43,6 +46,20 @@ describe('isAppVersionSupported', () => {
   ])('installed %s, minimum %s: %s', (installed, minimum, supported) => {
     fakeDeviceInfo.version = installed;
     expect(isAppVersionSupported(minimum)).toBe(supported);
+  });
+});
+
+describe('the versions the release builds install', () => {
+  const root = path.resolve(__dirname, '../../..');
+  const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+  it.each([
+    ['Android', /^\s*versionName\s+"([^"]+)"/m, 'android/app/build.gradle'],
+    ['iOS', /MARKETING_VERSION = ([^;]+);/, 'ios/vendrapp.xcodeproj/project.pbxproj'],
+  ])('%s runs against the stand-in and names the package version', (_platform, pattern, file) => {
+    const installed = pattern.exec(read(file))?.[1];
+    expect(installed).toBe(JSON.parse(read('package.json')).version);
+    fakeDeviceInfo.version = installed as string;
+    expect(isAppVersionSupported(SEEDED_MIN_APP_VERSION)).toBe(true);
   });
 });
 
