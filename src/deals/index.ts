@@ -1,9 +1,9 @@
 /** What perks offer the shell and the other products. */
 export { CategoriesApi } from './browse/categories/CategoriesApi';
 export type { DealCategory } from './browse/categories/categoryTypes';
-export { DealService } from './browse/deal/DealService';
-export { getDeal } from './browse/dealsApi/DealsApi';
-export { getThumbnailImage } from './browse/pictures/dealImageUrls';
+export { DealService } from './model/deal/DealService';
+export { getDeal } from './model/dealsApi/DealsApi';
+export { getThumbnailImage } from './model/deal/dealImageUrls';
 export { dealsImages } from './browse/pictures/dealsImages';
 export { MarkdownExpander } from './detail/MarkdownExpander';
 export { perksProduct } from './registration';

@@ -1,7 +1,7 @@
 import type { CategoryOfTag, DealCategory as LinkCategory, DeepLinkLookups } from '@/shell/deep-links';
 import CategoriesApi from './browse/categories/CategoriesApi';
 import type { DealCategory } from './browse/categories/categoryTypes';
-import DealsApi from './browse/dealsApi/DealsApi';
+import DealsApi from './model/dealsApi/DealsApi';
 
 /** A category as links carry it: the whole record, with the texts the link handling matches on always set. */
 const forLinks = (category: DealCategory): LinkCategory => ({

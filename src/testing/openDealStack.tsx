@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import DealsApi from '@/deals/browse/dealsApi/DealsApi';
 import { DealStack } from '@/deals/detail/DealStack';
 import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import DealsApi from '@/deals/model/dealsApi/DealsApi';
 import type { AppStore } from '@/platform/store/createAppStore';
 import { renderWithProviders } from './renderWithProviders';
 

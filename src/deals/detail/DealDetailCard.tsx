@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
+import { isDealUnavailable, isUserDOBRequired } from '../model/rules';
 import { BirthdayBoxOptionsList } from './birthday/BirthdayBoxOptionsList';
 import { ContactInfo } from './info/ContactInfo';
 import { DealImportantInfoSection } from './info/DealImportantInfoSection';
@@ -9,7 +10,6 @@ import { UnavailableDealNotice } from './info/UnavailableDealNotice';
 import { DealDescription } from './layout/DealDescription';
 import { DealSummary } from './layout/DealSummary';
 import { detailLayout } from './layout/detailLayout';
-import { isDealUnavailable, isUserDOBRequired } from './rules';
 import { DealDeliveryInfo } from './text/DealDeliveryInfo';
 import { FAQ } from './text/FAQ';
 import { HowItWorks } from './text/HowItWorks';

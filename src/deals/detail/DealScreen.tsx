@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -9,6 +9,7 @@ import type { Branding } from '@/platform/auth/sessionTypes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
+import { DealType, isKivolanDeal, isUserDOBRequired, shouldShowRedemptionButton } from '../model/rules';
 import { BackButtonHandler } from './BackButtonHandler';
 import { determineDealThumbnailImage, shouldDisplayDealAvatar } from './banner/dealLook';
 import { useBenefitsScheme } from './banner/useBenefitsScheme';
@@ -19,7 +20,6 @@ import { DealThumbnail } from './layout/DealThumbnail';
 import { detailLayout } from './layout/detailLayout';
 import { useInsets } from './layout/useInsets';
 import { RedemptionLimitError } from './limits/RedemptionLimitError';
-import { DealType, isKivolanDeal, isUserDOBRequired, shouldShowRedemptionButton } from './rules';
 import { useFullDeal } from './useFullDeal';
 
 type DealScreenProps = StackScreenProps<DealStackParamList, 'Deal'> & { branding?: Branding | null };

@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
 import type { PaymentPart } from '@/deals/redemption/payment/PaymentPart';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import DealsApi from '@/deals/browse/dealsApi/DealsApi';
-import { DealsErrorCode } from '@/deals/browse/dealsApi/DealsErrorCode';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import { DealsErrorCode } from '@/deals/model/dealsApi/DealsErrorCode';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { ApiRequestError } from '@/platform/http/ApiRequestError';
 import { ApiErrorCode } from '@/platform/services/ApiErrorCode';
 

@@ -1,4 +1,5 @@
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
+import type { DealProductConfig, RedemptionDeal } from '../model/deal/RedemptionDeal';
 import {
   hasCinemaProduct,
   isOpenValueVoucherDeal,
@@ -7,7 +8,6 @@ import {
   productItemLimit,
   productsLimit,
 } from './productConfig';
-import type { DealProductConfig, RedemptionDeal } from './RedemptionDeal';
 
 const deal = (productConfig?: DealProductConfig | null): RedemptionDeal => ({
   uuid: 'deal-1',

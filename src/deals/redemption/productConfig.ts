@@ -1,4 +1,4 @@
-import type { RedemptionDeal } from './RedemptionDeal';
+import type { RedemptionDeal } from '../model/deal/RedemptionDeal';
 
 /** The limit that stands for "no limit". */
 export const NO_LIMIT = 9999;

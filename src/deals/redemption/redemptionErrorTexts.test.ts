@@ -1,11 +1,11 @@
 import { RedemptionLimitErrorCode } from '@/deals/detail/limits/RedemptionLimitErrorCode';
 import type { ErrorHandler } from '@/platform/services/messageRegistry';
 import { contentLocales } from '@mock-backend/content';
+import { ProductErrorCode } from '../model/products/ProductErrorCode';
+import { productErrorHandler } from '../model/products/productErrorHandler';
 import { basketErrorHandler } from './basket/BasketApi';
 import { checkoutErrorHandler } from './checkout/CheckoutApi';
 import { CheckoutErrorCode } from './checkout/CheckoutErrorCode';
-import { ProductErrorCode } from './products/ProductErrorCode';
-import { productErrorHandler } from './products/productErrorHandler';
 import { stockErrorHandler } from './stock/StockApi';
 import { StockErrorCode } from './stock/StockErrorCode';
 

@@ -7,8 +7,8 @@ import type {
   DealProductConfig,
   Saving,
   SlimDeal,
-} from '@/deals/browse/deal/dealTypes';
-import type { DealSettings } from '@/deals/browse/settings/dealSettingsTypes';
+} from '@/deals/model/deal/dealTypes';
+import type { DealSettings } from '@/deals/model/settings/dealSettingsTypes';
 import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
 
 let sequence = 0;

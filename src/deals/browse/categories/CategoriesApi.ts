@@ -1,5 +1,5 @@
+import { clientOptions, type QueryCallOptions } from '@/deals/model/deal/queryOptions';
 import graphClient from '@/platform/graphql/graphClient';
-import { clientOptions, type QueryCallOptions } from '../deal/queryOptions';
 import type { DealCategory, DealsTag, RewardCategory, Tag } from './categoryTypes';
 import DealCategoriesForCurrentPackage, {
   dealCategoriesForCurrentPackageKey,

@@ -1,7 +1,11 @@
+import {
+  clientOptions,
+  type MutationCallOptions,
+  type QueryCallOptions,
+} from '@/deals/model/deal/queryOptions';
 import graphClient from '@/platform/graphql/graphClient';
 import { listWithMeta, type ListWithMeta } from '@/platform/onboarding/OnboardingService';
 import { ServiceBase } from '@/platform/services/ServiceBase';
-import { clientOptions, type MutationCallOptions, type QueryCallOptions } from '../deal/queryOptions';
 import type { Tag } from './categoryTypes';
 import CreateTag, { createTagKey } from './documents/CreateTag';
 import TagQuery, { tagKey } from './documents/Tag';

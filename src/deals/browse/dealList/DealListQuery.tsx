@@ -2,12 +2,12 @@ import type { QueryResult } from '@apollo/client';
 import merge from 'lodash/merge';
 import pickBy from 'lodash/pickBy';
 import React, { type ReactElement } from 'react';
+import type { Deal, DealsPage } from '@/deals/model/deal/dealTypes';
+import DealsList, { dealListQueryKey, type DealsListVariables } from '@/deals/model/deal/documents/DealsList';
 import graphClient, { pagination, Query } from '@/platform/graphql/graphClient';
 import type { PagedQueryResult } from '@/platform/graphql/pagination';
 import type { QueryProps } from '@/platform/graphql/Query';
 import { createLogger } from '@/platform/logger/logger';
-import type { Deal, DealsPage } from '../deal/dealTypes';
-import DealsList, { dealListQueryKey, type DealsListVariables } from '../deal/documents/DealsList';
 
 export const query = DealsList;
 export const queryKey = dealListQueryKey;

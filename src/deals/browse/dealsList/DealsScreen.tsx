@@ -1,14 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { isDealUnavailable } from '@/deals/detail/rules';
-import { PerksPage } from '@/deals/detail/rules/PerksPage';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { isDealUnavailable } from '@/deals/model/rules';
+import { PerksPage } from '@/deals/model/rules/PerksPage';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { NoData } from '@/ui-kit/widgets/NoData';
-import type { Deal } from '../deal/dealTypes';
 import { DealTile } from '../tile/DealTile';
 import type { DealsRouteParams } from './dealsRouteParams';
 import { EarnDealsHeader } from './EarnDealsHeader';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { DealsListVariables } from '@/deals/model/deal/documents/DealsList';
 import { DealListSort, DealStatus } from '@/platform/api-schema/apiSchema';
 import CategoriesApi from '../categories/CategoriesApi';
-import type { DealsListVariables } from '../deal/documents/DealsList';
 import type { DealsRouteParams } from './dealsRouteParams';
 
 export const DEALS_PAGE_SIZE = 9;

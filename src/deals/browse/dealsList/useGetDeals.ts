@@ -1,10 +1,10 @@
 import isEmpty from 'lodash/isEmpty';
 import uniqBy from 'lodash/uniqBy';
 import { useEffect, useRef, useState } from 'react';
+import DealService from '@/deals/model/deal/DealService';
+import type { Deal, DealsPage } from '@/deals/model/deal/dealTypes';
+import type { DealsListVariables } from '@/deals/model/deal/documents/DealsList';
 import { hangPromise } from '@/platform/http/waitPromise';
-import DealService from '../deal/DealService';
-import type { Deal, DealsPage } from '../deal/dealTypes';
-import type { DealsListVariables } from '../deal/documents/DealsList';
 
 export interface DealsLoad {
   deals: Deal[];

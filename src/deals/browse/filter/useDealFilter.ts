@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { hangPromise } from '@/platform/http/waitPromise';
 import type { AppState } from '@/platform/store/rootReducer';
 import type { Tag } from '../categories/categoryTypes';
 import type { DealsRouteParams } from '../dealsList/dealsRouteParams';
-import PerksTracking from '../tracking/PerksTracking';
 import {
   allTagsAreSelected,
   disableApplyButton,

@@ -3,7 +3,9 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { type FavouriteCategory, UnavailableCategoryModal, UserFlowIds, UserTracking } from '@/account';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
-import { PerksPage } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { PerksPage } from '@/deals/model/rules';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
@@ -18,12 +20,10 @@ import { FakeDealSearchBar } from '../banners/FakeDealSearchBar';
 import { navigateToCategoryWithTag } from '../categories/navigateToCategoryWithTag';
 import { CustomCategories } from '../customCategories/CustomCategories';
 import { CustomisationBanner } from '../customCategories/CustomisationBanner';
-import type { Deal } from '../deal/dealTypes';
 import { HomeBanner } from '../lanes/HomeBanner';
 import { HomeDealLanes } from '../lanes/HomeDealLanes';
 import { HomeFavourites } from '../lanes/HomeFavourites';
 import { PerksAuthBanner } from '../location/PerksAuthBanner';
-import PerksTracking from '../tracking/PerksTracking';
 import HomepageQuery from './HomepageQuery';
 import {
   bannerSuggestions,

@@ -1,5 +1,5 @@
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { DealCategory } from '../categories/categoryTypes';
-import type { Deal } from '../deal/dealTypes';
 import type { HomepageLane } from '../lanes/homepageLaneTypes';
 
 /** The answer of `getHomepage`. */

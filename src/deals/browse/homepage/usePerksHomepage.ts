@@ -10,6 +10,8 @@ import {
   type UserMetadata,
 } from '@/account';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
+import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import OnboardingService from '@/platform/onboarding/OnboardingService';
@@ -18,8 +20,6 @@ import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission } from '../location/geolocationHelpers';
-import DealSettingsApi from '../settings/DealSettingsApi';
-import PerksTracking from '../tracking/PerksTracking';
 import { CategoriesBannerService } from './CategoriesBannerService';
 import { plainCategories, unavailableFavourites } from './homepageRules';
 

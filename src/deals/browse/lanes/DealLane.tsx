@@ -1,9 +1,9 @@
 import React, { type ComponentType, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { PerksPage } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import type { PerksPage } from '@/deals/model/rules';
 import { Divider } from '@/ui-kit/components/basic/Divider';
-import type { Deal } from '../deal/dealTypes';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { DealTile } from '../tile/DealTile';
 import type { HomepageLane } from './homepageLaneTypes';

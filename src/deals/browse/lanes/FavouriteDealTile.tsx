@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { determineDealThumbnailImage } from '@/deals/detail/banner/dealLook';
 import { DealHeader } from '@/deals/detail/header/DealHeader';
-import { isDealUnavailable, type PerksPage } from '@/deals/detail/rules';
 import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
 import { isBoostedDeal } from '@/deals/detail/savings/isBoostedDeal';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { isDealUnavailable, type PerksPage } from '@/deals/model/rules';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import type { Deal } from '../deal/dealTypes';
 
 export interface FavouriteDealTileProps {
   deal: Deal;

@@ -6,12 +6,12 @@ import {
   shouldDisplayDealAvatar,
 } from '@/deals/detail/banner/dealLook';
 import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import type { Deal } from '../deal/dealTypes';
 
 export interface HomeBannerProps {
   deal?: Deal | null;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PerksPage } from '@/deals/detail/rules';
-import type { Deal } from '../deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import type { PerksPage } from '@/deals/model/rules';
 import type { LocationPermissionStatus } from '../location/geolocationEnums';
 import { DealLane } from './DealLane';
 import type { HomepageLane } from './homepageLaneTypes';

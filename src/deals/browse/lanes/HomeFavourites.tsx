@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import DealFavouritesQuery from '@/deals/detail/favourites/DealFavouritesQuery';
-import { PerksPage } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { PerksPage } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
-import type { Deal } from '../deal/dealTypes';
 import { FavouriteDealTile } from './FavouriteDealTile';
 
 export interface HomeFavouritesProps {

@@ -1,5 +1,5 @@
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { DealsTag } from '../categories/categoryTypes';
-import type { Deal } from '../deal/dealTypes';
 
 /** A lane of the homepage as `getHomepage` selects it; `type` may be a value the app does not know. */
 export interface HomepageLane {

@@ -1,5 +1,5 @@
 import { createIntl } from 'react-intl';
-import DealSettingsApi from '@/deals/browse/settings/DealSettingsApi';
+import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import { type DemoAccount, signInAs } from '@/testing/signInAs';
 import { text, textsOf } from '@/testing/texts';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { IntlShape } from 'react-intl';
+import { getBenefitsSchemeHeader } from '@/deals/model/settings/benefitsScheme';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { PerksNearMe } from '../location/PerksNearMe';
 import { PerksNearMeButton } from '../location/PerksNearMeButton';
-import { getBenefitsSchemeHeader } from '../settings/benefitsScheme';
 import { EarnLaneFooter } from './EarnLaneFooter';
 import { EarnLaneHeader } from './EarnLaneHeader';
 import type { LaneFooterProps, LaneHeaderProps, LaneTag } from './laneParts';

@@ -1,7 +1,7 @@
 import type { MapRegion } from '@/platform/native/map-view/types';
 
 export type { MapBoundaries, MapRegion } from '@/platform/native/map-view/types';
-export type { BoundingBox } from '../deal/dealTypes';
+export type { BoundingBox } from '@/deals/model/deal/dealTypes';
 
 /** A position in decimal degrees, as positions pass between the app's parts and the server. */
 export interface LatLng {

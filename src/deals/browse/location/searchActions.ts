@@ -1,7 +1,7 @@
+import type { BoundingBox } from '@/deals/model/deal/dealTypes';
+import { formatGeoDealsAndMarkers } from '@/deals/model/deal/formatGeoDealsAndMarkers';
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import type { AppDispatch } from '@/platform/store/createAppStore';
-import type { BoundingBox } from '../deal/dealTypes';
-import { formatGeoDealsAndMarkers } from '../deal/formatGeoDealsAndMarkers';
 import { dealSearch } from '../search/dealSearch';
 import type { LatLng } from './geoTypes';
 import { getPlaceSuggestions, type PlaceSuggestion } from './getPlaceSuggestions';

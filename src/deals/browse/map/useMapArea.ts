@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import DealService from '@/deals/model/deal/DealService';
+import type { GeoDeal } from '@/deals/model/deal/dealTypes';
 import type { GeoMarker } from '@/deals/store/searchSlice';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { plainLogger } from '@/platform/logger/logger';
 import type { MapHandle } from '@/platform/native/map-view';
-import DealService from '../deal/DealService';
-import type { GeoDeal } from '../deal/dealTypes';
 import { calculateDistanceBetweenLatLngs } from '../location/distances';
 import { DISTANCE_THRESHOLD, INITIAL_BOUNDARIES } from '../location/geolocationConstants';
 import type { BoundingBox, LatLng } from '../location/geoTypes';

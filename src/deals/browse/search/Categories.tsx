@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainText } from '@/deals/detail/codes/PlainText';
+import { getCategoryImage } from '@/deals/model/deal/dealImageUrls';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import type { DealCategory } from '../categories/categoryTypes';
 import { PerksAuthBanner } from '../location/PerksAuthBanner';
-import { getCategoryImage } from '../pictures/dealImageUrls';
 import { ViewAllPerks } from './ViewAllPerks';
 
 export interface CategoriesProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { PerksPage } from '@/deals/detail/rules/PerksPage';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import type { PerksPage } from '@/deals/model/rules/PerksPage';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
-import type { Deal } from '../deal/dealTypes';
 import { DealTile } from '../tile/DealTile';
 import { NoResults } from './NoResults';
 import { ViewAllPerks } from './ViewAllPerks';

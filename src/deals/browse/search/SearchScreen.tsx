@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { PerksPage } from '@/deals/detail/rules/PerksPage';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { PerksPage } from '@/deals/model/rules/PerksPage';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
-import type { Deal } from '../deal/dealTypes';
-import PerksTracking from '../tracking/PerksTracking';
 import { Categories } from './Categories';
 import { SearchBar } from './SearchBar';
 import { SearchDeals } from './SearchDeals';

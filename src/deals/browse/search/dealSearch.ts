@@ -1,7 +1,7 @@
 import type { QueryOptions } from '@apollo/client';
+import type { BoundingBox, Deal, DealsPage } from '@/deals/model/deal/dealTypes';
+import DealsList, { dealListQueryKey, type DealsListVariables } from '@/deals/model/deal/documents/DealsList';
 import graphClient from '@/platform/graphql/graphClient';
-import type { BoundingBox, Deal, DealsPage } from '../deal/dealTypes';
-import DealsList, { dealListQueryKey, type DealsListVariables } from '../deal/documents/DealsList';
 
 export interface DealSearchParams {
   limit?: number;

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useRef, useState } from 'react';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { hangPromise } from '@/platform/http/waitPromise';
-import type { Deal } from '../deal/dealTypes';
 import dealSearch from './dealSearch';
 
 export const SEARCH_DELAY_MS = 500;

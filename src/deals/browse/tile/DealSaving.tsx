@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { DealType, UserSavingType } from '@/deals/detail/rules';
 import { isBoostedDeal } from '@/deals/detail/savings/isBoostedDeal';
+import { DealType, UserSavingType } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';

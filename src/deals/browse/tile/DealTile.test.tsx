@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeDealProduct, makeProductConfig, makeSaving } from '@/deals/testing/dealFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { DemoAccount } from '@/testing/signInAs';
@@ -10,7 +11,6 @@ import { kitImages } from '@/ui-kit/images/kitImages';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEFAULT_TENANT_LOGO } from '@mock-backend/domains/session/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
-import type { Deal } from '../deal/dealTypes';
 import { DealSaving } from './DealSaving';
 import { DealTile } from './DealTile';
 

@@ -6,14 +6,14 @@ import {
   shouldDisplayDealAvatar,
 } from '@/deals/detail/banner/dealLook';
 import { DealHeader } from '@/deals/detail/header/DealHeader';
-import { isDealUnavailable, type PerksPage } from '@/deals/detail/rules';
+import { getDealTileImage } from '@/deals/model/deal/dealImageUrls';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { isDealUnavailable, type PerksPage } from '@/deals/model/rules';
 import { kitImages } from '@/ui-kit/images/kitImages';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import type { Deal } from '../deal/dealTypes';
-import { getDealTileImage } from '../pictures/dealImageUrls';
 import { DealTileBody, UnavailableDealTileBody } from './DealTileBody';
 import { KivolanPills } from './KivolanPills';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DealHighlight } from '@/deals/detail/savings/DealHighlight';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
-import type { Deal } from '../deal/dealTypes';
 import { DealSaving } from './DealSaving';
 
 interface BodyProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isKivolanDeal } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { isKivolanDeal } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import type { Deal } from '../deal/dealTypes';
 
 type PillDeal = Pick<Deal, 'isInStoreDeal' | 'isKivolanRetailDeal'>;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { UserSavingType } from '@/deals/detail/rules';
 import { SavingAmount } from '@/deals/detail/savings/DealSavingValue';
-import { getDealCurrency } from '@/deals/redemption/products/productCurrencyHelpers';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
+import { UserSavingType } from '@/deals/model/rules';
 import { PLEVO_POINTS } from '@/platform/intl/currencyCodes';
 import type { SavingDeal } from './savingTypes';
 

@@ -1,5 +1,5 @@
-import { UserSavingType } from '@/deals/detail/rules';
-import type { Deal } from '../deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { UserSavingType } from '@/deals/model/rules';
 
 /** What the saving blocks read of a deal. */
 export type SavingDeal = Pick<Deal, 'uuid' | 'type' | 'savings' | 'productConfig' | 'locale' | 'earnPoints'>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { getFadedBannerImage } from '@/deals/browse/pictures/dealImageUrls';
-import { DealType } from '@/deals/detail/rules';
+import { getFadedBannerImage } from '@/deals/model/deal/dealImageUrls';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealType } from '@/deals/model/rules';
 import type { Branding } from '@/platform/auth/sessionTypes';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { detailImages } from '../pictures/detailImages';

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import DealSettingsApi from '@/deals/browse/settings/DealSettingsApi';
+import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { signInAs, signOut } from '@/testing/signInAs';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { getThumbnailImage } from '@/deals/browse/pictures/dealImageUrls';
-import { benefitsSchemeSettings } from '@/deals/browse/settings/benefitsScheme';
-import { DealType } from '@/deals/detail/rules';
+import { getThumbnailImage } from '@/deals/model/deal/dealImageUrls';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealType } from '@/deals/model/rules';
+import { benefitsSchemeSettings } from '@/deals/model/settings/benefitsScheme';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { Branding, Tenant } from '@/platform/auth/sessionTypes';
 import { settings } from '@/platform/settings';

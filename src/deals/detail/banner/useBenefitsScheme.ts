@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import DealSettingsApi from '@/deals/browse/settings/DealSettingsApi';
+import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import { authSelectors } from '@/platform/auth/authSelectors';
 
 /**

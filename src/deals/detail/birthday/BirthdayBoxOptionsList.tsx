@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { BirthdayBoxItem, Deal } from '@/deals/browse/deal/dealTypes';
+import type { BirthdayBoxItem, Deal } from '@/deals/model/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Heading } from '@/ui-kit/legacy/first/Heading';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { userDOBIsWithinRedemptionWindow } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { userDOBIsWithinRedemptionWindow } from '@/deals/model/rules';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { isUsersBirthday } from './redemptionCountdown';

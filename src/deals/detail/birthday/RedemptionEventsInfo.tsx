@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { userDOBExists, userDOBIsWithinRedemptionWindow } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { userDOBExists, userDOBIsWithinRedemptionWindow } from '@/deals/model/rules';
 import { DealSagaController } from '@/deals/redemption/saga/DealSagaController';
 import type { SagaDeal } from '@/deals/redemption/saga/sagaTypes';
 import { Loading } from '@/ui-kit/components/loading/Loading';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Countdown } from '@/ui-kit/widgets/Countdown';
 import { isUsersBirthday } from './redemptionCountdown';

@@ -1,5 +1,5 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { getEarliestRedemptionDate } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getEarliestRedemptionDate } from '@/deals/model/rules';
 import { dayjs } from '@/platform/intl/dates';
 
 type Dayjs = ReturnType<typeof dayjs>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { calculateCountdown, type CountdownValues } from '@/ui-kit/widgets/countdownHelpers';
 import { calculateRedemptionDate } from './redemptionCountdown';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { clipboard } from '@/platform/native/clipboard';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Text } from '@/ui-kit/legacy/first/Text';

@@ -1,4 +1,4 @@
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { SuccessRedemption } from '../success/successTypes';
 
 const snapshotOf = ({ dealSnapshot: { uuid, header, type } }: Pick<SuccessRedemption, 'dealSnapshot'>) => ({

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import DealFavouritesQuery from './DealFavouritesQuery';
 

@@ -1,13 +1,13 @@
 import type { DocumentNode } from 'graphql';
 import uniqBy from 'lodash/uniqBy';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import {
   clientOptions,
   type MutationCallOptions,
   type QueryCallOptions,
-} from '@/deals/browse/deal/queryOptions';
-import { dealsErrorHandler } from '@/deals/browse/dealsApi/DealsErrorCode';
+} from '@/deals/model/deal/queryOptions';
+import { dealsErrorHandler } from '@/deals/model/dealsApi/DealsErrorCode';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';

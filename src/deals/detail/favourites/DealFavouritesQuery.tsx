@@ -1,6 +1,6 @@
 import type { QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Query } from '@/platform/graphql/graphClient';
 import type { QueryProps } from '@/platform/graphql/Query';
 import type { FavouritesVariables } from './DealFavouritesApi';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import RedemptionApi from '@/deals/detail/redemptions/RedemptionApi';
-import { PerksPage } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { PerksPage } from '@/deals/model/rules';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { CheckoutRedemption } from '@/deals/redemption/checkout/checkoutTypes';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';

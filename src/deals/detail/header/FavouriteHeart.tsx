@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
 import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
 import DealFavouriteState from '@/deals/detail/favourites/DealFavouriteState';
-import type { PerksPage } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import type { PerksPage } from '@/deals/model/rules';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { palette } from '@/ui-kit/theme/palette';

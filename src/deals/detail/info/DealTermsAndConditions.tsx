@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
 import { Divider } from '@/ui-kit/components/basic/Divider';

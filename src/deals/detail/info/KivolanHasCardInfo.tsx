@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { kivolanTracking } from '@/account';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';

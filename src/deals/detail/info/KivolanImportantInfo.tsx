@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { KivolanCardService } from '@/account';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { detailLayout } from '../layout/detailLayout';

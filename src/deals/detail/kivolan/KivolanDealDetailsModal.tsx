@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealType } from '@/deals/model/rules';
 import type { Branding } from '@/platform/auth/sessionTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
@@ -16,7 +17,6 @@ import { DealSummary } from '../layout/DealSummary';
 import { DealThumbnail } from '../layout/DealThumbnail';
 import { detailLayout } from '../layout/detailLayout';
 import { useInsets } from '../layout/useInsets';
-import { DealType } from '../rules';
 import { FAQ } from '../text/FAQ';
 import { HowItWorks } from '../text/HowItWorks';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { DealType } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealType } from '@/deals/model/rules';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { ExpandableText } from '../text/ExpandableText';
 import { detailLayout } from './detailLayout';

@@ -1,9 +1,9 @@
 import React, { type ReactNode, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { PerksPage } from '@/deals/model/rules';
 import { DealBanner } from '../banner/DealBanner';
 import { DealHeader } from '../header/DealHeader';
-import { PerksPage } from '../rules';
 import { detailLayout } from './detailLayout';
 import { scrollHeaderStyles } from './scrollHeader';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { DealHighlight } from '../savings/DealHighlight';
 import { DealSavingInline } from '../savings/DealSavingInline';

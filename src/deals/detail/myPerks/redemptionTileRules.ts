@@ -1,6 +1,11 @@
 import sumBy from 'lodash/sumBy';
+import {
+  getFakeExpiryDate,
+  hasRedemptionExpired,
+  isDealUnavailable,
+  isTimeLimited,
+} from '@/deals/model/rules';
 import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
-import { getFakeExpiryDate, hasRedemptionExpired, isDealUnavailable, isTimeLimited } from '../rules';
 
 /** How many items were bought, over every product of the order. */
 export const getRedemptionCount = (redemption: Pick<DealRedemption, 'order'>): number =>

@@ -2,8 +2,8 @@ import {
   clientOptions,
   type MutationCallOptions,
   type QueryCallOptions,
-} from '@/deals/browse/deal/queryOptions';
-import { dealsErrorHandler } from '@/deals/browse/dealsApi/DealsErrorCode';
+} from '@/deals/model/deal/queryOptions';
+import { dealsErrorHandler } from '@/deals/model/dealsApi/DealsErrorCode';
 import type { CheckoutRedemption } from '@/deals/redemption/checkout/checkoutTypes';
 import ArchiveDealRedemption from '@/deals/redemption/redemption-list/ArchiveDealRedemption';
 import {

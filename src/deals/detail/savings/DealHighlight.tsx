@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { getTimeLimitedType, UserSavingType } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getTimeLimitedType, UserSavingType } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { DealHighlightRow } from './DealHighlightRow';
 

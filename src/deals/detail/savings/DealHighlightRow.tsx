@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DealHighlightType } from '@/deals/detail/rules';
+import { DealHighlightType } from '@/deals/model/rules';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { DealType, UserSavingType } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealType, UserSavingType } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { useKitText } from '@/ui-kit/text/useKitText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { UserSavingType } from '@/deals/detail/rules';
-import { getDealCurrency } from '@/deals/redemption/products/productCurrencyHelpers';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
+import { UserSavingType } from '@/deals/model/rules';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';

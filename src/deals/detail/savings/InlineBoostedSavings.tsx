@@ -1,8 +1,8 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { UserSavingType } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { UserSavingType } from '@/deals/model/rules';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { SavingAmount } from './DealSavingValue';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { DealHighlightType } from '@/deals/detail/rules';
+import { DealHighlightType } from '@/deals/model/rules';
 import type { FormatMessage } from '@/platform/intl/getMessage';
 import { detailImages } from '../pictures/detailImages';
 

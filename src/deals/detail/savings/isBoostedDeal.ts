@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 
 /** A deal whose saving was raised for a while: it carries the saving from before the boost. */
 export function isBoostedDeal(deal: Pick<Deal, 'savings'>): boolean {

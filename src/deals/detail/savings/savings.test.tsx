@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeDealProduct, makeProductConfig, makeSaving } from '@/deals/testing/dealFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { text } from '@/testing/texts';

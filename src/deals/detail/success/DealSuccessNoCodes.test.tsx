@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { type DealType } from '@/deals/model/rules';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { type DealType } from '../rules';
 import { makeSuccessRedemption } from '../testing/successFixtures';
 import { DealSuccessNoCodes } from './DealSuccessNoCodes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { DealType } from '@/deals/model/rules';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { DealType } from '../rules';
 import { HowToUseCard } from './HowToUseCard';
 import type { SuccessRedemption } from './successTypes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { DealHighlightType } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealHighlightType } from '@/deals/model/rules';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Markdown } from '@/ui-kit/widgets/Markdown';

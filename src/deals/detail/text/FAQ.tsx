@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Heading } from '@/ui-kit/legacy/first/Heading';

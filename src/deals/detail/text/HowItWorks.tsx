@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { determineDealColor } from '@/deals/detail/banner/dealLook';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 

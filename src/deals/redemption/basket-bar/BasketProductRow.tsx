@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { DealProduct } from '@/deals/model/deal/RedemptionDeal';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import type { DealProduct } from '../RedemptionDeal';
 import type { BasketBreakdownItem, BasketBreakdownTotal } from '../totals/BasketTotalWithBreakDown';
 import { BasketPriceText } from './BasketPriceText';
 

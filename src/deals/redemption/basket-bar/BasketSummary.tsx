@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import { BasketDeductionRow } from './BasketDeductionRow';
 import { BasketEmail } from './BasketEmail';
 import { BasketPointsRow } from './BasketPointsRow';

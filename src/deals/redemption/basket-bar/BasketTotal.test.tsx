@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import escapeRegExp from 'lodash/escapeRegExp';
 import React from 'react';
 import { Animated } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { catalogueDeal } from '@/testing/openDealStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Icon } from '@/ui-kit/components/icon/Icon';
@@ -10,7 +11,6 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { useBasket } from '../basket-store/useBasket';
 import { isOpenValueVoucherDeal } from '../productConfig';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import { basketLimitMessage } from './basketLimitMessage';
 import { BasketPriceText } from './BasketPriceText';
 import { BasketSummary } from './BasketSummary';

@@ -1,5 +1,5 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { hasCinemaProduct, isOpenValueVoucherDeal } from '../productConfig';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
 import { getDealLimits } from './getDealLimits';
 import type { LimitFlags } from './hitLimits';

@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import { makeBasketItem, makeBreakdown } from '../testing/redemptionFixtures';

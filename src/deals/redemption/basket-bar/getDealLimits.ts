@@ -1,4 +1,4 @@
-import type { RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 
 /** A deal's limits for one redemption; each is null when the deal's configuration does not set it. */
 export interface DealLimits {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import { UserSavingType } from '@/deals/detail/rules/UserSavingType';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
+import { UserSavingType } from '@/deals/model/rules/UserSavingType';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
-import { getDealCurrency } from '../products/productCurrencyHelpers';
 
 export interface CashbackDealSavingInlineProps {
   deal: Deal;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeSaving } from '@/deals/testing/dealFixtures';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';

@@ -1,4 +1,4 @@
-import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import { PaymentsApi } from '@/payments';
 import { SessionService } from '@/platform/auth/SessionService';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';

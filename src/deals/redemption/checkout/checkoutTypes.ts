@@ -1,8 +1,8 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import type { Product } from '@/deals/model/products/productTypes';
 import type { PaymentOrder } from '@/payments';
 import type { BasketItemType, CheckoutStatus, ProductStockStatus } from '@/platform/api-schema/apiSchema';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { Product } from '../products/productTypes';
 import type { BasketBreakdownTotal } from '../totals/BasketTotalWithBreakDown';
 
 type Wire<T extends string> = T | `${T}`;

@@ -1,4 +1,4 @@
-import type { RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import type { RedemptionScreen } from './RedemptionScreen';
 
 /**

@@ -1,4 +1,5 @@
-import type { DealProduct } from '@/deals/browse/deal/dealTypes';
+import type { DealProduct } from '@/deals/model/deal/dealTypes';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import type { Payment, PaymentOrder } from '@/payments';
 import { makeWallet } from '@/wallet/testing/walletFixtures';
@@ -6,7 +7,6 @@ import type { Wallet } from '@/wallet/walletTypes';
 import type { BasketInput } from '../basket/BasketInput';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type { StockCount } from '../stock/stockTypes';
 import { capturedLog } from '../testing/capturedLog';
 import {

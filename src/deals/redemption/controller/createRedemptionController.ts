@@ -1,3 +1,4 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { type PaymentsApi, type PaymentOrder, unpaidAmount } from '@/payments';
 import {
   BasketDiscountType,
@@ -15,7 +16,6 @@ import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { ObservableBasket } from '../basket-store/ObservableBasket';
 import type CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type StockApi from '../stock/StockApi';
 import type { DetailsState } from './DetailsState';
 import { RedemptionScreen } from './RedemptionScreen';

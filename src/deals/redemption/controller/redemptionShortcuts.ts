@@ -1,5 +1,5 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { productCount, productItemLimit } from '../productConfig';
-import type { RedemptionDeal } from '../RedemptionDeal';
 
 /** A deal without products is redeemed straight from its important information. */
 export const isNoProduct = (deal: RedemptionDeal): boolean => !deal.productConfig?.products?.length;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { getDealCurrency } from '../products/productCurrencyHelpers';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
 import { OpenValueInput } from './OpenValueInput';
 import type { ProductFormProps } from './ProductQuantityList';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DealProduct } from '@/deals/browse/deal/dealTypes';
+import type { DealProduct } from '@/deals/model/deal/dealTypes';
 import { BasketItemType } from '@/platform/api-schema/apiSchema';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Deal, DealProduct } from '@/deals/browse/deal/dealTypes';
+import type { Deal, DealProduct } from '@/deals/model/deal/dealTypes';
 import { BasketItemType } from '@/platform/api-schema/apiSchema';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { NumericInput } from '@/ui-kit/forms/NumericInput';

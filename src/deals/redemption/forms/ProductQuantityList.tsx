@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { ProductQuantityInput } from './ProductQuantityInput';
 

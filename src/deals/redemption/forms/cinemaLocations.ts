@@ -1,4 +1,4 @@
-import type { DealProduct } from '../RedemptionDeal';
+import type { DealProduct } from '@/deals/model/deal/RedemptionDeal';
 
 /** Every cinema of the deal's cinema products, in product order, a cinema of two products twice. */
 export function cinemaLocations(products: readonly DealProduct[]): string[] {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { named, recordRequests } from '@/testing/recordRequests';

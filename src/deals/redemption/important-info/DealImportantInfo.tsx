@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
 import { DealContinueButton } from '@/deals/detail/continue/DealContinueButton';
 import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import { DealTermsAndConditions } from '@/deals/detail/info/DealTermsAndConditions';
 import { formatImportantInfoList } from '@/deals/detail/info/formatImportantInfoList';
 import { RedemptionLimitError } from '@/deals/detail/limits/RedemptionLimitError';
-import { shouldShowRedemptionButton } from '@/deals/detail/rules';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { shouldShowRedemptionButton } from '@/deals/model/rules';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 import { NO_STOCK_ERROR } from '../controller/createRedemptionController';

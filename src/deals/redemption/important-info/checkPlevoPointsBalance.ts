@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { PaymentCurrencyType, WalletEntityType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { WalletApi } from '@/wallet';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { catalogueDeal } from '@/testing/openDealStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signInAs } from '@/testing/signInAs';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
 import { connect } from '@/platform/store/connect';
 import { kitImages } from '@/ui-kit/images/kitImages';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { PlevoPointsWalletSpendBalance } from '@/wallet';
 import type { WalletState } from '@/wallet';
-import { getDealCurrency } from '../products/productCurrencyHelpers';
 import { isPayPalAvailable } from './isPayPalAvailable';
 import { isWalletBalanceAvailable } from './isWalletBalanceAvailable';
 import { isZipEnabled } from './isZipEnabled';

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { WalletApi, type WalletRecord as Wallet } from '@/wallet';
 import { BasketStore } from '../basket-store/BasketStore';
 import { useBasket } from '../basket-store/useBasket';
-import { getDealCurrency } from '../products/productCurrencyHelpers';
 import { basketTotalFor } from './basketTotalFor';
 import { isPayPalAvailable } from './isPayPalAvailable';
 import { isZipEnabled } from './isZipEnabled';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import PerksTracking from '@/deals/browse/tracking/PerksTracking';
+import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { CircleIconButton } from '@/ui-kit/dialogs/CircleIconButton';
 import { RadioBoxOption } from '@/ui-kit/forms/RadioBoxOption';

@@ -1,7 +1,7 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { WalletState } from '@/wallet';
 import { isPaymentRequired } from '../productConfig';
-import type { RedemptionDeal } from '../RedemptionDeal';
 
 /** The user's wallet can pay towards the deal: wallets are on, the deal costs money and the wallet holds some. */
 export const isWalletBalanceAvailable = (

@@ -1,5 +1,5 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import type { RedemptionDeal } from '../RedemptionDeal';
 
 /** Buy-now-pay-later is offered for the deal: the company allows it and the deal takes it. */
 export const isZipEnabled = (deal: RedemptionDeal): boolean =>

@@ -1,9 +1,9 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { BasketDiscountType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import BasketApi from '../basket/BasketApi';
 import { BasketStore } from '../basket-store/BasketStore';
 import { isRewardsDeal } from '../controller/createRedemptionController';
-import type { RedemptionDeal } from '../RedemptionDeal';
 
 /**
  * Writes the provider chosen on the payment screen to the server basket, so that the checkout's order

@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 
 export interface RedemptionListVariables {
   userId?: string;

@@ -1,8 +1,8 @@
 import pickBy from 'lodash/pickBy';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { productErrorHandler } from '@/deals/model/products/productErrorHandler';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
-import { productErrorHandler } from '../products/productErrorHandler';
 import { sagaErrorHandler } from './DealSagaApi';
 import type { DealSaga } from './sagaTypes';
 

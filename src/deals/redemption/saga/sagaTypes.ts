@@ -1,8 +1,8 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import type { PaymentOrder } from '@/payments';
 import type { DealSagaStep } from '@/platform/api-schema/apiSchema';
 import type { ServerBasket } from '../checkout/checkoutTypes';
 import type { DealRedemption } from '../redemption-list/redemptionListTypes';
-import type { RedemptionDeal } from '../RedemptionDeal';
 
 type Wire<T extends string> = T | `${T}`;
 

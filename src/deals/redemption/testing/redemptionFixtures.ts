@@ -1,7 +1,7 @@
+import type { Product } from '@/deals/model/products/productTypes';
 import type { Payment, PaymentOrder } from '@/payments';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { Checkout, CheckoutRedemption, ServerBasket } from '../checkout/checkoutTypes';
-import type { Product } from '../products/productTypes';
 import type { StockCount } from '../stock/stockTypes';
 import type { BasketBreakdownTotal, BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
 

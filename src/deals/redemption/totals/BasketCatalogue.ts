@@ -1,5 +1,5 @@
-import type { Product } from '../products/productTypes';
-import type { RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
+import type { Product } from '@/deals/model/products/productTypes';
 
 /** What a basket estimate is priced from: the basket's deals and their catalogue products. */
 export interface BasketCatalogue {

@@ -1,5 +1,5 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type { BasketCatalogue } from './BasketCatalogue';
 import { cashbackBasketTotals } from './cashbackBasketTotals';
 import { discountPercent, localBasketTotals, tallyTotals, type totalsForItem } from './localBasketTotals';

@@ -1,7 +1,7 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
+import type { PricedProduct } from '@/deals/model/products/productTypes';
 import { getCentValue } from '@/platform/intl/money';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { PricedProduct } from '../products/productTypes';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type { BasketCatalogue } from './BasketCatalogue';
 import type {
   BasketBreakdownItem,

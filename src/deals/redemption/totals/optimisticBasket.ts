@@ -1,8 +1,8 @@
 import uniq from 'lodash/uniq';
-import DealService from '@/deals/browse/deal/DealService';
+import DealService from '@/deals/model/deal/DealService';
+import ProductsApi from '@/deals/model/products/ProductsApi';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import ProductsApi from '../products/ProductsApi';
 import type { BasketCatalogue } from './BasketCatalogue';
 import type { BasketTotalWithBreakDown } from './BasketTotalWithBreakDown';
 import { cashbackBasketTotals } from './cashbackBasketTotals';

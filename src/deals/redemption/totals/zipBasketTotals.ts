@@ -1,5 +1,5 @@
+import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { RedemptionDeal } from '../RedemptionDeal';
 import type { BasketCatalogue } from './BasketCatalogue';
 import type { BasketTotalWithBreakDown } from './BasketTotalWithBreakDown';
 import { getProductAndVAT, tallyTotals, unroundedEntries } from './localBasketTotals';

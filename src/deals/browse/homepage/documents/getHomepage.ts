@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import fullDealCategory from '../../categories/fragments/fullDealCategory';
 import fullDealsTag from '../../categories/fragments/fullDealsTag';
-import fullDeal from '../../deal/fragments/fullDeal';
 
 /** The whole homepage: its categories, the hero and birthday banners and the lanes around a position. */
 const getHomepage = gql`

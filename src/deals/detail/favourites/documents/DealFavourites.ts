@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
 
 /** The user's favourite deals, the latest first. */

@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { UserSavingType } from '../../rules';
+import { UserSavingType } from '@/deals/model/rules';
 
 /** A saving that is a fixed text, not an amount: the membership's special rates. */
 export const isSpecialRates = (type: string | null | undefined): boolean =>

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
-import fullProduct from '../../products/fragments/fullProduct';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
+import fullProduct from '@/deals/model/products/fragments/fullProduct';
 
 /** A user's server basket: its items with their products and deals, its total and points back. */
 const fullBasket = gql`

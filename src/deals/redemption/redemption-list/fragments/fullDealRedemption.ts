@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import fullDeal from '@/deals/browse/deal/fragments/fullDeal';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import fullDealOrder from './fullDealOrder';
 import sagaSnapshotDeal from './sagaSnapshotDeal';
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
+import dealBirthdayBox from '@/deals/model/deal/fragments/dealBirthdayBox';
+import fullDeal from '@/deals/model/deal/fragments/fullDeal';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
-import dealBirthdayBox from '../../deal/fragments/dealBirthdayBox';
-import fullDeal from '../../deal/fragments/fullDeal';
 
 /** One full deal by its address word. */
 const DealByUrlSlug = gql`

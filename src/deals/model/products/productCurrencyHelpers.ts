@@ -1,4 +1,4 @@
-import type { RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '../deal/RedemptionDeal';
 import type { PricedProduct } from './productTypes';
 
 /** The currency of each market a product or deal can belong to; "en-EX" is sold in Plevo points. */

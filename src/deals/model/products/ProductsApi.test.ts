@@ -1,7 +1,7 @@
+import { signInAdmin, signInDemo } from '@/deals/redemption/testing/signInDemo';
 import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import { named, recordRequests } from '@/testing/recordRequests';
-import { signInAdmin, signInDemo } from '../testing/signInDemo';
 import ProductsApi from './ProductsApi';
 
 beforeEach(() => graphClient.clearStore());

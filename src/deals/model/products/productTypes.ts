@@ -1,5 +1,5 @@
 import type { ProductProvider } from '@/platform/api-schema/apiSchema';
-import type { SalePrice } from '../RedemptionDeal';
+import type { SalePrice } from '../deal/RedemptionDeal';
 
 /** Kinds of catalogue product. */
 export enum ProductType {

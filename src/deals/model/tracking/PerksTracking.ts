@@ -1,6 +1,6 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
-import type { PerksPage } from '@/deals/detail/rules/PerksPage';
-import { getProductCurrencyByDeal } from '@/deals/redemption/products/productCurrencyHelpers';
+import type { Deal } from '@/deals/model/deal/dealTypes';
+import { getProductCurrencyByDeal } from '@/deals/model/products/productCurrencyHelpers';
+import type { PerksPage } from '@/deals/model/rules/PerksPage';
 import { Analytics } from '@/platform/analytics/Analytics';
 import type { AnalyticsFacade } from '@/platform/analytics/AnalyticsFacade';
 import type { AnalyticsProperties } from '@/platform/native/analytics/types';

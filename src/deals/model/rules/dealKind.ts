@@ -1,4 +1,4 @@
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { isUserDOBRequired } from './birthdayWindow';
 
 type DealKindFields = Pick<Deal, 'status' | 'isInStoreDeal' | 'isKivolanRetailDeal'>;

@@ -1,4 +1,4 @@
-import type { DealType } from '@/deals/detail/rules/DealType';
+import type { DealType } from '@/deals/model/rules/DealType';
 import type { DealStatus } from '@/platform/api-schema/apiSchema';
 
 /** What a deal saves the user: `value` is the amount as text, or null for a saving without one. */

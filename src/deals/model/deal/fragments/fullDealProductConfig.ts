@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
-import productDataFields from '@/deals/redemption/products/fragments/productDataFields';
+import productDataFields from '@/deals/model/products/fragments/productDataFields';
 
 /** What a deal sells and within which limits; prices are major units. */
 const fullDealProductConfig = gql`

@@ -1,5 +1,5 @@
 import { type DateOfBirth, dobObjectToString } from '@/account';
-import type { Deal } from '@/deals/browse/deal/dealTypes';
+import type { Deal } from '@/deals/model/deal/dealTypes';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { dayjs } from '@/platform/intl/dates';
 import { EventWindowType } from './EventWindowType';

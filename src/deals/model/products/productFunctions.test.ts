@@ -1,6 +1,6 @@
 import { getMessage } from '@/platform/services/messageRegistry';
 import { ServiceBase } from '@/platform/services/ServiceBase';
-import type { RedemptionDeal } from '../RedemptionDeal';
+import type { RedemptionDeal } from '../deal/RedemptionDeal';
 import getProductCurrencyByDeal, { getCurrencyForProduct, getDealCurrency } from './productCurrencyHelpers';
 import { productErrorHandler } from './productErrorHandler';
 import {
