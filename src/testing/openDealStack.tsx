@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { DealStack } from '@/deals/detail/DealStack';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import type { AppStore } from '@/platform/store/createAppStore';
 import { renderWithProviders } from './renderWithProviders';
 

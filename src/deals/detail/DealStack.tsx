@@ -12,8 +12,8 @@ import { DealPayment } from '@/deals/redemption/payment/DealPayment';
 import { DealPaymentForm } from '@/deals/redemption/payment/DealPaymentForm';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from '../redemption/dealStackRoutes';
 import { DealScreen } from './DealScreen';
-import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from './dealStackRoutes';
 
 const Stack = createStackNavigator<DealStackParamList>();
 

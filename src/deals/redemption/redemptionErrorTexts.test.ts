@@ -1,4 +1,4 @@
-import { RedemptionLimitErrorCode } from '@/deals/detail/limits/RedemptionLimitErrorCode';
+import { RedemptionLimitErrorCode } from '@/deals/redemption/limits/RedemptionLimitErrorCode';
 import type { ErrorHandler } from '@/platform/services/messageRegistry';
 import { contentLocales } from '@mock-backend/content';
 import { ProductErrorCode } from '../model/products/ProductErrorCode';

@@ -2,12 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KivolanCardService } from '@/account';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { WalletLaneHeader } from '../lanes/WalletLaneHeader';
 import { PerksLocationButton } from '../location/PerksLocationButton';
-import { dealsImages } from '../pictures/dealsImages';
 import { listHeaderStyles } from './listHeaderStyles';
 
 export interface EarnDealsHeaderProps {

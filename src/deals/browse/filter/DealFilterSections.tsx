@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { dealsImages } from '../pictures/dealsImages';
 import { DealFilterGroup } from './DealFilterGroup';
 import { type FilterOption, showFilterTags } from './dealFilterHelpers';
 import DealSortOptions, { type SortOption } from './DealSortOptions';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '@/deals/detail/banner/dealLook';
+import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '@/deals/model/deal/dealLook';
 import type { GeoDeal } from '@/deals/model/deal/dealTypes';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
@@ -12,7 +13,6 @@ import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { calculateDistanceBetweenLatLngs, convertProximity } from '../location/distances';
 import type { MapRegion } from '../location/geoTypes';
 import { convertRegionToLatLng } from '../location/regions';
-import { dealsImages } from '../pictures/dealsImages';
 import { DealSaving } from '../tile/DealSaving';
 import type { SavingDeal } from '../tile/savingTypes';
 

@@ -9,7 +9,7 @@ import {
   type FavouriteCategory,
   type UserMetadata,
 } from '@/account';
-import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
+import DealFavouritesApi from '@/deals/model/favourites/DealFavouritesApi';
 import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { authSelectors } from '@/platform/auth/authSelectors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { dealsImages } from '../pictures/dealsImages';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import type { LaneHeaderProps } from './laneParts';
 import { WalletLaneHeader } from './WalletLaneHeader';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { determineDealThumbnailImage } from '@/deals/detail/banner/dealLook';
-import { DealHeader } from '@/deals/detail/header/DealHeader';
 import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
 import { isBoostedDeal } from '@/deals/detail/savings/isBoostedDeal';
+import { determineDealThumbnailImage } from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { isDealUnavailable, type PerksPage } from '@/deals/model/rules';
+import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';

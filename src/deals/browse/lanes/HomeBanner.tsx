@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
 import {
   DEAL_DEFAULT_BANNER,
   determineDealThumbnailImage,
   shouldDisplayDealAvatar,
-} from '@/deals/detail/banner/dealLook';
-import { DealSavingInline } from '@/deals/detail/savings/DealSavingInline';
+} from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import DealFavouritesQuery from '@/deals/detail/favourites/DealFavouritesQuery';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import DealFavouritesQuery from '@/deals/model/favourites/DealFavouritesQuery';
 import { PerksPage } from '@/deals/model/rules';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Heading } from '@/ui-kit/legacy/first/Heading';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { dealsImages } from '../pictures/dealsImages';
 
 export interface PerksNearMeProps {
   /** A text or a text key. */

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlainText } from '@/deals/detail/codes/PlainText';
 import { getCategoryImage } from '@/deals/model/deal/dealImageUrls';
+import { PlainText } from '@/deals/redemption/codes/PlainText';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { dealsImages } from '../pictures/dealsImages';
 
 /** What a search that found nothing shows. */
 export function NoResults() {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { getDealTileImage } from '@/deals/model/deal/dealImageUrls';
 import {
   determineDealColor,
   determineDealThumbnailImage,
   shouldDisplayDealAvatar,
-} from '@/deals/detail/banner/dealLook';
-import { DealHeader } from '@/deals/detail/header/DealHeader';
-import { getDealTileImage } from '@/deals/model/deal/dealImageUrls';
+} from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { isDealUnavailable, type PerksPage } from '@/deals/model/rules';
+import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { kitImages } from '@/ui-kit/images/kitImages';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { getFadedBannerImage } from '@/deals/model/deal/dealImageUrls';
+import { DEAL_DEFAULT_BANNER, determineDealColor } from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import { DealType } from '@/deals/model/rules';
 import type { Branding } from '@/platform/auth/sessionTypes';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import { detailImages } from '../pictures/detailImages';
-import { DEAL_DEFAULT_BANNER, determineDealColor } from './dealLook';
 
 /** The band's full height, and the height it shrinks to once the content has scrolled under it. */
 export const BANNER_HEIGHT = 160;

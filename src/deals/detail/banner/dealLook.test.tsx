@@ -1,4 +1,13 @@
 import { Animated } from 'react-native';
+import { bannerAnimation } from '@/deals/detail/banner/DealBanner';
+import {
+  determineDealColor,
+  determineDealThumbnailImage,
+  isTenantBranded,
+  shouldDisplayDealAvatar,
+  UNBRANDED_BENEFIT_COLOUR,
+} from '@/deals/model/deal/dealLook';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -6,15 +15,6 @@ import { signInAs, signOut } from '@/testing/signInAs';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { DEFAULT_TENANT_LOGO } from '@mock-backend/domains/session/seed';
 import { sessionState } from '@mock-backend/domains/session/state';
-import { detailImages } from '../pictures/detailImages';
-import { bannerAnimation } from './DealBanner';
-import {
-  determineDealColor,
-  determineDealThumbnailImage,
-  isTenantBranded,
-  shouldDisplayDealAvatar,
-  UNBRANDED_BENEFIT_COLOUR,
-} from './dealLook';
 
 const benefit = makeDeal({ type: 'COMPANY', thumbnailImage: null });
 const perk = makeDeal({ type: 'CLASSIC' });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import { DealTermsAndConditions } from '@/deals/redemption/important-info/DealTermsAndConditions';
+import { formatImportantInfoList } from '@/deals/redemption/important-info/formatImportantInfoList';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 import { RedemptionEventsInfo } from '../birthday/RedemptionEventsInfo';
-import { DealTermsAndConditions } from './DealTermsAndConditions';
-import { formatImportantInfoList } from './formatImportantInfoList';
 import { KivolanImportantInfo } from './KivolanImportantInfo';
 
 export interface DealImportantInfoSectionProps {

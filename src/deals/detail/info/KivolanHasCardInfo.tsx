@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { kivolanTracking } from '@/account';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
@@ -12,7 +13,6 @@ import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
-import { detailImages } from '../pictures/detailImages';
 import { merchantAppLink } from './merchantAppLink';
 
 const log = createLogger('Perks');

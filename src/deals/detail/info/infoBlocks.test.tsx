@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { DealTermsAndConditions } from '@/deals/redemption/important-info/DealTermsAndConditions';
+import { formatImportantInfoList } from '@/deals/redemption/important-info/formatImportantInfoList';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
@@ -7,8 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { ContactInfo } from './ContactInfo';
-import { DealTermsAndConditions } from './DealTermsAndConditions';
-import { formatImportantInfoList } from './formatImportantInfoList';
 import { KivolanImportantInfo } from './KivolanImportantInfo';
 
 const links = {

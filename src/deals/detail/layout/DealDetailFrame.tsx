@@ -2,8 +2,8 @@ import React, { type ReactNode, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { PerksPage } from '@/deals/model/rules';
+import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { DealBanner } from '../banner/DealBanner';
-import { DealHeader } from '../header/DealHeader';
 import { detailLayout } from './detailLayout';
 import { scrollHeaderStyles } from './scrollHeader';
 

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '@/deals/model/deal/dealLook';
+import { ExpiryDate } from '@/deals/redemption/blocks/ExpiryDate';
+import { PlainText } from '@/deals/redemption/codes/PlainText';
 import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '../banner/dealLook';
-import { ExpiryDate } from '../blocks/ExpiryDate';
-import { PlainText } from '../codes/PlainText';
 import { ExpiredRedemptionNotice, UnavailableRedemptionNotice } from './RedemptionNotices';
 import {
   getRedemptionCount,

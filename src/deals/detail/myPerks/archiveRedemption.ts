@@ -1,4 +1,5 @@
 import { removeFromRedemptionList } from '@/deals/redemption/redemption-list/DealRedemptionList';
+import RedemptionApi from '@/deals/redemption/redemption-list/RedemptionApi';
 import type {
   DealRedemption,
   RedemptionListVariables,
@@ -6,7 +7,6 @@ import type {
 import { getErrorMessage } from '@/platform/intl';
 import { store } from '@/platform/store/store';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
-import RedemptionApi from '../redemptions/RedemptionApi';
 
 const TOAST_MS = 3500;
 

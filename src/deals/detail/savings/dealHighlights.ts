@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import { DealHighlightType } from '@/deals/model/rules';
 import type { FormatMessage } from '@/platform/intl/getMessage';
-import { detailImages } from '../pictures/detailImages';
 
 interface HighlightLook {
   textKey: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import { DealHighlightType } from '@/deals/model/rules';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
-import { detailImages } from '../pictures/detailImages';
 import { sectionStyles } from './sectionStyles';
 
 /** The picture of how fast a deal arrives: instant, within the hour, or anything longer. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { detailImages } from '@/deals/model/pictures/detailImages';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { text } from '@/testing/texts';
-import { detailImages } from '../pictures/detailImages';
 import { DealDeliveryInfo } from './DealDeliveryInfo';
 import { ExpandableText } from './ExpandableText';
 import { FAQ } from './FAQ';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { determineDealColor } from '@/deals/detail/banner/dealLook';
+import { determineDealColor } from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { withBranding } from '@/ui-kit/widgets/withBranding';

@@ -1,4 +1,4 @@
-import { RedemptionLimitErrorCode } from '@/deals/detail/limits/RedemptionLimitErrorCode';
+import { RedemptionLimitErrorCode } from '@/deals/redemption/limits/RedemptionLimitErrorCode';
 import type { ClientMutationOptions, ClientQueryOptions } from '@/platform/graphql/clientOptions';
 import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';

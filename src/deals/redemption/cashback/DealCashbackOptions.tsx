@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
-import { RedemptionLimitError } from '@/deals/detail/limits/RedemptionLimitError';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
+import { RedemptionLimitError } from '@/deals/redemption/limits/RedemptionLimitError';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { RadioBoxOption } from '@/ui-kit/forms/RadioBoxOption';

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DealContinueButton } from '@/deals/detail/continue/DealContinueButton';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
-import { DealTermsAndConditions } from '@/deals/detail/info/DealTermsAndConditions';
-import { formatImportantInfoList } from '@/deals/detail/info/formatImportantInfoList';
-import { RedemptionLimitError } from '@/deals/detail/limits/RedemptionLimitError';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { shouldShowRedemptionButton } from '@/deals/model/rules';
+import { DealContinueButton } from '@/deals/redemption/continue/DealContinueButton';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
+import { DealTermsAndConditions } from '@/deals/redemption/important-info/DealTermsAndConditions';
+import { formatImportantInfoList } from '@/deals/redemption/important-info/formatImportantInfoList';
+import { RedemptionLimitError } from '@/deals/redemption/limits/RedemptionLimitError';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { Markdown } from '@/ui-kit/widgets/Markdown';
 import { NO_STOCK_ERROR } from '../controller/createRedemptionController';

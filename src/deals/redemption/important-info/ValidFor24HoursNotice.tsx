@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { timeLimitedStyles } from '@/deals/detail/info/timeLimitedStyles';
+import { timeLimitedStyles } from '@/deals/redemption/important-info/timeLimitedStyles';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { redemptionImages } from '../pictures/redemptionImages';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackButtonHandler } from '@/deals/detail/BackButtonHandler';
+import { BackButtonHandler } from '@/deals/redemption/layout/BackButtonHandler';
 
 /** While the screen is shown, the device's back button closes the whole deal stack. */
 export function useBackClosesDeal(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): void {

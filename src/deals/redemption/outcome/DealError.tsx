@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
-import { DealHeader, HEADER_HEIGHT } from '@/deals/detail/header/DealHeader';
-import { useInsets } from '@/deals/detail/layout/useInsets';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
+import { DealHeader, HEADER_HEIGHT } from '@/deals/redemption/header/DealHeader';
+import { useInsets } from '@/deals/redemption/layout/useInsets';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Heading } from '@/ui-kit/legacy/first/Heading';

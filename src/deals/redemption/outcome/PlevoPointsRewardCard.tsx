@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_INSET, useWindowWidthOnce } from '@/deals/detail/success/useWindowWidthOnce';
+import { CARD_INSET, useWindowWidthOnce } from '@/deals/redemption/success/useWindowWidthOnce';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { PlevoPointsIcon } from '@/ui-kit/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';

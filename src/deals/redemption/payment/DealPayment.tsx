@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { AdyenDropInPayment, PaymentTermsAndConditions, PaymentsApi, type Payment } from '@/payments';
 import { PaymentCurrencyType, PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';

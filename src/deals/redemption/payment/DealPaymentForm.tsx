@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { PaymentsApi, type Payment, unpaidAmount } from '@/payments';
 import { PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import { hangPromise } from '@/platform/http/waitPromise';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { DealStackParamList } from '@/deals/detail/dealStackRoutes';
-import { RedemptionLimitError } from '@/deals/detail/limits/RedemptionLimitError';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
+import { RedemptionLimitError } from '@/deals/redemption/limits/RedemptionLimitError';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Text } from '@/ui-kit/legacy/first/Text';

@@ -5,7 +5,7 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
-import CheckoutRedemptionQuery from './documents/CheckoutRedemption';
+import CheckoutRedemptionQuery from './CheckoutRedemption';
 import RedemptionApi from './RedemptionApi';
 
 /** Lumen tickets, not used yet; the Harvest Lane gift card, used. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import RedemptionApi from '@/deals/detail/redemptions/RedemptionApi';
+import RedemptionApi from '@/deals/redemption/redemption-list/RedemptionApi';
 import { makeDeal } from '@/deals/testing/dealFixtures';
 import { fakeAlert } from '@/platform/native/alert/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';

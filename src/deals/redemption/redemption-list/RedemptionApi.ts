@@ -21,7 +21,7 @@ import ToggleCheckoutRedemptionUsed, {
 import graphClient from '@/platform/graphql/graphClient';
 import { listWithMeta, type ListWithMeta } from '@/platform/onboarding/OnboardingService';
 import { ServiceBase } from '@/platform/services/ServiceBase';
-import CheckoutRedemptionQuery, { redemptionQueryKey } from './documents/CheckoutRedemption';
+import CheckoutRedemptionQuery, { redemptionQueryKey } from './CheckoutRedemption';
 
 /** The user's checkout redemptions (the perks already redeemed): read, listed, archived, marked used. */
 class RedemptionApiImpl extends ServiceBase {

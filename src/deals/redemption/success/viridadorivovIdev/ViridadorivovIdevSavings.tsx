@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PlainText } from '@/deals/redemption/codes/PlainText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { PlainText } from '../../codes/PlainText';
 import { getMaxSavingAmount, isSpecialRates } from './viridadorivovIdevRules';
 
 export interface UserSavings {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { MarkdownExpander } from '../MarkdownExpander';
 import { ExpiryDate } from './ExpiryDate';
+import { MarkdownExpander } from './MarkdownExpander';
 import { PinNumber } from './PinNumber';
 
 describe('ExpiryDate', () => {

@@ -5,8 +5,8 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { ExpiryDate } from '../blocks/ExpiryDate';
+import { MarkdownExpander } from '../blocks/MarkdownExpander';
 import { PinNumber } from '../blocks/PinNumber';
-import { MarkdownExpander } from '../MarkdownExpander';
 import { CARD_INSET, useWindowWidthOnce } from '../success/useWindowWidthOnce';
 
 export interface CodeCardProps {

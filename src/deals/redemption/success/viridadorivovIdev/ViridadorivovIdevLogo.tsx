@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { dealsImages } from '@/deals/browse/pictures/dealsImages';
+import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { animation, getScaleXValue } from './viridadorivovIdevRules';
 
 /** The membership's sunburst with its crown turning over its left end. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '@/deals/model/deal/dealLook';
+import { PlainText } from '@/deals/redemption/codes/PlainText';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FormattedDate, FormattedTime } from '@/platform/intl';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
-import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '../../banner/dealLook';
-import { PlainText } from '../../codes/PlainText';
 import { getCodesFromRedemption } from '../redemptionCodes';
 import type { SuccessRedemption } from '../successTypes';
 import { ViridadorivovIdevSavings } from './ViridadorivovIdevSavings';

@@ -1,9 +1,9 @@
 // Draws the deal screen's own pictures at 1x, 2x and 3x from vector sources:
-// `node src/deals/detail/pictures/images/draw-detail-images.mjs`.
+// `node src/deals/model/pictures/images/draw-detail-images.mjs`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import { drawPicture } from '../../../../../scripts/drawPicture.mjs';
+import { drawPicture } from '@/../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const INK = '#3D3D36';

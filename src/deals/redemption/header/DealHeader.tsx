@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import RedemptionApi from '@/deals/detail/redemptions/RedemptionApi';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { PerksPage } from '@/deals/model/rules';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { CheckoutRedemption } from '@/deals/redemption/checkout/checkoutTypes';
+import RedemptionApi from '@/deals/redemption/redemption-list/RedemptionApi';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { IconButton } from '@/ui-kit/buttons/IconButton';
 import { fonts } from '@/ui-kit/theme/fonts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import DealFavouritesApi from '@/deals/detail/favourites/DealFavouritesApi';
-import DealFavouriteState from '@/deals/detail/favourites/DealFavouriteState';
 import type { Deal } from '@/deals/model/deal/dealTypes';
+import DealFavouritesApi from '@/deals/model/favourites/DealFavouritesApi';
+import DealFavouriteState from '@/deals/model/favourites/DealFavouriteState';
 import type { PerksPage } from '@/deals/model/rules';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { useFormatMessage } from '@/platform/intl/injectIntl';

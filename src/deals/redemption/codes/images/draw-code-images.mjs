@@ -1,9 +1,9 @@
 // Draws the redeemed-code pictures at 1x, 2x and 3x from vector sources:
-// `node src/deals/detail/codes/images/draw-code-images.mjs`.
+// `node src/deals/redemption/codes/images/draw-code-images.mjs`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
-import { drawPicture } from '../../../../../scripts/drawPicture.mjs';
+import { drawPicture } from '@/../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const BLUE = '#0496FF';
