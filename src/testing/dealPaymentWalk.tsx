@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
+import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { RedemptionScreen } from '@/deals/redemption/controller/RedemptionScreen';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';

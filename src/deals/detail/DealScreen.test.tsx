@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import DealsApi from '@/deals/model/dealsApi/DealsApi';
-import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
+import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';

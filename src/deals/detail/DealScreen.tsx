@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
-import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
+import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { Branding } from '@/platform/auth/sessionTypes';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketDeductionRow } from '../basket-bar/BasketDeductionRow';
-import { BasketTotalRow } from '../basket-bar/BasketTotalRow';
+import { BasketDeductionRow } from '../basket/BasketDeductionRow';
+import { BasketTotalRow } from '../basket/BasketTotalRow';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
 import { CashbackDealSavingInline } from './CashbackDealSavingInline';
 

@@ -12,7 +12,7 @@ import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { exchangeRates } from '@mock-backend/domains/checkout/exchangeRates';
 import { injectFault, type MockRequest } from '@mock-backend/index';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { capturedLog } from '../testing/capturedLog';
 import { CashbackDealSavingInline } from './CashbackDealSavingInline';
 

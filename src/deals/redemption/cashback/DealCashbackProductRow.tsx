@@ -2,8 +2,8 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketPriceText } from '../basket-bar/BasketPriceText';
-import type { BasketItemWithProduct } from '../basket-bar/BasketProductRow';
+import { BasketPriceText } from '../basket/BasketPriceText';
+import type { BasketItemWithProduct } from '../basket/BasketProductRow';
 import type { BasketBreakdownTotal } from '../totals/BasketTotalWithBreakDown';
 
 export interface DealCashbackProductRowProps {

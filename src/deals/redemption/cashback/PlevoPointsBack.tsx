@@ -4,7 +4,7 @@ import type { Deal } from '@/deals/model/deal/dealTypes';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketTotalRow } from '../basket-bar/BasketTotalRow';
+import { BasketTotalRow } from '../basket/BasketTotalRow';
 import type { DiscountAndCashback } from './getDiscountAndCashback';
 
 export interface PlevoPointsBackProps {

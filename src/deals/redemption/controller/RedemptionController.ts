@@ -2,7 +2,7 @@ import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { WalletApi } from '@/wallet';
 import BasketApi from '../basket/BasketApi';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
 import StockApi from '../stock/StockApi';
 import { createRedemptionController } from './createRedemptionController';

@@ -13,7 +13,7 @@ import { createLogger } from '@/platform/logger/logger';
 import type { WalletApi } from '@/wallet';
 import type BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
-import type { ObservableBasket } from '../basket-store/ObservableBasket';
+import type { ObservableBasket } from '../basket/ObservableBasket';
 import type CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout, ServerBasket } from '../checkout/checkoutTypes';
 import type StockApi from '../stock/StockApi';

@@ -5,7 +5,7 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Select } from '@/ui-kit/forms/Select';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import type { ProductFormProps } from './ProductQuantityList';
 
 /** A birthday treat by its brand: the choice puts the brand's treat and its linked product in the basket. */

@@ -4,7 +4,7 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { SelectWithSearch } from '@/ui-kit/forms/SelectWithSearch';
 import validationRegistry from '@/ui-kit/validation';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { cinemaLocations, productForCinema } from './cinemaLocations';
 import { ProductQuantityInput } from './ProductQuantityInput';
 import type { ProductFormProps } from './ProductQuantityList';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { stockState } from '@mock-backend/domains/stock/state';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';
 import { DealRedeemForm } from './DealRedeemForm';

@@ -7,7 +7,7 @@ import { Select } from '@/ui-kit/forms/Select';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import validationRegistry from '@/ui-kit/validation';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { productItemLimit } from '../productConfig';
 import { ProductQuantityInput } from './ProductQuantityInput';
 import type { ProductFormProps } from './ProductQuantityList';

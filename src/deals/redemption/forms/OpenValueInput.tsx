@@ -8,7 +8,7 @@ import { getCentValue } from '@/platform/intl/money';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { openValueRules } from './openValueRules';
 
 export interface OpenValueInputProps {

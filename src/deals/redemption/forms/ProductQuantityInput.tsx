@@ -6,9 +6,9 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { NumericInput } from '@/ui-kit/forms/NumericInput';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { hitLimits } from '../basket-bar/hitLimits';
-import { BasketStore } from '../basket-store/BasketStore';
-import { useBasket } from '../basket-store/useBasket';
+import { BasketStore } from '../basket/BasketStore';
+import { hitLimits } from '../basket/hitLimits';
+import { useBasket } from '../basket/useBasket';
 import DealSagaApi from '../saga/DealSagaApi';
 
 /** At this many items in stock or fewer, the stepper says how many are left. */

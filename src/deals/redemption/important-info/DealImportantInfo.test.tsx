@@ -7,7 +7,7 @@ import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault, type MockRequest } from '@mock-backend/index';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';
 import { checkPlevoPointsBalance, INSUFFICIENT_PLEVO_POINTS_ERROR } from './checkPlevoPointsBalance';

@@ -1,4 +1,4 @@
-import { BasketStore } from '@/deals/redemption/basket-store/BasketStore';
+import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import type { FormatMessage } from '@/platform/intl/getMessage';
 import { isMessageKey } from '@/platform/intl/isMessageKey';

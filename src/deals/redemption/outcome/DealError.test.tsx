@@ -4,7 +4,7 @@ import { acceptAndPay, openTicketPayment, payInDropIn, press, walletOf } from '@
 import { named, recordRequests } from '@/testing/recordRequests';
 import { text } from '@/testing/texts';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { checkoutAttempts } from '../payment/checkoutAttempts';
 import { capturedLog } from '../testing/capturedLog';
 

@@ -17,7 +17,7 @@ import { Query } from '@/platform/graphql/Query';
 import { store } from '@/platform/store/store';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
-import { Banner } from '../basket-bar/Banner';
+import { Banner } from '../basket/Banner';
 import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
 import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
 

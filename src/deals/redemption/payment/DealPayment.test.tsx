@@ -21,7 +21,7 @@ import { text } from '@/testing/texts';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { handleRequest, injectFault } from '@mock-backend/index';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { capturedLog } from '../testing/capturedLog';
 import { checkoutAttempts } from './checkoutAttempts';

@@ -17,7 +17,7 @@ import { paymentsState } from '@mock-backend/domains/payments/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { capturedLog } from '../testing/capturedLog';
 import { checkoutAttempts } from './checkoutAttempts';
 

@@ -7,7 +7,7 @@ import { WalletQuery } from '@/ui-kit/header/WalletQuery';
 import { PlevoPointsIcon } from '@/ui-kit/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import type { PaymentPart } from './PaymentPart';
 
 export interface PayByDorraTokensProps {

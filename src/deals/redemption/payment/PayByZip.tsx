@@ -9,7 +9,7 @@ import { Icon2019 } from '@/ui-kit/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { TextWithHorizontalRule } from '@/ui-kit/widgets/TextWithHorizontalRule';
-import { useBasket } from '../basket-store/useBasket';
+import { useBasket } from '../basket/useBasket';
 import { redemptionImages } from '../pictures/redemptionImages';
 import { openZipHowItWorks } from './ZipPaymentOptionInfo';
 

@@ -1,5 +1,5 @@
 import { PaymentProvider } from '@/platform/api-schema/apiSchema';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
 
 /**

@@ -2,7 +2,7 @@ import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
 import { BasketDiscountType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import BasketApi from '../basket/BasketApi';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { isRewardsDeal } from '../controller/createRedemptionController';
 
 /**

@@ -9,7 +9,7 @@ import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault, type MockRequest } from '@mock-backend/index';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { NOT_ENOUGH_WALLET_BALANCE_ERROR } from '../controller/createRedemptionController';
 import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';

@@ -1,7 +1,7 @@
 import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { WalletApi } from '@/wallet';
-import { BasketStore } from '../basket-store/BasketStore';
+import { BasketStore } from '../basket/BasketStore';
 import { createDealSagaController } from './createDealSagaController';
 import DealSagaApi from './DealSagaApi';
 

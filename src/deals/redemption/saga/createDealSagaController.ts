@@ -1,7 +1,7 @@
 import type { PaymentsApi } from '@/payments';
 import { BasketItemType, DealSagaStep, PaymentStatus } from '@/platform/api-schema/apiSchema';
 import type { WalletApi } from '@/wallet';
-import type { ObservableBasket } from '../basket-store/ObservableBasket';
+import type { ObservableBasket } from '../basket/ObservableBasket';
 import { isSingleProduct } from '../controller/redemptionShortcuts';
 import type DealSagaApi from './DealSagaApi';
 import { DealSagaRoute, sagaRoute } from './DealSagaRoute';

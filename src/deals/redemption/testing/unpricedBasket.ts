@@ -1,4 +1,4 @@
-import { ObservableBasket } from '../basket-store/ObservableBasket';
+import { ObservableBasket } from '../basket/ObservableBasket';
 
 /** For tests: a basket whose pricing never answers, for steps that only read and write its items. */
 export function unpricedBasket(): ObservableBasket {

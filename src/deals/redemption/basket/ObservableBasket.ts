@@ -1,8 +1,8 @@
 import { BasketDiscountType, type BasketItemType, PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { createLogger } from '@/platform/logger/logger';
-import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { BasketPaymentDetails } from '../checkout/CheckoutApi';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
+import type { BasketInputItem } from './BasketInputItem';
 import type {
   BasketEstimate,
   BasketObserver,

@@ -1,9 +1,9 @@
-import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { BasketPaymentDetails } from '../checkout/CheckoutApi';
 import { capturedLog } from '../testing/capturedLog';
 import { type Controlled, controlled, settle } from '../testing/controlled';
 import { makeBreakdown } from '../testing/redemptionFixtures';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
+import type { BasketInputItem } from './BasketInputItem';
 import type { BasketPricing, BasketSnapshot } from './basketStoreTypes';
 import { ObservableBasket } from './ObservableBasket';
 

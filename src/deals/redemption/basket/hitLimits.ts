@@ -1,6 +1,6 @@
 import type { RedemptionDeal } from '@/deals/model/deal/RedemptionDeal';
-import { BasketStore } from '../basket-store/BasketStore';
-import type { BasketSnapshot } from '../basket-store/basketStoreTypes';
+import { BasketStore } from './BasketStore';
+import type { BasketSnapshot } from './basketStoreTypes';
 import { getDealLimits } from './getDealLimits';
 
 /** Which of a deal's limits the basket has reached. */

@@ -1,7 +1,7 @@
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { makeDeal, makeDealLimits, makeDealProduct, makeProductConfig } from '@/deals/testing/dealFixtures';
-import type { BasketInputItem } from '../basket/BasketInputItem';
 import { makeBasketItem, makeBreakdown } from '../testing/redemptionFixtures';
+import type { BasketInputItem } from './BasketInputItem';
 import { basketLimitMessage } from './basketLimitMessage';
 import { calculateBasketTotals } from './calculateBasketTotals';
 import { hitLimits } from './hitLimits';

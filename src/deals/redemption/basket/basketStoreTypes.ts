@@ -1,7 +1,7 @@
 import type { PaymentProvider } from '@/platform/api-schema/apiSchema';
-import type { BasketInputItem } from '../basket/BasketInputItem';
 import type { BasketPaymentDetails } from '../checkout/CheckoutApi';
 import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDown';
+import type { BasketInputItem } from './BasketInputItem';
 
 /** A payment provider as the store holds it: the enumeration or its wire value. */
 export type BasketPaymentProvider = PaymentProvider | `${PaymentProvider}`;

@@ -7,8 +7,8 @@ import { catalogueDeal } from '@/testing/openDealStack';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
-import { BasketStore } from '../basket-store/BasketStore';
 import { capturedLog } from '../testing/capturedLog';
+import { BasketStore } from './BasketStore';
 import { BasketTotal, type BasketTotalProps } from './BasketTotal';
 
 capturedLog();

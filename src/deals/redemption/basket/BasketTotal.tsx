@@ -9,13 +9,13 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { useBasket } from '../basket-store/useBasket';
 import { isOpenValueVoucherDeal } from '../productConfig';
 import { basketLimitMessage } from './basketLimitMessage';
 import { BasketPriceText } from './BasketPriceText';
 import { BasketSummary } from './BasketSummary';
 import { hitLimits } from './hitLimits';
 import { getOrderSummaryAnimationStyles, getOrderSummaryIconAnimationStyles } from './orderSummaryAnimation';
+import { useBasket } from './useBasket';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 export interface BasketTotalProps {

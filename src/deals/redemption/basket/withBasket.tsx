@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import type { BasketView } from '../basket-store/basketStoreTypes';
-import { useBasket } from '../basket-store/useBasket';
+import type { BasketView } from './basketStoreTypes';
+import { useBasket } from './useBasket';
 
 export interface WithBasketProps {
   basket: BasketView;
