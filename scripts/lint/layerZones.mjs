@@ -91,6 +91,19 @@ const paymentsZones = [
   })),
 ];
 
+/**
+ * Perks import one way: browse (the Perks tab) → the deal screen → the redemption steps → the deal
+ * model (its types, rules, documents and pictures). No sub-area imports one above it.
+ */
+const dealAreas = ['browse', 'detail', 'redemption', 'model'];
+const dealZones = dealAreas.flatMap((area, index) =>
+  dealAreas.slice(0, index).map(above => ({
+    target: folder(`deals/${area}`),
+    from: folder(`deals/${above}`),
+    message: `src/deals/${area} sits below src/deals/${above}: perks import browse → detail → redemption → model.`,
+  })),
+);
+
 export const layerZones = [
   {
     target: './src',
@@ -101,4 +114,5 @@ export const layerZones = [
   ...kitZones,
   ...productZones,
   ...paymentsZones,
+  ...dealZones,
 ];

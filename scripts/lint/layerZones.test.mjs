@@ -82,6 +82,21 @@ const refused = [
     "import { PaymentTermsAndConditions as imported } from '@/payments';",
   ],
   [
+    'the deal model imports the redemption steps',
+    'src/deals/model/x.ts',
+    "import { DealHeader as imported } from '@/deals/redemption/header/DealHeader';",
+  ],
+  [
+    'a redemption step imports the deal screen',
+    'src/deals/redemption/x.tsx',
+    "import { DealScreen as imported } from '@/deals/detail/DealScreen';",
+  ],
+  [
+    'the deal screen imports browse',
+    'src/deals/detail/x.tsx',
+    "import { DealTile as imported } from '@/deals/browse/tile/DealTile';",
+  ],
+  [
     'app code imports the test toolkit',
     'src/shell/x.ts',
     "import { text as imported } from '@/testing/texts';",
@@ -103,6 +118,21 @@ const allowed = [
     'payments draw with the kit',
     'src/payments/x.tsx',
     "import { Text as imported } from '@/ui-kit/legacy/first/Text';",
+  ],
+  [
+    'browse imports the deal screen',
+    'src/deals/browse/x.tsx',
+    "import { DealScreen as imported } from '@/deals/detail/DealScreen';",
+  ],
+  [
+    'the deal screen imports a redemption step',
+    'src/deals/detail/x.tsx',
+    "import { DealHeader as imported } from '@/deals/redemption/header/DealHeader';",
+  ],
+  [
+    'a redemption step imports the deal model',
+    'src/deals/redemption/x.ts',
+    "import { DealType as imported } from '@/deals/model/rules';",
   ],
   [
     'the amount component draws the points icons',

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { DealCashbackOptions } from '@/deals/redemption/cashback/DealCashbackOptions';
+import type { DealStackParamList, DealStackRoute } from '@/deals/redemption/dealStackRoutes';
 import { DealImportantInfo } from '@/deals/redemption/important-info/DealImportantInfo';
 import { DealError } from '@/deals/redemption/outcome/DealError';
 import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
@@ -12,7 +13,6 @@ import { DealPayment } from '@/deals/redemption/payment/DealPayment';
 import { DealPaymentForm } from '@/deals/redemption/payment/DealPaymentForm';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
-import { type DealStackParamList, type DealStackRoute, dealStackRoutes } from '../redemption/dealStackRoutes';
 import { DealScreen } from './DealScreen';
 
 const Stack = createStackNavigator<DealStackParamList>();
@@ -22,8 +22,8 @@ function DealStackEmpty() {
   return null;
 }
 
-/** The screens of the stack, from the deal to the outcome of its redemption. */
-const screens: Record<DealStackRoute, ComponentType<object>> = {
+/** The screens of the stack, from the deal to the outcome of its redemption, in the order of the road. */
+const screens: { readonly [Route in DealStackRoute]: ComponentType<object> } = {
   DealStackEmpty,
   Deal: DealScreen as ComponentType<object>,
   DealImportantInfo: DealImportantInfo as ComponentType<object>,
@@ -35,12 +35,26 @@ const screens: Record<DealStackRoute, ComponentType<object>> = {
   DealError: DealError as ComponentType<object>,
 };
 
+const routes = Object.keys(screens) as DealStackRoute[];
+
+/**
+ * The name a screen's fields validate under where it is not its route's: the empty first route has no
+ * fields, and the buy-now-pay-later form's are those of the card form.
+ */
+const validationScopes: Partial<Record<DealStackRoute, string | null>> = {
+  DealStackEmpty: null,
+  DealPaymentForm: 'DealPaymentCard',
+};
+
+const scopeOf = (route: DealStackRoute): string | null =>
+  route in validationScopes ? (validationScopes[route] ?? null) : route;
+
 /** Each screen validates its fields under its own name, registered once. */
 const validated = Object.fromEntries(
-  dealStackRoutes.map(([route, scope]) => [
-    route,
-    scope ? validatedScreen(screens[route], scope) : screens[route],
-  ]),
+  routes.map(route => {
+    const scope = scopeOf(route);
+    return [route, scope ? validatedScreen(screens[route], scope) : screens[route]];
+  }),
 ) as Record<DealStackRoute, ComponentType<object>>;
 
 /** Screens draw their own headers, slide in and out on the right, and are not swiped back. */
@@ -57,7 +71,7 @@ const screenOptions: StackNavigationOptions = {
 export function DealStack() {
   return (
     <Stack.Navigator initialRouteName="DealStackEmpty" screenOptions={screenOptions}>
-      {dealStackRoutes.map(([route]) => (
+      {routes.map(route => (
         <Stack.Screen key={route} name={route} component={validated[route]} />
       ))}
     </Stack.Navigator>

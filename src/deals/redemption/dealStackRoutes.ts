@@ -22,19 +22,3 @@ export type DealStackParamList = {
 };
 
 export type DealStackRoute = keyof DealStackParamList;
-
-/**
- * Each route with the name its screen's fields validate under: the route's own, except the
- * buy-now-pay-later form, whose fields are those of the card form.
- */
-export const dealStackRoutes: readonly (readonly [DealStackRoute, string | null])[] = [
-  ['DealStackEmpty', null],
-  ['Deal', 'Deal'],
-  ['DealImportantInfo', 'DealImportantInfo'],
-  ['DealRedeem', 'DealRedeem'],
-  ['DealCashbackOptions', 'DealCashbackOptions'],
-  ['DealPayment', 'DealPayment'],
-  ['DealPaymentForm', 'DealPaymentCard'],
-  ['DealSuccess', 'DealSuccess'],
-  ['DealError', 'DealError'],
-];

@@ -1,3 +1,5 @@
+import type { DealStackRoute } from '../dealStackRoutes';
+
 /** The screens a redemption step can lead to. The values are fixed: they travel in route parameters. */
 export enum RedemptionScreen {
   Deal = 0,
@@ -8,15 +10,16 @@ export enum RedemptionScreen {
 }
 
 /** The deal stack's route of each screen. */
-const routes: Record<RedemptionScreen, string> = {
+const routes = {
   [RedemptionScreen.Deal]: 'Deal',
   [RedemptionScreen.DealSelectProducts]: 'DealRedeem',
   [RedemptionScreen.DealPayment]: 'DealPayment',
   [RedemptionScreen.DealRedemptionError]: 'DealError',
   [RedemptionScreen.DealSuccess]: 'DealSuccess',
-};
+} as const satisfies Record<RedemptionScreen, DealStackRoute>;
 
-export type RedemptionRoute = 'Deal' | 'DealRedeem' | 'DealPayment' | 'DealError' | 'DealSuccess';
+/** The deal stack's routes a redemption step leads to. */
+export type RedemptionRoute = (typeof routes)[RedemptionScreen];
 
 /** The route to navigate to with a step's state as its parameters; any other screen value throws. */
 export function getDetailsStateRoute(state: { screen: RedemptionScreen }): RedemptionRoute {
