@@ -4,7 +4,7 @@ import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
 import { schema } from '@mock-backend/domains';
 import { StatementItemsByOwner } from './getStatementItems';
 import GiftUserWalletCredit from './GiftUserWalletCredit';
-import RewardWallet from './reward/RewardWallet';
+import RewardWallet from './reward-wallet/RewardWalletDocument';
 import ScheduledTransfers, { scheduledTransfersKey } from './ScheduledTransfers';
 import SendCreditToUser from './SendCreditToUser';
 import StatementItems, { statementItemsQueryKey } from './StatementItems';

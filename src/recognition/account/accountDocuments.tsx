@@ -2,7 +2,7 @@ import { gql, type OperationVariables, type QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
 import { hasMorePagination, pagination } from '@/platform/graphql/pagination';
 import { Query } from '@/platform/graphql/Query';
-import { RewardOrderFragment } from '@/wallet';
+import { RewardOrderFragment } from '@/reward';
 import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
 import type { PartialUser, Poll, Recognition } from '../records/feedTypes';
 import { pollFragment } from '../records/pollFragment';

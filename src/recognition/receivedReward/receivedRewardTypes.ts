@@ -1,4 +1,4 @@
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '@/reward';
 
 /** The code a supplier issued for a received catalogue reward. */
 export interface RedemptionStock {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { AddRewardSuccessPoll, AddRewardSuccessRecognition } from '../success/addRewardSuccessViews';
 import type { AddRewardItems } from './addRewardTypes';
 

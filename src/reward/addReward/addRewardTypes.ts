@@ -1,5 +1,5 @@
-import type { RewardOrder } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';
 
 /**

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { RewardCatalogueProductFragment } from '@/wallet';
+import RewardCatalogueProductFragment from '../orders/documents/RewardCatalogueProduct';
 import type { CatalogueReward } from './catalogueTypes';
 
 /** The rewards the catalogue suggests first, with what the add-reward step needs to give one. */

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { RewardCatalogueProductFragment } from '@/wallet';
+import RewardCatalogueProductFragment from '../orders/documents/RewardCatalogueProduct';
 import type { CatalogueReward } from './catalogueTypes';
 
 /** One catalogue reward with its details and denominations. */

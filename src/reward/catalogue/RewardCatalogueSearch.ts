@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { RewardStatus, RewardCatalogueProductFragment } from '@/wallet';
+import RewardCatalogueProductFragment from '../orders/documents/RewardCatalogueProduct';
+import { RewardStatus } from '../rewardEnums';
 import type { CatalogueReward } from './catalogueTypes';
 
 /** The catalogue searched by a text, with each reward's details and denominations. */

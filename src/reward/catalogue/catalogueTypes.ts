@@ -1,5 +1,6 @@
-import type { RewardCatalogueCard, RewardCatalogueProduct } from '@/wallet';
 import type { CatalogueReward as WizardReward } from '../entity/newRewardEntity';
+import type { RewardCatalogueProduct } from '../orders/rewardOrderTypes';
+import type { RewardCatalogueCard } from './RewardCatalogueRewards';
 
 /** What a reward card draws and hands on when pressed; only the custom-reward card is custom. */
 export interface RewardCard extends RewardCatalogueCard {

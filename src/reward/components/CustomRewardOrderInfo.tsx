@@ -5,7 +5,7 @@ import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { Row } from '@/ui-kit/widgets/Row';
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { OrderDate } from './OrderDate';
 import { RewardSummaryIconText } from './RewardSummaryIconText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Row } from '@/ui-kit/widgets/Row';
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { RewardAmount } from './RewardAmount';
 
 export interface RewardAmountPaidProps {

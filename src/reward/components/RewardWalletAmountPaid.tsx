@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Row } from '@/ui-kit/widgets/Row';
-import type { RewardOrder, RewardWalletRecord } from '@/wallet';
+import type { RewardWalletRecord } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { RewardAmount } from './RewardAmount';
 
 export interface RewardWalletAmountPaidProps {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { RewardOrder } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { CustomRewardOrderInfo } from './CustomRewardOrderInfo';
 import { RewardIconText } from './RewardIconText';
 import { RewardOrderReceipt } from './RewardOrderReceipt';

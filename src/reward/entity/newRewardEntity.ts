@@ -1,4 +1,4 @@
-import type { RewardCatalogueProduct, RewardMoney } from '@/wallet';
+import type { RewardCatalogueProduct, RewardMoney } from '../orders/rewardOrderTypes';
 
 /** A person the wizard names: a picked user, a recognition's receiver or a poll winner's user. */
 export interface RewardPerson {

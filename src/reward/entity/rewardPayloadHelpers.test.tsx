@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { signInAs } from '@/testing/signInAs';
-import type { RewardCatalogueProduct } from '@/wallet';
+import type { RewardCatalogueProduct } from '../orders/rewardOrderTypes';
 import type { NewRewardEntity, RewardPerson } from './newRewardEntity';
 import {
   calculateTotalCost,

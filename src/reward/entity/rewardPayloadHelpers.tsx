@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
 import type { IntlShape } from 'react-intl';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { type RewardCatalogueProduct, type RewardMoney, ShareOptionValues } from '@/wallet';
 import { RewardThumbnail } from '../components/RewardThumbnail';
+import type { RewardCatalogueProduct, RewardMoney } from '../orders/rewardOrderTypes';
+import { ShareOptionValues } from '../rewardEnums';
 import type { CatalogueReward, NewRewardEntity, RewardPerson } from './newRewardEntity';
 
 /** One entry of the reward picker. */

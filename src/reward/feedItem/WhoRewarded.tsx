@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { getFullName } from '@/platform/auth/getFullName';
 import type { RewardedPerson, WhoRewardedProps } from '@/recognition';
 import { colors } from '@/ui-kit/theme/colors';
-import { WhoRewardedVisibility } from '@/wallet';
 import { RewardIconText } from '../components/RewardIconText';
+import { WhoRewardedVisibility } from '../rewardEnums';
 import { getWhoRewardedVisibility } from './getWhoRewardedVisibility';
 import { WhoRewardedText } from './WhoRewardedText';
 

@@ -1,6 +1,6 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { ItemPictureReward, ItemRewardOrder } from '@/recognition';
-import { WhoRewardedVisibility } from '@/wallet';
+import { WhoRewardedVisibility } from '../rewardEnums';
 
 /** Whether the signed-in user gave the order or receives it. */
 function isInvolved(rewardOrder: ItemRewardOrder | null | undefined): boolean {

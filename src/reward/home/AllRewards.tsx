@@ -5,7 +5,10 @@ import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
-import { RewardCatalogueRewards, type RewardCatalogueRewardsResult } from '@/wallet';
+import {
+  RewardCatalogueRewards,
+  type RewardCatalogueRewardsResult,
+} from '../catalogue/RewardCatalogueRewards';
 import { rewardTracking } from '../tracking';
 import { NoRewards } from './NoRewards';
 import { RewardCard } from './RewardCard';

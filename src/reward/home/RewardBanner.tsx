@@ -1,6 +1,7 @@
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { RewardCatalogueRewards, RewardWalletQuery } from '@/wallet';
+import { RewardWalletQuery } from '@/wallet';
+import { RewardCatalogueRewards } from '../catalogue/RewardCatalogueRewards';
 import { CreditBanner } from './CreditBanner';
 import { NoCreditBanner } from './NoCreditBanner';
 import { creditRewardVariables } from './rewardCatalogueVariables';

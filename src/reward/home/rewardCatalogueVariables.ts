@@ -1,4 +1,5 @@
-import { RewardStatus, type RewardCatalogueRewardsVariables } from '@/wallet';
+import type { RewardCatalogueRewardsVariables } from '../catalogue/RewardCatalogueRewards';
+import { RewardStatus } from '../rewardEnums';
 
 /** The newest live credit-only reward of the user's package. */
 export const creditRewardVariables: RewardCatalogueRewardsVariables = {

@@ -2,15 +2,15 @@ import { type CardStanding, type Payment, PaymentsApi, readCardStanding } from '
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { getCentValue } from '@/platform/intl/money';
-import {
-  type CreatedReward,
-  type CreateRewardArgs,
-  RewardOrderApi,
-  type RewardOrder,
-  type RewardPaymentOrder,
-} from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { createRecognitionPayload } from '../entity/rewardPayloadHelpers';
+import { RewardOrderApi } from '../orders/RewardOrderApi';
+import type {
+  CreatedReward,
+  CreateRewardArgs,
+  RewardOrder,
+  RewardPaymentOrder,
+} from '../orders/rewardOrderTypes';
 import { RecognitionRewardApi } from '../service/RecognitionRewardApi';
 import { createRewardArgs, type LinkedItem, linkOrder, type RewardTarget } from './sendReward';
 

@@ -1,4 +1,4 @@
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';
 
 /** A paid or sent reward: its order and the recognition or poll it is now linked to. */

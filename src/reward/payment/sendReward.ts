@@ -1,6 +1,7 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { type CreateRewardArgs, ShareOptionValues } from '@/wallet';
 import { recipientPerson, type NewRewardEntity } from '../entity/newRewardEntity';
+import type { CreateRewardArgs } from '../orders/rewardOrderTypes';
+import { ShareOptionValues } from '../rewardEnums';
 import { RecognitionRewardApi } from '../service/RecognitionRewardApi';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';
 

@@ -1,5 +1,5 @@
 import { getCentValue } from '@/platform/intl/money';
-import type { RewardMoney } from '@/wallet';
+import type { RewardMoney } from '../orders/rewardOrderTypes';
 
 /**
  * What the wallet keeps after paying `cost`, worked in whole cents so that no fraction of a penny

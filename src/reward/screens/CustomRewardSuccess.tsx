@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import type { RewardOrder } from '@/wallet';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import type { RewardedRecognitionFields } from '../service/rewardedItemTypes';
 import { CustomRewardSuccessOrderInfo } from '../success/orderBlocks';
 import { CustomRewardSuccessRewardInfo } from '../success/successViews';

@@ -1,5 +1,5 @@
 import type { AttachedCompanyValue, Occasion } from '@/recognition';
-import type { RewardMoney, RewardOrderPerson } from '@/wallet';
+import type { RewardMoney, RewardOrderPerson } from '../orders/rewardOrderTypes';
 
 interface Results<T> {
   results?: T[] | null;

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import type { RewardOrder, RewardWalletRecord } from '@/wallet';
+import type { RewardWalletRecord } from '@/wallet';
 import { CustomRewardOrderInfo } from '../components/CustomRewardOrderInfo';
 import { RewardOrderReceipt } from '../components/RewardOrderReceipt';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { closeRewardStack } from '../screens/closeRewardStack';
 import { LeaveButton, SuccessOrderBlock } from './SuccessOrderBlock';
 

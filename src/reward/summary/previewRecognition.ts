@@ -1,5 +1,5 @@
-import { ShareOptionValues } from '@/wallet';
 import type { NewRewardEntity, RewardPerson } from '../entity/newRewardEntity';
+import { ShareOptionValues } from '../rewardEnums';
 
 /** A recognition-shaped record of what the wizard is about to send, for the summary to show. */
 export interface PreviewRecognition {

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaymentsApi } from '@/payments';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { RewardOrderApi } from '@/reward';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { catalogueState } from '@mock-backend/domains/reward/catalogueState';
 import { walletState } from '@mock-backend/domains/wallet/state';
-import { RewardOrderApi } from '../reward/RewardOrderApi';
 import { RewardWallet } from './RewardWallet';
 
 const Root = createStackNavigator();

@@ -4,10 +4,10 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { walletScreenStyles } from '../company/companyWalletStyles';
 import { PagedStatementQuery } from '../lists/PagedStatementQuery';
 import { TransactionsList } from '../lists/TransactionsList';
-import { RewardWalletQuery } from '../reward/RewardWalletQuery';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { RewardWalletBalance } from './RewardWalletBalance';
 import { RewardWalletNoTransactions } from './RewardWalletNoTransactions';
+import { RewardWalletQuery } from './RewardWalletQuery';
 import {
   RewardWalletTransactionsDocument,
   rewardStatementItemsKey,

@@ -3,15 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { RewardCatalogueRewards, RewardStatus } from '@/reward';
 import { Button } from '@/ui-kit/buttons/Button';
 import { colors } from '@/ui-kit/theme/colors';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
-import { RewardCatalogueRewards } from '../reward/RewardCatalogueRewards';
-import { RewardStatus } from '../reward/rewardEnums';
-import type { RewardWalletRecord } from '../reward/RewardWalletRecord';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
+import type { RewardWalletRecord } from './RewardWalletRecord';
 
 export interface RewardWalletBalanceProps {
   rewardWallet: RewardWalletRecord;

@@ -8,7 +8,7 @@ import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import { List } from '@/ui-kit/components/lists/List';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
-import { RewardWalletQuery } from '../reward/RewardWalletQuery';
+import { RewardWalletQuery } from '../reward-wallet/RewardWalletQuery';
 import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';

@@ -6,7 +6,7 @@ import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
-import type { RewardWalletRecord } from '../../reward/RewardWalletRecord';
+import type { RewardWalletRecord } from '../../reward-wallet/RewardWalletRecord';
 import { balanceLeft } from '../balanceLeft';
 import type { RefundEmployee } from './refundParams';
 

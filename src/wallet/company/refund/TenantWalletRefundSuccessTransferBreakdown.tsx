@@ -5,7 +5,7 @@ import { getFullName } from '@/platform/auth/getFullName';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { RewardWalletQuery } from '../../reward/RewardWalletQuery';
+import { RewardWalletQuery } from '../../reward-wallet/RewardWalletQuery';
 import { breakdownCardStyles } from '../companyWalletStyles';
 import { ReceiptRows } from '../ReceiptRows';
 import { useWalletNavigation } from '../walletNavigation';

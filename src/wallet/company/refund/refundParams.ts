@@ -1,6 +1,6 @@
 import type { PickedUser } from '@/login/identity/picker/PickedUser';
 import { getCentValue } from '@/platform/intl/money';
-import type { RewardWalletRecord } from '../../reward/RewardWalletRecord';
+import type { RewardWalletRecord } from '../../reward-wallet/RewardWalletRecord';
 
 export type RefundEmployee = PickedUser['user'];
 

@@ -2,11 +2,11 @@ import graphClient from '@/platform/graphql/graphClient';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { answerWith } from '@/testing/standInFaults';
+import { RewardWalletDocument as RewardWallet } from '@/wallet';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import RewardOrderApi from './RewardOrderApi';
 import type { CreateRewardArgs } from './rewardOrderTypes';
-import RewardWallet from './RewardWallet';
 
 const ISLA = 'user-000003';
 const HARRY = 'user-000004';

@@ -3,6 +3,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { requireTrue } from '@/platform/graphql/refusedAnswer';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
+import { RewardWalletDocument as RewardWallet, type RewardWalletRecord } from '@/wallet';
 import ConfirmRewardPaymentOrder, {
   confirmRewardPaymentOrderKey,
 } from './documents/ConfirmRewardPaymentOrder';
@@ -10,8 +11,6 @@ import CreateReward, { createRewardKey } from './documents/CreateReward';
 import GetRewardOrder, { getRewardOrderKey } from './documents/GetRewardOrder';
 import SendCreditAsReward, { sendCreditAsRewardKey } from './documents/SendCreditAsReward';
 import type { CreatedReward, CreateRewardArgs, RewardOrder } from './rewardOrderTypes';
-import RewardWallet from './RewardWallet';
-import type { RewardWalletRecord } from './RewardWalletRecord';
 
 type Answer = Record<string, unknown>;
 

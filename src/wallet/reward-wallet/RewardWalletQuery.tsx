@@ -2,7 +2,7 @@ import type { QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
-import RewardWallet from './RewardWallet';
+import RewardWallet from './RewardWalletDocument';
 import type { RewardWalletRecord } from './RewardWalletRecord';
 
 export interface RewardWalletData {
@@ -62,4 +62,4 @@ export function RewardWalletQuery({ variables, children, ...queryProps }: Reward
 }
 
 /** The parsed document, for the reward order service's reads straight through the GraphQL client. */
-export { query } from './RewardWallet';
+export { query } from './RewardWalletDocument';
