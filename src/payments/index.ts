@@ -1,15 +1,8 @@
 /** What the payments offer the products: payment orders and their payments, the card drop-in, the terms. */
 export { AdyenDropInPayment } from './drop-in/AdyenDropInPayment';
 export { default as fullPaymentOrder } from './fragments/fullPaymentOrder';
-export { PaymentsApi, type PaymentMethodsVariables } from './PaymentsApi';
-export type {
-  AvailablePaymentMethod,
-  PaidDeal,
-  PayingRewardWallet,
-  PayingWallet,
-  Payment,
-  PaymentOrder,
-} from './paymentTypes';
+export { PaymentsApi } from './PaymentsApi';
+export type { Payment, PaymentOrder } from './paymentTypes';
 export { type CardStanding, readCardStanding } from './readCardStanding';
 export { PaymentTermsAndConditions } from './terms/PaymentTermsAndConditions';
 export { unpaidAmount } from './unpaidAmount';
