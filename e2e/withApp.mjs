@@ -59,7 +59,8 @@ const allowedConsoleErrors = [
 ];
 
 /**
- * Console warnings that are faults of the app, whatever the test: each names its kind.
+ * Console warnings that are faults of the app, whatever the test: each names its kind. The development
+ * build writes some of them as errors (an action no navigator handled), which fail under their kind too.
  * @type {{ text: RegExp, kind: string }[]}
  */
 const faultyWarnings = [
@@ -147,12 +148,16 @@ export async function withApp(options, body) {
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', message => {
-      if (message.type() === 'warning') {
-        warnings.push(message.text());
+      const type = message.type();
+      if (type === 'warning') warnings.push(message.text());
+      if (type === 'warning' || type === 'error') {
         const fault = faultyWarnings.find(warning => warning.text.test(message.text()));
-        if (fault) problems.push(`console warning (${fault.kind}): ${message.text().slice(0, 400)}`);
+        if (fault) {
+          problems.push(`console ${type} (${fault.kind}): ${message.text().slice(0, 400)}`);
+          return;
+        }
       }
-      if (message.type() !== 'error') return;
+      if (type !== 'error') return;
       if (isAllowed(message.text(), options.expectedErrors)) return;
       problems.push(`console error: ${message.text()} (at ${message.location().url})`);
     });

@@ -100,6 +100,17 @@ test('a reload comes back to the tab or screen it was on, or to its tab’s firs
     await page.getByTestId('tenantWalletBalance').waitFor();
     assert.equal(await reloadOn(page, 'tenantWallet__screen'), '/account/wallet/company');
     await page.getByTestId('tenantWalletBalance').waitFor();
+
+    // Back goes on through the entries written before the reload, each its screen again.
+    await page.goBack();
+    await page.getByTestId('wallets__screen').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet');
+    await page.goBack();
+    await page.getByTestId('drawer__screen').filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('wellnessHomepage__screen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('drawer__screen').filter({ visible: true }).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/wellness');
   }));
 
 test('a reload on a deal shows the deal again, and on a step that needs what came before, the perks', () =>

@@ -103,10 +103,25 @@ test('make start serves the app, which opens on the company-domain screen and it
     await withApp({ baseUrl, account: 'employee' }, async page => {
       await page.getByTestId(TAB_BAR).waitFor({ timeout: 60_000 });
       // The development build warns of faults the production build keeps quiet about (a screen nested in
-      // its namesake, route params that are no data): the fixture fails on them.
+      // its namesake, route params that are no data, an action no navigator handled): the fixture fails on
+      // them.
       await page.getByTestId('productTabs__Wellness__button').click();
       await page.getByTestId('wellnessHomepage__screen').getByText('Start here').waitFor({ timeout: 60_000 });
       assert.equal(new URL(page.url()).pathname, '/wellness');
+      // Back and Forward through entries written before a reload bring their screens back, without an
+      // action that no navigator handles.
+      await page.reload();
+      await page
+        .getByTestId('wellnessHomepage__screen')
+        .filter({ visible: true })
+        .waitFor({ timeout: 60_000 });
+      await page.goBack();
+      await page.getByTestId('home__screen').filter({ visible: true }).waitFor({ timeout: 60_000 });
+      await page.goForward();
+      await page
+        .getByTestId('wellnessHomepage__screen')
+        .filter({ visible: true })
+        .waitFor({ timeout: 60_000 });
       await openAccountMenu(page);
       await page.getByTestId('drawer__componentLibrary__button').click();
       await page.getByTestId('ComponentLibrary__screen').waitFor();
