@@ -88,7 +88,8 @@ export default tseslint.config(
   {
     // Layers: what a folder may import, resolved through the `@/` alias of tsconfig.json.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    // Test code: the specs, the test toolkit and the fixtures folders beside the code they serve.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     settings: {
       'import-x/resolver-next': [
         createNodeResolver({

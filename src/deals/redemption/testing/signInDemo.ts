@@ -1,16 +1,17 @@
-import { SessionService } from '@/platform/auth/SessionService';
-import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
-import { DEMO_PASSWORD, demoAccounts } from '@mock-backend/domains/session/seed';
+import { type DemoAccount, demoAccounts, signInAs } from '@/testing/signInAs';
 import { sessionState } from '@mock-backend/domains/session/state';
 
-/** For tests: signs a demo account of the stand-in in, the plain employee unless told otherwise. */
-export const signInDemo = (email: string = demoAccounts.employee) =>
-  SessionService.login({ uuid: DEMO_BUSINESS_ID }, email, DEMO_PASSWORD);
+/** For tests: signs a demo account of the stand-in in by its e-mail, the plain employee unless told otherwise. */
+export async function signInDemo(email: string = demoAccounts.employee): Promise<void> {
+  const account = (Object.keys(demoAccounts) as DemoAccount[]).find(key => demoAccounts[key] === email);
+  if (!account) throw new Error(`${email} is no demo account of the stand-in`);
+  await signInAs(account);
+}
 
 /** For tests: signs the demo company's administrator in, past her MFA set-up. */
 export async function signInAdmin(): Promise<void> {
   sessionState().mfaUsers.forEach(record => (record.isConfirmed = true));
-  await signInDemo(demoAccounts.admin);
+  await signInAs('admin');
 }
 
 /** The stand-in's demo deals that the redemption tests buy, by what they show. */
