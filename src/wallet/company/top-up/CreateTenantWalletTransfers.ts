@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** The older way of moving company credit to managers' reward wallets. */
 const CreateTenantWalletTransfers = gql`
@@ -9,6 +8,5 @@ const CreateTenantWalletTransfers = gql`
 `;
 
 export const createTenantWalletTransfersKeys = 'createTenantWalletTransfers';
-export const toString = print(CreateTenantWalletTransfers);
 
 export default CreateTenantWalletTransfers;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
-import { fullPaymentOrder } from '@/payments';
+import topUpFields from './topUpFields';
 
 /** Asks for an invoice or opens a card payment for a top-up; `amount` in cents. */
 const CreateTopUp = gql`
@@ -24,29 +23,12 @@ const CreateTopUp = gql`
       poNumber: $poNumber
       targetCurrency: $targetCurrency
     ) {
-      uuid
-      amount
-      currency
-      payment {
-        status
-        type
-        paymentOrderUuid
-        invoiceUuid
-        poNumber
-        invoiceNumber
-      }
-      metadata {
-        createdAt
-      }
-      paymentOrder {
-        ...fullPaymentOrder
-      }
+      ...topUpFields
     }
   }
-  ${fullPaymentOrder}
+  ${topUpFields}
 `;
 
 export const createTopUpKey = 'createTopUp';
-export const toString = print(CreateTopUp);
 
 export default CreateTopUp;

@@ -1,34 +1,16 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
-import { fullPaymentOrder } from '@/payments';
+import topUpFields from './topUpFields';
 
 /** One top-up of the company wallet. */
 const GetTopUp = gql`
   query Topup($topupId: String!) {
     getTopUp(topupId: $topupId) {
-      uuid
-      amount
-      currency
-      payment {
-        status
-        type
-        paymentOrderUuid
-        invoiceUuid
-        poNumber
-        invoiceNumber
-      }
-      metadata {
-        createdAt
-      }
-      paymentOrder {
-        ...fullPaymentOrder
-      }
+      ...topUpFields
     }
   }
-  ${fullPaymentOrder}
+  ${topUpFields}
 `;
 
 export const getTopUpKey = 'getTopUp';
-export const toString = print(GetTopUp);
 
 export default GetTopUp;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
-import { fullPaymentOrder } from '@/payments';
+import topUpFields from './topUpFields';
 
 /** The company's top-ups in one status, a page at a time. */
 const GetTopUps = gql`
@@ -10,34 +9,17 @@ const GetTopUps = gql`
       fromScrollId
       total
       topUps {
-        uuid
-        amount
-        currency
+        ...topUpFields
         walletUuid
         walletTransferUuid
         walletType
         walletTypeUuid
-        payment {
-          status
-          type
-          paymentOrderUuid
-          invoiceUuid
-          poNumber
-          invoiceNumber
-        }
-        metadata {
-          createdAt
-        }
-        paymentOrder {
-          ...fullPaymentOrder
-        }
       }
     }
   }
-  ${fullPaymentOrder}
+  ${topUpFields}
 `;
 
 export const getTopUpsKey = 'getTopUps';
-export const toString = print(GetTopUps);
 
 export default GetTopUps;
