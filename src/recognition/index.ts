@@ -15,6 +15,7 @@ export type {
 export { formatOccasion, formatOccasions } from './companyValues/formatOccasions';
 export { OccasionIcon } from './companyValues/OccasionIcon';
 export { OccasionsApi } from './companyValues/OccasionsApi';
+export { putRecognitionInFeeds } from './records/feedCache';
 export { DateWarning } from './fields/DateWarning';
 export { recognitionFormFields } from './fields/recognitionFormFields';
 export { shareOptionHelpers } from './fields/shareOptionHelpers';

@@ -1,6 +1,8 @@
+import type { MutationOptions } from '@apollo/client';
 import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
 import { ServiceBase } from '@/platform/services/ServiceBase';
+import { putRecognitionInFeeds, type Recognition } from '@/recognition';
 import type { RecognitionInput } from '../entity/rewardPayloadHelpers';
 import CreateRecognition, { createRecognitionKey } from './documents/CreateRecognition';
 import UpdatePollWithRewardId, { updatePollWithRewardIdKey } from './documents/UpdatePollWithRewardId';
@@ -13,11 +15,12 @@ import { recognitionErrorHandler, rewardErrorHandler } from './rewardErrorCodes'
 type Answer = Record<string, unknown>;
 
 async function mutate<T>(
-  mutation: Parameters<typeof graphClient.mutate>[0]['mutation'],
+  mutation: MutationOptions<Answer>['mutation'],
   variables: Answer,
   key: string,
+  update?: MutationOptions<Answer>['update'],
 ) {
-  const { data } = await graphClient.mutate<Answer>({ mutation, variables }).catch(unwrapApolloError);
+  const { data } = await graphClient.mutate<Answer>({ mutation, variables, update }).catch(unwrapApolloError);
   return data?.[key] as T;
 }
 
@@ -31,8 +34,15 @@ class RecognitionRewardApiService extends ServiceBase {
     super({ errorHandlers: [recognitionErrorHandler, rewardErrorHandler] });
   }
 
+  /**
+   * The new recognition is put at the head of every cached feed it belongs to, as the create screen
+   * puts its own: its selection holds the feeds' recognition fragment.
+   */
   create = (recognition: RecognitionInput): Promise<RewardedRecognitionFields> =>
-    mutate(CreateRecognition, { recognition }, createRecognitionKey);
+    mutate(CreateRecognition, { recognition }, createRecognitionKey, (cache, { data }) => {
+      const created = data?.[createRecognitionKey] as Recognition | undefined;
+      if (created) putRecognitionInFeeds(cache, created);
+    });
 
   updateRecognitionWithRewardId = (
     recognitionId: string,

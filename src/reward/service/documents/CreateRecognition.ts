@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import recognitionFields from './recognitionFields';
 
 /** The recognition that a reward from the rewards tab travels with. */
@@ -13,6 +12,5 @@ const CreateRecognition = gql`
 `;
 
 export const createRecognitionKey = 'createRecognition';
-export const toString = print(CreateRecognition);
 
 export default CreateRecognition;

@@ -13,6 +13,7 @@ const UpdatePollWithRewardId = gql`
 `;
 
 export const updatePollWithRewardIdKey = 'updatePollWithRewardId';
-export const toString = print(UpdatePollWithRewardId);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(UpdatePollWithRewardId);
 
 export default UpdatePollWithRewardId;

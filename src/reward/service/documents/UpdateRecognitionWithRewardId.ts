@@ -13,6 +13,7 @@ const UpdateRecognitionWithRewardId = gql`
 `;
 
 export const updateRecognitionWithRewardIdKey = 'updateRecognitionWithRewardId';
-export const toString = print(UpdateRecognitionWithRewardId);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(UpdateRecognitionWithRewardId);
 
 export default UpdateRecognitionWithRewardId;
