@@ -12,6 +12,7 @@ const AdyenAdditionalDetails = gql`
   ${adyenAdditionalDetails}
 `;
 
-export const toString = print(AdyenAdditionalDetails);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(AdyenAdditionalDetails);
 
 export default AdyenAdditionalDetails;

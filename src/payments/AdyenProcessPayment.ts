@@ -12,6 +12,7 @@ const AdyenProcessPayment = gql`
   ${adyenProcessedPayment}
 `;
 
-export const toString = print(AdyenProcessPayment);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(AdyenProcessPayment);
 
 export default AdyenProcessPayment;

@@ -24,6 +24,7 @@ const PaymentMethods = gql`
 `;
 
 export const [paymentMethodsKey = 'paymentMethods'] = getQueryKeys(PaymentMethods);
-export const toString = print(PaymentMethods);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PaymentMethods);
 
 export default PaymentMethods;

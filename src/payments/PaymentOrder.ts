@@ -12,6 +12,7 @@ const PaymentOrder = gql`
   ${fullPaymentOrder}
 `;
 
-export const toString = print(PaymentOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PaymentOrder);
 
 export default PaymentOrder;

@@ -12,6 +12,7 @@ const PaymentPayByCard = gql`
   ${fullPayment}
 `;
 
-export const toString = print(PaymentPayByCard);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PaymentPayByCard);
 
 export default PaymentPayByCard;

@@ -12,6 +12,7 @@ const PaymentPayByZip = gql`
   ${fullPayment}
 `;
 
-export const toString = print(PaymentPayByZip);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PaymentPayByZip);
 
 export default PaymentPayByZip;

@@ -12,6 +12,7 @@ const paymentPayByWallet = gql`
   ${fullPayment}
 `;
 
-export const toString = print(paymentPayByWallet);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(paymentPayByWallet);
 
 export default paymentPayByWallet;

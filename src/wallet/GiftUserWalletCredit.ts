@@ -8,6 +8,7 @@ const GiftUserWalletCredit = gql`
   }
 `;
 
-export const toString = print(GiftUserWalletCredit);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(GiftUserWalletCredit);
 
 export default GiftUserWalletCredit;

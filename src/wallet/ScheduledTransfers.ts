@@ -49,6 +49,7 @@ const ScheduledTransfers = gql`
 `;
 
 export const scheduledTransfersKey = 'scheduledTransfers';
-export const toString = print(ScheduledTransfers);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ScheduledTransfers);
 
 export default ScheduledTransfers;

@@ -8,6 +8,7 @@ const SendCreditToUser = gql`
   }
 `;
 
-export const toString = print(SendCreditToUser);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(SendCreditToUser);
 
 export default SendCreditToUser;

@@ -20,6 +20,7 @@ const TenantWalletList = gql`
 `;
 
 export const tenantWalletListKey = 'tenantWalletList';
-export const toString = print(TenantWalletList);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(TenantWalletList);
 
 export default TenantWalletList;

@@ -20,6 +20,7 @@ const UserWalletList = gql`
 `;
 
 export const userWalletListKey = 'userWalletList';
-export const toString = print(UserWalletList);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(UserWalletList);
 
 export default UserWalletList;

@@ -17,6 +17,7 @@ const Wallet = gql`
 `;
 
 export const walletQueryKey = 'wallet';
-export const toString = print(Wallet);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(Wallet);
 
 export default Wallet;

@@ -13,7 +13,7 @@ export { UserService } from './users/UserService';
 export { hasMultiplePerksBillingUnits, officeForUser, officesForTenant } from './teams/officeHelpers';
 export { teamDisplayName } from './teams/teamDisplayName';
 export { Permission } from './teams/Permission';
-export { default as partialUser, toString as partialUserText } from './teams/fragments/partialUser';
+export { default as partialUser } from './teams/fragments/partialUser';
 export { default as partialUserList } from './teams/fragments/partialUserList';
 export { default as fullTeam } from './teams/fragments/fullTeam';
 export { default as UsersForBusiness, usersForBusinessKey } from './picker/UsersForBusiness';

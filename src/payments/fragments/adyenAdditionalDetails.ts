@@ -14,6 +14,7 @@ const adyenAdditionalDetails = gql`
   }
 `;
 
-export const toString = print(adyenAdditionalDetails);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(adyenAdditionalDetails);
 
 export default adyenAdditionalDetails;

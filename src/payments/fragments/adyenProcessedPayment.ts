@@ -14,6 +14,7 @@ const adyenProcessedPayment = gql`
   }
 `;
 
-export const toString = print(adyenProcessedPayment);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(adyenProcessedPayment);
 
 export default adyenProcessedPayment;

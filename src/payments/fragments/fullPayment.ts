@@ -19,6 +19,7 @@ const fullPayment = gql`
   ${paymentDetails}
 `;
 
-export const toString = print(fullPayment);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullPayment);
 
 export default fullPayment;

@@ -19,6 +19,7 @@ const fullPaymentOrder = gql`
   ${fullPayment}
 `;
 
-export const toString = print(fullPaymentOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullPaymentOrder);
 
 export default fullPaymentOrder;

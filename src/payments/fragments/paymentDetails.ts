@@ -20,6 +20,7 @@ const paymentDetails = gql`
   ${paymentMethods}
 `;
 
-export const toString = print(paymentDetails);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(paymentDetails);
 
 export default paymentDetails;

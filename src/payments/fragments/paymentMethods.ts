@@ -113,6 +113,7 @@ const paymentMethods = gql`
   }
 `;
 
-export const toString = print(paymentMethods);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(paymentMethods);
 
 export default paymentMethods;

@@ -57,7 +57,7 @@ class SessionServiceImpl extends ServiceBase {
   /** Resolves once the session's first resume answer has arrived (or its watch has failed). */
   async login(tenant: LoginTenant, email: string, password: string): Promise<void> {
     const answer = await graphRequest<{ login: SignInAnswer }>(
-      { query: loginText, variables: { email, password, tenantId: tenant.uuid } },
+      { query: loginText(), variables: { email, password, tenantId: tenant.uuid } },
       {
         unAuth: true,
         useErrorHandler: false,
@@ -83,7 +83,7 @@ class SessionServiceImpl extends ServiceBase {
     let answer: { login: Omit<SignInAnswer, 'session'> };
     try {
       answer = await graphRequest<{ login: Omit<SignInAnswer, 'session'> }>(
-        { query: ssoLoginText },
+        { query: ssoLoginText() },
         { useErrorHandler: false },
       );
       if (expected && answer.login.business?.uuid !== expected.uuid) {

@@ -33,7 +33,7 @@ export function getGlobalTenant(subdomain: string, options: RequestOptions = {})
   const known = lookups.get(subdomain);
   if (known) return known;
   const lookup = graphRequest<GlobalTenantAnswer>(
-    { query: globalTenantText, variables: { subdomain } },
+    { query: globalTenantText(), variables: { subdomain } },
     { ...options, ignoreMaintenance: options.ignoreMaintenance ?? true, unAuth: true },
   )
     .catch(maintenanceRegionFailover)

@@ -26,9 +26,14 @@ import Login from './documents/Login';
 import Logout from './documents/Logout';
 import RemoveActiveSession from './documents/RemoveActiveSession';
 import ResumeInternal from './documents/ResumeInternal';
-import ResumeSessionV4, { toString as resumeSessionText } from './documents/ResumeSessionV4';
-import ResumeUnauthedSessionV4, { toString as resumeUnauthedText } from './documents/ResumeUnauthedSessionV4';
+import ResumeSessionV4, { toString as resumeSessionSource } from './documents/ResumeSessionV4';
+import ResumeUnauthedSessionV4, {
+  toString as resumeUnauthedSource,
+} from './documents/ResumeUnauthedSessionV4';
 import SSOLogin from './documents/SSOLogin';
+
+const resumeSessionText = resumeSessionSource();
+const resumeUnauthedText = resumeUnauthedSource();
 
 const documents: Record<string, DocumentNode> = {
   ResumeSessionV4,

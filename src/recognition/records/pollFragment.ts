@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import { partialUser } from '@/login/identity';
 import { reactionFields } from './reactionFields';
 
@@ -124,5 +123,3 @@ export const pollFragment = gql`
   ${reactionFields}
   ${partialUser}
 `;
-
-export const pollFragmentSource = print(pollFragment);

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import { partialUser } from '@/login/identity';
 
 /** A recognition as every recognition screen reads it; the document carries the user fragment. */
@@ -99,5 +98,3 @@ export const recognitionFragment = gql`
   }
   ${partialUser}
 `;
-
-export const recognitionFragmentSource = print(recognitionFragment);

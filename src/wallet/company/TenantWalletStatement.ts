@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** A page of the company wallet's statement, by its owner and wallet; amounts in major units. */
 const TenantWalletStatement = gql`
@@ -41,6 +40,5 @@ const TenantWalletStatement = gql`
 `;
 
 export const statementItemsKey = 'statementItems';
-export const toString = print(TenantWalletStatement);
 
 export default TenantWalletStatement;

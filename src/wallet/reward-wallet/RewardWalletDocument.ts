@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** A manager's reward wallets in one currency: credit they give away as rewards. */
 const RewardWallet = gql`
@@ -17,6 +16,5 @@ const RewardWallet = gql`
 `;
 
 export const query = RewardWallet;
-export const toString = print(RewardWallet);
 
 export default RewardWallet;

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** The company's wallet in one currency; `availableBalance` in major units. */
 const TenantWallet = gql`
@@ -15,6 +14,5 @@ const TenantWallet = gql`
 
 export const tenantWalletKey = 'tenantWallet';
 export const query = TenantWallet;
-export const toString = print(TenantWallet);
 
 export default TenantWallet;

@@ -21,6 +21,7 @@ const publicUserMetadata = gql`
   }
 `;
 
-export const toString = print(publicUserMetadata);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(publicUserMetadata);
 
 export default publicUserMetadata;

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 const fullDealSettings = gql`
   fragment fullDealSettings on DealSettings {
@@ -14,7 +13,5 @@ const fullDealSettings = gql`
     }
   }
 `;
-
-export const toString = print(fullDealSettings);
 
 export default fullDealSettings;

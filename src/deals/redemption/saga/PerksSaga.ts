@@ -21,6 +21,7 @@ const PerksSaga = gql`
 `;
 
 export const [perksSagaKey = 'perksSaga'] = getQueryKeys(PerksSagaFragment);
-export const toString = print(PerksSaga);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSaga);
 
 export default PerksSaga;

@@ -14,6 +14,7 @@ const PerksSagaComplete = gql`
 `;
 
 export const [perksSagaCompleteKey = 'perksSagaComplete'] = getQueryKeys(PerksSagaComplete);
-export const toString = print(PerksSagaComplete);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaComplete);
 
 export default PerksSagaComplete;

@@ -14,6 +14,7 @@ const PerksSagaOrder = gql`
 `;
 
 export const [perksSagaOrderKey = 'perksSagaOrder'] = getQueryKeys(PerksSagaOrder);
-export const toString = print(PerksSagaOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaOrder);
 
 export default PerksSagaOrder;

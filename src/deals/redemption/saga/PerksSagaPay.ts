@@ -14,6 +14,7 @@ const PerksSagaPay = gql`
 `;
 
 export const [perksSagaPayKey = 'perksSagaPay'] = getQueryKeys(PerksSagaPay);
-export const toString = print(PerksSagaPay);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaPay);
 
 export default PerksSagaPay;

@@ -14,6 +14,7 @@ const PerksSagaStart = gql`
 `;
 
 export const [perksSagaStartKey = 'perksSagaStart'] = getQueryKeys(PerksSagaStart);
-export const toString = print(PerksSagaStart);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaStart);
 
 export default PerksSagaStart;

@@ -14,6 +14,7 @@ const PerksSagaUpdate = gql`
 `;
 
 export const [perksSagaUpdateKey = 'perksSagaUpdate'] = getQueryKeys(PerksSagaUpdate);
-export const toString = print(PerksSagaUpdate);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaUpdate);
 
 export default PerksSagaUpdate;

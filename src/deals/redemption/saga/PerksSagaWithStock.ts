@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import { PerksSagaStockCountFragment } from '../stock/PerksSagaStockCount';
 import { PerksSagaFragment } from './PerksSaga';
 
@@ -12,7 +11,5 @@ const PerksSagaWithStock = gql`
   ${PerksSagaFragment}
   ${PerksSagaStockCountFragment}
 `;
-
-export const toString = print(PerksSagaWithStock);
 
 export default PerksSagaWithStock;

@@ -16,6 +16,7 @@ const GetProductStockCheckByPoNumber = gql`
 export const [poNumberCountKey = 'productStockCheckByPoNumber'] = getQueryKeys(
   GetProductStockCheckByPoNumber,
 );
-export const toString = print(GetProductStockCheckByPoNumber);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(GetProductStockCheckByPoNumber);
 
 export default GetProductStockCheckByPoNumber;

@@ -24,7 +24,9 @@ const PerksSagaStockCount = gql`
 `;
 
 export const [stockCountKey = 'dealStockCount'] = getQueryKeys(PerksSagaStockCountFragment);
-export const fragmentToString = print(PerksSagaStockCountFragment);
-export const toString = print(PerksSagaStockCount);
+/** The source text of the fragment, printed when asked for. */
+export const fragmentToString = () => print(PerksSagaStockCountFragment);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(PerksSagaStockCount);
 
 export default PerksSagaStockCount;

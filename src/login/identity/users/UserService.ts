@@ -99,7 +99,7 @@ class UserServiceClient extends ServiceBase {
    */
   async unAuthedUser(id: string, options: RequestOptions = {}) {
     const data = await graphRequest<Record<typeof unAuthedUserKey, User>>(
-      { query: unauthedUserText, variables: { id } },
+      { query: unauthedUserText(), variables: { id } },
       { ...options, unAuth: true },
     );
     return data[unAuthedUserKey];

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** The view of a user that needs no session. */
 const unAuthedUser = gql`
@@ -12,7 +11,5 @@ const unAuthedUser = gql`
     language
   }
 `;
-
-export const toString = print(unAuthedUser);
 
 export default unAuthedUser;

@@ -15,6 +15,7 @@ const ActiveSessions = gql`
 `;
 
 export const loginActiveSessionsKey = 'loginActiveSessions';
-export const toString = print(ActiveSessions);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ActiveSessions);
 
 export default ActiveSessions;

@@ -13,6 +13,7 @@ const GlobalTenant = gql`
 `;
 
 export const globalTenantKey = 'globalTenant';
-export const toString = print(GlobalTenant);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(GlobalTenant);
 
 export default GlobalTenant;

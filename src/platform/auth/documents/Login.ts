@@ -23,6 +23,7 @@ const Login = gql`
 `;
 
 export const loginKey = 'login';
-export const toString = print(Login);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(Login);
 
 export default Login;

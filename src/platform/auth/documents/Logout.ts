@@ -8,6 +8,7 @@ const Logout = gql`
 `;
 
 export const loginLogoutKey = 'loginLogout';
-export const toString = print(Logout);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(Logout);
 
 export default Logout;

@@ -8,6 +8,7 @@ const RemoveActiveSession = gql`
 `;
 
 export const loginRemoveActiveSessionKey = 'loginRemoveActiveSession';
-export const toString = print(RemoveActiveSession);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(RemoveActiveSession);
 
 export default RemoveActiveSession;

@@ -18,6 +18,7 @@ const ResumeInternal = gql`
 `;
 
 export const internalAdminUserKey = 'internalAdminUser';
-export const toString = print(ResumeInternal);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ResumeInternal);
 
 export default ResumeInternal;

@@ -64,6 +64,7 @@ const ResumeSessionV4 = gql`
 `;
 
 export const userKey = 'user';
-export const toString = print(ResumeSessionV4);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ResumeSessionV4);
 
 export default ResumeSessionV4;

@@ -23,6 +23,7 @@ const ResumeUnauthedSessionV4 = gql`
 `;
 
 export const businessBySubdomainKey = 'businessBySubdomain';
-export const toString = print(ResumeUnauthedSessionV4);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ResumeUnauthedSessionV4);
 
 export default ResumeUnauthedSessionV4;

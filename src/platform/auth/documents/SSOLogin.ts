@@ -21,6 +21,7 @@ const SSOLogin = gql`
 `;
 
 export const ssoLoginV2Key = 'ssoLoginV2';
-export const toString = print(SSOLogin);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(SSOLogin);
 
 export default SSOLogin;

@@ -19,6 +19,7 @@ const UserOnboarding = gql`
   }
 `;
 
-export const toString = print(UserOnboarding);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(UserOnboarding);
 
 export default UserOnboarding;

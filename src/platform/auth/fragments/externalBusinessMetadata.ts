@@ -8,6 +8,7 @@ const externalBusinessMetadata = gql(`
   }
 `);
 
-export const toString = print(externalBusinessMetadata);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(externalBusinessMetadata);
 
 export default externalBusinessMetadata;

@@ -8,6 +8,7 @@ const externalTenantMetadata = gql(`
   }
 `);
 
-export const toString = print(externalTenantMetadata);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(externalTenantMetadata);
 
 export default externalTenantMetadata;

@@ -20,6 +20,7 @@ const fullBusiness = gql`
   }
 `;
 
-export const toString = print(fullBusiness);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullBusiness);
 
 export default fullBusiness;

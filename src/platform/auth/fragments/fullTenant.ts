@@ -17,6 +17,7 @@ const fullTenant = gql`
   ${fullTenantSettings}
 `;
 
-export const toString = print(fullTenant);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullTenant);
 
 export default fullTenant;

@@ -52,6 +52,7 @@ export const fullUserList = gql`
   ${fullUser}
 `;
 
-export const toString = print(fullUser);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullUser);
 
 export default fullUser;

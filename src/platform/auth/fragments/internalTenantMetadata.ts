@@ -7,6 +7,7 @@ const internalTenantMetadata = gql`
   }
 `;
 
-export const toString = print(internalTenantMetadata);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(internalTenantMetadata);
 
 export default internalTenantMetadata;

@@ -8,6 +8,7 @@ const MFADeleteUser = gql`
 `;
 
 export const mfaDeleteUserKey = 'mfaDeleteUser';
-export const toString = print(MFADeleteUser);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFADeleteUser);
 
 export default MFADeleteUser;

@@ -14,6 +14,7 @@ const MFAGetUser = gql`
 `;
 
 export const mfaGetUserKey = 'mfaGetUser';
-export const toString = print(MFAGetUser);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFAGetUser);
 
 export default MFAGetUser;

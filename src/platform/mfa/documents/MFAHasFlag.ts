@@ -8,6 +8,7 @@ const MFAHasFlag = gql`
 `;
 
 export const mfaHasFlagKey = 'mfaHasFlag';
-export const toString = print(MFAHasFlag);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFAHasFlag);
 
 export default MFAHasFlag;

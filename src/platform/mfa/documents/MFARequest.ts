@@ -11,6 +11,7 @@ const MFARequest = gql`
 `;
 
 export const mfaRequestKey = 'mfaRequest';
-export const toString = print(MFARequest);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFARequest);
 
 export default MFARequest;

@@ -11,6 +11,7 @@ const MFASetup = gql`
 `;
 
 export const mfaSetupKey = 'mfaSetup';
-export const toString = print(MFASetup);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFASetup);
 
 export default MFASetup;

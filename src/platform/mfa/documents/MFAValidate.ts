@@ -11,6 +11,7 @@ const MFAValidate = gql`
 `;
 
 export const mfaValidateKey = 'mfaValidate';
-export const toString = print(MFAValidate);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(MFAValidate);
 
 export default MFAValidate;

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 const OccasionFragment = gql`
   fragment Occasion on Occasion {
@@ -16,7 +15,5 @@ const OccasionFragment = gql`
     createdAt
   }
 `;
-
-export const toString = print(OccasionFragment);
 
 export default OccasionFragment;

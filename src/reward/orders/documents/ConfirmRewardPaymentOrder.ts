@@ -9,6 +9,7 @@ const ConfirmRewardPaymentOrder = gql`
 `;
 
 export const confirmRewardPaymentOrderKey = 'confirmRewardPaymentOrder';
-export const toString = print(ConfirmRewardPaymentOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(ConfirmRewardPaymentOrder);
 
 export default ConfirmRewardPaymentOrder;

@@ -20,6 +20,7 @@ const CreateReward = gql`
 `;
 
 export const createRewardKey = 'createReward';
-export const toString = print(CreateReward);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(CreateReward);
 
 export default CreateReward;

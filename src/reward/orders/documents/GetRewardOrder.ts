@@ -13,6 +13,7 @@ const GetRewardOrder = gql`
 `;
 
 export const getRewardOrderKey = 'rewardOrder';
-export const toString = print(GetRewardOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(GetRewardOrder);
 
 export default GetRewardOrder;

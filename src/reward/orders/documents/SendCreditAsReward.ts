@@ -19,6 +19,7 @@ const SendCreditAsReward = gql`
 `;
 
 export const sendCreditAsRewardKey = 'sendCreditAsReward';
-export const toString = print(SendCreditAsReward);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(SendCreditAsReward);
 
 export default SendCreditAsReward;

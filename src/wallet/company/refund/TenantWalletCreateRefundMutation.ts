@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** Takes credit (major units) back from an employee's reward wallet into the company wallet. */
 const TenantWalletCreateRefundMutation = gql`
@@ -23,6 +22,5 @@ const TenantWalletCreateRefundMutation = gql`
 `;
 
 export const tenantWalletCreateRefundKey = 'tenantWalletCreateRefund';
-export const toString = print(TenantWalletCreateRefundMutation);
 
 export default TenantWalletCreateRefundMutation;

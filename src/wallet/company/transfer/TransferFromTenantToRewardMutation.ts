@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** Moves the same amount (major units) from the company wallet into each recipient's reward wallet. */
 const TransferFromTenantToRewardMutation = gql`
@@ -21,6 +20,5 @@ const TransferFromTenantToRewardMutation = gql`
 `;
 
 export const transferFromTenantToRewardKey = 'transferFromTenantToReward';
-export const toString = print(TransferFromTenantToRewardMutation);
 
 export default TransferFromTenantToRewardMutation;

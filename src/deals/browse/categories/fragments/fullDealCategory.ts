@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import fullDealsTag from './fullDealsTag';
 
 /** A category of the user's deal package, with its tags and the number of its deals. */
@@ -20,7 +19,5 @@ const fullDealCategory = gql`
   }
   ${fullDealsTag}
 `;
-
-export const toString = print(fullDealCategory);
 
 export default fullDealCategory;

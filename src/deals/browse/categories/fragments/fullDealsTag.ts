@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** A tag of a deal category. */
 const fullDealsTag = gql`
@@ -11,7 +10,5 @@ const fullDealsTag = gql`
     locale
   }
 `;
-
-export const toString = print(fullDealsTag);
 
 export default fullDealsTag;

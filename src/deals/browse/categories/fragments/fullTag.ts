@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** The fields of one tag, without its children. */
 const tagFields = gql`
@@ -28,7 +27,5 @@ const fullTag = gql`
   }
   ${tagFields}
 `;
-
-export const toString = print(fullTag);
 
 export default fullTag;

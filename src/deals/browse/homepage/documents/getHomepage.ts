@@ -39,6 +39,7 @@ const getHomepage = gql`
   ${fullDealsTag}
 `;
 
-export const toString = print(getHomepage);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(getHomepage);
 
 export default getHomepage;

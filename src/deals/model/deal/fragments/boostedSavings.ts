@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** The saving before a boost, shown beside the boosted one. */
 const boostedSavings = gql`
@@ -13,7 +12,5 @@ const boostedSavings = gql`
     }
   }
 `;
-
-export const toString = print(boostedSavings);
 
 export default boostedSavings;

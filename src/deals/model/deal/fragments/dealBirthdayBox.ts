@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** Whether the deal is the birthday box, and the products inside it. */
 const dealBirthdayBox = gql`
@@ -15,7 +14,5 @@ const dealBirthdayBox = gql`
     }
   }
 `;
-
-export const toString = print(dealBirthdayBox);
 
 export default dealBirthdayBox;

@@ -82,6 +82,7 @@ const fullDeal = gql`
   ${boostedSavings}
 `;
 
-export const toString = print(fullDeal);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullDeal);
 
 export default fullDeal;

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** One place of a deal; the map keys its markers on the location's uuid. */
 const fullDealLocation = gql`
@@ -15,7 +14,5 @@ const fullDealLocation = gql`
     merchantLocationUuid
   }
 `;
-
-export const toString = print(fullDealLocation);
 
 export default fullDealLocation;

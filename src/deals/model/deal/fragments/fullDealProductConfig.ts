@@ -59,6 +59,7 @@ const fullDealProductConfig = gql`
   ${productDataFields}
 `;
 
-export const toString = print(fullDealProductConfig);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullDealProductConfig);
 
 export default fullDealProductConfig;

@@ -12,6 +12,7 @@ const userSavings = gql`
   }
 `;
 
-export const toString = print(userSavings);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(userSavings);
 
 export default userSavings;

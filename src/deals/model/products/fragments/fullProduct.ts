@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import productDataFields from './productDataFields';
 
 /** A catalogue product. Products have no cache identity: they live inside the results that hold them. */
@@ -22,7 +21,5 @@ const fullProduct = gql`
   }
   ${productDataFields}
 `;
-
-export const toString = print(fullProduct);
 
 export default fullProduct;

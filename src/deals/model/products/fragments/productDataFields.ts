@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** What the catalogue knows of a cinema product and of an outside supplier's gift card. */
 const productDataFields = gql`
@@ -17,7 +16,5 @@ const productDataFields = gql`
     }
   }
 `;
-
-export const toString = print(productDataFields);
 
 export default productDataFields;

@@ -39,6 +39,7 @@ const fullBasket = gql`
   ${fullDeal}
 `;
 
-export const toString = print(fullBasket);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullBasket);
 
 export default fullBasket;

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /** A basket priced item by item, as the server totals it. */
 const fullBasketBreakdown = gql`
@@ -39,7 +38,5 @@ const fullBasketBreakdown = gql`
     }
   }
 `;
-
-export const toString = print(fullBasketBreakdown);
 
 export default fullBasketBreakdown;

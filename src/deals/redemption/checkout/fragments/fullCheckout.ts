@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import { fullPaymentOrder } from '@/payments';
 import partialCheckoutRedemption from './partialCheckoutRedemption';
 
@@ -34,7 +33,5 @@ const fullCheckout = gql`
   ${partialCheckoutRedemption}
   ${fullPaymentOrder}
 `;
-
-export const toString = print(fullCheckout);
 
 export default fullCheckout;

@@ -82,6 +82,7 @@ const partialCheckoutRedemption = gql`
   ${fullBasket}
 `;
 
-export const toString = print(partialCheckoutRedemption);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(partialCheckoutRedemption);
 
 export default partialCheckoutRedemption;

@@ -38,6 +38,7 @@ const fullDealOrder = gql`
   }
 `;
 
-export const toString = print(fullDealOrder);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullDealOrder);
 
 export default fullDealOrder;

@@ -36,6 +36,7 @@ const fullDealRedemption = gql`
   ${fullDealOrder}
 `;
 
-export const toString = print(fullDealRedemption);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullDealRedemption);
 
 export default fullDealRedemption;

@@ -24,6 +24,7 @@ const sagaSnapshotDeal = gql`
   }
 `;
 
-export const toString = print(sagaSnapshotDeal);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(sagaSnapshotDeal);
 
 export default sagaSnapshotDeal;

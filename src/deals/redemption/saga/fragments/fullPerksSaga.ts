@@ -56,6 +56,7 @@ const fullPerksSaga = gql`
   ${fullBasket}
 `;
 
-export const toString = print(fullPerksSaga);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(fullPerksSaga);
 
 export default fullPerksSaga;

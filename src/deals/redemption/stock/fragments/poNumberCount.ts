@@ -10,6 +10,7 @@ const poNumberCount = gql`
   }
 `;
 
-export const toString = print(poNumberCount);
+/** The source text of the document, printed when asked for. */
+export const toString = () => print(poNumberCount);
 
 export default poNumberCount;

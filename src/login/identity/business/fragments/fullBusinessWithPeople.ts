@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import fullBusiness from '@/platform/auth/fragments/fullBusiness';
 import fullUser from '@/platform/auth/fragments/fullUser';
 import fullTeam from '../../teams/fragments/fullTeam';
@@ -22,7 +21,5 @@ const fullBusinessWithPeople = gql`
   ${fullUser}
   ${fullTeam}
 `;
-
-export const toString = print(fullBusinessWithPeople);
 
 export default fullBusinessWithPeople;

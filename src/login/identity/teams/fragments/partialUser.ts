@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
 /**
  * A person as the people lists show them. The names and the picture are asked for under the older field
@@ -17,7 +16,5 @@ const partialUser = gql`
     profileImageUrl
   }
 `;
-
-export const toString = print(partialUser);
 
 export default partialUser;

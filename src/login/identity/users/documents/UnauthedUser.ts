@@ -13,7 +13,7 @@ const UnauthedUser = gql`
 
 export const unAuthedUserKey = 'unAuthedUser';
 
-/** The document's text, for the plain request that carries no access token. */
-export const toString = print(UnauthedUser);
+/** The document's text, for the plain request that carries no access token, printed when asked for. */
+export const toString = () => print(UnauthedUser);
 
 export default UnauthedUser;

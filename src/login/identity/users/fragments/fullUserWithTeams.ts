@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 import fullUser from '@/platform/auth/fragments/fullUser';
 import fullTeam from '../../teams/fragments/fullTeam';
 
@@ -16,7 +15,5 @@ const fullUserWithTeams = gql`
   ${fullUser}
   ${fullTeam}
 `;
-
-export const toString = print(fullUserWithTeams);
 
 export default fullUserWithTeams;
