@@ -160,6 +160,31 @@ export function cyclesOf(edges) {
   return groups.sort((a, b) => b.length - a.length || a[0].localeCompare(b[0]));
 }
 
+/**
+ * The sets of components or screens that gather a product's parts under the names other code knows them
+ * by. Nothing of the app imports them: a set imports every part it names, so through it any module would
+ * reach all of them and could close a cycle.
+ */
+const bagNames = [
+  'RewardComponents',
+  'RewardScreens',
+  'WalletComponents',
+  'loginComponents',
+  'WellnessComponents',
+  'WellnessScreens',
+];
+
+/** Imports of a set of parts (`bagNames`) by a module of the app. */
+export function bagImports(modules) {
+  const found = [];
+  for (const { file, reached } of modules) {
+    for (const { target } of reached) {
+      if (bagNames.includes(path.basename(target).replace(/\.tsx?$/, ''))) found.push({ file, target });
+    }
+  }
+  return found;
+}
+
 /** The product a path under src/ belongs to, if any. */
 function productOf(file) {
   const [top, name] = file.split('/');
@@ -272,6 +297,7 @@ export function measure() {
   const cycles = new Map();
   const cross = new Map();
   const shell = new Map();
+  const bags = new Map();
   for (const modules of byPlatform) {
     const edges = new Map(
       modules.map(({ file, reached }) => [
@@ -287,6 +313,7 @@ export function measure() {
     );
     for (const group of cyclesOf(edges)) cycles.set(group.join(' '), group);
     for (const found of crossProductImports(modules)) cross.set(`${found.file} ${found.target}`, found);
+    for (const found of bagImports(modules)) bags.set(`${found.file} ${found.target}`, found);
     for (const found of shellFilesNamingProducts(modules)) {
       const known = shell.get(found.file);
       shell.set(found.file, {
@@ -299,6 +326,7 @@ export function measure() {
     cycles: [...cycles.values()],
     crossProductImports: [...cross.values()],
     shellFiles: [...shell.values()],
+    bagImports: [...bags.values()],
   };
 }
 
@@ -309,6 +337,7 @@ export function countsOf(findings) {
     modulesInCycles: new Set(findings.cycles.flat()).size,
     crossProductImports: findings.crossProductImports.length,
     shellFilesNamingProducts: findings.shellFiles.length,
+    bagImports: findings.bagImports.length,
   };
 }
 
@@ -326,6 +355,8 @@ function report(findings) {
     console.log(`cross-product import: ${file} → ${target}`);
   for (const { file, targets } of findings.shellFiles)
     console.log(`shell file naming a product: ${file} → ${targets.join(', ')}`);
+  for (const { file, target } of findings.bagImports)
+    console.log(`import of a set of parts: ${file} → ${target}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -336,7 +367,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log(
     `structure: ${counts.cycles} import cycles (${counts.modulesInCycles} modules), ` +
       `${counts.crossProductImports} imports of another product's inner modules, ` +
-      `${counts.shellFilesNamingProducts} shell files naming a product`,
+      `${counts.shellFilesNamingProducts} shell files naming a product, ` +
+      `${counts.bagImports} imports of a set of parts`,
   );
   const above = countsAbove(counts, baseline);
   if (above.length > 0) {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  bagImports,
   countsAbove,
   crossProductImports,
   cyclesOf,
@@ -107,6 +108,28 @@ test('a product reaches another only through its index; the shell reaches none b
   assert.deepEqual(shellFilesNamingProducts(modules), [
     { file: 'src/shell/home/hint.ts', targets: ['src/medical/index.ts', '@/wallet/WalletStack'] },
     { file: 'src/shell/tabs/tabs.ts', targets: ['src/deals/registration.ts'] },
+  ]);
+});
+
+test('a set of parts is imported by no module of the app', () => {
+  const modules = [
+    {
+      file: 'src/recognition/x.ts',
+      reached: [
+        { target: 'src/reward/RewardComponents.ts', kind: 'value' },
+        { target: 'src/reward/components/RewardIconText.tsx', kind: 'value' },
+      ],
+      named: [],
+    },
+    {
+      file: 'src/wellness/index.ts',
+      reached: [{ target: 'src/wellness/WellnessScreens.ts', kind: 'value' }],
+      named: [],
+    },
+  ];
+  assert.deepEqual(bagImports(modules), [
+    { file: 'src/recognition/x.ts', target: 'src/reward/RewardComponents.ts' },
+    { file: 'src/wellness/index.ts', target: 'src/wellness/WellnessScreens.ts' },
   ]);
 });
 

@@ -18,7 +18,10 @@ import { CategoryCard } from './sheet/CategoryCard';
 import { ExploreButton } from './sheet/ExploreButton';
 import { WellnessSearchBottomSheet } from './sheet/WellnessSearchBottomSheet';
 
-/** The wellness tab's components, as one set. */
+/**
+ * The wellness tab's components, as one set. No module of the app imports the set: each takes a
+ * component from its own module, so that the set ties no module to another.
+ */
 export const WellnessComponents = {
   AudioPlayerProgressBar,
   AudioPlayerPlaybackControls,

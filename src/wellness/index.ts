@@ -1,5 +1,3 @@
 /** What wellness offers the shell and the other products. */
 export { AudioPlayerService } from './audio/AudioPlayerService';
 export { wellnessProduct } from './registration';
-export { WellnessComponents } from './WellnessComponents';
-export { WellnessScreens } from './WellnessScreens';
