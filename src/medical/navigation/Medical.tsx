@@ -18,10 +18,7 @@ const screens = {
 
 // Each screen validates its own fields under its route name.
 const validated = Object.fromEntries(
-  Object.entries(screens).map(([name, Screen]) => [
-    name,
-    validatedScreen(Screen as ComponentType<object>, name),
-  ]),
+  Object.entries(screens).map(([name, Screen]) => [name, validatedScreen(Screen, name)]),
 ) as Record<keyof MedicalStackParamList, ComponentType<object>>;
 
 const header = () => <TabScreenHeader tabName="medical" />;

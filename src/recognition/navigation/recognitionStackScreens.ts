@@ -20,7 +20,7 @@ const rewardScreen = (route: keyof RecognitionRewardScreens) =>
 
 /** The recognition top tabs' screens; the rewards home is the rewards product's. */
 export const recognitionTabScreens = {
-  RecognitionHome: recognitionScreens.Recognition as ComponentType<object>,
+  RecognitionHome: recognitionScreens.Recognition,
   RewardHome: rewardScreen('RewardHome'),
 };
 
@@ -35,25 +35,25 @@ const addRewardScreens: Record<AddRewardRoute, ComponentType<object>> = {
   RewardPaymentError: rewardScreen('RewardPaymentError'),
 };
 
-const viewFeedItem = recognitionScreens.ViewFeedItem as ComponentType<object>;
-const viewPoll = recognitionScreens.ViewPoll as ComponentType<object>;
+const viewFeedItem = recognitionScreens.ViewFeedItem;
+const viewPoll = recognitionScreens.ViewPoll;
 
 /** The home stack's screens by route, in the stack's order. */
 export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
-  CreatePoll: recognitionScreens.CreatePoll as ComponentType<object>,
+  CreatePoll: recognitionScreens.CreatePoll,
   ViewPoll: viewPoll,
-  CreateRecognition: recognitionScreens.CreateRecognition as ComponentType<object>,
+  CreateRecognition: recognitionScreens.CreateRecognition,
   ViewFeedItem: viewFeedItem,
   ...addRewardScreens,
 };
 
 /** The profile stack's screens by route, in the stack's order. */
 export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
-  Profile: recognitionScreens.Profile as ComponentType<object>,
-  MyTrophies: recognitionScreens.MyTrophies as ComponentType<object>,
-  MyRewards: recognitionScreens.MyRewards as ComponentType<object>,
-  MyRecognition: recognitionScreens.MyRecognition as ComponentType<object>,
-  MyVotes: recognitionScreens.MyVotes as ComponentType<object>,
+  Profile: recognitionScreens.Profile,
+  MyTrophies: recognitionScreens.MyTrophies,
+  MyRewards: recognitionScreens.MyRewards,
+  MyRecognition: recognitionScreens.MyRecognition,
+  MyVotes: recognitionScreens.MyVotes,
   ViewFeedItem: viewFeedItem,
   ViewPoll: viewPoll,
   ...addRewardScreens,

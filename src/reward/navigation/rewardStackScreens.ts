@@ -14,11 +14,11 @@ import type { RewardRoute } from './rewardRoutes';
 
 /** The screen of each reward route, whichever of the three stacks shows it. */
 export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
-  ViewReward: ViewReward as ComponentType<object>,
-  ViewCustomReward: ViewCustomReward as ComponentType<object>,
-  AllRewards: AllRewards as ComponentType<object>,
-  RewardRecipients: RewardRecipients as ComponentType<object>,
-  RewardMessage: RewardMessage as ComponentType<object>,
+  ViewReward: ViewReward,
+  ViewCustomReward: ViewCustomReward,
+  AllRewards: AllRewards,
+  RewardRecipients: RewardRecipients,
+  RewardMessage: RewardMessage,
   RewardSummary: RewardSummary as ComponentType<object>,
   RewardPayment: RewardPayment as ComponentType<object>,
   RewardPaymentError: RewardPaymentError as ComponentType<object>,
