@@ -213,9 +213,12 @@ export function crossProductImports(modules) {
   return found;
 }
 
+/** The names a product goes by in file names: its folder's, and the perks' for the deals. */
+const productWords = [...products, 'perks'];
+
 /**
- * Shell files that import or spell a product's module. The shell's product list imports each product's
- * registration, and only it.
+ * Shell files that import or spell a product's module, or that are named for a product (the shell's
+ * part of a product's work). The shell's product list imports each product's registration, and only it.
  */
 export function shellFilesNamingProducts(modules) {
   const found = [];
@@ -227,6 +230,9 @@ export function shellFilesNamingProducts(modules) {
         .map(({ target }) => target)
         .filter(target => productOf(target) && !(isList && isProductEntry(target))),
       ...named.filter(name => products.includes(name.split('/')[1])),
+      ...productWords
+        .filter(word => path.basename(file).toLowerCase().startsWith(word))
+        .map(word => `(named for ${word})`),
     ];
     if (targets.length > 0) found.push({ file, targets: [...new Set(targets)] });
   }

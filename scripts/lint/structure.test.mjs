@@ -101,6 +101,7 @@ test('a product reaches another only through its index; the shell reaches none b
       reached: [{ target: 'src/deals/registration.ts', kind: 'dynamic' }],
       named: [],
     },
+    { file: 'src/shell/tabs/wellnessSearchSheet.tsx', reached: [], named: [] },
   ];
   assert.deepEqual(crossProductImports(modules), [
     { file: 'src/deals/x.ts', target: 'src/wallet/walletActions.ts' },
@@ -108,6 +109,7 @@ test('a product reaches another only through its index; the shell reaches none b
   assert.deepEqual(shellFilesNamingProducts(modules), [
     { file: 'src/shell/home/hint.ts', targets: ['src/medical/index.ts', '@/wallet/WalletStack'] },
     { file: 'src/shell/tabs/tabs.ts', targets: ['src/deals/registration.ts'] },
+    { file: 'src/shell/tabs/wellnessSearchSheet.tsx', targets: ['(named for wellness)'] },
   ]);
 });
 
