@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { CustomRewardSuccess } from '@/reward/screens/CustomRewardSuccess';
 import { RewardPayment } from '@/reward/screens/RewardPayment';
@@ -9,6 +9,7 @@ import { RewardPaymentError } from '@/reward/screens/RewardPaymentError';
 import { RewardPaymentSuccess } from '@/reward/screens/RewardPaymentSuccess';
 import { RewardWalletPaymentSuccess } from '@/reward/screens/RewardWalletPaymentSuccess';
 import { RewardSummary } from '@/reward/summary/RewardSummary';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import { renderWithProviders } from './renderWithProviders';
 import type { DemoAccount } from './signInAs';
 
@@ -19,7 +20,7 @@ function Opener() {
   return <Text testID="opener__screen">opener</Text>;
 }
 
-const screens = {
+const screens: Record<string, StackScreen> = {
   RewardSummary,
   RewardPayment,
   RewardPaymentSuccess,
@@ -33,7 +34,7 @@ function RewardFlow() {
   return (
     <Flow.Navigator screenOptions={{ animation: 'none' }}>
       {Object.entries(screens).map(([name, component]) => (
-        <Flow.Screen key={name} name={name} component={component as ComponentType<object>} />
+        <Flow.Screen key={name} name={name} component={component} />
       ))}
     </Flow.Navigator>
   );

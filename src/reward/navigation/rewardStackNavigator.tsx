@@ -3,9 +3,10 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { palette } from '@/ui-kit/theme/palette';
@@ -15,8 +16,8 @@ import type { RewardRoute } from './rewardRoutes';
 import { rewardStackScreens } from './rewardStackScreens';
 
 // Made once per route: a screen component made again on each drawing would start its screen again.
-const validatedScreens = new Map<RewardRoute, ComponentType<object>>();
-function validated(route: RewardRoute): ComponentType<object> {
+const validatedScreens = new Map<RewardRoute, StackScreen>();
+function validated(route: RewardRoute): StackScreen {
   let screen = validatedScreens.get(route);
   if (!screen) {
     screen = validatedScreen(rewardStackScreens[route], route);

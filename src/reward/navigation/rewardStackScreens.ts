@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
@@ -12,17 +12,20 @@ import { RewardMessage } from '../wizard/RewardMessage';
 import { RewardRecipients } from '../wizard/RewardRecipients';
 import type { RewardRoute } from './rewardRoutes';
 
-/** The screen of each reward route, whichever of the three stacks shows it. */
-export const rewardStackScreens: Record<RewardRoute, ComponentType<object>> = {
-  ViewReward: ViewReward,
-  ViewCustomReward: ViewCustomReward,
-  AllRewards: AllRewards,
-  RewardRecipients: RewardRecipients,
-  RewardMessage: RewardMessage,
-  RewardSummary: RewardSummary as ComponentType<object>,
-  RewardPayment: RewardPayment as ComponentType<object>,
-  RewardPaymentError: RewardPaymentError as ComponentType<object>,
-  RewardWalletPaymentSuccess: RewardWalletPaymentSuccess as ComponentType<object>,
-  RewardPaymentSuccess: RewardPaymentSuccess as ComponentType<object>,
-  CustomRewardSuccess: CustomRewardSuccess as ComponentType<object>,
+/**
+ * The screen of each reward route, whichever of the three stacks shows it, given the route and the
+ * navigation of its stack.
+ */
+export const rewardStackScreens: Record<RewardRoute, StackScreen> = {
+  ViewReward,
+  ViewCustomReward,
+  AllRewards,
+  RewardRecipients,
+  RewardMessage,
+  RewardSummary,
+  RewardPayment,
+  RewardPaymentError,
+  RewardWalletPaymentSuccess,
+  RewardPaymentSuccess,
+  CustomRewardSuccess,
 };

@@ -9,7 +9,7 @@ import { CustomRewardSuccessRewardInfo } from '../success/successViews';
 import { successScreenStyles } from './successScreenStyles';
 import { useSuccessScreenLock } from './useSuccessScreenLock';
 
-type Props = StackScreenProps<ParamListBase, 'CustomRewardSuccess'>;
+type Props = StackScreenProps<ParamListBase>;
 
 interface SuccessParams {
   recognition?: RewardedRecognitionFields;

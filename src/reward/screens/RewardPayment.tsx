@@ -9,7 +9,7 @@ import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
 import { rewardTracking } from '../tracking/rewardTracking';
 
-type RewardPaymentProps = StackScreenProps<ParamListBase, 'RewardPayment'>;
+type RewardPaymentProps = StackScreenProps<ParamListBase>;
 
 /** Step 4 of a catalogue reward: paying for it, and where each outcome leads. */
 export function RewardPayment({ navigation, route }: RewardPaymentProps) {

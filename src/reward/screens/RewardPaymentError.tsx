@@ -8,7 +8,7 @@ import { colors } from '@/ui-kit/theme/colors';
 import type { RewardPaymentErrorExits } from '../payment/rewardPaymentTypes';
 import { closeRewardStack } from './closeRewardStack';
 
-type RewardPaymentErrorProps = StackScreenProps<ParamListBase, 'RewardPaymentError'>;
+type RewardPaymentErrorProps = StackScreenProps<ParamListBase>;
 
 /**
  * A card payment that did not go through, or one that did but whose reward could not be finished: try

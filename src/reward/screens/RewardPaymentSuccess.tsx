@@ -12,7 +12,7 @@ import { rewardTracking } from '../tracking/rewardTracking';
 import { successScreenStyles } from './successScreenStyles';
 import { useSuccessScreenLock } from './useSuccessScreenLock';
 
-type Props = StackScreenProps<ParamListBase, 'RewardPaymentSuccess'>;
+type Props = StackScreenProps<ParamListBase>;
 
 interface SuccessParams {
   newRewardEntity: NewRewardEntity;

@@ -11,7 +11,7 @@ import { RewardPaymentSuccessRewardInfo } from '../success/successViews';
 import { successScreenStyles } from './successScreenStyles';
 import { useSuccessScreenLock } from './useSuccessScreenLock';
 
-type Props = StackScreenProps<ParamListBase, 'RewardWalletPaymentSuccess'>;
+type Props = StackScreenProps<ParamListBase>;
 
 interface SuccessParams {
   newRewardEntity: NewRewardEntity;

@@ -15,7 +15,7 @@ import { previewRecognition } from './previewRecognition';
 import { RewardSummaryCustomReward } from './RewardSummaryCustomReward';
 import { RewardSummaryRewardCatalogue } from './RewardSummaryRewardCatalogue';
 
-type RewardSummaryProps = StackScreenProps<ParamListBase, 'RewardSummary'>;
+type RewardSummaryProps = StackScreenProps<ParamListBase>;
 
 /** Step 3: who receives what, with which message and for whom to see; then payment, or a custom send. */
 export function RewardSummary({ navigation, route }: RewardSummaryProps) {
