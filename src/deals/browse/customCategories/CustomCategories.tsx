@@ -3,8 +3,6 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type FavouriteCategory, type UserMetadata, UserFlowIds, UserTracking } from '@/account';
 import type { Deal } from '@/deals/model/deal/dealTypes';
-import type { DealsListVariables } from '@/deals/model/deal/documents/DealsList';
-import { DealStatus } from '@/platform/api-schema/apiSchema';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Selector } from '@/ui-kit/dialogs/Selector';
@@ -15,6 +13,7 @@ import DealListQuery, { getDealList } from '../dealsList/DealListQuery';
 import { DealLane } from '../lanes/DealLane';
 import { LaneType } from '../lanes/LaneType';
 import { CustomCategoryEmpty } from './CustomCategoryEmpty';
+import { favouriteLaneVariables } from './favouriteLane';
 
 export interface CustomCategoriesProps {
   testID?: string;
@@ -28,14 +27,6 @@ export interface CustomCategoriesProps {
 
 const EDIT_UUID = 'edit';
 const LANE_NAME = 'customised interest';
-
-/** The deals of a favourite and of the tags under it: the latest nine, unavailable ones included. */
-const laneVariables = (selection: FavouriteCategory): DealsListVariables => ({
-  statuses: [DealStatus.On, DealStatus.Unavailable],
-  limit: 9,
-  sort: 'date',
-  tags: [selection.uuid, ...(selection.childrenIds ?? [])],
-});
 
 const isWholeCategory = (favourite: FavouriteCategory | undefined) => favourite?.kind === 'DealCategory';
 
@@ -165,7 +156,7 @@ export function CustomCategories({
         />
       </ScrollView>
       {selection ? (
-        <DealListQuery variables={laneVariables(selection)}>
+        <DealListQuery variables={favouriteLaneVariables(selection)}>
           {result => {
             const { results } = getDealList(result);
             if (results.length === 0)

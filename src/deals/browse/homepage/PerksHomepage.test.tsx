@@ -65,6 +65,21 @@ describe('the perks homepage', () => {
     expect(asked).toEqual([]);
   });
 
+  it('asks for the first favourite’s lane as soon as the metadata answers, once, while the page is still on its way', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    injectFault(request => /getHomepage/.test(request.body ?? ''), { kind: 'hold', release: held });
+    const sent = recordRequests();
+    const lanesAsked = () => named(sent, 'DealsList').filter(request => request.variables.limit === 9);
+    await renderWithProviders(<HomeAndAround />, { signedInAs: 'employee', navigation: true });
+    await waitFor(() => expect(lanesAsked()).toHaveLength(1));
+    expect(screen.queryByTestId(`${HOME}__customisCategories`)).toBeNull();
+    release();
+    const block = await screen.findByTestId(`${HOME}__customisCategories`, {}, { timeout: 5000 });
+    expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
+    expect(lanesAsked()).toHaveLength(1);
+  });
+
   it('puts the company lane first when the company asks for it', async () => {
     await openHomepage();
     expect(within(lane(0)).getByText('Brightwater Extras')).toBeOnTheScreen();

@@ -18,6 +18,7 @@ import OnboardingService from '@/platform/onboarding/OnboardingService';
 import { shouldShowPointsOnboarding } from '@/wallet';
 import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
+import { prefetchFirstFavouriteLane } from '../customCategories/favouriteLane';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission } from '../location/geolocationHelpers';
 import { CategoriesBannerService } from './CategoriesBannerService';
@@ -64,6 +65,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
     const metadataRead = readMetadata().catch(() => undefined);
     metadataRead.then(read => {
       if (!mounted.current) return;
+      prefetchFirstFavouriteLane(read);
       setMetadata(read ?? null);
       setHasFetchedMetadata(true);
     });
