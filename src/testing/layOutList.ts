@@ -14,13 +14,15 @@ export interface ListLayout {
  * handler, and the spacers that stand for the cells not drawn, each as tall as its style says.
  */
 function childrenOf(list: ReactTestInstance): ReactTestInstance[] {
-  const container = list.findAll(node => typeof node.type === 'string' && node !== list)[0];
-  if (!container) return [];
   const hosts = (node: ReactTestInstance): ReactTestInstance[] =>
     typeof node.type === 'string'
       ? [node]
       : node.children.flatMap(child => (typeof child === 'string' ? [] : hosts(child)));
-  return container.children.flatMap(child => (typeof child === 'string' ? [] : hosts(child)));
+  const within = (node: ReactTestInstance) =>
+    node.children.flatMap(child => (typeof child === 'string' ? [] : hosts(child)));
+  // The scroll view holds its content container, beside a pull-to-refresh control when it has one.
+  const container = within(list).find(node => (node.type as unknown) === 'View');
+  return container ? within(container) : [];
 }
 
 /** Gives each drawn cell its place below the ones before it; answers the content's height. */

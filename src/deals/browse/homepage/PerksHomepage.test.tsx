@@ -7,6 +7,7 @@ import { fakeLocationPermission } from '@/platform/native/location-permission/fa
 import { SearchActionTypes } from '@/platform/store/actionTypes';
 import { createAppStore } from '@/platform/store/createAppStore';
 import { whenTestEnds } from '@/testing/cleanUp';
+import { layOutList } from '@/testing/layOutList';
 import { Named } from '@/testing/linkTargetNavigators';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -46,6 +47,8 @@ async function openHomepage(account: DemoAccount = 'employee', store = createApp
     store,
   });
   await screen.findByTestId(`${HOME}__lane__0`, {}, { timeout: 5000 });
+  // A window tall enough for every lane: the page draws the lanes near the screen only.
+  await layOutList(screen.getByTestId(`${HOME}__scrollView`), { viewport: 20000 });
   return rendered;
 }
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { type FavouriteCategory, UnavailableCategoryModal, UserFlowIds, UserTracking } from '@/account';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import DealFavouritesApi from '@/deals/model/favourites/DealFavouritesApi';
@@ -92,69 +92,68 @@ function HomepageContent({ data, refresh, refreshing, navigation, home }: Conten
     <OfflineAware onChange={refresh}>
       <View style={styles.screen}>
         <FakeDealSearchBar />
-        <ScrollView
-          testID={`${TEST_ID}__scrollView`}
+        <HomeDealLanes
+          scrollTestID={`${TEST_ID}__scrollView`}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        >
-          <HomeBanner
-            deal={getDealForHomepageBanner(data?.homepageBanner, data?.homepageBirthdayBanner)}
-            onPress={openDeal}
-            testID={`${TEST_ID}__banner`}
-          />
-          {home.shouldShowCategoriesBanner && noFavourites ? (
-            <CustomisationBanner
-              testID={`${TEST_ID}__customisationBanner`}
-              suggestions={suggestions}
-              onButtonPress={() => {
-                UserTracking.bannerButtonClicked(flow);
-                openCategoriesSettings();
-              }}
-              onClose={() => {
-                UserTracking.bannerDismissed(flow);
-                home.dismissCategoriesBanner();
-              }}
-            />
-          ) : null}
-          {home.metadata && !noFavourites ? (
-            <CustomCategories
-              testID={`${TEST_ID}__customisCategories`}
-              metadata={home.metadata}
-              page={PerksPage.HOME}
-              onPress={openDeal}
-              editPress={() => {
-                UserTracking.perksHomepageEditClicked(flow);
-                navigation.navigate('MenuStack', {
-                  screen: 'Settings',
-                  params: { screen: 'CategoriesCustomisation' },
-                });
-              }}
-              morePress={category => {
-                UserTracking.perksHomepageSeeMoreClicked({
-                  category_id: category.uuid,
-                  category_name: category.name,
-                  ...flow,
-                });
-                void navigateToCategoryWithTag(category, navigation);
-              }}
-            />
-          ) : null}
-          <View>
-            <HomeFavourites onPress={openDeal} testID={`${TEST_ID}__favourites`} />
-            <PerksAuthBanner testID={`${TEST_ID}__perksAuthBanner`} />
-            <Loading load={home.load}>
-              <HomeDealLanes
-                lanes={data?.homepageLanes?.results}
-                page={PerksPage.HOME}
-                navigation={navigation}
+          lanes={home.facts ? data?.homepageLanes?.results : null}
+          page={PerksPage.HOME}
+          navigation={navigation}
+          onPress={openDeal}
+          locationPermission={home.locationPermission}
+          companyBenefitsTopOfHomepage={home.facts?.companyBenefitsTopOfHomepage ?? false}
+          hasLinkedCard={home.facts?.hasLinkedCard ?? false}
+          testID={TEST_ID}
+          ListHeaderComponent={
+            <>
+              <HomeBanner
+                deal={getDealForHomepageBanner(data?.homepageBanner, data?.homepageBirthdayBanner)}
                 onPress={openDeal}
-                locationPermission={home.locationPermission}
-                companyBenefitsTopOfHomepage={home.facts?.companyBenefitsTopOfHomepage ?? false}
-                hasLinkedCard={home.facts?.hasLinkedCard ?? false}
-                testID={TEST_ID}
+                testID={`${TEST_ID}__banner`}
               />
-            </Loading>
-          </View>
-        </ScrollView>
+              {home.shouldShowCategoriesBanner && noFavourites ? (
+                <CustomisationBanner
+                  testID={`${TEST_ID}__customisationBanner`}
+                  suggestions={suggestions}
+                  onButtonPress={() => {
+                    UserTracking.bannerButtonClicked(flow);
+                    openCategoriesSettings();
+                  }}
+                  onClose={() => {
+                    UserTracking.bannerDismissed(flow);
+                    home.dismissCategoriesBanner();
+                  }}
+                />
+              ) : null}
+              {home.metadata && !noFavourites ? (
+                <CustomCategories
+                  testID={`${TEST_ID}__customisCategories`}
+                  metadata={home.metadata}
+                  page={PerksPage.HOME}
+                  onPress={openDeal}
+                  editPress={() => {
+                    UserTracking.perksHomepageEditClicked(flow);
+                    navigation.navigate('MenuStack', {
+                      screen: 'Settings',
+                      params: { screen: 'CategoriesCustomisation' },
+                    });
+                  }}
+                  morePress={category => {
+                    UserTracking.perksHomepageSeeMoreClicked({
+                      category_id: category.uuid,
+                      category_name: category.name,
+                      ...flow,
+                    });
+                    void navigateToCategoryWithTag(category, navigation);
+                  }}
+                />
+              ) : null}
+              <HomeFavourites onPress={openDeal} testID={`${TEST_ID}__favourites`} />
+              <PerksAuthBanner testID={`${TEST_ID}__perksAuthBanner`} />
+            </>
+          }
+          // The lanes wait for the user's facts; their failure shows in the lanes' place.
+          ListEmptyComponent={home.facts ? null : <Loading load={home.load} />}
+        />
       </View>
       <PlevoPointsOnboardingModal
         visible={home.dorraTokensOnboardingModalVisible}

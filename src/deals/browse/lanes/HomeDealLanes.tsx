@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { FlatList, type RefreshControlProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { PerksPage } from '@/deals/model/rules';
@@ -14,13 +14,24 @@ export interface HomeDealLanesProps {
   onPress: (deal: Deal, laneName?: string) => void;
   companyBenefitsTopOfHomepage: boolean;
   navigation?: LaneNavigation;
+  /** The lanes' test identifiers start with it. */
   testID: string;
   locationPermission: LocationPermissionStatus;
   page?: PerksPage;
   hasLinkedCard?: boolean;
+  /** What the page shows above its lanes; it scrolls with them. */
+  ListHeaderComponent?: ReactElement | null;
+  /** Shown in the lanes' place while there are none (their wait or its failure). */
+  ListEmptyComponent?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The scroller's own test identifier. */
+  scrollTestID?: string;
 }
 
-/** The server's lanes in order, the company's first when its tenant asks for that. */
+/**
+ * The server's lanes in order, the company's first when its tenant asks for that, as the page's
+ * scroller: the first lanes are drawn with the page, the others as they near the screen.
+ */
 export function HomeDealLanes({
   lanes,
   onPress,
@@ -30,15 +41,21 @@ export function HomeDealLanes({
   locationPermission,
   page,
   hasLinkedCard,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  refreshControl,
+  scrollTestID,
 }: HomeDealLanesProps) {
   const { bottom } = useSafeAreaInsets();
-  if (!lanes) return null;
+  const ordered = lanes ? moveCompanyLaneFirst(lanes, companyBenefitsTopOfHomepage) : [];
   return (
-    <View>
-      {moveCompanyLaneFirst(lanes, companyBenefitsTopOfHomepage).map((lane, index) => (
+    <FlatList
+      testID={scrollTestID}
+      data={ordered}
+      // Lanes carry no identity of their own; their order is the server's.
+      keyExtractor={(lane, index) => `${lane.type ?? 'lane'}-${index}`}
+      renderItem={({ item: lane, index }) => (
         <DealLane
-          // Lanes carry no identity of their own; their order is the server's.
-          key={`${lane.type ?? 'lane'}-${index}`}
           lane={lane}
           {...getAdditionalPropsForLane(lane.type, lane.tag)}
           page={page}
@@ -48,8 +65,15 @@ export function HomeDealLanes({
           locationPermission={locationPermission}
           testID={`${testID}__lane__${index}`}
         />
-      ))}
-      <View style={{ height: bottom + 8 }} />
-    </View>
+      )}
+      // A phone's height shows the page's top and about two lanes: the rest are drawn two at a time.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={lanes ? <View style={{ height: bottom + 8 }} /> : null}
+      refreshControl={refreshControl}
+    />
   );
 }
