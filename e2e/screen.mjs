@@ -192,6 +192,26 @@ export async function wheelIntoView(page, element) {
 }
 
 /**
+ * Scrolls a list down with the mouse wheel until the element is drawn (a list draws the rows near the
+ * screen only), then until it stands wholly inside the page.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} element
+ */
+export async function wheelUntilDrawn(page, element) {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 60 && (await element.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, height / 2);
+    // The list draws the rows that came near after the scroll in its next batches.
+    await element
+      .first()
+      .waitFor({ timeout: 300 })
+      .catch(() => undefined);
+  }
+  await wheelIntoView(page, element.first());
+}
+
+/**
  * From the signed-in app's Home, the Recognition tab's home, past the welcome tour when it shows.
  * @param {Page} page
  */

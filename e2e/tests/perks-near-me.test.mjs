@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot } from '../screen.mjs';
+import { screenshot, wheelUntilDrawn } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** By Covent Garden, where several deals of the demo catalogue have a place. */
@@ -11,8 +11,9 @@ const TAB_BAR_BUTTON = 'productTabs__Perks__button';
 test('perks near me open the deals map at the browser’s position, with numbered markers and the deal cards', () =>
   withApp({ account: 'employee', geolocation: COVENT_GARDEN }, async page => {
     await page.getByTestId(TAB_BAR_BUTTON).click();
+    await page.getByTestId('perks__home__lane__0').waitFor();
     const lane = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Perks near you' });
-    await lane.scrollIntoViewIfNeeded();
+    await wheelUntilDrawn(page, lane);
     const button = page.getByTestId('perks__home__perksNearMeButton');
     await button.scrollIntoViewIfNeeded();
     await button.click();
