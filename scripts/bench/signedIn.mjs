@@ -38,7 +38,8 @@ export const openings = [
   },
   {
     name: 'Account menu',
-    button: 'tabHeader__profile',
+    // Every tab's header has the avatar, with a test id of its tab; the hidden tabs keep theirs hidden.
+    button: '[data-testid^="tabHeader__"][data-testid$="__profile"]',
     screen: '[data-testid="drawer__screen"]',
     back: 'drawer__close__button',
   },
@@ -111,8 +112,12 @@ async function quiet(page) {
   }
 }
 
-/** The shown element of a test id (each tab keeps its own header, hidden while another tab shows). */
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+/**
+ * The shown element of a test id, or of a selector (each tab keeps its own header, hidden while another
+ * tab shows).
+ */
+const visible = (page, target) =>
+  page.locator(`${target.startsWith('[') ? target : `[data-testid="${target}"]`}:visible`).first();
 
 /** Presses the button and answers the milliseconds until `screen` is drawn. */
 async function timedOpen(page, button, screen) {
