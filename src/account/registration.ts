@@ -6,6 +6,8 @@ import type { ProductRegistration } from '@/shell/products/ProductRegistration';
  */
 export const accountProduct: ProductRegistration = {
   name: 'account',
+  closedByLinks: ['MenuStack'],
+  preloadedWithTabs: ['MenuStack'],
   rootRoutes: {
     MenuStack: () => import('./menu/MenuStack').then(module => module.MenuStack),
     AddLinkedCard: () => import('./add-linked-card/AddLinkedCard').then(module => module.AddLinkedCard),

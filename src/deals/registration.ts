@@ -9,6 +9,7 @@ import { perksReducers } from './store/perksSlices';
 export const perksProduct: ProductRegistration = {
   name: 'perks',
   reducers: perksReducers,
+  closedByLinks: ['DealStack'],
   tabs: {
     Perks: () => import('./browse/PerksStack').then(module => module.default),
   },

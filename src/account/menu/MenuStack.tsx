@@ -3,15 +3,11 @@ import React from 'react';
 import { HelpStack } from '@/account/help/HelpStack';
 import { SettingsStack } from '@/account/settings/SettingsStack';
 import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
-import { productList } from '@/shell/products/productList';
-import { productMenuScreens } from '@/shell/products/productScreens';
+import { menuProductScreens } from '@/shell/products/menuScreens';
 import { AccountMenu } from './AccountMenu';
 import { hasComponentLibraryRoute, hasWalletRoute } from './menuRoutes';
 
 const Stack = createStackNavigator();
-
-// Made once: a screen component made again on each drawing would start its stack again.
-const { Wallet } = productMenuScreens(productList);
 
 /**
  * The account menu's stack: the menu, then settings, help, the component library in developer
@@ -19,6 +15,7 @@ const { Wallet } = productMenuScreens(productList);
  * stack is drawn; a route that is absent cannot be navigated to.
  */
 export function MenuStack() {
+  const { Wallet } = menuProductScreens();
   return (
     <Stack.Navigator
       initialRouteName="AccountMenu"

@@ -72,12 +72,17 @@ export function navigateTo(navigation: LinkNavigation, name: string, params?: ob
   dispatchToOwner(navigation, CommonActions.navigate({ name, params }), [name]);
 }
 
-const MODAL_STACKS = ['DealStack', 'MenuStack'];
+let modalStacks: readonly string[] = [];
 
-/** Closes the first deal or menu stack on the handle's navigator and everything above it. */
+/** Tells the link handling which root stacks a link closes (the products' registrations). */
+export function provideModalStacks(names: readonly string[]): void {
+  modalStacks = names;
+}
+
+/** Closes the first of the modal stacks on the handle's navigator and everything above it. */
 export function closeModalStacks(navigation: LinkNavigation): void {
   const routes = navigation.getState()?.routes ?? [];
-  const first = routes.findIndex(route => MODAL_STACKS.includes(route.name));
+  const first = routes.findIndex(route => modalStacks.includes(route.name));
   if (first < 0) return;
   for (let index = first; index < routes.length; index += 1) navigation.goBack();
 }

@@ -6,7 +6,7 @@ import { productList } from '@/shell/products/productList';
 import { productRootScreens } from '@/shell/products/productScreens';
 import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
-import { signedInRoutes, type RootRouteName } from './rootRoutes';
+import type { RootRouteName, ShellRootRoute } from './rootRoutes';
 import { rootTransition } from './rootTransition';
 
 const Stack = createStackNavigator();
@@ -19,13 +19,19 @@ const screenOptions: StackNavigationOptions = {
 
 const withoutAnimation: StackNavigationOptions = { animation: 'none' };
 
-/** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */
-const signedInScreens: Record<(typeof signedInRoutes)[number], ComponentType<object>> = {
+const shellScreens: Record<ShellRootRoute, ComponentType<object>> = {
   Initialiser: LoginScreens.Initialiser as ComponentType<object>,
   Maintenance,
   ProductTabs,
+};
+
+/** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */
+const signedInScreens: Record<string, ComponentType<object>> = {
+  ...shellScreens,
   ...productRootScreens(productList),
 };
+
+const signedInRoutes = Object.entries(signedInScreens);
 
 const routeOptions: Partial<Record<RootRouteName, StackNavigationOptions>> = {
   UnauthedStack: withoutAnimation,
@@ -44,13 +50,8 @@ export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {signedIn ? (
-        signedInRoutes.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={signedInScreens[name]}
-            options={routeOptions[name]}
-          />
+        signedInRoutes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))
       ) : (
         <Stack.Screen name="UnauthedStack" component={UnauthedStack} options={routeOptions.UnauthedStack} />

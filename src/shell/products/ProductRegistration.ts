@@ -3,7 +3,6 @@ import type { PlaybackServiceLoader } from '@/platform/native/background-audio/p
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
-import type { ProductRootRoute } from '@/shell/navigation/rootRoutes';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
 import type { ProductPartLoaders } from './productParts';
 
@@ -26,8 +25,8 @@ export interface LinkLookupsLoader {
 
 /**
  * Everything the shell draws or asks of one product, exported by the product folder's `index.ts` and
- * listed once in `shell/products/productList.ts`. Route, tab and slice names are fixed by the shell; a
- * product fills the places it has. What no product fills says that its product is not in the app yet.
+ * listed once in `shell/products/productList.ts`. Tab names are fixed by the shell; a product names its
+ * own root routes and slices. A tab that no product fills says that its product is not in the app yet.
  */
 export interface ProductRegistration {
   /** The product's own name, for the screens' names in developer tools and failure reports. */
@@ -36,8 +35,21 @@ export interface ProductRegistration {
   tabs?: Partial<Record<ProductTabRoute, ScreenLoader>>;
   /** Drawn above the tab bar and its tabs, as long as the tab bar is (the wellness search sheet). */
   tabOverlay?: ScreenLoader;
-  /** The root routes the product shows (the modal stacks several products open). */
-  rootRoutes?: Partial<Record<ProductRootRoute, ScreenLoader>>;
+  /**
+   * The root routes the product shows (the modal stacks several products open), by route name; they
+   * follow the shell's own routes in the root stack. A route name is the product's for the whole app.
+   */
+  rootRoutes?: Record<string, ScreenLoader>;
+  /**
+   * Of the product's root routes, the stacks that a followed link closes, with everything above them,
+   * before it navigates (the deal stack, the account menu).
+   */
+  closedByLinks?: readonly string[];
+  /**
+   * Of the product's root routes, those that every tab opens (the account menu, from the header): their
+   * code is loaded when the app is idle once the tabs' own code is in.
+   */
+  preloadedWithTabs?: readonly string[];
   /** The stacks the product shows inside the account menu, by the menu's route. */
   menuRoutes?: Partial<Record<MenuProductRoute, ScreenLoader>>;
   /**

@@ -33,7 +33,7 @@ describe('the products’ screens', () => {
       .fn<Promise<React.ComponentType<object>>, []>()
       .mockRejectedValueOnce(new Error('The chunk could not be fetched'))
       .mockResolvedValueOnce(screenSaying('The deal stack'));
-    const { DealStack } = productRootScreens([{ name: 'deals', rootRoutes: { DealStack: load } }]);
+    const DealStack = productRootScreens([{ name: 'deals', rootRoutes: { DealStack: load } }]).DealStack!;
 
     renderWithProviders(<DealStack />, { navigation: true });
     expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
@@ -52,14 +52,17 @@ describe('the products’ screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('give every product root route not registered the not-available screen, and none of the shell’s', () => {
-    const screens = productRootScreens([]);
-    expect(Object.keys(screens)).toHaveLength(7);
-    for (const shellRoute of ['Initialiser', 'Maintenance', 'ProductTabs']) {
-      expect(Object.keys(screens)).not.toContain(shellRoute);
-    }
-    renderWithProviders(<screens.AddLinkedCard />, { navigation: true });
-    expect(screen.getByTestId('AddLinkedCard__notAvailable')).toBeOnTheScreen();
+  it('give the root routes the products register, in the order of the list, and refuse one of the shell’s', () => {
+    const load = async () => screenSaying('a stack');
+    const screens = productRootScreens([
+      { name: 'rewards', rootRoutes: { ViewRewardStack: load } },
+      { name: 'account', rootRoutes: { MenuStack: load, AddLinkedCard: load } },
+    ]);
+    expect(Object.keys(screens)).toEqual(['ViewRewardStack', 'MenuStack', 'AddLinkedCard']);
+    expect(Object.keys(productRootScreens([]))).toEqual([]);
+    expect(() => productRootScreens([{ name: 'rogue', rootRoutes: { ProductTabs: load } }])).toThrow(
+      'The root route ProductTabs is the shell’s own',
+    );
   });
 
   it('fill the account menu’s wallet route from the product that registers it, else say it is not there', async () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
-import { type ProductRootRoute, shellRootRoutes, signedInRoutes } from '@/shell/navigation/rootRoutes';
+import { shellRootRoutes } from '@/shell/navigation/rootRoutes';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
@@ -29,7 +29,8 @@ function loaderOf(
 /**
  * What the tab bar hosts, from the products' registrations: each tab's stack, loaded when the tab is
  * first opened (or before, see `createProductTabs`), or the screen saying that its product is not in the
- * app yet; the overlay above it; and the loads of the account menu's code, which the tabs open.
+ * app yet; the overlay above it; and the loads of the code of the root routes the tabs open (the account
+ * menu) and of the menu's product routes.
  */
 export function productTabContent(products: readonly ProductRegistration[]): ProductTabContent {
   const tabScreen = (route: (typeof productTabs)[number]['route']): ComponentType => {
@@ -37,7 +38,9 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     return found ? lazyScreen(found.loader, route) : notAvailableScreen(route, { offerBack: false });
   };
   const overlay = loaderOf(products, 'The tab overlay', product => product.tabOverlay);
-  const menu = loaderOf(products, 'The root route MenuStack', product => product.rootRoutes?.MenuStack);
+  const preloaded = products.flatMap(product =>
+    (product.preloadedWithTabs ?? []).flatMap(route => product.rootRoutes?.[route] ?? []),
+  );
   const menuRoutes = menuProductRoutes.flatMap(route => {
     const found = loaderOf(products, `The menu route ${route}`, product => product.menuRoutes?.[route]);
     return found ? [found.loader] : [];
@@ -49,15 +52,9 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     Recognition: tabScreen('Recognition'),
     Medical: tabScreen('Medical'),
     WellnessSearchBottomSheet: overlay ? lazyOverlay(overlay.loader, `${overlay.product} tab overlay`) : null,
-    preloads: [...(menu ? [menu.loader] : []), ...menuRoutes].map(
-      load => () => loadScreen(load).then(() => undefined),
-    ),
+    preloads: [...preloaded, ...menuRoutes].map(load => () => loadScreen(load).then(() => undefined)),
   };
 }
-
-const productRootRoutes = signedInRoutes.filter(
-  (route): route is ProductRootRoute => !(shellRootRoutes as readonly string[]).includes(route),
-);
 
 /** A screen for each route, loaded when first opened from the product that fills it, else not available. */
 function routeScreens<Route extends string>(
@@ -74,17 +71,22 @@ function routeScreens<Route extends string>(
   ) as Record<Route, ComponentType<object>>;
 }
 
-/** The screens of the products' root routes, each loaded when first opened, or the not-available screen. */
+/**
+ * The screens of the root routes the products register, in the order of the product list, each loaded
+ * when first opened. A product may not take one of the shell's own routes.
+ */
 export function productRootScreens(
   products: readonly ProductRegistration[],
-): Record<ProductRootRoute, ComponentType<object>> {
-  return routeScreens(
-    productRootRoutes,
-    products,
-    'root route',
-    (product, route) => product.rootRoutes?.[route],
-  );
+): Record<string, ComponentType<object>> {
+  const routes = [...new Set(products.flatMap(product => Object.keys(product.rootRoutes ?? {})))];
+  const shellRoute = routes.find(route => (shellRootRoutes as readonly string[]).includes(route));
+  if (shellRoute) throw new Error(`The root route ${shellRoute} is the shell’s own`);
+  return routeScreens(routes, products, 'root route', (product, route) => product.rootRoutes?.[route]);
 }
+
+/** The root routes that a followed link closes before it navigates, from the products' registrations. */
+export const routesClosedByLinks = (products: readonly ProductRegistration[]): string[] =>
+  products.flatMap(product => product.closedByLinks ?? []);
 
 /** The screens of the account menu's routes that other products fill, or the not-available screen. */
 export function productMenuScreens(
