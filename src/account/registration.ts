@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { accountLinks } from './accountLinks';
 
 /**
  * The account, as the shell takes it in: the account menu's stack, with settings and help, and the
@@ -6,6 +7,7 @@ import type { ProductRegistration } from '@/shell/products/ProductRegistration';
  */
 export const accountProduct: ProductRegistration = {
   name: 'account',
+  links: accountLinks,
   closedByLinks: ['MenuStack'],
   preloadedWithTabs: ['MenuStack'],
   rootRoutes: {

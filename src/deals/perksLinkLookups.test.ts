@@ -1,7 +1,7 @@
 import { clearLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
-import { getDealRouteParams, getDealsRouteParams } from '@/shell/deep-links/routeParams';
 import { signInAs } from '@/testing/signInAs';
 import { perksLinkLookups } from './perksLinkLookups';
+import { getDealRouteParams, getDealsRouteParams } from './perksLinks';
 
 const ORIGIN = 'https://brightwater.staging.tavlero.test';
 

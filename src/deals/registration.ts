@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { perksLinks } from './perksLinks';
 import { perksReducers } from './store/perksSlices';
 
 /**
@@ -10,6 +11,7 @@ export const perksProduct: ProductRegistration = {
   name: 'perks',
   reducers: perksReducers,
   closedByLinks: ['DealStack'],
+  links: perksLinks,
   tabs: {
     Perks: () => import('./browse/PerksStack').then(module => module.default),
   },

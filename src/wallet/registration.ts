@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { walletLinks } from './walletLinks';
 import { walletReducers } from './walletSlices';
 
 /**
@@ -7,6 +8,7 @@ import { walletReducers } from './walletSlices';
  */
 export const walletProduct: ProductRegistration = {
   name: 'wallet',
+  links: walletLinks,
   reducers: walletReducers,
   menuRoutes: { Wallet: () => import('./stack/WalletStack').then(module => module.WalletStack) },
   onSession: dispatch => {

@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { wellnessLinks } from './wellnessLinks';
 
 /**
  * Wellness, as the shell takes it in: the Wellness tab, the categories sheet above the tabs, the playback
@@ -6,6 +7,7 @@ import type { ProductRegistration } from '@/shell/products/ProductRegistration';
  */
 export const wellnessProduct: ProductRegistration = {
   name: 'wellness',
+  links: wellnessLinks,
   tabs: {
     Wellness: () => import('./navigation/WellnessStack').then(module => module.Wellness),
   },

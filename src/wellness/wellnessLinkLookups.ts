@@ -1,4 +1,4 @@
-import type { DeepLinkLookups } from '@/shell/deep-links';
+import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import { WellnessApi } from './content/WellnessApi';
 
 /**

@@ -14,7 +14,7 @@ import { loadLinkScreens } from './linkScreens';
 import { openInBrowser } from './openInBrowser';
 import { ownAddressRoutes } from './ownAddress';
 import { isAppSchemeLink, parseLink } from './parseLink';
-import { DeepLinkRoute, type InitialRoute } from './routeLibrary';
+import { type InitialRoute, PAYPAL_RETURN_ROUTE } from './routeLibrary';
 import { buildRouteParams, targetRouteFor } from './routeParams';
 
 /**
@@ -111,7 +111,7 @@ class DeeplinkServiceImpl {
       return;
     }
     const entry = parsed.route;
-    if (entry?.route === DeepLinkRoute.PAYPAL_REDIRECT) {
+    if (entry?.route === PAYPAL_RETURN_ROUTE) {
       // The drop-in over the payment screen goes on from PayPal's return by itself; a return nobody
       // is waiting for (any app can open the link) changes nothing.
       if (!pendingPayPalPayment.takeReturn()) log.info('A PayPal return without a payment under way');
@@ -133,7 +133,7 @@ class DeeplinkServiceImpl {
       log.warn('The screen of a link could not be loaded', error instanceof Error ? error.message : '');
       return;
     }
-    const target = targetRouteFor(entry.route, params);
+    const target = targetRouteFor(entry, params);
     const route = { name: target, params };
     await this.show(navigation, route, () => {
       if (isInternal) {

@@ -1,9 +1,4 @@
 export { DeeplinkService } from './DeeplinkService';
-export {
-  provideLinkLookups,
-  type CategoryOfTag,
-  type DealCategory,
-  type DeepLinkLookups,
-} from './linkLookups';
-export { DeepLinkRoute, DeepLinkType, routeLibrary } from './routeLibrary';
+export { linkLookups, provideLinkLookups, type DeepLinkLookups } from './linkLookups';
+export { DeepLinkType, routeLibrary, type LinkEntry, type LinkParts, type RouteParams } from './routeLibrary';
 export { useDeepLinkListener } from './useDeepLinkListener';

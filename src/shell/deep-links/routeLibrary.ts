@@ -1,24 +1,3 @@
-/** The names of the screens a link can lead to. */
-export const DeepLinkRoute = {
-  DEAL: 'Deal',
-  DEALS: 'Deals',
-  ACCOUNT_LINKED_CARDS: 'AccountLinkedCards',
-  ACCOUNT_CONTACT_PREFERENCES: 'AccountContactPreferences',
-  ACCOUNT_MENU: 'AccountMenu',
-  PERK_CUSTOM_CATEGORIES: 'CustomCategories',
-  USER_WALLET: 'UserWallet',
-  MY_PERKS: 'MyPerks',
-  SEARCH: 'Search',
-  DISCOVER: 'Discover',
-  HOME: 'Homescreen',
-  WELLNESS: 'Wellness',
-  PAYPAL_REDIRECT: 'DealPayment',
-  RECOGNITION: 'Recognition',
-  REWARD: 'Reward',
-} as const;
-
-export type DeepLinkRouteName = (typeof DeepLinkRoute)[keyof typeof DeepLinkRoute];
-
 /** Where a link came from, as the analytics event reports it. */
 export const DeepLinkType = {
   DEEPLINK: 'deep_link',
@@ -33,46 +12,79 @@ export interface InitialRoute {
   params?: object;
 }
 
-export interface RouteEntry {
+/**
+ * Parameters for a screen inside a nested navigator: `initial` false keeps that navigator's first screen
+ * beneath it.
+ */
+export type RouteParams = Record<string, unknown>;
+
+/** What an entry's parameter builder reads of the link. */
+export interface LinkParts {
+  /** The link without scheme, host and query. */
+  path: string;
+  /** The part of the path after its last "/". */
+  lastSegment: string;
+  /** The whole link, query included. */
+  link: string;
+}
+
+/** One entry of the link table, as a product's registration declares it. */
+export interface LinkEntry {
+  /** The entry's place in the table's match order, counted from 0. */
+  place: number;
   /** Text that must occur in the link's path. */
   url: string;
-  route: DeepLinkRouteName | 'Perks';
+  /** The name of the link's target. */
+  route: string;
+  /** The navigator route that shows the link's screen; the entry's own route when not given. */
+  target?: string;
+  /** The navigator route when the builder gives no parameters (a deal that is not there). */
+  targetWithoutParams?: string;
+  /** Placed beneath the link's screen when the navigation is reset with parameters. */
+  forceInitialRoute?: readonly InitialRoute[];
+  /**
+   * The parameters of the link's screen, or undefined when there are none; an empty set for an entry
+   * without a builder. Rejects when the screen's item cannot be loaded.
+   */
+  buildParams?: (link: LinkParts) => RouteParams | undefined | Promise<RouteParams | undefined>;
+}
+
+export interface RouteEntry extends LinkEntry {
   /** Never read: the parameters come from the link. */
   params: Record<string, never>;
   forceInitialRoute: readonly InitialRoute[];
 }
 
-const entry = (
-  url: string,
-  route: RouteEntry['route'],
-  forceInitialRoute: InitialRoute[] = [],
-): RouteEntry => ({
-  url,
-  route,
+/** The route of the return from PayPal's pages, which the card drop-in over a payment screen awaits. */
+export const PAYPAL_RETURN_ROUTE = 'DealPayment';
+
+/** The shell's own entries: the PayPal return, which belongs to the payment port rather than a product. */
+const shellEntries: readonly LinkEntry[] = [
+  { place: 14, url: 'payments/paypal-redirect', route: PAYPAL_RETURN_ROUTE },
+];
+
+const entryOf = (entry: LinkEntry): RouteEntry => ({
+  ...entry,
   params: {},
-  forceInitialRoute,
+  forceInitialRoute: entry.forceInitialRoute ?? [],
 });
 
-/** The link table, in match order: the first entry whose text occurs anywhere in the path wins. */
-export const routeLibrary: readonly RouteEntry[] = [
-  entry('recognition/', DeepLinkRoute.RECOGNITION),
-  entry('search/perks', DeepLinkRoute.SEARCH),
-  entry('perks/discover', 'Perks'),
-  entry('perks/info', DeepLinkRoute.DEAL, [{ name: 'ProductTabs', params: { screen: 'Perks' } }]),
-  entry('perks/categories', DeepLinkRoute.DEALS),
-  entry('perks/tag', DeepLinkRoute.DEALS),
-  entry('perks/account/my-perks', DeepLinkRoute.MY_PERKS),
-  entry('wallet', DeepLinkRoute.USER_WALLET, [{ name: 'ProductTabs' }]),
-  entry('account/settings/linkedcards', DeepLinkRoute.ACCOUNT_LINKED_CARDS, [{ name: 'ProductTabs' }]),
-  entry('home', DeepLinkRoute.HOME),
-  entry('account/settings/contact', DeepLinkRoute.ACCOUNT_CONTACT_PREFERENCES, [{ name: 'ProductTabs' }]),
-  entry('account/profile', DeepLinkRoute.ACCOUNT_MENU, [{ name: 'ProductTabs' }]),
-  entry('account/settings/customisation/categories', DeepLinkRoute.PERK_CUSTOM_CATEGORIES, [
-    { name: 'ProductTabs' },
-  ]),
-  entry('wellness', DeepLinkRoute.WELLNESS),
-  entry('payments/paypal-redirect', DeepLinkRoute.PAYPAL_REDIRECT),
-];
+/**
+ * The link table, in match order: the first entry whose text occurs anywhere in the path wins. It holds
+ * the shell's entries and, once they are installed, the products'.
+ */
+export const routeLibrary: RouteEntry[] = shellEntries.map(entryOf);
+
+/**
+ * Makes the table of the shell's entries and the products' (their registrations' `links`), in the order
+ * of their places; two entries at one place are a fault of the build.
+ */
+export function provideLinkEntries(entries: readonly LinkEntry[]): void {
+  const all = [...shellEntries, ...entries].sort((a, b) => a.place - b.place);
+  const twice = all.find((entry, index) => index > 0 && all[index - 1]!.place === entry.place);
+  if (twice) throw new Error(`Two link entries take place ${twice.place}`);
+  routeLibrary.splice(0, routeLibrary.length, ...all.map(entryOf));
+}
 
 /** The first entry whose text occurs in the path, or null. */
 export function matchRoute(path: string): RouteEntry | null {

@@ -3,6 +3,7 @@ import type { PlaybackServiceLoader } from '@/platform/native/background-audio/p
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
+import type { LinkEntry } from '@/shell/deep-links/routeLibrary';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
 import type { ProductPartLoaders } from './productParts';
 
@@ -59,6 +60,8 @@ export interface ProductRegistration {
   playbackService?: PlaybackServiceLoader;
   /** What the product fills the places other products' screens offer with (`ProductParts`), by place. */
   parts?: Partial<ProductPartLoaders>;
+  /** The product's entries of the link table, each at its place in the table's match order. */
+  links?: readonly LinkEntry[];
   /** The lookups a link needs of the product. */
   linkLookups?: LinkLookupsLoader;
   /** The product's slices of the state store, each with its rule and its place among the store's slices. */

@@ -30,7 +30,7 @@ describe('installing the products', () => {
     await expect(linkLookups.getMediaById('media-2')).resolves.toEqual({ id: 'media-2' });
     expect(load).toHaveBeenCalledTimes(1);
     await expect(linkLookups.getDealByUrlSlug({ urlSlug: 'cinema' })).rejects.toThrow(
-      'No deal lookup in this build',
+      'No getDealByUrlSlug lookup in this build',
     );
   });
 

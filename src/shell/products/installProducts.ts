@@ -2,6 +2,7 @@ import { installProductSlices } from '@/platform/store/rootReducer';
 import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
 import { provideModalStacks } from '@/shell/deep-links/linkNavigation';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
+import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
 import { provideMenuScreens } from './menuScreens';
 import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
 import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
@@ -53,16 +54,17 @@ function partsOf(products: readonly ProductRegistration[]): Partial<ProductPartL
 }
 
 /**
- * Hands the products' slices to the store, their lookups and screens to the link handling, the screens
- * of the account menu's product routes to the menu, and what they fill others' places with to those
- * places. The app's start-up does it once, before the store is restored; nothing of a product's screens
- * is loaded by it.
+ * Hands the products' slices to the store, their link entries, lookups and screens to the link handling,
+ * the screens of the account menu's product routes to the menu, and what they fill others' places with
+ * to those places. The app's start-up does it once, before the store is restored; nothing of a
+ * product's screens is loaded by it.
  */
 export function installProducts(products: readonly ProductRegistration[]): void {
   for (const product of products) {
     if (product.reducers) installProductSlices(product.reducers);
     if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
   }
+  provideLinkEntries(products.flatMap(product => product.links ?? []));
   provideRouteScreens(route => screenLoaderOf(products, route));
   provideProductParts(partsOf(products));
   provideModalStacks(routesClosedByLinks(products));

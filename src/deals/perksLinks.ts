@@ -1,0 +1,140 @@
+import { createLogger } from '@/platform/logger/logger';
+import { textAfterLast } from '@/shell/deep-links/linkAddress';
+import { linkLookups } from '@/shell/deep-links/linkLookups';
+import type { LinkEntry, RouteParams } from '@/shell/deep-links/routeLibrary';
+
+/** A deal category of the user's deal package, as the perks lookups give it to links. */
+export interface DealCategory {
+  name: string;
+  url: string;
+  uuid: string;
+  /** Null for an ordinary category. */
+  type: string | null;
+  tags: { url: string; uuid: string }[];
+}
+
+/** The category holding a tag, that tag's url, and the category list's address for it. */
+export interface CategoryOfTag {
+  url: string;
+  tags: string | undefined;
+  category: DealCategory | undefined;
+}
+
+declare module '@/shell/deep-links/linkLookups' {
+  /** What links ask of perks: a deal by its URL slug, the package's deal categories and a tag's category. */
+  interface DeepLinkLookups {
+    getDealByUrlSlug(args: { urlSlug: string }): Promise<unknown>;
+    listForCurrentPackage(): Promise<DealCategory[]>;
+    /** The category holding the tag whose url or uuid is given (the last such category when several do). */
+    getCategoryBasedOnTag(tagUrlOrUuid: string): Promise<CategoryOfTag>;
+  }
+}
+
+const log = createLogger('Deeplink');
+
+export async function getDealRouteParams(slug: string): Promise<RouteParams | undefined> {
+  try {
+    const deal = (await linkLookups.getDealByUrlSlug({ urlSlug: slug })) as { urlSlug?: string } | null;
+    if (!deal) return undefined;
+    return { screen: 'Deal', params: { urlSlug: deal.urlSlug ?? slug, deal } };
+  } catch (error) {
+    log.warn('The deal of a link could not be loaded', error instanceof Error ? error.message : '');
+    return undefined;
+  }
+}
+
+async function categoryForLink(
+  lastPart: string,
+  link: string,
+): Promise<{ category?: DealCategory; tagUrls: string[] }> {
+  if (link.includes('/tag/')) {
+    try {
+      const { category, tags } = await linkLookups.getCategoryBasedOnTag(lastPart);
+      return { category, tagUrls: tags ? [tags] : [] };
+    } catch (error) {
+      log.warn('The tag of a link could not be looked up', error instanceof Error ? error.message : '');
+      return { tagUrls: [] };
+    }
+  }
+  try {
+    const categories = await linkLookups.listForCurrentPackage();
+    const tagText = textAfterLast(link, '?tags=');
+    return {
+      category: categories.find(candidate => candidate.url === lastPart),
+      tagUrls: tagText === null ? [] : tagText.split('+'),
+    };
+  } catch (error) {
+    log.warn('The categories of a link could not be loaded', error instanceof Error ? error.message : '');
+    return { tagUrls: [] };
+  }
+}
+
+export async function getDealsRouteParams(lastPart: string, link: string): Promise<RouteParams | undefined> {
+  const { category, tagUrls } = await categoryForLink(lastPart, link);
+  if (!category) return undefined;
+  return {
+    screen: 'Deals',
+    initial: false,
+    params: {
+      isDeeplink: true,
+      header: category.name,
+      tags: category.tags.filter(tag => tagUrls.includes(tag.url)).map(tag => tag.uuid),
+      category,
+      categoryUuid: category.uuid,
+      categoryType: category.type,
+      handledAt: Date.now(),
+    },
+  };
+}
+
+/** The search term after the last "?q=" up to the first "&", decoded ("+" and "%20" are blanks). */
+export function getSearchParams(link: string): RouteParams {
+  const raw = textAfterLast(link, '?q=', ['&']) ?? '';
+  let searchTerm = raw;
+  try {
+    searchTerm = decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    log.info('A search link carries a term that is not well encoded; it is used as it is');
+  }
+  return { screen: 'Search', initial: false, params: { searchTerm } };
+}
+
+export const getMyPerksParams = (): RouteParams => ({ screen: 'MyPerks', initial: false });
+
+const dealsEntry = (place: number, url: string): LinkEntry => ({
+  place,
+  url,
+  route: 'Deals',
+  target: 'Perks',
+  buildParams: ({ lastSegment, link }) => getDealsRouteParams(lastSegment, link),
+});
+
+/** The perks' entries of the link table, at their places in its match order. */
+export const perksLinks: readonly LinkEntry[] = [
+  {
+    place: 1,
+    url: 'search/perks',
+    route: 'Search',
+    target: 'Perks',
+    buildParams: ({ link }) => getSearchParams(link),
+  },
+  { place: 2, url: 'perks/discover', route: 'Perks' },
+  {
+    place: 3,
+    url: 'perks/info',
+    route: 'Deal',
+    target: 'DealStack',
+    targetWithoutParams: 'Perks',
+    forceInitialRoute: [{ name: 'ProductTabs', params: { screen: 'Perks' } }],
+    buildParams: ({ lastSegment }) => getDealRouteParams(lastSegment),
+  },
+  dealsEntry(4, 'perks/categories'),
+  dealsEntry(5, 'perks/tag'),
+  {
+    place: 6,
+    url: 'perks/account/my-perks',
+    route: 'MyPerks',
+    target: 'Perks',
+    buildParams: getMyPerksParams,
+  },
+];
