@@ -106,7 +106,7 @@ export const standInTabContent = {
   Wellness: WellnessStack,
   Recognition: RecognitionStack,
   Medical: MedicalStack,
-  WellnessSearchBottomSheet: null,
+  tabOverlay: null,
 };
 
 interface LinkTargetsOptions {

@@ -1,4 +1,3 @@
-import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
 import { AudioPlayerPlaybackControls } from './audio/AudioPlayerPlaybackControls';
 import { AudioPlayerProgressBar } from './audio/AudioPlayerProgressBar';
 import { LiveMediaDetailDescription } from './detail/LiveMediaDetailDescription';
@@ -17,6 +16,7 @@ import { VimeoVideoPlayer } from './live/VimeoVideoPlayer';
 import { CategoryCard } from './sheet/CategoryCard';
 import { ExploreButton } from './sheet/ExploreButton';
 import { WellnessSearchBottomSheet } from './sheet/WellnessSearchBottomSheet';
+import { WellnessSearchBottomSheetProvider } from './sheet/wellnessSearchSheet';
 
 /**
  * The wellness tab's components, as one set. No module of the app imports the set: each takes a

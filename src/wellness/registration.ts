@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { useSearchSheetState, WellnessSearchBottomSheetProvider } from './sheet/wellnessSearchSheet';
 import { wellnessLinks } from './wellnessLinks';
 
 /**
@@ -12,8 +13,11 @@ export const wellnessProduct: ProductRegistration = {
     Wellness: () => import('./navigation/WellnessStack').then(module => module.Wellness),
   },
   playbackService: () => import('./audio/AudioPlayerService').then(module => module.handleRemoteEvent),
-  tabOverlay: () =>
-    import('./sheet/WellnessSearchBottomSheet').then(module => module.WellnessSearchBottomSheet),
+  tabOverlay: {
+    load: () => import('./sheet/WellnessSearchBottomSheet').then(module => module.WellnessSearchBottomSheet),
+    Provider: WellnessSearchBottomSheetProvider,
+    useVisible: () => useSearchSheetState().visible,
+  },
   linkLookups: {
     answers: ['getMediaById'],
     load: () => import('./wellnessLinkLookups').then(module => module.wellnessLinkLookups),

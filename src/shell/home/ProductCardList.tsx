@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
-import { medicalAccountHint } from './medicalAccountHint';
+import { homeCardOf, hintedHomeCards } from './homeCards';
 import { ProductCard } from './ProductCard';
 import { productCards } from './productCards';
 import type { ProductEntry } from './products';
-import { ProductId, TrackingSource } from './productTracking';
+import { type ProductIdValue, TrackingSource } from './productTracking';
 
 const log = createLogger('Home');
 
@@ -18,18 +18,20 @@ interface ProductCardListProps {
   testID: string;
 }
 
-/** The Home tab's product cards, in the given order; the medical card may carry a hint. */
+/** The Home tab's product cards, in the given order; a card may carry a hint its product gives. */
 export function ProductCardList({ products, testID }: ProductCardListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const intl = useIntl();
-  const [medicalHint, setMedicalHint] = useState<string | undefined>();
+  const [hints, setHints] = useState<Partial<Record<ProductIdValue, string>>>({});
 
   useEffect(() => {
     let mounted = true;
-    medicalAccountHint().then(
-      ({ hint }) => mounted && setMedicalHint(hint),
-      () => log.info('The medical account could not be looked up'),
-    );
+    for (const { card, hint } of hintedHomeCards()) {
+      hint!().then(
+        found => mounted && setHints(current => ({ ...current, [card]: found.hint })),
+        () => log.info(`The hint of the ${card} card could not be looked up`),
+      );
+    }
     return () => {
       mounted = false;
     };
@@ -43,15 +45,17 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
         active: true,
         source: TrackingSource.HOMEPAGE,
       });
-      if (entry.product !== ProductId.MEDICAL) {
+      const beforeOpen = homeCardOf(entry.product)?.beforeOpen;
+      if (!beforeOpen) {
         navigation.navigate(card.tab);
         return;
       }
-      // The get-started event goes just before the tab opens; the tab opens even when it cannot go.
-      import('@/medical')
-        .then(({ MedicalTracking }) => MedicalTracking.viewGetStarted())
+      beforeOpen()
         .catch((error: unknown) =>
-          log.warn('The medical product could not be loaded', error instanceof Error ? error.message : ''),
+          log.warn(
+            `The ${entry.trackingName} product could not be loaded`,
+            error instanceof Error ? error.message : '',
+          ),
         )
         .finally(() => navigation.navigate(card.tab));
       return;
@@ -72,7 +76,7 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
         <ProductCard
           key={entry.product}
           card={productCards[entry.product]}
-          hint={entry.product === ProductId.MEDICAL ? medicalHint : undefined}
+          hint={hints[entry.product]}
           onPress={() => press(entry)}
           testID={`${testID}__productCard__${entry.trackingName}`}
         />

@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { LinkEntry } from '@/shell/deep-links/routeLibrary';
+import type { HomeCardRegistration } from '@/shell/home/homeCards';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
 import type { ProductPartLoaders } from './productParts';
 
@@ -17,6 +18,16 @@ export type ScreenLoader = () => Promise<ComponentType<object>>;
 export const menuProductRoutes = ['Wallet'] as const;
 
 export type MenuProductRoute = (typeof menuProductRoutes)[number];
+
+/** What a product draws above the tab bar and its tabs, and the state the two share. */
+export interface TabOverlayRegistration {
+  /** The overlay, loaded and drawn from its first showing on. */
+  load: ScreenLoader;
+  /** Encloses the tab bar and the overlay with the state they share. */
+  Provider: ComponentType<{ children?: ReactNode }>;
+  /** Whether the overlay shows, read inside the provider: the tab bar hides while it does. */
+  useVisible: () => boolean;
+}
 
 /** Loads a product's link lookups on the first link that needs one; `answers` names those it has. */
 export interface LinkLookupsLoader {
@@ -35,7 +46,7 @@ export interface ProductRegistration {
   /** The stacks the product shows in the tab bar, by tab route. */
   tabs?: Partial<Record<ProductTabRoute, ScreenLoader>>;
   /** Drawn above the tab bar and its tabs, as long as the tab bar is (the wellness search sheet). */
-  tabOverlay?: ScreenLoader;
+  tabOverlay?: TabOverlayRegistration;
   /**
    * The root routes the product shows (the modal stacks several products open), by route name; they
    * follow the shell's own routes in the root stack. A route name is the product's for the whole app.
@@ -60,6 +71,8 @@ export interface ProductRegistration {
   playbackService?: PlaybackServiceLoader;
   /** What the product fills the places other products' screens offer with (`ProductParts`), by place. */
   parts?: Partial<ProductPartLoaders>;
+  /** What the product adds to its card on the Home tab (the medical card's hint and opening event). */
+  homeCard?: HomeCardRegistration;
   /** The product's entries of the link table, each at its place in the table's match order. */
   links?: readonly LinkEntry[];
   /** The lookups a link needs of the product. */

@@ -3,6 +3,7 @@ import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/lin
 import { provideModalStacks } from '@/shell/deep-links/linkNavigation';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
 import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
+import { provideHomeCards } from '@/shell/home/homeCards';
 import { provideMenuScreens } from './menuScreens';
 import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
 import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
@@ -55,9 +56,9 @@ function partsOf(products: readonly ProductRegistration[]): Partial<ProductPartL
 
 /**
  * Hands the products' slices to the store, their link entries, lookups and screens to the link handling,
- * the screens of the account menu's product routes to the menu, and what they fill others' places with
- * to those places. The app's start-up does it once, before the store is restored; nothing of a
- * product's screens is loaded by it.
+ * the screens of the account menu's product routes to the menu, the products' additions to the Home
+ * tab's cards, and what they fill others' places with to those places. The app's start-up does it once,
+ * before the store is restored; nothing of a product's screens is loaded by it.
  */
 export function installProducts(products: readonly ProductRegistration[]): void {
   for (const product of products) {
@@ -69,4 +70,5 @@ export function installProducts(products: readonly ProductRegistration[]): void 
   provideProductParts(partsOf(products));
   provideModalStacks(routesClosedByLinks(products));
   provideMenuScreens(productMenuScreens(products));
+  provideHomeCards(products.flatMap(product => product.homeCard ?? []));
 }

@@ -24,7 +24,7 @@ describe('the products’ screens', () => {
     screen.unmount();
     renderWithProviders(<content.Medical />, { navigation: true });
     expect(screen.getByTestId('Medical__notAvailable')).toBeOnTheScreen();
-    expect(content.WellnessSearchBottomSheet).toBeNull();
+    expect(content.tabOverlay).toBeNull();
   });
 
   it('show a failed load with the kit’s failure text and load again when next drawn', async () => {

@@ -12,18 +12,27 @@ import {
   type ScreenLoader,
 } from './ProductRegistration';
 
+/** The one product that fills a place; two products filling it is a fault of the build. */
+function registeredOnce(
+  products: readonly ProductRegistration[],
+  place: string,
+  fills: (product: ProductRegistration) => boolean,
+): { product: ProductRegistration } | null {
+  const filled = products.filter(fills);
+  if (filled.length > 1) {
+    throw new Error(`${place} is registered by ${filled.map(product => product.name).join(' and ')}`);
+  }
+  return filled[0] ? { product: filled[0] } : null;
+}
+
 /** The one loader of a place that the products fill; two products filling it is a fault of the build. */
 function loaderOf(
   products: readonly ProductRegistration[],
   place: string,
   pick: (product: ProductRegistration) => ScreenLoader | undefined,
 ): { loader: ScreenLoader; product: string } | null {
-  const filled = products.filter(product => pick(product));
-  if (filled.length > 1) {
-    throw new Error(`${place} is registered by ${filled.map(product => product.name).join(' and ')}`);
-  }
-  const [product] = filled;
-  return product ? { loader: pick(product)!, product: product.name } : null;
+  const found = registeredOnce(products, place, product => pick(product) !== undefined);
+  return found ? { loader: pick(found.product)!, product: found.product.name } : null;
 }
 
 /**
@@ -37,7 +46,7 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     const found = loaderOf(products, `The tab ${route}`, product => product.tabs?.[route]);
     return found ? lazyScreen(found.loader, route) : notAvailableScreen(route, { offerBack: false });
   };
-  const overlay = loaderOf(products, 'The tab overlay', product => product.tabOverlay);
+  const overlay = registeredOnce(products, 'The tab overlay', product => product.tabOverlay !== undefined);
   const preloaded = products.flatMap(product =>
     (product.preloadedWithTabs ?? []).flatMap(route => product.rootRoutes?.[route] ?? []),
   );
@@ -51,7 +60,14 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     Wellness: tabScreen('Wellness'),
     Recognition: tabScreen('Recognition'),
     Medical: tabScreen('Medical'),
-    WellnessSearchBottomSheet: overlay ? lazyOverlay(overlay.loader, `${overlay.product} tab overlay`) : null,
+    tabOverlay: overlay
+      ? {
+          tab: Object.keys(overlay.product.tabs ?? {})[0] ?? '',
+          Overlay: lazyOverlay(overlay.product.tabOverlay!.load, `${overlay.product.name} tab overlay`),
+          Provider: overlay.product.tabOverlay!.Provider,
+          useVisible: overlay.product.tabOverlay!.useVisible,
+        }
+      : null,
     preloads: [...preloaded, ...menuRoutes].map(load => () => loadScreen(load).then(() => undefined)),
   };
 }

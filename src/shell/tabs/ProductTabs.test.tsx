@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
@@ -23,7 +23,6 @@ import {
   useDisableAndroidBackButton,
 } from './androidBackButtonHooks';
 import { createProductTabs } from './ProductTabs';
-import { useSearchBottomSheet } from './wellnessSearchSheet';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -55,6 +54,20 @@ function BackAwareHomeStack() {
   );
 }
 
+/** A stand-in of the wellness sheet's state, which the tab overlay shares with the bar. */
+const SheetState = createContext({ visible: false, setVisible: (_visible: boolean) => undefined as void });
+function SheetProvider({ children }: { children?: ReactNode }) {
+  const [visible, setVisible] = useState(false);
+  const value = useMemo(() => ({ visible, setVisible }), [visible]);
+  return <SheetState.Provider value={value}>{children}</SheetState.Provider>;
+}
+const useSearchBottomSheet = () => useContext(SheetState);
+const standInOverlay = {
+  tab: 'Wellness',
+  Provider: SheetProvider,
+  useVisible: () => useSearchBottomSheet().visible,
+};
+
 function WellnessHome() {
   const sheet = useSearchBottomSheet();
   return (
@@ -76,6 +89,7 @@ const ProductTabs = createProductTabs({
   ...standInTabContent,
   HomeStack: BackAwareHomeStack,
   Wellness: WellnessStack,
+  tabOverlay: standInOverlay,
 });
 
 async function tabsFor() {
@@ -167,7 +181,7 @@ describe('the product tab bar', () => {
     const Tabs = createProductTabs({
       ...standInTabContent,
       Wellness: WellnessStack,
-      WellnessSearchBottomSheet: Sheet,
+      tabOverlay: { ...standInOverlay, Overlay: Sheet },
     });
     await signInAs('employee');
     renderLinkTargets({ ProductTabs: Tabs });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -21,7 +21,6 @@ import { discardedOnBlur } from './discardedOnBlur';
 import type { ProductTabContent } from './productTabContent';
 import { type ProductTab, productTabs } from './productTabs';
 import { TabLabel } from './TabLabel';
-import { useSearchBottomSheet, WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';
 
 // Read once, as the bar is first loaded: the app is locked to portrait.
 const windowWidth = Dimensions.get('window').width;
@@ -78,17 +77,20 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
   for (const tab of productTabs) {
     if (tab.discardedOnBlur) screens[tab.route] = discardedOnBlur(screens[tab.route]);
   }
-  const Sheet = content.WellnessSearchBottomSheet;
+  const overlay = content.tabOverlay;
+  const Overlay = overlay?.Overlay;
+  const OverlayProvider = overlay?.Provider ?? PlainProvider;
+  const useOverlayVisible = overlay?.useVisible ?? noOverlay;
 
-  /** Home's tab first, whose code the bar's first drawing loads; the sheet with the wellness tab. */
+  /** Home's tab first, whose code the bar's first drawing loads; the overlay with its product's tab. */
   const preloadsFor = (tabs: readonly ProductTab[]) => [
     ...tabs.map(tab => () => preloadScreen(content[tab.route])),
-    ...(Sheet && tabs.some(tab => tab.route === 'Wellness') ? [() => preloadScreen(Sheet)] : []),
+    ...(Overlay && tabs.some(tab => tab.route === overlay.tab) ? [() => preloadScreen(Overlay)] : []),
     ...(content.preloads ?? []),
   ];
 
   function Tabs() {
-    const { visible: wellnessSearchVisible } = useSearchBottomSheet();
+    const overlayVisible = useOverlayVisible();
     // The set of tabs is fixed for one build of the bar.
     const [tabs] = useState(grantedTabs);
     useEffect(() => preloadWhenIdle(preloadsFor(tabs)), [tabs]);
@@ -104,7 +106,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
         ),
         tabBarButtonTestID: `productTabs__${tab.route}__button`,
         tabBarButton: buttons[tab.route],
-        tabBarStyle: tab.hidesBar(getFocusedRouteNameFromRoute(route), wellnessSearchVisible)
+        tabBarStyle: tab.hidesBar(getFocusedRouteNameFromRoute(route), overlayVisible)
           ? styles.hidden
           : styles.bar,
       });
@@ -130,24 +132,30 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     );
   }
 
-  /** The sheet is loaded and drawn from its first opening on, so the bar's first drawing carries none of it. */
-  function SheetOnceOpened({ Overlay }: { Overlay: ComponentType }) {
-    const { visible } = useSearchBottomSheet();
+  /** The overlay is loaded and drawn from its first showing on, so the bar's first drawing carries none of it. */
+  function OverlayOnceShown({ Shown }: { Shown: ComponentType }) {
+    const visible = useOverlayVisible();
     const [opened, setOpened] = useState(false);
     if (visible && !opened) setOpened(true);
-    return opened ? <Overlay /> : null;
+    return opened ? <Shown /> : null;
   }
 
   function ProductTabsNavigator() {
     return (
-      <WellnessSearchBottomSheetProvider>
+      <OverlayProvider>
         <Tabs />
-        {Sheet ? <SheetOnceOpened Overlay={Sheet} /> : null}
-      </WellnessSearchBottomSheetProvider>
+        {Overlay ? <OverlayOnceShown Shown={Overlay} /> : null}
+      </OverlayProvider>
     );
   }
   return ProductTabsNavigator;
 }
+
+function PlainProvider({ children }: { children?: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
+
+const noOverlay = () => false;
 
 /** The bottom tab bar of the signed-in app (root route "ProductTabs"). */
 export const ProductTabs = createProductTabs(productTabContent(productList));

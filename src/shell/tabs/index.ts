@@ -6,4 +6,3 @@ export {
   useDisableAndroidBackButton,
   type BackButtonHandler,
 } from './androidBackButtonHooks';
-export { useSearchBottomSheet, WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';

@@ -10,8 +10,8 @@ export interface ProductTab {
   focusedIcon: string;
   label: string;
   trackingProduct: TrackingProductName;
-  /** Whether the bar hides, given the route focused inside the tab's stack and the wellness search sheet. */
-  hidesBar: (focusedInnerRoute: string | undefined, wellnessSearchVisible: boolean) => boolean;
+  /** Whether the bar hides, given the route focused inside the tab's stack and whether the tab overlay shows. */
+  hidesBar: (focusedInnerRoute: string | undefined, overlayVisible: boolean) => boolean;
   /** The tab's content is dropped when it loses focus and built afresh when it is entered. */
   discardedOnBlur: boolean;
 }

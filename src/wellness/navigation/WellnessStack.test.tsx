@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
-import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
 import { whenTestEnds } from '@/testing/cleanUp';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { WellnessSearchBottomSheetProvider } from '@/wellness/sheet/wellnessSearchSheet';
 import { marketingProfileState } from '@mock-backend/domains/marketing-profile/state';
 import { seededMedia } from '@mock-backend/domains/wellness/seed';
 import { injectFault } from '@mock-backend/index';

@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
-import { WellnessSearchBottomSheetProvider } from '@/shell/tabs/wellnessSearchSheet';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { wellnessCategoryIds } from '@mock-backend/domains/wellness/seed';
@@ -11,6 +10,7 @@ import { BADGE_COLOURS } from './CategoryCard';
 import { ExploreButton } from './ExploreButton';
 import { useSearchBottomSheet } from './useSearchBottomSheet';
 import { OPEN_LIST_DELAY_MS, WellnessSearchBottomSheet } from './WellnessSearchBottomSheet';
+import { WellnessSearchBottomSheetProvider } from './wellnessSearchSheet';
 
 function SheetState() {
   const { visible } = useSearchBottomSheet();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSearchBottomSheet as useShellSheetState } from '@/shell/tabs/wellnessSearchSheet';
 import type { MarketingProfile } from '../marketing/marketingProfileTypes';
+import { useSearchSheetState } from './wellnessSearchSheet';
 
 /** The categories sheet's shared state, which also carries the user's marketing profile for the tab. */
 export interface SearchBottomSheetState {
@@ -13,7 +13,7 @@ export interface SearchBottomSheetState {
 
 /** The shared state of the provider that encloses the tab bar (the shell places it). */
 export function useSearchBottomSheet(): SearchBottomSheetState {
-  const { visible, setVisible, marketingProfile, setMarketingProfile } = useShellSheetState();
+  const { visible, setVisible, marketingProfile, setMarketingProfile } = useSearchSheetState();
   return useMemo(
     () => ({
       visible,

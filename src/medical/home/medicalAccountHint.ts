@@ -1,15 +1,15 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { isApiRequestError } from '@/platform/http/ApiRequestError';
+import { getMedicalAccount } from '../service/MedicalApi';
+import { MedicalErrorCode } from '../service/MedicalErrorCode';
 
 const PARTIALLY_COMPLETE = 'platform.apps.medical.partiallyComplete';
 
 /**
  * The hint of the medical card: set while the user's medical account is missing or not activated yet.
- * The medical product is loaded only for a user who has it. Any other failure of the lookup is passed on.
+ * Any other failure of the lookup is passed on.
  */
 export async function medicalAccountHint(): Promise<{ hint?: string }> {
-  if (!authSelectors.apps('medical')) return {};
-  const { getMedicalAccount, MedicalErrorCode } = await import('@/medical');
   try {
     const account = await getMedicalAccount(authSelectors.user());
     return account.activated ? {} : { hint: PARTIALLY_COMPLETE };

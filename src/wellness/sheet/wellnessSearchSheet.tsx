@@ -1,8 +1,8 @@
 import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 /**
- * The wellness search sheet's state as the tab bar reads it: the bar hides while the sheet is open. It
- * also carries the wellness tab's record of the user's marketing profile, which the shell never reads.
+ * The wellness search sheet's state: the tab bar hides while the sheet is open. It also carries the
+ * wellness tab's record of the user's marketing profile.
  */
 export interface WellnessSearchSheetState {
   visible: boolean;
@@ -17,7 +17,7 @@ const SheetContext = createContext<WellnessSearchSheetState>({
   setMarketingProfile: () => undefined,
 });
 
-/** Holds the wellness search sheet's state for the tabs and the sheet below it. */
+/** Holds the wellness search sheet's state for the tabs and the sheet below it; the shell places it around the tab bar. */
 export function WellnessSearchBottomSheetProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const [marketingProfile, setMarketingProfile] = useState<unknown>(undefined);
@@ -28,6 +28,6 @@ export function WellnessSearchBottomSheetProvider({ children }: { children?: Rea
   return <SheetContext.Provider value={value}>{children}</SheetContext.Provider>;
 }
 
-export function useSearchBottomSheet(): WellnessSearchSheetState {
+export function useSearchSheetState(): WellnessSearchSheetState {
   return useContext(SheetContext);
 }
