@@ -6,8 +6,11 @@ import userService from '@/login/identity/users/UserService';
 import type { User } from '@/platform/auth/sessionTypes';
 import { pushPermission } from '@/platform/native/push-permission';
 import type { PushPermissionStatus } from '@/platform/native/push-permission/types';
+import {
+  setBrazeSubscriptionType,
+  toggleNotiicationPermissions,
+} from '@/platform/notifications/notificationPermissionHelpers';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
-import { setBrazeSubscriptionType, toggleNotiicationPermissions } from './notificationPermissionHelpers';
 
 /**
  * The push permission as the screen holds it. A check reads the system's status; a status unlike the

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import platformTracking from '@/platform/analytics/tracking';
+import { createLogger } from '@/platform/logger/logger';
 import {
   dismissNotificationOptInScreen,
   getCurrentNotificationPremissionStatus,
   requestNotificationPermissions,
   shouldShowNotificationOptIn,
-} from '@/account/contact/notificationPermissionHelpers';
-import platformTracking from '@/platform/analytics/tracking';
-import { createLogger } from '@/platform/logger/logger';
+} from '@/platform/notifications/notificationPermissionHelpers';
 
 /** The opt-in appears this long after a check that finds it due. */
 export const OPT_IN_DELAY_MS = 750;
