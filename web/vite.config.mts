@@ -240,6 +240,15 @@ function startChunkPreloads(): Plugin {
   };
 }
 
+/**
+ * Modules whose loading does nothing but define what they export (components and their styles): one is
+ * bundled where its exports are used, not wherever an entry that re-exports it is imported. The people
+ * entry (src/people/index.ts) is imported by the login screens and the start-up, while its form fields
+ * and colleague picker belong with the screens that draw them, as on the phone, where requires are
+ * inlined.
+ */
+const drawnOnlyWhereUsed = /\/src\/people\/(fields|picker)\//;
+
 export default defineConfig(({ mode }) => ({
   root,
   plugins: [
@@ -296,6 +305,7 @@ export default defineConfig(({ mode }) => ({
     // One bundle for the whole app, as on the phone.
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
+      treeshake: { moduleSideEffects: id => !drawnOnlyWhereUsed.test(id) },
       onwarn(warning, warn) {
         // The stack navigator probes for InteractionManager, which react-native-web no longer has.
         if (warning.code === 'MISSING_EXPORT' && warning.binding === 'InteractionManager') return;

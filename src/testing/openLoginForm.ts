@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import businessService from '@/login/identity/business/BusinessService';
 import type { LoginRouteName } from '@/login/loginRoutes';
+import { BusinessService } from '@/people';
 import type { Rendered } from './renderWithProviders';
 
 /** Puts a company's login form in the login stack's place, as the company-domain screen does. */
@@ -10,7 +10,7 @@ export async function openLoginForm(
   subdomain: string,
   prevScreen: LoginRouteName = 'GlobalLogin',
 ) {
-  const business = await businessService.getBusinessBySubdomain(subdomain);
+  const business = await BusinessService.getBusinessBySubdomain(subdomain);
   if (!business) throw new Error(`No company "${subdomain}" in the stand-in`);
   await act(async () => {
     navigation.current?.dispatch(StackActions.replace('LoginForm', { business, prevScreen }));

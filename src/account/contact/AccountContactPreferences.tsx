@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountHeaderWave } from '@/account/settings/AccountHeaderWave';
-import * as FormFields from '@/login/identity/fields/FormFields';
+import { FormFields } from '@/people';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { Loading } from '@/ui-kit/components/loading/Loading';

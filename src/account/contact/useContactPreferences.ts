@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
-import userService from '@/login/identity/users/UserService';
+import { UserService } from '@/people';
 import type { User } from '@/platform/auth/sessionTypes';
 import { pushPermission } from '@/platform/native/push-permission';
 import type { PushPermissionStatus } from '@/platform/native/push-permission/types';
@@ -55,7 +55,7 @@ export function useContactPreferences(signedInUser: User) {
   const [push] = useState(() => pushStatus(setStatus));
 
   const startLoad = () =>
-    Promise.all([userService.get(signedInUser.uuid, {}, { fetchPolicy: 'network-only' }), push.check()]).then(
+    Promise.all([UserService.get(signedInUser.uuid, {}, { fetchPolicy: 'network-only' }), push.check()]).then(
       ([record]) => setUser(record),
     );
   const [load, setLoad] = useState<Promise<unknown>>(startLoad);
@@ -78,19 +78,19 @@ export function useContactPreferences(signedInUser: User) {
   const changeMarketingEmails = (path: 'marketingEmailsAllowed', value: boolean) => {
     const before = user;
     setUser({ ...user, [path]: value });
-    const saving = userService
-      .update({ user: { uuid: signedInUser.uuid, marketingEmailsAllowed: value } })
-      .then(
-        saved => {
-          if (saved) setUser(saved);
-          dispatch(toastActions.show('account.contact.updateSuccessful'));
-        },
-        (error: unknown) => {
-          setUser(before);
-          setEmailSwitchKey(key => key + 1);
-          throw error;
-        },
-      );
+    const saving = UserService.update({
+      user: { uuid: signedInUser.uuid, marketingEmailsAllowed: value },
+    }).then(
+      saved => {
+        if (saved) setUser(saved);
+        dispatch(toastActions.show('account.contact.updateSuccessful'));
+      },
+      (error: unknown) => {
+        setUser(before);
+        setEmailSwitchKey(key => key + 1);
+        throw error;
+      },
+    );
     setEmailSave(saving);
   };
 

@@ -1,4 +1,4 @@
-import userService from '@/login/identity/users/UserService';
+import { UserService } from '@/people';
 import type { User } from '@/platform/auth/sessionTypes';
 import { ImagesApi } from './ImagesApi';
 
@@ -18,11 +18,11 @@ export function hasProfileImageChanged(picture: unknown): boolean {
  */
 export async function saveProfilePicture(user: Pick<User, 'uuid'>, picture: PictureValue): Promise<void> {
   if (!hasProfileImageChanged(picture)) {
-    await userService.update({ user: { uuid: user.uuid } });
+    await UserService.update({ user: { uuid: user.uuid } });
     return;
   }
   if (picture && !picture.startsWith('data:'))
     throw new Error('Only a data URL can be uploaded as a picture');
   const profileImageUrl = picture ? await ImagesApi.uploadImage(picture) : null;
-  await userService.update({ user: { uuid: user.uuid, profileImageUrl } });
+  await UserService.update({ user: { uuid: user.uuid, profileImageUrl } });
 }

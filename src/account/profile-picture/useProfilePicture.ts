@@ -4,8 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import userService from '@/login/identity/users/UserService';
-import type { ServiceUser } from '@/login/identity/users/UserService';
+import { type ServiceUser, UserService } from '@/people';
 import { isMessageKey } from '@/platform/intl/isMessageKey';
 import { createLogger } from '@/platform/logger/logger';
 import { imagePicker } from '@/platform/native/image-picker';
@@ -39,7 +38,7 @@ export function useProfilePicture(userId: string) {
   const [newSelectedPicType, setNewSelectedPicType] = useState<SelectedPicTypeValue>(SelectedPicType.none);
   const [failure, setFailure] = useState<string | null>(null);
   const [load] = useState(() =>
-    userService.get(userId, {}, { fetchPolicy: 'network-only' }).then(record => {
+    UserService.get(userId, {}, { fetchPolicy: 'network-only' }).then(record => {
       setUser(record);
       setProfileImg(record.profileImageUrl ?? null);
     }),

@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountProfileHeader } from '@/account/settings/AccountProfileHeader';
-import * as FormFields from '@/login/identity/fields/FormFields';
+import { FormFields } from '@/people';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';

@@ -3,10 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { type DateOfBirth, dobObjectToString, dobStringToObject } from '@/account/dobHelpers';
-import { CoreErrorCode } from '@/login/identity/errors/CoreErrorCode';
-import { UserErrorCode } from '@/login/identity/errors/UserErrorCode';
-import userService from '@/login/identity/users/UserService';
-import type { ServiceUser } from '@/login/identity/users/UserService';
+import { CoreErrorCode, type ServiceUser, UserErrorCode, UserService } from '@/people';
 import { attemptToGetCode } from '@/platform/http/errorCode';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
@@ -83,7 +80,7 @@ export function useProfileForm(userId: string) {
   // that still holds its parts.
   const [dobText, setDobText] = useState<string | null>('');
   const read = () =>
-    userService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
+    UserService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
       const loaded = fieldsOf(user);
       setFields(loaded);
       setDobText(dobObjectToString(loaded.dateOfBirth));
@@ -110,22 +107,20 @@ export function useProfileForm(userId: string) {
   };
 
   const save = () => {
-    const saving = userService
-      .update({
-        user: {
-          uuid: userId,
-          // Sent as the rules read them: without the spaces around them.
-          firstName: fields.firstName.trim(),
-          lastName: fields.lastName.trim(),
-          email: fields.email,
-          dateOfBirth: fields.dateOfBirth ?? null,
-        },
-      })
-      .then(() => {
-        setSubmit(null);
-        dispatch(toastActions.show('account.accountProfile.changesSaved'));
-        navigation.goBack();
-      });
+    const saving = UserService.update({
+      user: {
+        uuid: userId,
+        // Sent as the rules read them: without the spaces around them.
+        firstName: fields.firstName.trim(),
+        lastName: fields.lastName.trim(),
+        email: fields.email,
+        dateOfBirth: fields.dateOfBirth ?? null,
+      },
+    }).then(() => {
+      setSubmit(null);
+      dispatch(toastActions.show('account.accountProfile.changesSaved'));
+      navigation.goBack();
+    });
     setSubmit(saving);
     return saving.catch(() => undefined);
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { tenantSchema } from '@/login/identity/fields/fieldRules';
+import { tenantSchema } from '@/people';
 import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 
 export interface TenantInputProps {

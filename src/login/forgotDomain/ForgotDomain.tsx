@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Email2019 } from '@/login/identity/fields/Email2019';
+import { FormFields } from '@/people';
 import { validatedScreen } from '@/ui-kit/validation';
 import { ForgotDomainSuccess } from '../components/ForgotDomainSuccess';
 import { LoginStep } from '../components/LoginStep';
@@ -59,7 +59,7 @@ function ForgotDomainScreen({ route }: ForgotDomainProps) {
           />
         }
         field={
-          <Email2019
+          <FormFields.Email2019
             testID="forgotDomain__tenant__input"
             value={email}
             {...request.fieldHandlers(setEmail)}

@@ -3,7 +3,7 @@ import omit from 'lodash/omit';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Email2019 } from '@/login/identity/fields/Email2019';
+import { FormFields } from '@/people';
 import { systemAlert } from '@/platform/native/alert';
 import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
 import { validatedScreen } from '@/ui-kit/validation';
@@ -77,7 +77,9 @@ function ForgotPasswordScreen({ route }: ForgotPasswordProps) {
           </Animated.View>
         </>
       }
-      field={<Email2019 testID="forgotPassword" value={email} {...request.fieldHandlers(setEmail)} />}
+      field={
+        <FormFields.Email2019 testID="forgotPassword" value={email} {...request.fieldHandlers(setEmail)} />
+      }
       motions={formAnimationConfigs}
       action={['platform.forgotPassword.sendButton', 'forgotPassword__send__button']}
       request={request}

@@ -3,8 +3,7 @@ import omit from 'lodash/omit';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import businessService from '@/login/identity/business/BusinessService';
-import { CompanyDomain } from '@/login/identity/fields/CompanyDomain';
+import { BusinessService, FormFields } from '@/people';
 import { getGlobalTenant } from '@/platform/auth/getGlobalTenant';
 import type { UnauthedBusiness } from '@/platform/auth/sessionTypes';
 import { EnvConfig } from '@/platform/config/EnvConfig';
@@ -63,7 +62,7 @@ function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
     return getGlobalTenant(subdomain)
       .then(tenant => {
         if (isRegion(tenant.region)) RegionStore.set(tenant.region);
-        return businessService.getBusinessBySubdomain(subdomain);
+        return BusinessService.getBusinessBySubdomain(subdomain);
       })
       .then((business: UnauthedBusiness | null) => {
         if (!business) throw companyNotFound();
@@ -96,7 +95,7 @@ function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
         </>
       }
       field={
-        <CompanyDomain
+        <FormFields.CompanyDomain
           testID="globalLogin"
           value={companyDomain}
           {...lookup.fieldHandlers(setCompanyDomain)}

@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import omit from 'lodash/omit';
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { Email2019 } from '@/login/identity/fields/Email2019';
-import { Password2019 } from '@/login/identity/fields/Password2019';
+import { FormFields } from '@/people';
 import { SessionService } from '@/platform/auth/SessionService';
 import { DevTestData } from '@/shell/dev-tools/DevTestData';
 import { Divider } from '@/ui-kit/components/basic/Divider';
@@ -137,7 +136,7 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
           {showPassword ? (
             <View style={styles.fill}>
               <Animated.View style={slot(2)}>
-                <Email2019
+                <FormFields.Email2019
                   testID="loginForm"
                   value={email}
                   onChangeText={signIn.changeHandler(setEmail)}
@@ -145,7 +144,7 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
                 />
               </Animated.View>
               <Animated.View style={slot(3)}>
-                <Password2019
+                <FormFields.Password2019
                   testID="loginForm"
                   value={password}
                   onChangeText={signIn.changeHandler(setPassword)}

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { SEARCH_DELAY_MS } from '@/people';
 import graphClient from '@/platform/graphql/graphClient';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';

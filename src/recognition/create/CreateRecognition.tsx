@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormFields, type PickedUser } from '@/login/identity';
+import { FormFields, type PickedUser } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { useFormatMessage } from '@/platform/intl';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';

@@ -1,4 +1,4 @@
-import type { PickedUser } from '@/login/identity';
+import type { PickedUser } from '@/people';
 import { type RecognitionDraft, toRecognitionInput } from './recognitionInput';
 
 type Recipient = PickedUser['user'] & { teams?: { results: { uuid: string }[] } };

@@ -1,4 +1,4 @@
-import type { PickedUser } from '@/login/identity';
+import type { PickedUser } from '@/people';
 import { shareOptions, type SharePickerOption } from '../fields/shareOptions';
 
 /** What the create-recognition screen hands its mutation, built afresh from its state at each use. */

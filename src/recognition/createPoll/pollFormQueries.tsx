@@ -1,6 +1,6 @@
 import type { OperationVariables } from '@apollo/client';
 import React from 'react';
-import Teams from '@/login/identity/teams/documents/Teams';
+import { Teams } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import type { TeamRecord } from '../fields/Teams';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { officesForTenant } from '@/login/identity';
+import { officesForTenant } from '@/people';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { TickBoxModal } from '@/ui-kit/forms/items/TickBoxModal';
 import { Text } from '@/ui-kit/legacy/first/Text';

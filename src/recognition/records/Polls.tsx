@@ -1,6 +1,6 @@
 import { gql, type OperationVariables } from '@apollo/client';
 import React from 'react';
-import { partialUser } from '@/login/identity';
+import { partialUser } from '@/people';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import type { Poll } from './feedTypes';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/login/identity';
+import { partialUser } from '@/people';
 
 /** A reaction on a poll or on a comment of one, with who reacted. */
 export const reactionFields = gql`

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/login/identity';
+import { partialUser } from '@/people';
 
 /** A recognition as every recognition screen reads it; the document carries the user fragment. */
 export const recognitionFragment = gql`

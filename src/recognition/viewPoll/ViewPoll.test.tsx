@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { SEARCH_DELAY_MS } from '@/people';
 import graphClient from '@/platform/graphql/graphClient';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { named, recordRequests } from '@/testing/recordRequests';

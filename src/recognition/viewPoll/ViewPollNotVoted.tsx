@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormFields, type PickedUser } from '@/login/identity';
+import { FormFields, type PickedUser } from '@/people';
 import { useFormatMessage } from '@/platform/intl';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { PollTracking } from '../createPoll/PollTracking';

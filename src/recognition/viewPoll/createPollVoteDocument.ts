@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/login/identity';
+import { partialUser } from '@/people';
 
 const createPollVote = gql`
   mutation createPollVote($vote: PollVoteInput!) {

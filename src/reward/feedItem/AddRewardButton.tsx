@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { officeForUser } from '@/login/identity/teams/officeHelpers';
+import { officeForUser } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { AddRewardButtonProps, RewardableItem } from '@/recognition';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { SEARCH_DELAY_MS } from '@/people';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { settings } from '@/platform/settings';
 import { named, recordRequests } from '@/testing/recordRequests';

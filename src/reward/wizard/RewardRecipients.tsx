@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import type { PickedUser } from '@/login/identity/picker/PickedUser';
-import { Users } from '@/login/identity/picker/Users';
+import { type PickedUser, Users } from '@/people';
 import { settings } from '@/platform/settings';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { IconText } from '@/ui-kit/legacy/first/IconText';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { officeForUser } from '@/login/identity/teams/officeHelpers';
-import type { ListedTeam } from '@/login/identity/teams/teamTypes';
+import { type ListedTeam, officeForUser } from '@/people';
 
 /**
  * The giver's billing unit, looked up once when the screen opens; nothing until it answers, and nothing

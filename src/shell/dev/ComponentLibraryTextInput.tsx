@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { emailSchema } from '@/login/identity/fields/fieldRules';
+import { emailSchema } from '@/people';
 import { Heading2019 } from '@/ui-kit/legacy/2019/Heading2019';
 import { TextInput2019 } from '@/ui-kit/legacy/2019/TextInput2019';
 

@@ -14,9 +14,7 @@ import { SplashView } from './SplashView';
 // Number and date formatting get their built-in English data as this module loads.
 import '@/platform/intl';
 // The identity services register their error maps as they are built, before any request is sent.
-import '@/login/identity/business/BusinessService';
-import '@/login/identity/teams/TeamService';
-import '@/login/identity/users/UserService';
+import '@/people';
 
 const log = createLogger('AppSetup');
 

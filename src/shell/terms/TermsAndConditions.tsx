@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hasMultiplePerksBillingUnits } from '@/login/identity/teams/officeHelpers';
-import userService from '@/login/identity/users/UserService';
+import { hasMultiplePerksBillingUnits, UserService } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { User } from '@/platform/auth/sessionTypes';
 import { createLogger } from '@/platform/logger/logger';
@@ -23,7 +22,7 @@ type TermsUser = Partial<User>;
 
 /** The signed-in user's record from the server, and whether the company asks for a billing unit. */
 async function loadTermsContext(): Promise<{ user: TermsUser; showBillingUnits: boolean }> {
-  const user = await userService.get(authSelectors.user().uuid, {}, { fetchPolicy: 'network-only' });
+  const user = await UserService.get(authSelectors.user().uuid, {}, { fetchPolicy: 'network-only' });
   return { user, showBillingUnits: await hasMultiplePerksBillingUnits() };
 }
 

@@ -1,5 +1,4 @@
-import teamService from '@/login/identity/teams/TeamService';
-import userService from '@/login/identity/users/UserService';
+import { TeamService, UserService } from '@/people';
 import { Auth } from '@/platform/auth/Auth';
 import type { User } from '@/platform/auth/sessionTypes';
 import OnboardingService from '@/platform/onboarding/OnboardingService';
@@ -18,8 +17,8 @@ export interface TermsAcceptance {
 export async function saveTermsAcceptance({ user, billingUnit }: TermsAcceptance): Promise<void> {
   const uuid = user?.uuid ?? '';
   await Promise.all([
-    userService.update({ user: { uuid, marketingEmailsAllowed: user?.marketingEmailsAllowed } }),
-    billingUnit ? teamService.setMyBillingUnit(billingUnit) : null,
+    UserService.update({ user: { uuid, marketingEmailsAllowed: user?.marketingEmailsAllowed } }),
+    billingUnit ? TeamService.setMyBillingUnit(billingUnit) : null,
   ]);
   await Auth.refresh();
   await OnboardingService.completeStep({ uuid }, OnboardingStep.ACCEPT_GDPR);

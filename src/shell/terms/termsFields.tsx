@@ -3,10 +3,14 @@
  * fields' rule sets: the tick on the terms, the marketing e-mail choice and the billing unit.
  */
 import React, { useEffect, useState } from 'react';
-import { billingUnitSchema, marketingSchema, termsSchema } from '@/login/identity/fields/fieldRules';
-import { useTranslate } from '@/login/identity/fields/useTranslate';
-import { officesForTenant } from '@/login/identity/teams/officeHelpers';
-import { teamDisplayName } from '@/login/identity/teams/teamDisplayName';
+import {
+  billingUnitSchema,
+  marketingSchema,
+  officesForTenant,
+  teamDisplayName,
+  termsSchema,
+  useTranslate,
+} from '@/people';
 import type { User } from '@/platform/auth/sessionTypes';
 import { CheckBox } from '@/ui-kit/forms/CheckBox';
 import { RadioCheckbox } from '@/ui-kit/forms/RadioCheckbox';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PickedUser } from '@/login/identity/picker/PickedUser';
-import { Users } from '@/login/identity/picker/Users';
+import { type PickedUser, Users } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SEARCH_DELAY_MS } from '@/login/identity/picker/UserSearchModal';
+import { SEARCH_DELAY_MS } from '@/people';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';

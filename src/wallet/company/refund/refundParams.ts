@@ -1,4 +1,4 @@
-import type { PickedUser } from '@/login/identity/picker/PickedUser';
+import type { PickedUser } from '@/people';
 import { getCentValue } from '@/platform/intl/money';
 import type { RewardWalletRecord } from '../../reward-wallet/RewardWalletRecord';
 

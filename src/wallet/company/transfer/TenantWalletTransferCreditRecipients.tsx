@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import type { PickedUser } from '@/login/identity/picker/PickedUser';
-import { Users } from '@/login/identity/picker/Users';
+import { type PickedUser, Users } from '@/people';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';

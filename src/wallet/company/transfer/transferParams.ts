@@ -1,4 +1,4 @@
-import type { PickedUser } from '@/login/identity/picker/PickedUser';
+import type { PickedUser } from '@/people';
 import { centsToMajorText, getCentValue } from '@/platform/intl/money';
 
 /** A recipient of a transfer, as the colleague picker gives them. */
