@@ -104,6 +104,45 @@ const dealZones = dealAreas.flatMap((area, index) =>
   })),
 );
 
+/**
+ * people/ (users, teams, businesses, the user form fields and the colleague picker) sits above the
+ * platform and the kit and below login, the shell, payments and the products, which reach it only
+ * through src/people/index.ts.
+ */
+const peopleZones = [
+  ...['platform', 'ui-kit'].map(name => ({
+    target: folder(name),
+    from: folder('people'),
+    message: `${name}/ sits below people/.`,
+  })),
+  ...['login', 'shell', 'payments', ...products].map(name => ({
+    target: folder('people'),
+    from: folder(name),
+    message: 'people/ sits below login, the shell, payments and the products.',
+  })),
+  ...['login', 'shell', 'payments', ...products].map(name => ({
+    target: folder(name),
+    from: folder('people'),
+    except: ['./index.ts'],
+    message: 'Import people/ through src/people/index.ts.',
+  })),
+];
+
+/** login/ sits above people/ and the platform, and below the products, which reach it only by its index. */
+const loginZones = [
+  ...products.map(name => ({
+    target: folder('login'),
+    from: folder(name),
+    message: 'login/ sits below the products.',
+  })),
+  ...products.map(name => ({
+    target: folder(name),
+    from: folder('login'),
+    except: ['./index.ts'],
+    message: 'A product reaches login only through src/login/index.ts.',
+  })),
+];
+
 export const layerZones = [
   {
     target: './src',
@@ -115,4 +154,6 @@ export const layerZones = [
   ...productZones,
   ...paymentsZones,
   ...dealZones,
+  ...peopleZones,
+  ...loginZones,
 ];

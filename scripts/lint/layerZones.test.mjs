@@ -97,6 +97,54 @@ const refused = [
     "import { DealTile as imported } from '@/deals/browse/tile/DealTile';",
   ],
   [
+    'platform imports people',
+    'src/platform/auth/x.ts',
+    "import { UserService as imported } from '@/people';",
+  ],
+  ['the kit imports people', 'src/ui-kit/forms/x.tsx', "import { Users as imported } from '@/people';"],
+  ['people imports login', 'src/people/users/x.ts', "import { UnauthedStack as imported } from '@/login';"],
+  [
+    'people imports the shell',
+    'src/people/picker/x.tsx',
+    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+  ],
+  [
+    'people imports a product',
+    'src/people/teams/x.ts',
+    "import { walletProduct as imported } from '@/wallet';",
+  ],
+  [
+    'a product imports inside people',
+    'src/wallet/company/x.tsx',
+    "import { Users as imported } from '@/people/picker/Users';",
+  ],
+  [
+    'login imports inside people',
+    'src/login/globalLogin/x.tsx',
+    "import { BusinessService as imported } from '@/people/business/BusinessService';",
+  ],
+  [
+    'people imports payments',
+    'src/people/users/x.ts',
+    "import { PaymentsApi as imported } from '@/payments';",
+  ],
+  [
+    'payments import inside people',
+    'src/payments/x.ts',
+    "import { UserService as imported } from '@/people/users/UserService';",
+  ],
+  [
+    'the shell imports inside people',
+    'src/shell/terms/x.ts',
+    "import { UserService as imported } from '@/people/users/UserService';",
+  ],
+  ['login imports a product', 'src/login/x.ts', "import { walletProduct as imported } from '@/wallet';"],
+  [
+    'a product imports inside login',
+    'src/recognition/x.ts',
+    "import { LoginForm as imported } from '@/login/loginForm/LoginForm';",
+  ],
+  [
     'app code imports the test toolkit',
     'src/shell/x.ts',
     "import { text as imported } from '@/testing/texts';",
@@ -148,6 +196,31 @@ const allowed = [
     'the entry registers the products’ playback service',
     'src/platform/x.ts',
     "import { productList as imported } from '@/shell/products/productList';",
+  ],
+  [
+    'a product imports people through its index',
+    'src/reward/x.tsx',
+    "import { Users as imported } from '@/people';",
+  ],
+  [
+    'login imports people through its index',
+    'src/login/x.tsx',
+    "import { FormFields as imported } from '@/people';",
+  ],
+  [
+    'the shell imports people through its index',
+    'src/shell/x.ts',
+    "import { UserService as imported } from '@/people';",
+  ],
+  [
+    'people stands on the platform and the kit',
+    'src/people/x.tsx',
+    "import { createLogger as imported } from '@/platform/logger/logger';\nimport { Modal as used } from '@/ui-kit/modals/Modal';\nexport const kit = [used];",
+  ],
+  [
+    'a product reaches login through its index',
+    'src/account/x.ts',
+    "import { LoginForm as imported } from '@/login';",
   ],
   ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
   ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],
