@@ -2,11 +2,9 @@ import { isRegion, RegionStore } from '@/platform/config/RegionStore';
 import graphClient from '@/platform/graphql/graphClient';
 import { HttpClient } from '@/platform/http/HttpClient';
 import { SessionStore } from '@/platform/http/SessionStore';
-import { registerTransportHooks } from '@/platform/http/transportHooks';
 import { AuthBase, type Watchable, type WatchFactory } from './AuthBase';
 import ResumeSessionV4 from './documents/ResumeSessionV4';
 import { getGlobalTenant } from './getGlobalTenant';
-import { logoutOnAuthError } from './logoutOnAuthError';
 import type { SessionData } from './sessionTypes';
 import { storedSession } from './storedSession';
 
@@ -80,6 +78,3 @@ export class AuthImpl extends AuthBase<SessionData> {
 }
 
 export const Auth = new AuthImpl();
-
-// A token that cannot be renewed ends this session.
-registerTransportHooks({ logoutOnAuthError });
