@@ -5,9 +5,7 @@
  * gets its text key whichever service sent it: the app's start-up imports it
  * (`shell/startup/AppSetup.tsx`). The form fields and the picker load with the screens that draw them.
  */
-import './business/BusinessService';
-import './teams/TeamService';
-import './users/UserService';
+import './services';
 import * as FormFields from './fields/FormFields';
 
 export { BusinessService } from './business/BusinessService';
