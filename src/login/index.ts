@@ -5,4 +5,4 @@ export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { GlobalLogin } from './globalLogin/GlobalLogin';
 export { LoginForm } from './loginForm/LoginForm';
 export { LoginSSO } from './sso/LoginSSO';
-export type { LoginStackParamList } from './loginRoutes';
+export type { LoginRouteName, LoginStackParamList } from './loginRoutes';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { LoginRouteName } from '@/login/loginRoutes';
+import type { LoginRouteName } from '@/login';
 import { BusinessService } from '@/people';
 import type { Rendered } from './renderWithProviders';
 
