@@ -22,8 +22,11 @@ export const apps = {
   },
 };
 
-/** Folders of `src/` that are the app's spine; every other folder of `src/` is a product. */
-const SPINE = new Set(['platform', 'ui-kit', 'shell', 'login', 'assets', 'testing']);
+/**
+ * Folders of `src/` that are the app's spine (its layers and the people capability, which login and the
+ * start-up load); every other folder of `src/` is a product.
+ */
+const SPINE = new Set(['platform', 'ui-kit', 'shell', 'login', 'people', 'assets', 'testing']);
 
 /** The product a source file belongs to, or null for the spine, libraries and tools. */
 export function productOf(file) {
