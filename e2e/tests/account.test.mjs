@@ -43,7 +43,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
     for (const row of ['componentLibrary', 'settings', 'wallet', 'help', 'logout']) {
       await page.getByTestId(`drawer__${row}__button`).waitFor();
     }
-    await screenshot(page, 'account-menu');
+    await screenshot(page, 'account-menu', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('drawer__settings__button').click();
     await page.getByTestId('accountSettings__screen').waitFor();
@@ -54,7 +54,7 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
 
     await page.getByTestId('drawer__help__button').click();
     await page.getByText('How can we help?').waitFor();
-    await screenshot(page, 'account-help');
+    await screenshot(page, 'account-help', { namedControls: true, uniqueTestIds: true });
     await page.getByTestId('header__back__button').last().click();
 
     await page.getByTestId('drawer__wallet__button').click();
@@ -69,7 +69,7 @@ test('the profile form saves the names and date of birth, and the menu shows the
     await firstName.waitFor();
     assert.equal(await firstName.inputValue(), 'Isla');
     await assertTitleCentred(page, 'PROFILE');
-    await screenshot(page, 'account-profile');
+    await screenshot(page, 'account-profile', { namedControls: true, uniqueTestIds: true });
 
     await firstName.fill('I');
     await page.getByTestId('profileSettings__submitButton').click();
@@ -91,7 +91,7 @@ test('a built-in avatar becomes the profile picture everywhere', () =>
 
     await page.getByTestId('profileSettings__editProfileImage__addAvatar').click();
     await page.getByTestId('avatarsModal__avatar3').waitFor();
-    await screenshot(page, 'account-avatars');
+    await screenshot(page, 'account-avatars', { namedControls: true, uniqueTestIds: true });
     await page.getByTestId('avatarsModal__avatar3').click();
     await page.getByTestId('avatarsModal').waitFor({ state: 'hidden' });
     await page.getByText('Save avatar').waitFor();

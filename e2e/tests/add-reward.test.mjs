@@ -54,19 +54,19 @@ test('a manager adds a catalogue reward to a recognition, pays it from the rewar
     await openAddReward(page);
     await page.getByTestId('popularRewards__button').waitFor();
     assert.equal(await page.getByTestId('steps__track').count(), 0);
-    await screenshot(page, 'add-reward');
+    await screenshot(page, 'add-reward', { namedControls: true, uniqueTestIds: true });
 
     await chooseReward(page, 'Cinema Society tickets');
     await page.getByTestId('steps__track').waitFor();
     await chooseAmount(page, '£25.00');
-    await screenshot(page, 'add-reward-catalogue');
+    await screenshot(page, 'add-reward-catalogue', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('addReward__continue__button').click();
     const summary = page.getByTestId('addRewardSummary__screen');
     await summary.getByText('Recognised by George', { exact: false }).waitFor();
     await summary.getByText('Cinema Society tickets × 1').waitFor();
     assert.equal(await page.getByTestId('rewardSummaryTotalToPay__amount').innerText(), '£25.00');
-    await screenshot(page, 'add-reward-summary');
+    await screenshot(page, 'add-reward-summary', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('addRewardSummary__continue__button').click();
     await page.getByTestId('addRewardPayment__screen').getByText('How would you like to pay?').waitFor();

@@ -61,12 +61,17 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await page.getByText('AVAILABLE CREDIT').waitFor();
     await page.getByText('Transfer credit').waitFor();
     await page.getByTestId('tenantWallet__item__0__transferToRewardsWallet').first().waitFor();
-    const dayLeft = (await page.getByTestId('tenantWallet__day').first().boundingBox())?.x;
+    const dayLeft = (
+      await page
+        .getByTestId(/^tenantWallet__day__\d+$/)
+        .first()
+        .boundingBox()
+    )?.x;
     const rowLeft = (
       await page.getByTestId('tenantWallet__item__0__transferToRewardsWallet').first().boundingBox()
     )?.x;
     assert.equal(dayLeft, rowLeft, 'the day over the statement lines up with its rows');
-    await screenshot(page, 'company-wallet');
+    await screenshot(page, 'company-wallet', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('tenantWalletBalance__topUp').click();
     await page.getByTestId('tenantWalletTopUpAmount__amount').waitFor();

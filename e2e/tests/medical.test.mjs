@@ -156,7 +156,7 @@ test('an account waiting for activation shows its code, then the medical home on
     await page.waitForFunction(element => element && element.currentTime >= 3, await video.elementHandle());
     assert.equal(await video.evaluate(element => element.paused && element.muted), true);
     await home.getByText('Need help?').waitFor();
-    await screenshot(page, 'medical-home');
+    await screenshot(page, 'medical-home', { namedControls: true, uniqueTestIds: true });
 
     // Played, it starts again from the beginning with its sound on.
     await video.evaluate(element => element.play());

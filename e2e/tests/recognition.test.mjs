@@ -31,7 +31,7 @@ test('a newcomer to recognition sees the welcome tour once, then the feed with i
       .getByText('Thank you for redesigning the delivery tracker in record time.', { exact: false })
       .waitFor();
     await home.getByText('You voted for Charlotte Dunmore').waitFor();
-    await screenshot(page, 'recognition-home');
+    await screenshot(page, 'recognition-home', { namedControls: true, uniqueTestIds: true });
 
     // The tour is done: the tab opens on the feed from now on, here and after a reload.
     await page.reload();
@@ -89,7 +89,7 @@ test('a recognition opens from the feed, takes a comment, and the profile lists 
       '',
     );
     assert.equal(await item.getByText('No comments yet. Be the first!').count(), 0);
-    await screenshot(page, 'recognition-item');
+    await screenshot(page, 'recognition-item', { namedControls: true, uniqueTestIds: true });
 
     await page.goBack();
     await page.getByTestId('recognitionHome__screen').waitFor();

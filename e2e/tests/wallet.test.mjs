@@ -51,7 +51,7 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await page.getByText('PLEVO POINTS', { exact: true }).waitFor();
     await page.getByText('Plevo Points transactions').waitFor();
     await page.getByTestId('walletBalanceCard__RP').waitFor();
-    await screenshot(page, 'wallet-points');
+    await screenshot(page, 'wallet-points', { namedControls: true, uniqueTestIds: true });
 
     await swipeCarouselTo(page, 2);
     await page.getByText('CASH WALLET', { exact: true }).waitFor();
@@ -76,7 +76,7 @@ test('the link "wallet" opens the money wallet with its cleared, pending and can
     assert.match(await page.getByTestId('userWallet__availableBalance').innerText(), /€/);
     await page.getByTestId('userWallet__tabs__0__header').waitFor();
     const clearedLeft = await rowTitleLeft(page, 'Greengage Market');
-    await screenshot(page, 'wallet-user-cleared');
+    await screenshot(page, 'wallet-user-cleared', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('userWallet__tabs__1__header').click();
     assert.equal(await rowTitleLeft(page, 'Greengage Market'), clearedLeft, 'pending rows line up');

@@ -22,7 +22,7 @@ test('the wellness homepage shows its carousel and lanes, and the categories she
     await page.getByTestId('wellnessBanner__wellness-banner-0001__button').waitFor();
     await page.getByText('Two-minute breathing space').first().waitFor();
     await page.getByTestId('wellnessLane__1').getByText('Live sessions').waitFor();
-    await screenshot(page, 'wellness-homepage');
+    await screenshot(page, 'wellness-homepage', { namedControls: true, uniqueTestIds: true });
     // The lanes run on below the page and scroll under the tab's header.
     await wheelIntoView(page, page.getByTestId('wellnessLane__3'));
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 export interface AvatarOptionProps {
@@ -9,12 +10,17 @@ export interface AvatarOptionProps {
 
 /** One built-in avatar of the choice, 75 by 75. */
 export function AvatarOption({ picture, index, onPress }: AvatarOptionProps) {
+  const intl = useIntl();
   return (
     <TouchableOpacity
       activeOpacity={0.75}
       onPress={() => onPress(picture)}
       testID={`avatarsModal__avatar${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage(
+        { id: 'account.app.profilePicture.avatar.label' },
+        { number: index + 1 },
+      )}
       style={styles.option}
     >
       <Image source={{ uri: picture }} style={styles.picture} />

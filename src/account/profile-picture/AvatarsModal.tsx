@@ -33,7 +33,15 @@ export function AvatarsModal({ visible, setPicture, closeModal }: AvatarsModalPr
       accessibilityLabel={intl.formatMessage({ id: 'account.app.profilePicture.button.addAvatar' })}
     >
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={closeModal} testID="avatarsModal__backdrop" />
+        {/* A tap outside the sheet, for pointers only: the sheet has its own close button. */}
+        <Pressable
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.backdrop}
+          onPress={closeModal}
+          testID="avatarsModal__backdrop"
+        />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID="avatarsModal">
           <TouchableOpacity
             onPress={closeModal}

@@ -38,6 +38,7 @@ export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) 
             users={winners}
             trophy={poll.trophy?.href ? { href: poll.trophy.href } : null}
             trophySize={40}
+            testID={`poll__${poll.uuid}__profileImageGroup`}
           />
         </FeedItemLeftContainer>
         <FeedItemRightContainer>

@@ -35,7 +35,10 @@ export function FeedItemRecognition({ item }: { item: Pick<RecognitionFeed, 'rec
       {recognition.private ? <PrivateVisibilityMessage alignRight /> : null}
       <FeedItemContainer>
         <FeedItemLeftContainer>
-          <ProfileImageGroup users={receivers} />
+          <ProfileImageGroup
+            users={receivers}
+            testID={`recognition__${recognition.uuid}__profileImageGroup`}
+          />
         </FeedItemLeftContainer>
         <FeedItemRightContainer>
           <Text>

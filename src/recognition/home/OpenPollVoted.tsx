@@ -16,7 +16,7 @@ export function OpenPollVoted({ currentUserVote, allVotes, testID }: OpenPollVot
   return (
     <View testID={`${testID}__voted`}>
       <YouVotedFor name={getFullName(currentUserVote.user)} />
-      <VotesLeaderboard votes={allVotes} profileImageSize={45} />
+      <VotesLeaderboard votes={allVotes} profileImageSize={45} testID={`${testID}__votesLeaderboard`} />
     </View>
   );
 }

@@ -58,7 +58,11 @@ describe('the head of the recognition home', () => {
     await drawHome();
     const card = await screen.findByTestId('recognitionHome__header__openPollsSlider__card__poll-000002');
     expect(within(card).getByText('You voted for Charlotte Dunmore')).toBeOnTheScreen();
-    expect(within(card).getByTestId('votesLeaderboard')).toBeOnTheScreen();
+    expect(
+      within(card).getByTestId(
+        'recognitionHome__header__openPollsSlider__card__poll-000002__votesLeaderboard',
+      ),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -9,19 +9,26 @@ export interface VotesLeaderboardProps {
   votes: readonly PollVote[] | null | undefined;
   profileImageSize?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The three colleagues with the most votes, numbered, and a bubble counting the others. */
-export function VotesLeaderboard({ votes, profileImageSize = 65, style }: VotesLeaderboardProps) {
+export function VotesLeaderboard({
+  votes,
+  profileImageSize = 65,
+  style,
+  testID = 'votesLeaderboard',
+}: VotesLeaderboardProps) {
   const entries = groupVotesByUser(votes);
   return (
-    <View style={[styles.row, style]} testID="votesLeaderboard">
+    <View style={[styles.row, style]} testID={testID}>
       {entries.slice(0, 3).map((entry, index) => (
         <ProfileImageWithPosition
           key={entry.uuid}
           user={entry}
           size={profileImageSize}
           position={index + 1}
+          testID={`${testID}__place${index + 1}`}
         />
       ))}
       {entries.length > 3 && profileImageSize ? (

@@ -79,7 +79,7 @@ export function OverlayModal({
         <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}>
           {/* A tap outside the content, for pointers only: the content has its own ways out. */}
           <Pressable
-            focusable={false}
+            tabIndex={-1}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
             testID={testID ? `${testID}__backdrop` : 'overlay__backdrop'}

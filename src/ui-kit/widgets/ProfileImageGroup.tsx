@@ -16,6 +16,8 @@ export interface ProfileImageGroupProps {
   trophy?: Trophy | null;
   trophySize?: number;
   style?: StyleProp<ViewStyle>;
+  /** The prefix of its test ids, so that groups of a list are told apart. */
+  testID?: string;
 }
 
 const FALLBACK_SIZE = 50;
@@ -43,6 +45,7 @@ export function ProfileImageGroup({
   trophy,
   trophySize = 50,
   style,
+  testID = 'profileImageGroup',
 }: ProfileImageGroupProps) {
   const several = users.length > 1;
   const size = (several ? multiplePictureSize : singlePictureSize) || FALLBACK_SIZE;
@@ -52,14 +55,14 @@ export function ProfileImageGroup({
       {drawn.map((user, index) => {
         const place = several ? placement(index, drawn.length) : null;
         return (
-          <View key={index} testID={`profileImageGroup__user__${index}`} style={place ?? styles.inFlow}>
+          <View key={index} testID={`${testID}__user__${index}`} style={place ?? styles.inFlow}>
             <ProfileImage user={user} size={size} style={place ? styles.bordered : undefined} />
           </View>
         );
       })}
       {trophy ? (
         <Image
-          testID="profileImageGroup__trophy"
+          testID={`${testID}__trophy`}
           source={{ uri: trophy.href }}
           style={[styles.trophy, { width: trophySize, height: trophySize, borderRadius: trophySize / 2 }]}
         />

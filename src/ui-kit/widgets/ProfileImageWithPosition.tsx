@@ -8,14 +8,21 @@ export interface ProfileImageWithPositionProps {
   /** The rank shown on the badge. */
   position: number | string;
   size: number;
+  /** The prefix of its test ids, so that the places of a leaderboard are told apart. */
+  testID?: string;
 }
 
 /** A person's avatar with a round rank badge over its bottom-left corner. */
-export function ProfileImageWithPosition({ user, position, size }: ProfileImageWithPositionProps) {
+export function ProfileImageWithPosition({
+  user,
+  position,
+  size,
+  testID = 'profileImageWithPosition',
+}: ProfileImageWithPositionProps) {
   return (
     <View style={styles.box}>
       <ProfileImage user={user} size={size} />
-      <View style={styles.badge} testID="profileImageWithPosition__badge">
+      <View style={styles.badge} testID={`${testID}__badge`}>
         <Text bold style={styles.position}>
           {String(position)}
         </Text>

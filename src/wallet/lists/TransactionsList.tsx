@@ -95,7 +95,11 @@ export function TransactionsList<V extends Record<string, unknown>>({
           />
         )}
         renderSectionHeader={({ section }) => (
-          <TransactionSectionHeader section={section} style={styles.header} testID={`${testID}__day`} />
+          <TransactionSectionHeader
+            section={section}
+            style={styles.header}
+            testID={`${testID}__day__${section.date.getTime()}`}
+          />
         )}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={LOADING_STATUSES.includes(networkStatus) ? <LoadingSpinner /> : <View />}

@@ -50,7 +50,7 @@ describe('the points wallet', () => {
     expect(screen.getByText('Plevo Points transactions')).toBeOnTheScreen();
     expect(view.store.getState().walletStatementItem.currency).toBe('DT');
     expect(screen.queryByTestId('userWalletCards__tabs__0__header')).not.toBeOnTheScreen();
-    expect(screen.getAllByTestId('walletSlider__dot')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^walletSlider__dot__\d+$/)).toHaveLength(2);
   });
 
   it('leaves out the money card when the company has no money wallet', async () => {

@@ -45,7 +45,7 @@ describe('the wallet slider', () => {
     await drawSlider(data, 0);
     expect(screen.queryAllByTestId(/^walletBalanceCard__[A-Z]+$/)).toHaveLength(count);
     expect(screen.queryAllByTestId('walletSlider__dot__active')).toHaveLength(count ? 1 : 0);
-    expect(screen.queryAllByTestId('walletSlider__dot')).toHaveLength(inactive);
+    expect(screen.queryAllByTestId(/^walletSlider__dot__\d+$/)).toHaveLength(inactive);
   });
 
   it('marks the dot the host names, not the one in view', async () => {
@@ -56,8 +56,8 @@ describe('the wallet slider', () => {
         deep: false,
       });
     expect(dots.map(dot => dot.props.testID)).toEqual([
-      'walletSlider__dot',
-      'walletSlider__dot',
+      'walletSlider__dot__0',
+      'walletSlider__dot__1',
       'walletSlider__dot__active',
     ]);
   });
@@ -66,9 +66,9 @@ describe('the wallet slider', () => {
 describe('a wallet’s balance card', () => {
   it('shows money in its currency: the available cents and the pending major units', async () => {
     await drawSlider([entry('GBP')]);
-    expect(screen.getByTestId('walletBalanceCard__available')).toHaveTextContent('£12.34');
-    expect(screen.getByTestId('walletBalanceCard__pending')).toHaveTextContent('£5.00');
-    fireEvent.press(screen.getByTestId('walletBalanceCard__button'));
+    expect(screen.getByTestId('walletBalanceCard__GBP__available')).toHaveTextContent('£12.34');
+    expect(screen.getByTestId('walletBalanceCard__GBP__pending')).toHaveTextContent('£5.00');
+    fireEvent.press(screen.getByTestId('walletBalanceCard__GBP__button'));
     expect(mockNavigate).toHaveBeenCalledWith('ProductTabs', {
       screen: 'Perks',
       params: { screen: 'Deals', initial: false, params: { header: 'All perks' } },
@@ -78,10 +78,10 @@ describe('a wallet’s balance card', () => {
   it('opens the Plevo perks category from a Plevo points card', async () => {
     const category = dealsState().categories.find(candidate => candidate.url === 'plevo-perks')!;
     await drawSlider([entry('DT', { availableBalance: 250 })]);
-    expect(screen.getByTestId('walletBalanceCard__available')).toHaveTextContent('250');
-    expect(screen.getByTestId('pointsExplainer__open')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('walletBalanceCard__button')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('walletBalanceCard__button'));
+    expect(screen.getByTestId('walletBalanceCard__DT__available')).toHaveTextContent('250');
+    expect(screen.getByTestId('pointsExplainer__DT__open')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('walletBalanceCard__DT__button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('walletBalanceCard__DT__button'));
     expect(mockNavigate).toHaveBeenCalledWith('ProductTabs', {
       screen: 'Perks',
       params: {
@@ -95,8 +95,8 @@ describe('a wallet’s balance card', () => {
   it('opens every deal from a Plevo points card when the package has no Plevo perks', async () => {
     dealsState().categories = dealsState().categories.filter(candidate => candidate.url !== 'plevo-perks');
     await drawSlider([entry('DT')]);
-    await waitFor(() => expect(screen.getByTestId('walletBalanceCard__button')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('walletBalanceCard__button'));
+    await waitFor(() => expect(screen.getByTestId('walletBalanceCard__DT__button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('walletBalanceCard__DT__button'));
     expect(mockNavigate).toHaveBeenCalledWith('ProductTabs', {
       screen: 'Perks',
       params: { screen: 'Deals', initial: false, params: { header: 'All perks' } },
@@ -106,7 +106,7 @@ describe('a wallet’s balance card', () => {
   it('offers reward points only the way to the web catalogue, and money no explainer', async () => {
     await drawSlider([entry('RP'), entry('GBP')]);
     expect(screen.getAllByTestId('rewardsNotAvailable__open')).toHaveLength(1);
-    expect(screen.getAllByTestId('walletBalanceCard__button')).toHaveLength(1);
-    expect(screen.getAllByTestId('pointsExplainer__open')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^walletBalanceCard__[A-Z]+__button$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^pointsExplainer__[A-Z]+__open$/)).toHaveLength(1);
   });
 });

@@ -92,7 +92,7 @@ export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
       {points ? (
         <View style={styles.balance}>
           <Label>wallet.walletBalanceCard.availableBalanceHeader</Label>
-          <View style={styles.pointsFigure} testID="walletBalanceCard__available">
+          <View style={styles.pointsFigure} testID={`walletBalanceCard__${currency}__available`}>
             <PointsBalanceAmount availableBalance={wallet.availableBalance} currency={currency} />
           </View>
         </View>
@@ -100,13 +100,13 @@ export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
         <View style={[styles.balance, styles.columns]}>
           <View style={styles.column}>
             <Label>wallet.walletBalanceCard.availableBalanceHeader</Label>
-            <Text style={styles.available} testID="walletBalanceCard__available">
+            <Text style={styles.available} testID={`walletBalanceCard__${currency}__available`}>
               <FormattedCurrency value={wallet.availableBalanceInCents} currency={currency} />
             </Text>
           </View>
           <View style={styles.column}>
             <Label>wallet.walletBalanceCard.pendingBalanceHeader</Label>
-            <Text style={styles.pending} testID="walletBalanceCard__pending">
+            <Text style={styles.pending} testID={`walletBalanceCard__${currency}__pending`}>
               <FormattedCurrency isCents={false} value={wallet.scheduledInBalance} currency={currency} />
             </Text>
           </View>
@@ -124,7 +124,7 @@ export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
             fullWidth
             disabled={currency === PLEVO_POINTS && category === 'loading'}
             onPress={browse}
-            testID="walletBalanceCard__button"
+            testID={`walletBalanceCard__${currency}__button`}
           >
             wallet.walletBalanceCard.buttonText
           </Button>

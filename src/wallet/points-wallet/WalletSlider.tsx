@@ -85,7 +85,7 @@ export const WalletSlider = forwardRef<ScrollView, WalletSliderProps>(function W
           {data.map((entry, index) => (
             <View
               key={entry.uuid ?? entry.currency}
-              testID={index === activeIndex ? 'walletSlider__dot__active' : 'walletSlider__dot'}
+              testID={index === activeIndex ? 'walletSlider__dot__active' : `walletSlider__dot__${index}`}
               style={[styles.dot, index === activeIndex ? styles.activeDot : styles.inactiveDot]}
             />
           ))}

@@ -48,7 +48,7 @@ export function PointsExplainerModal({ currency }: { currency: PointsCurrency })
         width={20}
         height={20}
         onPress={toggle}
-        testID="pointsExplainer__open"
+        testID={`pointsExplainer__${currency}__open`}
         accessibilityLabel="platform.button.help"
       />
       <Modal

@@ -26,7 +26,7 @@ describe('the points explainer', () => {
     async (currency, keys) => {
       renderWithProviders(<PointsExplainerModal currency={currency} />);
       expect(screen.queryByTestId('pointsExplainer')).toBeNull();
-      await press('pointsExplainer__open');
+      await press(`pointsExplainer__${currency}__open`);
       const explainer = within(screen.getByTestId('pointsExplainer'));
       expect(explainer.getByText(text(`${keys}.title`))).toBeTruthy();
       const questions = ['One', 'Two', 'Three'].map(step => text(`${keys}.question${step}`));
@@ -43,7 +43,7 @@ describe('the points explainer', () => {
 
   it('opens the help centre from its link, and closes with its cross', async () => {
     renderWithProviders(<PointsExplainerModal currency="RP" />);
-    await press('pointsExplainer__open');
+    await press('pointsExplainer__RP__open');
     await press('pointsExplainer__helpCentre');
     expect(fakeUrlOpener.opened).toEqual([settings.helpCentreUrl]);
     await press('pointsExplainer__close');

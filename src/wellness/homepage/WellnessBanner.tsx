@@ -40,7 +40,7 @@ export function WellnessBanner({ banner, onPress }: WellnessBannerProps) {
   const press = () => onPress(banner, category);
   return (
     // The banner's button is the control screen readers reach; the picture around it only widens the target.
-    <Pressable onPress={press} accessible={false} focusable={false} testID={`wellnessBanner__${banner.id}`}>
+    <Pressable onPress={press} accessible={false} tabIndex={-1} testID={`wellnessBanner__${banner.id}`}>
       <ImageBackground source={{ uri: banner.backgroundImage }} resizeMode="cover" style={styles.picture}>
         <View style={styles.content}>
           <H1 color={colour} fontWeight="500" marginBottom={1}>

@@ -65,7 +65,7 @@ export function WellnessCarousel({ banners, marketingProfile }: WellnessCarousel
         {banners.map((banner, index) => (
           <View
             key={banner.id}
-            testID={index === inView ? 'wellnessCarousel__dot__active' : 'wellnessCarousel__dot'}
+            testID={index === inView ? 'wellnessCarousel__dot__active' : `wellnessCarousel__dot__${index}`}
             style={[
               styles.dot,
               { backgroundColor: index === inView ? palette.primary2 : palette.primary2_100 },

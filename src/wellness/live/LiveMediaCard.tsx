@@ -40,7 +40,7 @@ export function LiveMediaCard({ media, onPress, containerStyle, marketingProfile
       onPress={press}
       style={[styles.card, containerStyle]}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       testID={`liveMediaCard__${media.uuid}`}
     >
       <ImageBackground source={{ uri: media.thumbnail }} resizeMode="cover" style={styles.picture}>

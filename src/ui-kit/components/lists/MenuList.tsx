@@ -23,7 +23,13 @@ export interface MenuListItemProps {
 /** A menu row: icon, label and chevron. */
 export function MenuListItem({ onPress, text, icon, testID }: MenuListItemProps) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} testID={testID} style={styles.item}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.item}
+    >
       <View style={styles.itemContent}>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.text}>{text}</Text>
