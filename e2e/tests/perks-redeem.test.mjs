@@ -83,6 +83,8 @@ test('an open-value amount takes only an amount of money, and says on the bar wh
       .getByTestId('basket_total__limitMessage__errorMessage')
       .getByText('Please enter an amount within the limits')
       .waitFor();
+    // The bar's pale button still reads: its amount keeps the contrast of a text.
+    await screenshot(page, 'perks-redeem-amount-out-of-bounds', { namedControls: true, uniqueTestIds: true });
     await input.fill('');
     await input.pressSequentially('25.505');
     assert.equal(await input.inputValue(), '25.50');

@@ -20,7 +20,7 @@ test('signed in, the Home tab shows the product cards and the company news', () 
       .getByRole('button', { name: /^Your wallet: \d+ Plevo Points$/ })
       .filter({ visible: true })
       .waitFor();
-    await screenshot(page, 'shell-home', { namedControls: true });
+    await screenshot(page, 'shell-home', { namedControls: true, uniqueTestIds: true });
 
     await page.getByText('News from Brightwater Logistics').scrollIntoViewIfNeeded();
     await page.getByText('Our new company values are live').waitFor();

@@ -48,9 +48,9 @@ describe('the Home screen', () => {
     expect(await screen.findByText('News from Brightwater Logistics')).toBeOnTheScreen();
     expect(screen.getByText('Our new company values are live')).toBeOnTheScreen();
     expect(screen.getAllByText('FIND OUT MORE')).toHaveLength(2);
-    expect(screen.getAllByTestId('companyNews__tile__image', { includeHiddenElements: true })).toHaveLength(
-      2,
-    );
+    expect(
+      screen.getAllByTestId(/^companyNews__tile__\d+__image$/, { includeHiddenElements: true }),
+    ).toHaveLength(2);
     expect(screen.queryByText('A picture that was never uploaded.')).not.toBeOnTheScreen();
   });
 

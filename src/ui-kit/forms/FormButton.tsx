@@ -108,7 +108,12 @@ export function FormButton({
         )}
       </Pressable>
       {addonShown ? (
-        <View style={styles.addon} onLayout={event => setAddonWidth(event.nativeEvent.layout.width)}>
+        // Drawn over the button and part of it: disabled with it, as its title is.
+        <View
+          style={styles.addon}
+          aria-disabled={disabled || !loaded}
+          onLayout={event => setAddonWidth(event.nativeEvent.layout.width)}
+        >
           {rightAddon}
         </View>
       ) : null}

@@ -69,6 +69,6 @@ describe('the company news', () => {
     ];
     await home();
     await screen.findByText('Our new company values are live');
-    expect(screen.queryByTestId('companyNews__tile__link')).toBeNull();
+    expect(screen.queryByTestId(/^companyNews__tile__\d+__link$/)).toBeNull();
   });
 });

@@ -42,8 +42,9 @@ export function CompanyNews({ navigation }: CompanyNewsProps) {
                 key={`${index}-${tile.config.type}`}
                 tile={tile}
                 navigation={navigation}
+                testID={`companyNews__tile__${index}`}
               >
-                <CompanyNewsTileView tile={tile} />
+                <CompanyNewsTileView tile={tile} testID={`companyNews__tile__${index}`} />
               </CompanyNewsTilePressable>
             ))}
           </View>

@@ -12,6 +12,8 @@ interface CompanyNewsTilePressableProps {
   tile: CompanyNewsTile;
   navigation: LinkNavigation;
   children: ReactElement;
+  /** The tile's own prefix of test ids. */
+  testID: string;
 }
 
 /** The tile's link: its own address, else its video's. */
@@ -20,7 +22,12 @@ export function tileLink(tile: CompanyNewsTile): string {
 }
 
 /** Makes a tile with a link pressable: the link opens its screen of the app, or the browser. */
-export function CompanyNewsTilePressable({ tile, navigation, children }: CompanyNewsTilePressableProps) {
+export function CompanyNewsTilePressable({
+  tile,
+  navigation,
+  children,
+  testID,
+}: CompanyNewsTilePressableProps) {
   const link = tileLink(tile);
   if (!link) return children;
   const press = () => {
@@ -33,7 +40,7 @@ export function CompanyNewsTilePressable({ tile, navigation, children }: Company
       underlayColor={palette.cardUnderlayColor}
       onPress={press}
       accessibilityRole="link"
-      testID="companyNews__tile__link"
+      testID={`${testID}__link`}
     >
       {children}
     </TouchableHighlight>

@@ -15,6 +15,11 @@ interface TileProps {
   tile: CompanyNewsTile;
 }
 
+interface TileViewProps extends TileProps {
+  /** The tile's own prefix of test ids, as several tiles are shown together. */
+  testID: string;
+}
+
 /** The tile's message under its picture; its space is kept when the message is empty. */
 function MessagePart({ tile }: TileProps) {
   return (
@@ -24,14 +29,14 @@ function MessagePart({ tile }: TileProps) {
   );
 }
 
-function ImageTile({ tile }: TileProps) {
+function ImageTile({ tile, testID }: TileViewProps) {
   return (
     <>
       <Image
         source={{ uri: tile.config.imageUrl ?? '' }}
         style={styles.area}
         resizeMode="cover"
-        testID="companyNews__tile__image"
+        testID={`${testID}__image`}
       />
       <MessagePart tile={tile} />
     </>
@@ -75,11 +80,12 @@ function FindOutMore() {
 }
 
 /** One tile of the company news, drawn by its type inside a white card; types the app cannot show draw nothing. */
-export function CompanyNewsTileView({ tile }: TileProps) {
+export function CompanyNewsTileView({ tile, testID }: TileViewProps) {
   const { type, imageUrl } = tile.config;
   let content: React.ReactNode = null;
-  if (type === CompanyNewsTileType.Image) content = <ImageTile tile={tile} />;
-  else if (type === CompanyNewsTileType.Video && imageUrl) content = <ImageTile tile={tile} />;
+  if (type === CompanyNewsTileType.Image) content = <ImageTile tile={tile} testID={testID} />;
+  else if (type === CompanyNewsTileType.Video && imageUrl)
+    content = <ImageTile tile={tile} testID={testID} />;
   else if (type === CompanyNewsTileType.Template) content = <TemplateTile tile={tile} />;
   if (!content) return null;
   return <View style={styles.card}>{content}</View>;
