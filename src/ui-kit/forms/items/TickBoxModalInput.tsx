@@ -40,16 +40,13 @@ export function TickBoxModalInput<O extends TickBoxOption>({
   itemTextContainerStyle,
   testID,
 }: TickBoxModalInputProps<O>) {
-  // Named by its label and what it holds, as the tile shows them.
-  const shown = value.length === 0 ? [placeholder] : value.map(option => option.name);
-  const name = [label, ...shown].filter(part => typeof part === 'string' && part !== '').join(', ');
   return (
     <>
       {label ? <Text style={errorMsg ? styles.error : null}>{label}</Text> : null}
       <TouchableHighlight
         testID={testID}
+        // Named by what it shows: the chosen options, or the placeholder.
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
         onPress={onPress}
         underlayColor={colors.greys.lightest}
         style={[styles.input, itemsInputStyle]}
