@@ -1,6 +1,6 @@
 // The structure check of `make lint`: import cycles among the app's modules, a product importing
-// another product's inner modules, and shell files that import or name a product's module. It prints
-// the three counts and fails when one of them is above scripts/lint/structureBaseline.json.
+// another product's inner modules, shell files that import or name a product's module, and imports of
+// a set of parts. It prints the counts and fails on any finding, which it lists.
 //
 // A cycle is counted over static value imports on each platform (Android and the browser resolve a
 // module's twins differently): type-only imports, dynamic imports and test code apart. Each strongly
@@ -12,7 +12,6 @@ import ts from 'typescript';
 import { products } from './layerZones.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const baselineFile = fileURLToPath(new URL('./structureBaseline.json', import.meta.url));
 
 /** Test code: specs, the test toolkit and the fixtures folders beside the code they serve. */
 export function isTestCode(file) {
@@ -336,7 +335,7 @@ export function measure() {
   };
 }
 
-/** The counts the baseline holds, from the findings of measure(). */
+/** The counts of the findings of measure(). */
 export function countsOf(findings) {
   return {
     cycles: findings.cycles.length,
@@ -347,7 +346,7 @@ export function countsOf(findings) {
   };
 }
 
-/** The counts above their baseline (a count the baseline leaves out must be zero). */
+/** The counts above those allowed (a count left out is allowed none). */
 export function countsAbove(counts, baseline) {
   return Object.entries(counts)
     .filter(([name, count]) => count > (baseline[name] ?? 0))
@@ -368,7 +367,6 @@ function report(findings) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const findings = measure();
   const counts = countsOf(findings);
-  const baseline = JSON.parse(readFileSync(baselineFile, 'utf8'));
   if (process.argv.includes('--list')) report(findings);
   console.log(
     `structure: ${counts.cycles} import cycles (${counts.modulesInCycles} modules), ` +
@@ -376,17 +374,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `${counts.shellFilesNamingProducts} shell files naming a product, ` +
       `${counts.bagImports} imports of a set of parts`,
   );
-  const above = countsAbove(counts, baseline);
+  const above = countsAbove(counts, {});
   if (above.length > 0) {
     if (!process.argv.includes('--list')) report(findings);
-    for (const { name, count, allowed } of above)
-      console.error(
-        `structure: ${name} is ${count}, above the ${allowed} of scripts/lint/structureBaseline.json`,
-      );
+    for (const { name, count } of above) console.error(`structure: ${name} is ${count}; the app holds none`);
     process.exitCode = 1;
-  }
-  const below = Object.entries(counts).filter(([name, count]) => count < (baseline[name] ?? 0));
-  if (below.length > 0) {
-    console.log(`structure: lower scripts/lint/structureBaseline.json to ${JSON.stringify(counts)}`);
   }
 }
