@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { defaultStyle } from '@/ui-kit/legacy/first/defaultStyle';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
@@ -75,7 +75,7 @@ export function CustomButton({
           {iconRight ? iconBox : null}
         </View>
       ) : (
-        <ActivityIndicator />
+        <Loader size="small" />
       )}
     </TouchableHighlight>
   );

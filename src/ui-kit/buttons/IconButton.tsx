@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { useTrackLoad } from './useTrackLoad';
 
 export interface IconButtonProps {
@@ -34,7 +34,7 @@ export function IconButton({
   load,
 }: IconButtonProps) {
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
-  if (!loaded) return <ActivityIndicator size="small" style={[styles.loader, loaderStyle]} />;
+  if (!loaded) return <Loader size="small" style={[styles.loader, loaderStyle]} />;
   return (
     <TouchableHighlight
       testID={testID}

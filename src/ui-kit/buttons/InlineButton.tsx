@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   TouchableHighlight,
   type ViewStyle,
 } from 'react-native';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { useTrackLoad } from './useTrackLoad';
@@ -34,7 +34,7 @@ export function InlineButton({
   load,
 }: InlineButtonProps) {
   const loaded = useTrackLoad(load, { initiallyLoaded: false });
-  if (!loaded) return <ActivityIndicator size="small" style={loaderStyle} />;
+  if (!loaded) return <Loader size="small" style={loaderStyle} />;
   return (
     <TouchableHighlight
       testID={testID}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '@/deals/model/deal/dealLook';
 import type { GeoDeal } from '@/deals/model/deal/dealTypes';
 import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
@@ -106,7 +107,7 @@ function DealGeoCardView({
       {withKivolan ? (
         <Image source={dealsImages.kivolanNoBorder} style={styles.kivolan} resizeMode="contain" />
       ) : null}
-      {isLoading ? <ActivityIndicator style={styles.spinner} color={palette.greys.mediumDark} /> : null}
+      {isLoading ? <Loader size="small" style={styles.spinner} /> : null}
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from '@/platform/store/connect';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
@@ -101,9 +102,7 @@ function DealsMapView({
         sendUserPositionToParent={receiveUserPosition}
         showToast={showToast}
       />
-      {area.fetchingGeoDeals ? (
-        <ActivityIndicator size="small" color={palette.greys.mediumDark} style={styles.spinner} />
-      ) : null}
+      {area.fetchingGeoDeals ? <Loader size="small" style={styles.spinner} /> : null}
       {area.showDealCarousel ? (
         <DealGeoCarousel
           navigation={navigation}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { PaymentsApi, type Payment, unpaidAmount } from '@/payments';
@@ -8,6 +8,7 @@ import { PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema'
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebViewNavigationState } from '@/platform/native/web-view/types';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { InAppBrowser } from '@/ui-kit/widgets/InAppBrowser';
@@ -89,7 +90,7 @@ export function DealPaymentForm({ navigation, route }: DealPaymentFormProps) {
       <Loading load={load} style={styles.screen}>
         {redirected ? (
           <View style={styles.centre} testID="dealPaymentForm__completing">
-            <ActivityIndicator size="large" color={palette.greys.mediumDark} />
+            <Loader />
           </View>
         ) : payment?.details?.url ? (
           <InAppBrowser
