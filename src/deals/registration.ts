@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 import { perksLinks } from './perksLinks';
 import { perksReducers } from './store/perksSlices';
@@ -18,9 +17,7 @@ export const perksProduct: ProductRegistration = {
   rootRoutes: {
     DealStack: () => import('./detail/DealStack').then(module => module.DealStack),
     KivolanDealDetailsModal: () =>
-      import('./detail/kivolan/KivolanDealDetailsModal').then(
-        module => module.KivolanDealDetailsModal as ComponentType<object>,
-      ),
+      import('./detail/kivolan/KivolanDealDetailsModal').then(module => module.KivolanDealDetailsModal),
   },
   onSignedInStart: () =>
     import('./browse/location/saveDevicePosition').then(module => module.saveDevicePosition()),

@@ -1,7 +1,6 @@
 import { loadScreen } from '@/shell/products/loadScreen';
-import type { ScreenLoader } from '@/shell/products/ProductRegistration';
-
-type FindLoader = (route: string) => ScreenLoader | undefined;
+/** Loads the code of a route's screen. */
+type FindLoader = (route: string) => (() => Promise<unknown>) | undefined;
 
 let loaderOf: FindLoader = () => undefined;
 

@@ -8,6 +8,7 @@ import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
 import type { RootRouteName, ShellRootRoute } from './rootRoutes';
 import { rootTransition } from './rootTransition';
+import type { StackScreen } from './StackScreen';
 
 const Stack = createStackNavigator();
 
@@ -19,14 +20,14 @@ const screenOptions: StackNavigationOptions = {
 
 const withoutAnimation: StackNavigationOptions = { animation: 'none' };
 
-const shellScreens: Record<ShellRootRoute, ComponentType<object>> = {
-  Initialiser: LoginScreens.Initialiser as ComponentType<object>,
+const shellScreens: Record<ShellRootRoute, StackScreen | ComponentType> = {
+  Initialiser: LoginScreens.Initialiser,
   Maintenance,
   ProductTabs,
 };
 
 /** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */
-const signedInScreens: Record<string, ComponentType<object>> = {
+const signedInScreens: Record<string, StackScreen | ComponentType> = {
   ...shellScreens,
   ...productRootScreens(productList),
 };

@@ -5,6 +5,7 @@ import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { LinkEntry } from '@/shell/deep-links/routeLibrary';
 import type { HomeCardRegistration } from '@/shell/home/homeCards';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import type { ProductTabRoute } from '@/shell/tabs/productTabs';
 import type { ProductPartLoaders } from './productParts';
 
@@ -13,6 +14,12 @@ import type { ProductPartLoaders } from './productParts';
  * build fetches the product as a chunk of its own and the phone requires its modules only then.
  */
 export type ScreenLoader = () => Promise<ComponentType<object>>;
+
+/**
+ * Loads the screen of a stack's route, given the route and the navigation of its stack (a root route's);
+ * a loader of a screen that takes no props is one too.
+ */
+export type StackScreenLoader = () => Promise<StackScreen>;
 
 /** The routes of the account menu's stack that other products fill (the wallets). */
 export const menuProductRoutes = ['Wallet'] as const;
@@ -51,7 +58,7 @@ export interface ProductRegistration {
    * The root routes the product shows (the modal stacks several products open), by route name; they
    * follow the shell's own routes in the root stack. A route name is the product's for the whole app.
    */
-  rootRoutes?: Record<string, ScreenLoader>;
+  rootRoutes?: Record<string, StackScreenLoader>;
   /**
    * Of the product's root routes, the stacks that a followed link closes, with everything above them,
    * before it navigates (the deal stack, the account menu).

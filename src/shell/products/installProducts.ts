@@ -6,7 +6,7 @@ import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
 import { provideHomeCards } from '@/shell/home/homeCards';
 import { provideMenuScreens } from './menuScreens';
 import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
-import type { LinkLookupsLoader, ProductRegistration, ScreenLoader } from './ProductRegistration';
+import type { LinkLookupsLoader, ProductRegistration } from './ProductRegistration';
 import { productMenuScreens, routesClosedByLinks } from './productScreens';
 
 type AnyLookup = (...args: unknown[]) => Promise<unknown>;
@@ -26,12 +26,16 @@ function lazyLookups({ answers, load }: LinkLookupsLoader): Partial<DeepLinkLook
   return lazy as Partial<DeepLinkLookups>;
 }
 
-type ScreenLoaders = Partial<Record<string, ScreenLoader>> | undefined;
+/** Loads the code of a screen, whatever it is given when drawn. */
+type CodeLoader = () => Promise<unknown>;
+
+type ScreenLoaders = Partial<Record<string, CodeLoader>> | undefined;
 
 /** The loader of the product screen a route of a tab, the root stack or the account menu draws. */
-function screenLoaderOf(products: readonly ProductRegistration[], route: string): ScreenLoader | undefined {
+function screenLoaderOf(products: readonly ProductRegistration[], route: string): CodeLoader | undefined {
   for (const product of products) {
-    for (const place of [product.tabs, product.rootRoutes, product.menuRoutes] as ScreenLoaders[]) {
+    const places: ScreenLoaders[] = [product.tabs, product.rootRoutes, product.menuRoutes];
+    for (const place of places) {
       const loader = place?.[route];
       if (loader) return loader;
     }

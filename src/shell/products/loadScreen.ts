@@ -10,8 +10,8 @@ const loaded = new WeakMap<object, unknown>();
  * Loads a screen's component once for all the screens made from `load`; a load that fails is tried
  * again on the next call. A screen whose component is in draws it at once, in the drawing that opens it.
  */
-export function loadScreen<Props>(load: Load<Props>): Promise<ComponentType<Props>> {
-  let pending = loads.get(load) as Promise<ComponentType<Props>> | undefined;
+export function loadScreen<Screen>(load: () => Promise<Screen>): Promise<Screen> {
+  let pending = loads.get(load) as Promise<Screen> | undefined;
   if (!pending) {
     pending = load().then(
       component => {
@@ -29,6 +29,6 @@ export function loadScreen<Props>(load: Load<Props>): Promise<ComponentType<Prop
 }
 
 /** The component `load` has loaded, if it is in. */
-export function loadedScreen<Props>(load: Load<Props>): ComponentType<Props> | undefined {
-  return loaded.get(load) as ComponentType<Props> | undefined;
+export function loadedScreen<Screen>(load: () => Promise<Screen>): Screen | undefined {
+  return loaded.get(load) as Screen | undefined;
 }

@@ -1,12 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { loadScreen } from './loadScreen';
 import type { ProductRegistration } from './ProductRegistration';
 import { productMenuScreens, productRootScreens, productTabContent } from './productScreens';
 
 const screenSaying = (words: string) => () => <Text>{words}</Text>;
+
+const Root = createStackNavigator();
+
+/** A root route's screen as the root stack draws it: given the route and the navigation. */
+const asRootRoute = (Screen: StackScreen) => (
+  <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Screen name="Route" component={Screen} />
+  </Root.Navigator>
+);
 
 describe('the products’ screens', () => {
   it('load a registered tab the first time it is drawn, and say so for a tab nobody registered', async () => {
@@ -30,15 +41,15 @@ describe('the products’ screens', () => {
   it('show a failed load with the kit’s failure text and load again when next drawn', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn<Promise<React.ComponentType<object>>, []>()
+      .fn<Promise<StackScreen>, []>()
       .mockRejectedValueOnce(new Error('The chunk could not be fetched'))
       .mockResolvedValueOnce(screenSaying('The deal stack'));
     const DealStack = productRootScreens([{ name: 'deals', rootRoutes: { DealStack: load } }]).DealStack!;
 
-    renderWithProviders(<DealStack />, { navigation: true });
+    renderWithProviders(asRootRoute(DealStack), { navigation: true });
     expect(await screen.findByText('There was some sort of error')).toBeOnTheScreen();
     screen.unmount();
-    renderWithProviders(<DealStack />, { navigation: true });
+    renderWithProviders(asRootRoute(DealStack), { navigation: true });
     expect(await screen.findByText('The deal stack')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { shellRootRoutes } from '@/shell/navigation/rootRoutes';
+import type { StackScreen } from '@/shell/navigation/StackScreen';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { type productTabs } from '@/shell/tabs/productTabs';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
-import { loadScreen } from './loadScreen';
-import {
-  type MenuProductRoute,
-  menuProductRoutes,
-  type ProductRegistration,
-  type ScreenLoader,
-} from './ProductRegistration';
+import { type Load, loadScreen } from './loadScreen';
+import { type MenuProductRoute, menuProductRoutes, type ProductRegistration } from './ProductRegistration';
 
 /** The one product that fills a place; two products filling it is a fault of the build. */
 function registeredOnce(
@@ -26,11 +22,11 @@ function registeredOnce(
 }
 
 /** The one loader of a place that the products fill; two products filling it is a fault of the build. */
-function loaderOf(
+function loaderOf<Loader>(
   products: readonly ProductRegistration[],
   place: string,
-  pick: (product: ProductRegistration) => ScreenLoader | undefined,
-): { loader: ScreenLoader; product: string } | null {
+  pick: (product: ProductRegistration) => Loader | undefined,
+): { loader: Loader; product: string } | null {
   const found = registeredOnce(products, place, product => pick(product) !== undefined);
   return found ? { loader: pick(found.product)!, product: found.product.name } : null;
 }
@@ -54,6 +50,7 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     const found = loaderOf(products, `The menu route ${route}`, product => product.menuRoutes?.[route]);
     return found ? [found.loader] : [];
   });
+  const codeLoads: (() => Promise<unknown>)[] = [...preloaded, ...menuRoutes];
   return {
     HomeStack: tabScreen('HomeStack'),
     Perks: tabScreen('Perks'),
@@ -68,32 +65,30 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
           useVisible: overlay.product.tabOverlay!.useVisible,
         }
       : null,
-    preloads: [...preloaded, ...menuRoutes].map(load => () => loadScreen(load).then(() => undefined)),
+    preloads: codeLoads.map(load => () => loadScreen(load).then(() => undefined)),
   };
 }
 
 /** A screen for each route, loaded when first opened from the product that fills it, else not available. */
-function routeScreens<Route extends string>(
+function routeScreens<Route extends string, Props extends object>(
   routes: readonly Route[],
   products: readonly ProductRegistration[],
   place: string,
-  pick: (product: ProductRegistration, route: Route) => ScreenLoader | undefined,
-): Record<Route, ComponentType<object>> {
+  pick: (product: ProductRegistration, route: Route) => Load<Props> | undefined,
+): Record<Route, ComponentType<Props>> {
   return Object.fromEntries(
-    routes.map((route): [Route, ComponentType<object>] => {
+    routes.map((route): [Route, ComponentType<Props>] => {
       const found = loaderOf(products, `The ${place} ${route}`, product => pick(product, route));
       return [route, found ? lazyScreen(found.loader, route) : notAvailableScreen(route)];
     }),
-  ) as Record<Route, ComponentType<object>>;
+  ) as Record<Route, ComponentType<Props>>;
 }
 
 /**
  * The screens of the root routes the products register, in the order of the product list, each loaded
  * when first opened. A product may not take one of the shell's own routes.
  */
-export function productRootScreens(
-  products: readonly ProductRegistration[],
-): Record<string, ComponentType<object>> {
+export function productRootScreens(products: readonly ProductRegistration[]): Record<string, StackScreen> {
   const routes = [...new Set(products.flatMap(product => Object.keys(product.rootRoutes ?? {})))];
   const shellRoute = routes.find(route => (shellRootRoutes as readonly string[]).includes(route));
   if (shellRoute) throw new Error(`The root route ${shellRoute} is the shell’s own`);
