@@ -1,6 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { type ReactElement, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
 import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
@@ -9,6 +9,7 @@ import type { FormTextInputHandle } from '@/ui-kit/forms/FormTextInput';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { KeyboardAvoidingFlatList } from '@/ui-kit/widgets/KeyboardAvoidingFlatList';
 import { LeaveComment } from '../fields/LeaveComment';
 import { recognitionImages } from '../images/recognitionImages';
 import { isAuthor } from '../moderation/isAuthor';
@@ -120,39 +121,64 @@ export function NewComment({ item, testID }: { item: CommentedItem; testID: stri
   );
 }
 
-/** The comments of a recognition or poll under the form for a new one. */
+export interface FeedItemCommentsProps {
+  item: ItemWithComments;
+  testID?: string;
+  /** The screen's own top (the item itself): it scrolls with the comments. */
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/**
+ * The comments of a recognition or poll under the form for a new one, as the screen's scroller
+ * (`${testID}__list`): the item above them is the list's header, and only the comments near the screen
+ * are drawn.
+ */
 export function FeedItemComments({
   item,
   testID = 'feedItemComments',
-}: {
-  item: ItemWithComments;
-  testID?: string;
-}) {
+  ListHeaderComponent,
+}: FeedItemCommentsProps) {
   const { formatMessage } = useIntl();
   const comments = item.comments?.results ?? [];
+  const renderItem: ListRenderItem<FeedComment> = ({ item: comment }) => (
+    <View style={styles.inset}>
+      <CommentBox comment={comment} item={item} testID={`${testID}__comment__${comment.uuid}`} />
+    </View>
+  );
   return (
-    <View style={styles.section} testID={testID}>
-      <NewComment item={item} testID={`${testID}__newComment`} />
-      {comments.length === 0 ? (
-        <Text style={styles.none}>
+    <KeyboardAvoidingFlatList
+      testID={`${testID}__list`}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      extraHeight={250}
+      keyboardShouldPersistTaps="handled"
+      data={comments}
+      keyExtractor={comment => comment.uuid}
+      // Two screens' worth of comments above and below the one shown; the rest is drawn as it nears.
+      windowSize={5}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          <View style={styles.head} testID={testID}>
+            <NewComment item={item} testID={`${testID}__newComment`} />
+          </View>
+        </>
+      }
+      ListEmptyComponent={
+        <Text style={[styles.inset, styles.none]}>
           {formatMessage({ id: 'recognition.viewFeedItem.comments.noCommentsText' })}
         </Text>
-      ) : (
-        comments.map(comment => (
-          <CommentBox
-            key={comment.uuid}
-            comment={comment}
-            item={item}
-            testID={`${testID}__comment__${comment.uuid}`}
-          />
-        ))
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 15 },
+  list: { flex: 1 },
+  content: { paddingBottom: 15 },
+  head: { paddingTop: 15, paddingHorizontal: 15 },
+  inset: { paddingHorizontal: 15 },
   form: { marginBottom: 15 },
   comment: {
     backgroundColor: palette.greys.white,

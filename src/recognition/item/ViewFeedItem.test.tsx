@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { layOutList, scrollListTo } from '@/testing/layOutList';
 import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { DemoAccount } from '@/testing/signInAs';
@@ -163,6 +164,32 @@ describe('comments on a recognition', () => {
     await within(box).findByText('This message was removed by a moderator.');
     expect(sentNames(sent)).toEqual(['moderateComment']);
     expect(within(box).queryByTestId(`${id}__remove__button`)).toBeNull();
+  });
+
+  it('draws only the comments near the screen of an item with 300', async () => {
+    const recognition = held('recognition-000006');
+    const first = recognition.comments[0]!;
+    recognition.comments = Array.from({ length: 300 }, (_, index) => ({
+      ...first,
+      uuid: `comment-${index + 1}`,
+      message: `Comment number ${index + 1}`,
+    }));
+    await openItem('recognition-000006');
+    await screen.findByText('Comment number 1');
+    const list = screen.getByTestId(`${comments}__list`);
+    const drawn = () => screen.queryAllByText(/^Comment number \d+$/).length;
+
+    // 120 points a cell in an 844-point window: five windows hold about 36 cells, the item's among them.
+    await layOutList(list, { viewport: 844, cell: 120 });
+    expect(drawn()).toBeGreaterThanOrEqual(10);
+    expect(drawn()).toBeLessThanOrEqual(36);
+    expect(screen.getByTestId(`${comments}__newComment__leaveComment`)).toBeOnTheScreen();
+    expect(screen.queryByText('Comment number 300')).toBeNull();
+
+    // At the end, the comments there are drawn; of the top, only the first batch the list always keeps.
+    await scrollListTo(list, 120 * 300, { viewport: 844, cell: 120 });
+    expect(screen.getByTestId(`${comments}__comment__comment-300`)).toBeOnTheScreen();
+    expect(drawn()).toBeLessThanOrEqual(36 + 10);
   });
 
   it('lets the author rewrite a comment', async () => {

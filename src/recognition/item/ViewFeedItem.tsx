@@ -1,8 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
-import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import type { RecognitionHomeStackParamList } from '../navigation/recognitionRoutes';
 import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
 import { FeedItemKind } from '../records/feedItemKinds';
@@ -18,21 +17,22 @@ export function ViewFeedItem() {
     view = <feedItemViews.ViewFeedItemRecognition uuid={item.uuid} testID="viewFeedItem__recognition" />;
   else if (item.type === FeedItemKind.REWARD)
     view = (
-      <feedItemViews.ViewFeedItemReward
-        item={item as unknown as RewardRedemption}
-        testID="viewFeedItem__reward"
-      />
+      <ScrollView style={styles.fill}>
+        <feedItemViews.ViewFeedItemReward
+          item={item as unknown as RewardRedemption}
+          testID="viewFeedItem__reward"
+        />
+      </ScrollView>
     );
+  // A recognition or a poll scrolls as the list of its comments; a reward, which has none, by itself.
   return (
-    <KeyboardAvoidingView
-      extraHeight={250}
-      keyboardShouldPersistTaps="handled"
-      style={styles.screen}
-      testID="viewFeedItem__screen"
-    >
+    <View style={styles.screen} testID="viewFeedItem__screen">
       {view}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.greys.lightest } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.greys.lightest },
+  fill: { flex: 1 },
+});

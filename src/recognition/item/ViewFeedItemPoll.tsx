@@ -86,10 +86,11 @@ export function ViewFeedItemPoll({ uuid, testID = 'viewFeedItemPoll' }: { uuid: 
     <FeedPollQuery variables={{ id: uuid }}>
       {({ data }) =>
         data?.poll ? (
-          <>
-            <PollPanel poll={data.poll} testID={testID} />
-            <FeedItemComments item={data.poll} testID={`${testID}__comments`} />
-          </>
+          <FeedItemComments
+            item={data.poll}
+            testID={`${testID}__comments`}
+            ListHeaderComponent={<PollPanel poll={data.poll} testID={testID} />}
+          />
         ) : null
       }
     </FeedPollQuery>

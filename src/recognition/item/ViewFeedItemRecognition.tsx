@@ -77,10 +77,11 @@ export function ViewFeedItemRecognition({
     <FeedRecognitionQuery variables={{ id: uuid }}>
       {({ data }) =>
         data?.recognition ? (
-          <>
-            <RecognitionPanel recognition={data.recognition} testID={testID} />
-            <FeedItemComments item={data.recognition} testID={`${testID}__comments`} />
-          </>
+          <FeedItemComments
+            item={data.recognition}
+            testID={`${testID}__comments`}
+            ListHeaderComponent={<RecognitionPanel recognition={data.recognition} testID={testID} />}
+          />
         ) : null
       }
     </FeedRecognitionQuery>

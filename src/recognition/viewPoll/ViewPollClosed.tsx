@@ -11,24 +11,31 @@ const { PollTrophy, PollTeams, PollTitle, PollDescription, PollDaysLeftHorizonta
 /** A closed poll: its leaderboard, counted from the votes, and every vote; no delete control. */
 export function ViewPollClosed({ poll }: { poll: Poll }) {
   return (
-    <View testID="viewPoll__closed">
-      <View style={styles.panel}>
-        <PollTrophy trophyHref={poll.trophy?.href} />
-        <PollTeams teams={poll.teams?.results} />
-        <PollTitle title={poll.title} />
-        <PollDescription description={poll.desc} />
-        <PollValuesRow poll={poll} />
-      </View>
-      <PollDaysLeftHorizontalRule endsAt={poll.endsAt} />
-      <View style={styles.leaderboard}>
-        <VotesLeaderboard votes={poll.votes?.results ?? []} />
-      </View>
-      <VoteComments poll={poll} />
+    <View style={styles.screen} testID="viewPoll__closed">
+      <VoteComments
+        poll={poll}
+        ListHeaderComponent={
+          <>
+            <View style={styles.panel}>
+              <PollTrophy trophyHref={poll.trophy?.href} />
+              <PollTeams teams={poll.teams?.results} />
+              <PollTitle title={poll.title} />
+              <PollDescription description={poll.desc} />
+              <PollValuesRow poll={poll} />
+            </View>
+            <PollDaysLeftHorizontalRule endsAt={poll.endsAt} />
+            <View style={styles.leaderboard}>
+              <VotesLeaderboard votes={poll.votes?.results ?? []} />
+            </View>
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   panel: { alignItems: 'center', paddingTop: 16 },
   leaderboard: { alignItems: 'center', marginVertical: 16 },
 });

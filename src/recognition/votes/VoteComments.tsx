@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { getFullName } from '@/platform/auth/getFullName';
 import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -40,19 +40,38 @@ export function VoteCommentBox({ poll, vote, testID }: { poll: Poll; vote: PollV
   );
 }
 
-/** Every vote of the poll with its comment, in the order of the poll's list. */
-export function VoteComments({ poll }: { poll: Poll }) {
-  const votes = poll.votes?.results ?? [];
+export interface VoteCommentsProps {
+  poll: Poll;
+  /** The poll above its votes: it scrolls with them. */
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/**
+ * Every vote of the poll with its comment, in the order of the poll's list, as the poll screen's
+ * scroller: the poll is the list's header, and only the votes near the screen are drawn.
+ */
+export function VoteComments({ poll, ListHeaderComponent }: VoteCommentsProps) {
+  const renderItem: ListRenderItem<PollVote> = ({ item: vote, index }) => (
+    <VoteCommentBox poll={poll} vote={vote} testID={`voteComments__vote__${index}`} />
+  );
   return (
-    <View testID="voteComments">
-      {votes.map((vote, index) => (
-        <VoteCommentBox key={vote.uuid} poll={poll} vote={vote} testID={`voteComments__vote__${index}`} />
-      ))}
-    </View>
+    <FlatList
+      testID="voteComments"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={poll.votes?.results ?? []}
+      keyExtractor={vote => vote.uuid}
+      // Two screens' worth of votes above and below the one shown; the rest is drawn as it nears.
+      windowSize={5}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
   box: {
     paddingVertical: 16,
     borderBottomWidth: 1,

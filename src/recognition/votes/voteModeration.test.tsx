@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { layOutList, scrollListTo } from '@/testing/layOutList';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type DemoAccount, signInAs, signOut } from '@/testing/signInAs';
@@ -98,6 +99,30 @@ describe('vote comments', () => {
     expect(actionsOf(1)).toEqual(['none']);
     expect(screen.getAllByTestId(/^voteComments__vote__\d+$/)).toHaveLength(2);
     expect(pollTitled('Best onboarding buddy').votes[0]?.moderated).toBe(true);
+  });
+
+  it('draws only the votes near the screen of a poll with 300', async () => {
+    const poll = pollTitled('Best onboarding buddy');
+    const first = poll.votes[0]!;
+    poll.votes = Array.from({ length: 300 }, (_, index) => ({
+      ...first,
+      uuid: `vote-${index + 1}`,
+      message: `Vote number ${index + 1}`,
+    }));
+    await openPoll('admin', 'Best onboarding buddy');
+    const list = screen.getByTestId('voteComments');
+    const drawn = () => screen.queryAllByText(/^Vote number \d+$/).length;
+
+    // 120 points a cell in an 844-point window: five windows hold about 36 cells, the poll's among them.
+    await layOutList(list, { viewport: 844, cell: 120 });
+    expect(drawn()).toBeGreaterThanOrEqual(10);
+    expect(drawn()).toBeLessThanOrEqual(36);
+    expect(screen.queryByTestId('voteComments__vote__299')).toBeNull();
+
+    // At the end, the votes there are drawn; of the top, only the first batch the list always keeps.
+    await scrollListTo(list, 120 * 300, { viewport: 844, cell: 120 });
+    expect(box(299).getByText('Vote number 300')).toBeTruthy();
+    expect(drawn()).toBeLessThanOrEqual(36 + 10);
   });
 
   it('keeps the dialog open with the error when the removal fails', async () => {
