@@ -4,8 +4,27 @@
  * only the tagged templates, whose interpolations must be documents; a file that uses `gql` any other way
  * (called on a string, passed along) would be left without it. Such a file is left as it is: it keeps its
  * import and parses its documents at run time.
+ *
+ * A compiled document is written without what nothing reads of it: its source text (`loc`, which only
+ * graphql-tag reads, when a document is interpolated into a template parsed at run time, and no compiled
+ * document is) and the empty lists of arguments, directives and variables that the parser gives every
+ * node, which GraphQL's own types leave optional and which its printer and visitor, like the GraphQL
+ * client, read as absent.
  */
 const graphqlTag = require('babel-plugin-graphql-tag').default;
+
+const OPTIONAL_LISTS = ['arguments', 'directives', 'variableDefinitions'];
+
+/** A parsed document's node with no `loc` and no empty optional list, at every depth. */
+function compact(node) {
+  if (Array.isArray(node)) return node.map(compact);
+  if (!node || typeof node !== 'object') return node;
+  return Object.fromEntries(
+    Object.entries(node)
+      .filter(([key, value]) => key !== 'loc' && !(OPTIONAL_LISTS.includes(key) && value?.length === 0))
+      .map(([key, value]) => [key, compact(value)]),
+  );
+}
 
 const TAG_SOURCES = ['graphql-tag', '@apollo/client'];
 const TAG_NAME = 'gql';
@@ -40,7 +59,7 @@ function compilable(reference) {
 }
 
 module.exports = function graphqlDocuments(api, options) {
-  const compiler = graphqlTag(api, options);
+  const compiler = graphqlTag(api, { ...options, transform: (_source, document) => compact(document) });
   return {
     name: 'graphql-documents',
     visitor: {

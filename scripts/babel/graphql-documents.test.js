@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { transformSync } = require('@babel/core');
 const { gql } = require('@apollo/client');
+const { parse, print } = require('graphql');
 
 const root = path.join(__dirname, '../..');
 
@@ -57,6 +58,33 @@ describe('the build-time GraphQL step', () => {
     expect(code).not.toMatch(/\bgql\b/);
     const { Me } = run(code, { './person': { __esModule: true, default: fragment } });
     expect(Me.definitions.map(definition => definition.name.value)).toEqual(['Me', 'person']);
+  });
+
+  it('writes a compiled document without its source text and empty lists, printing as the parsed one', () => {
+    const query = [
+      'query Deals($first: Int!, $after: String) {',
+      '  deals(first: $first, after: $after) @connection(key: "deals") {',
+      '    id',
+      '    title',
+      '    ... on BoostedDeal { boost(unit: PERCENT) }',
+      '    ...person @include(if: true)',
+      '  }',
+      '}',
+    ].join('\n');
+    const source = [
+      "import { gql } from '@apollo/client';",
+      "import person from './person';",
+      `export const Deals = gql\`${query} \${person}\`;`,
+    ].join('\n');
+    const { Deals } = run(bundled(source, 'src/deals/Deals.ts'), {
+      './person': { __esModule: true, default: fragment },
+    });
+    // The fragment comes in as the other module gave it; the compiled part is the operation.
+    expect(Deals.loc).toBeUndefined();
+    expect(JSON.stringify(Deals.definitions[0])).not.toMatch(
+      /"loc"|"(arguments|directives|variableDefinitions)":\[\]/,
+    );
+    expect(print(Deals)).toBe(print(parse(`${query}\n${print(fragment)}`)));
   });
 
   it.each([
