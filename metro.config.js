@@ -31,6 +31,23 @@ const narrowedModules = {
   graphql: require.resolve('graphql/language'),
 };
 
+const crashReportSdk = path.dirname(require.resolve('@sentry/react-native/package.json'));
+
+/**
+ * Imports of one installed file resolved to a smaller module that serves it, by the importing file:
+ * - the crash-report SDK's list of default integrations, which its start imports with the tracing,
+ *   profiling and replay code of integrations that only options the app never sets turn on
+ *   (src/platform/native/crash-reports/phoneDefaultIntegrations.ts gives the same list without them).
+ */
+const narrowedImports = {
+  [path.join(crashReportSdk, 'dist/js/sdk.js')]: {
+    './integrations/default': path.join(
+      __dirname,
+      'src/platform/native/crash-reports/phoneDefaultIntegrations.ts',
+    ),
+  },
+};
+
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
@@ -46,7 +63,11 @@ const config = {
     // Browser-only twins and the browser tooling never ship in the native bundle.
     blockList: [/\.web\.(ts|tsx|js)$/, inProject('web'), inProject('e2e'), inProject('dist')],
     resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(context, narrowedModules[moduleName] ?? moduleName, platform),
+      context.resolveRequest(
+        context,
+        narrowedImports[context.originModulePath]?.[moduleName] ?? narrowedModules[moduleName] ?? moduleName,
+        platform,
+      ),
   },
 };
 

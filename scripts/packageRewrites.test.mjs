@@ -266,3 +266,109 @@ describe("Metro's resolutions of one module to another", () => {
     );
   });
 });
+
+describe("Metro's resolutions of an installed file's own imports", () => {
+  const metroConfig = require(path.join(root, 'metro.config.js'));
+  const sdk = path.dirname(require.resolve('@sentry/react-native/package.json', { paths: [root] }));
+  const sdkStart = path.join(sdk, 'dist/js/sdk.js');
+  const narrowed = path.join(root, 'src/platform/native/crash-reports/phoneDefaultIntegrations.ts');
+  const resolve = (name, from) =>
+    metroConfig.resolver.resolveRequest(
+      {
+        originModulePath: from,
+        resolveRequest: (_, resolved) => ({ type: 'sourceFile', filePath: resolved }),
+      },
+      name,
+      'android',
+    ).filePath;
+
+  /** The functions a module calls by name, each once. */
+  const calledIn = (file, plugins = []) => {
+    const called = new Set();
+    const visit = node => {
+      if (!node || typeof node.type !== 'string') return;
+      if (node.type === 'CallExpression' && node.callee.type === 'Identifier') called.add(node.callee.name);
+      for (const value of Object.values(node))
+        for (const child of Array.isArray(value) ? value : [value])
+          if (child && typeof child === 'object' && child !== node.loc) visit(child);
+    };
+    visit(parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins }).program);
+    return called;
+  };
+
+  /**
+   * The SDK's default integrations that the phone's list leaves out, with why: the browser's, and
+   * those that only an option the phone's list refuses turns on.
+   */
+  const leftOut = {
+    browserApiErrorsIntegration: 'the browser only',
+    browserGlobalHandlersIntegration: 'the browser only',
+    browserLinkedErrorsIntegration: 'the browser only',
+    browserSessionIntegration: 'the browser only',
+    logEnricherIntegration: 'enableLogs',
+    consoleLoggingIntegration: 'enableLogs',
+    screenshotIntegration: 'attachScreenshot',
+    viewHierarchyIntegration: 'attachViewHierarchy',
+    hermesProfilingIntegration: 'profilesSampleRate',
+    getProfilingOptions: '_experiments.profilingOptions',
+    uiProfilingIntegration: '_experiments.profilingOptions',
+    jsHangTrackingIntegration: 'enableJsHangTracking',
+    appStartIntegration: 'tracesSampleRate',
+    stallTrackingIntegration: 'tracesSampleRate',
+    userInteractionIntegration: 'tracesSampleRate',
+    appRegistryIntegration: 'tracesSampleRate',
+    reactNativeTracingIntegration: 'tracesSampleRate',
+    timeToDisplayIntegration: 'tracesSampleRate',
+    expoRouterIntegration: 'tracesSampleRate',
+    httpClientIntegration: 'enableCaptureFailedRequests',
+    spotlightIntegration: 'spotlight',
+    mobileReplayIntegration: 'replaysOnErrorSampleRate',
+  };
+
+  it("give the crash-report SDK's start the phone's default integrations", () => {
+    assert.equal(resolve('./integrations/default', sdkStart), narrowed);
+    assert.equal(
+      resolve('./integrations/default', path.join(sdk, 'dist/js/other.js')),
+      './integrations/default',
+    );
+    const read = [
+      ...readFileSync(sdkStart, 'utf8').matchAll(/import \{([^}]*)\} from '\.\/integrations\/default'/g),
+    ]
+      .flatMap(([, names]) => names.split(',').map(name => name.trim()))
+      .filter(Boolean);
+    assert.deepEqual(read, ['getDefaultIntegrations']);
+    assert.match(readFileSync(narrowed, 'utf8'), /^export function getDefaultIntegrations\(/m);
+  });
+
+  it("call every integration of the SDK's own list but those left out, and refuse the options that turn those on", () => {
+    const own = calledIn(path.join(sdk, 'dist/js/integrations/default.js'));
+    const phone = calledIn(narrowed, ['typescript']);
+    const integrationCalls = names =>
+      [...names].filter(name => /Integrations?$|^create|^getProfiling/.test(name));
+    assert.deepEqual(
+      integrationCalls(own).filter(name => !phone.has(name) && !(name in leftOut)),
+      [],
+      "the SDK's list calls integrations the phone's list neither calls nor leaves out",
+    );
+    assert.deepEqual(
+      Object.keys(leftOut).filter(name => !own.has(name)),
+      [],
+      "the left-out integrations are no longer in the SDK's list",
+    );
+    const source = readFileSync(narrowed, 'utf8');
+    const refused = new Set(
+      [...source.matchAll(/'(\w+)'/g)]
+        .map(([, option]) => option)
+        .filter(option => source.includes(`'${option}',`)),
+    );
+    const needed = new Set(
+      Object.values(leftOut)
+        .filter(option => option !== 'the browser only')
+        .map(option => option.replace('_experiments.', '')),
+    );
+    assert.deepEqual(
+      [...needed].filter(option => !refused.has(option)),
+      [],
+    );
+  });
+});
