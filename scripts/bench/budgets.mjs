@@ -2,14 +2,16 @@
 // Every limit is a ratio to the blank app built and measured in the same run, except the longest task.
 
 /**
- * Sizes the start path may have at most, as multiples of the blank app's: the Android modules required
- * before the first screen (minified, and as Hermes bytecode; a product's registration counts, and no
- * other module of a product may be required at start) and the web JavaScript a phone-sized first visit
- * fetches before it (a product's chunks apart).
+ * Sizes the app may have at most, as multiples of the blank app's: the whole Android bundle (minified,
+ * and as Hermes bytecode), its start path, the modules required before the first screen (a product's
+ * registration counts, and no other module of a product may be required at start), and the web
+ * JavaScript a phone-sized first visit fetches before it (a product's chunks apart).
  */
 export const sizeBudgets = {
-  androidStart: 3.0,
-  bytecodeStart: 3.0,
+  android: 4.2,
+  bytecode: 4.3,
+  androidStart: 2.7,
+  bytecodeStart: 2.7,
   webBeforeFirstScreen: 3.0,
 };
 
