@@ -9,6 +9,11 @@ const DIRECT_IMPORT_PACKAGES = [
   'rxjs',
 ];
 
+/** Installed modules with the exports the app imports of them: the others go (see the plugin). */
+const EXPORTS_USED = {
+  '@sentry/react-native/dist/js/sdk.js': ['init', 'nativeCrash'],
+};
+
 /** The installed packages, whose own code the GraphQL step leaves as it is. */
 const PACKAGES = /[\\/]node_modules[\\/]/;
 
@@ -29,7 +34,12 @@ module.exports = api => {
       : [],
     plugins: [
       './scripts/babel/inline-constant-imports',
-      ...(metro ? [['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }]] : []),
+      ...(metro
+        ? [
+            ['./scripts/babel/unused-exports', { modules: EXPORTS_USED }],
+            ['./scripts/babel/direct-package-imports', { packages: DIRECT_IMPORT_PACKAGES }],
+          ]
+        : []),
       // intl-messageformat ships static class blocks, which the React Native preset leaves for the engine.
       '@babel/plugin-transform-class-static-block',
       [

@@ -215,6 +215,11 @@ describe("Metro's resolutions of one module to another", () => {
       'prism-react-renderer',
       '@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js',
     ),
+    tslib: {
+      importers: ['rxjs/dist/esm5/internal/Subscriber.js', '@apollo/client/core/core.cjs'],
+      read: code => namesRead(code, 'tslib'),
+      exports: file => Object.keys(require(file)),
+    },
     'react-native-svg/css': toAppModule(
       'react-native-svg/css',
       'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -340,6 +345,19 @@ describe("Metro's resolutions of an installed file's own imports", () => {
     assert.match(readFileSync(narrowed, 'utf8'), /^export function getDefaultIntegrations\(/m);
   });
 
+  it('give the markdown parser the decoder of the HTML entities, with all it reads of them', () => {
+    const parser = require.resolve('markdown-it', { paths: [root] });
+    const decoder = resolve('entities', parser);
+    assert.equal(decoder, require.resolve('entities/lib/decode.js', { paths: [root] }));
+    const read = [...readFileSync(parser, 'utf8').matchAll(/\bentities\.(\w+)/g)].map(([, name]) => name);
+    assert.ok(read.length > 0, 'the markdown parser reads nothing of the entities');
+    const offered = require(decoder);
+    assert.deepEqual(
+      read.filter(name => typeof offered[name] !== 'function'),
+      [],
+    );
+  });
+
   it("call every integration of the SDK's own list but those left out, and refuse the options that turn those on", () => {
     const own = calledIn(path.join(sdk, 'dist/js/integrations/default.js'));
     const phone = calledIn(narrowed, ['typescript']);
@@ -370,5 +388,57 @@ describe("Metro's resolutions of an installed file's own imports", () => {
       [...needed].filter(option => !refused.has(option)),
       [],
     );
+  });
+});
+
+describe('exports left out of installed modules', () => {
+  const { modules } = metroPluginOptions('./scripts/babel/unused-exports');
+  const { packages } = metroPluginOptions('./scripts/babel/direct-package-imports');
+  const exportsOf = createExportTracer(packages);
+  const pruned = new Map(
+    Object.entries(modules).map(([module, names]) => [require.resolve(module, { paths: [root] }), names]),
+  );
+
+  /** The app's modules that the phone's bundle can hold: neither tests nor the browser's twins. */
+  const appModules = dir =>
+    readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap(entry => {
+      const relative = path.join(dir, entry.name);
+      if (entry.isDirectory()) return appModules(relative);
+      return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [relative] : [];
+    });
+
+  it('are none that a module of the app imports', () => {
+    const imported = [];
+    for (const file of appModules('src')) {
+      const { program } = parse(readFileSync(path.join(root, file), 'utf8'), {
+        sourceType: 'module',
+        plugins: ['typescript', 'jsx'],
+      });
+      for (const node of program.body) {
+        if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
+        const entry = entryOf(node.source.value, packages, path.join(root, file));
+        if (!entry) continue;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          const definition = exportsOf(entry).get(name);
+          if (definition && pruned.has(definition.source))
+            imported.push({ file, name: definition.name, from: definition.source });
+        }
+      }
+    }
+    assert.ok(imported.length > 0, 'no module of the app imports a pruned module');
+    assert.deepEqual(
+      imported.filter(({ name, from }) => !pruned.get(from).includes(name)),
+      [],
+    );
+  });
+
+  it('keep, of each module, only names it exports', () => {
+    for (const [file, names] of pruned)
+      assert.deepEqual(
+        names.filter(name => exportsOf(file).get(name)?.source !== file),
+        [],
+      );
   });
 });
