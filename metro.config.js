@@ -19,7 +19,9 @@ const inProject = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\
  *   refuses a bundled module that reads another part of it;
  * - the markdown renderer's code highlighter, whose code blocks the kit draws in one colour;
  * - the svg library's CSS entry, which only the QR code library's logo imports: the app's QR codes carry
- *   no logo.
+ *   no logo;
+ * - the TypeScript helpers, whose ES module build rxjs imports and whose CommonJS build the GraphQL
+ *   client requires: the one build serves both.
  */
 const narrowedModules = {
   '@react-native-vector-icons/material-design-icons': path.join(
@@ -29,6 +31,7 @@ const narrowedModules = {
   'prism-react-renderer': path.join(__dirname, 'src/ui-kit/widgets/PlainCodeHighlight.tsx'),
   'react-native-svg/css': path.join(__dirname, 'src/ui-kit/components/icon/QrCodeLocalSvg.tsx'),
   graphql: require.resolve('graphql/language'),
+  tslib: require.resolve('tslib'),
 };
 
 const crashReportSdk = path.dirname(require.resolve('@sentry/react-native/package.json'));
@@ -37,9 +40,11 @@ const crashReportSdk = path.dirname(require.resolve('@sentry/react-native/packag
  * Imports of one installed file resolved to a smaller module that serves it, by the importing file:
  * - the crash-report SDK's list of default integrations, which its start imports with the tracing,
  *   profiling and replay code of integrations that only options the app never sets turn on
- *   (src/platform/native/crash-reports/phoneDefaultIntegrations.ts gives the same list without them).
+ *   (src/platform/native/crash-reports/phoneDefaultIntegrations.ts gives the same list without them);
+ * - the HTML entities library, of which the markdown parser decodes alone, without the encoder's tables.
  */
 const narrowedImports = {
+  [require.resolve('markdown-it')]: { entities: require.resolve('entities/lib/decode.js') },
   [path.join(crashReportSdk, 'dist/js/sdk.js')]: {
     './integrations/default': path.join(
       __dirname,
