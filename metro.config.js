@@ -41,9 +41,17 @@ const crashReportSdk = path.dirname(require.resolve('@sentry/react-native/packag
  * - the crash-report SDK's list of default integrations, which its start imports with the tracing,
  *   profiling and replay code of integrations that only options the app never sets turn on
  *   (src/platform/native/crash-reports/phoneDefaultIntegrations.ts gives the same list without them);
- * - the HTML entities library, of which the markdown parser decodes alone, without the encoder's tables.
+ * - the HTML entities library, of which the markdown parser decodes alone, without the encoder's tables;
+ * - the analytics SDK's JavaScript mode and feature flags, which it runs only without its native module
+ *   (the phone's build links it) and when asked for flags (the app never is): what it imports for them
+ *   goes, and src/platform/native/analytics/nativeModuleOnly.ts says so if they are ever reached.
  */
+const analyticsNativeOnly = path.join(__dirname, 'src/platform/native/analytics/nativeModuleOnly.ts');
 const narrowedImports = {
+  [require.resolve('mixpanel-react-native')]: {
+    'mixpanel-react-native/javascript/mixpanel-main': analyticsNativeOnly,
+    './javascript/mixpanel-flags': analyticsNativeOnly,
+  },
   [require.resolve('markdown-it')]: { entities: require.resolve('entities/lib/decode.js') },
   [path.join(crashReportSdk, 'dist/js/sdk.js')]: {
     './integrations/default': path.join(

@@ -358,6 +358,34 @@ describe("Metro's resolutions of an installed file's own imports", () => {
     );
   });
 
+  it("give the analytics SDK's entry a module that refuses its JavaScript mode and feature flags", () => {
+    const entry = require.resolve('mixpanel-react-native', { paths: [root] });
+    const code = readFileSync(entry, 'utf8');
+    const nativeOnly = path.join(root, 'src/platform/native/analytics/nativeModuleOnly.ts');
+    const jsMode = /import (\w+) from "(mixpanel-react-native\/javascript\/mixpanel-main)"/.exec(code);
+    const flags = /require\("(\.\/javascript\/mixpanel-flags)"\)\.(\w+)/.exec(code);
+    assert.ok(jsMode && flags, 'the SDK no longer imports its JavaScript mode and flags as it did');
+    assert.equal(resolve(jsMode[2], entry), nativeOnly);
+    assert.equal(resolve(flags[1], entry), nativeOnly);
+    const exported = readFileSync(nativeOnly, 'utf8');
+    assert.match(exported, /^export default class /m);
+    assert.match(exported, new RegExp(String.raw`^export class ${flags[2]} `, 'm'));
+    // The SDK takes its JavaScript mode only without its native module, and its flags only when asked.
+    assert.match(
+      code,
+      new RegExp(
+        String.raw`if \(useNative && MixpanelReactNative\) \{\s*this\.mixpanelImpl = MixpanelReactNative;\s*return;`,
+      ),
+    );
+    // The SDK reads its flags itself only at init with flags asked for; the port asks for none.
+    assert.equal([...code.matchAll(/this\.flags\b/g)].length, 1, 'the SDK reads its flags beyond its init');
+    assert.match(code, /if \(featureFlagsOptions\.enabled && [^)]*\) \{\s*await this\.flags\.loadFlags/);
+    const port = readFileSync(path.join(root, 'src/platform/native/analytics/index.ts'), 'utf8');
+    assert.match(port, /new Mixpanel\(token, false\)/);
+    assert.match(port, /mixpanel\.init\(\)/);
+    assert.doesNotMatch(port, /featureFlags|\.flags\b/);
+  });
+
   it("call every integration of the SDK's own list but those left out, and refuse the options that turn those on", () => {
     const own = calledIn(path.join(sdk, 'dist/js/integrations/default.js'));
     const phone = calledIn(narrowed, ['typescript']);
