@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StackScreenOf } from '@/shell/navigation/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
@@ -12,16 +13,19 @@ import { DealsScreen } from './dealsList/DealsScreen';
 import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
 import DealsMap from './map/DealsMap';
+import type { PerksStackParamList } from './perksStackRoutes';
 import { SearchScreen } from './search/SearchScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PerksStackParamList>();
+
+type PerksScreen<Route extends keyof PerksStackParamList> = StackScreenOf<PerksStackParamList, Route>;
 
 // Each screen is registered once, validated under its own name (the map under "DealsMap").
-const HomeScreen = validatedScreen(PerksHomepage as ComponentType<object>, 'Home');
-const SearchRoute = validatedScreen(SearchScreen as ComponentType<object>, 'Search');
-const MyPerksScreen = validatedScreen(MyPerks as ComponentType<object>, 'MyPerks');
-const DealsRoute = validatedScreen(DealsScreen as ComponentType<object>, 'Deals');
-const MapScreen = validatedScreen(DealsMap as ComponentType<object>, 'DealsMap');
+const HomeScreen: PerksScreen<'Home'> = validatedScreen(PerksHomepage, 'Home');
+const SearchRoute: PerksScreen<'Search'> = validatedScreen(SearchScreen, 'Search');
+const MyPerksScreen: PerksScreen<'MyPerks'> = validatedScreen(MyPerks, 'MyPerks');
+const DealsRoute: PerksScreen<'Deals'> = validatedScreen(DealsScreen, 'Deals');
+const MapScreen: PerksScreen<'GeoLocation'> = validatedScreen(DealsMap, 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;
@@ -65,7 +69,7 @@ export default function PerksStack() {
         name="Deals"
         component={DealsRoute}
         options={({ route }) => ({
-          headerTitle: title(String((route.params as { header?: string } | undefined)?.header ?? '')),
+          headerTitle: title(String(route.params?.header ?? '')),
           headerRight: filterButton,
         })}
       />

@@ -3,7 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { DealCashbackOptions } from '@/deals/redemption/cashback/DealCashbackOptions';
 import type { DealStackParamList, DealStackRoute } from '@/deals/redemption/dealStackRoutes';
 import { DealImportantInfo } from '@/deals/redemption/important-info/DealImportantInfo';
@@ -12,6 +12,7 @@ import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { DealPayment } from '@/deals/redemption/payment/DealPayment';
 import { DealPaymentForm } from '@/deals/redemption/payment/DealPaymentForm';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
+import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
 
@@ -23,16 +24,16 @@ function DealStackEmpty() {
 }
 
 /** The screens of the stack, from the deal to the outcome of its redemption, in the order of the road. */
-const screens: { readonly [Route in DealStackRoute]: ComponentType<object> } = {
+const screens: StackScreens<DealStackParamList> = {
   DealStackEmpty,
-  Deal: DealScreen as ComponentType<object>,
-  DealImportantInfo: DealImportantInfo as ComponentType<object>,
-  DealRedeem: DealRedeem as ComponentType<object>,
-  DealCashbackOptions: DealCashbackOptions as ComponentType<object>,
-  DealPayment: DealPayment as ComponentType<object>,
-  DealPaymentForm: DealPaymentForm as ComponentType<object>,
-  DealSuccess: DealSuccess as ComponentType<object>,
-  DealError: DealError as ComponentType<object>,
+  Deal: DealScreen,
+  DealImportantInfo,
+  DealRedeem,
+  DealCashbackOptions,
+  DealPayment,
+  DealPaymentForm,
+  DealSuccess,
+  DealError,
 };
 
 const routes = Object.keys(screens) as DealStackRoute[];
@@ -49,13 +50,21 @@ const validationScopes: Partial<Record<DealStackRoute, string | null>> = {
 const scopeOf = (route: DealStackRoute): string | null =>
   route in validationScopes ? (validationScopes[route] ?? null) : route;
 
+/** A route's screen, validating its fields under its scope. */
+function validatedRoute<Route extends DealStackRoute>(route: Route): RouteScreen<DealStackParamList, Route> {
+  const scope = scopeOf(route);
+  return scope ? validatedScreen(screens[route], scope) : screens[route];
+}
+
 /** Each screen validates its fields under its own name, registered once. */
 const validated = Object.fromEntries(
-  routes.map(route => {
-    const scope = scopeOf(route);
-    return [route, scope ? validatedScreen(screens[route], scope) : screens[route]];
-  }),
-) as Record<DealStackRoute, ComponentType<object>>;
+  routes.map(route => [route, validatedRoute(route)]),
+) as StackScreens<DealStackParamList>;
+
+/** A route of the stack with its validated screen. */
+const screenOf = <Route extends DealStackRoute>(route: Route) => (
+  <Stack.Screen key={route} name={route} component={validated[route]} />
+);
 
 /** Screens draw their own headers, slide in and out on the right, and are not swiped back. */
 const screenOptions: StackNavigationOptions = {
@@ -71,9 +80,7 @@ const screenOptions: StackNavigationOptions = {
 export function DealStack() {
   return (
     <Stack.Navigator initialRouteName="DealStackEmpty" screenOptions={screenOptions}>
-      {routes.map(route => (
-        <Stack.Screen key={route} name={route} component={validated[route]} />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

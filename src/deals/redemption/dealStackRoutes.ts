@@ -16,8 +16,11 @@ export type DealStackParamList = {
     paymentOrderId: string;
     paymentBreakdown: PaymentPart[];
   };
-  /** `isNew` is false for an older redemption shown again: no finish event, no points card. */
-  DealSuccess: DetailsState<Deal> & { isNew?: boolean };
+  /**
+   * The redemption's codes, with the deal it was of when the opener has it; `isNew` is false for an older
+   * redemption shown again: no finish event, no points card.
+   */
+  DealSuccess: { redemptionId: string; deal?: Deal | null; isNew?: boolean };
   DealError: DetailsState<Deal>;
 };
 

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { connect as reduxConnect } from 'react-redux';
 import type { AppDispatch } from './createAppStore';
 import type { AppState } from './rootReducer';
@@ -37,7 +37,7 @@ export function connect<
 ) {
   return function bind<P extends object>(
     Component: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof TState | keyof TDispatch> & TOwn> {
+  ): FunctionComponent<Omit<P, keyof TState | keyof TDispatch> & TOwn> {
     type Outer = Omit<P, keyof TState | keyof TDispatch> & TOwn;
     const Bound = (
       reduxConnect as unknown as (...args: unknown[]) => (component: ComponentType<P>) => ComponentType<Outer>
@@ -50,8 +50,9 @@ export function connect<
 
     function Connected(props: Outer) {
       if (globalThis.__USEMOCKCONNECT__) {
-        const Plain = Component as ComponentType<object>;
-        return <Plain {...testStateProps} {...testDispatchProps} {...props} />;
+        // The test's fixed props stand for the mapped ones, unchecked: the test sets what it draws.
+        const mocked: object = { ...testStateProps, ...testDispatchProps, ...props };
+        return <Component {...(mocked as P)} />;
       }
       return <Bound {...props} />;
     }

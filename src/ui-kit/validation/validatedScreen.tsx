@@ -1,4 +1,4 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type ComponentType, type FunctionComponent, type Ref } from 'react';
 import { CurrentScreenContext } from './currentScreen';
 
 export interface ValidatedScreenOptions {
@@ -13,8 +13,17 @@ export interface ValidatedScreenOptions {
 export function validatedScreen<P extends object>(
   Screen: ComponentType<P>,
   screenName: string,
+): FunctionComponent<P>;
+export function validatedScreen<P extends object>(
+  Screen: ComponentType<P>,
+  screenName: string,
+  options: ValidatedScreenOptions,
+): FunctionComponent<P & { ref?: Ref<unknown> }>;
+export function validatedScreen<P extends object>(
+  Screen: ComponentType<P>,
+  screenName: string,
   options: ValidatedScreenOptions = {},
-): ComponentType<P & { ref?: Ref<unknown> }> {
+): FunctionComponent<P & { ref?: Ref<unknown> }> {
   function ValidatedScreen({ ref, ...props }: P & { ref?: Ref<unknown> }) {
     const screenProps = (options.withRef ? { ...props, ref } : props) as P;
     return (

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { DealsRouteParams } from './dealsRouteParams';
@@ -19,8 +19,8 @@ function OpenedDealStack({ route }: { route: { params?: { params?: { urlSlug?: s
 async function drawList(params: DealsRouteParams) {
   await renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Deals" component={DealsScreen as ComponentType<object>} initialParams={params} />
-      <Stack.Screen name="DealStack" component={OpenedDealStack as ComponentType<object>} />
+      <Stack.Screen name="Deals" component={DealsScreen} initialParams={params} />
+      <Stack.Screen name="DealStack" component={OpenedDealStack} />
     </Stack.Navigator>,
     { navigation: true, signedInAs: 'employee' },
   );

@@ -9,6 +9,7 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { NoData } from '@/ui-kit/widgets/NoData';
+import type { PerksStackParamList } from '../perksStackRoutes';
 import { DealTile } from '../tile/DealTile';
 import type { DealsRouteParams } from './dealsRouteParams';
 import { EarnDealsHeader } from './EarnDealsHeader';
@@ -17,7 +18,7 @@ import { useDealsVariables } from './useDealsVariables';
 import { useGetDeals } from './useGetDeals';
 
 export interface DealsScreenProps {
-  route: RouteProp<{ Deals: DealsRouteParams | undefined }, 'Deals'>;
+  route: RouteProp<PerksStackParamList, 'Deals'>;
   navigation: NavigationProp<ParamListBase>;
 }
 

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { store } from '@/platform/store/store';
@@ -21,7 +21,7 @@ const GROUP = 'dealFilter__filterBy';
 const APPLY = 'dealFilter__buttonRow__button__apply';
 const RESET = 'dealFilter__buttonRow__button__reset';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{ Deals: DealsRouteParams }>();
 
 function Deals({ route }: { route: RouteProp<{ Deals: DealsRouteParams }, 'Deals'> }) {
   const { category, ...rest } = route.params;
@@ -33,7 +33,7 @@ async function openFilter(params: DealsRouteParams) {
     <Stack.Navigator>
       <Stack.Screen
         name="Deals"
-        component={Deals as ComponentType<object>}
+        component={Deals}
         initialParams={params}
         options={{ headerRight: () => <DealFilter /> }}
       />

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeLocationPermission } from '@/platform/native/location-permission/fake';
@@ -28,7 +28,7 @@ const Stack = createStackNavigator();
 function HomeAndAround() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Home" component={PerksHomepage as ComponentType<object>} />
+      <Stack.Screen name="Home" component={PerksHomepage} />
       {['DealStack', 'MenuStack', 'AddLinkedCard', 'Search', 'Deals'].map(name => (
         <Stack.Screen key={name} name={name} component={Named} />
       ))}

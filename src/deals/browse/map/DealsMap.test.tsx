@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { fakeAlert } from '@/platform/native/alert/fake';
 import { fakeDeviceLocation } from '@/platform/native/device-location/fake';
 import { fakeLocationPermission } from '@/platform/native/location-permission/fake';
@@ -26,7 +26,7 @@ function MapAndAround() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen
         name="GeoLocation"
-        component={DealsMap as ComponentType<object>}
+        component={DealsMap}
         initialParams={{ initialLatLng: COVENT_GARDEN }}
       />
       {['DealStack', 'KivolanDealDetailsModal'].map(name => (

@@ -15,6 +15,7 @@ import { checkLocationPermission, hasValidValues } from '../location/geolocation
 import type { LatLng, MapRegion } from '../location/geoTypes';
 import type { PlaceSuggestion } from '../location/getPlaceSuggestions';
 import searchActions from '../location/searchActions';
+import type { PerksStackParamList } from '../perksStackRoutes';
 import { MapView } from './MapView';
 import { PlaceList } from './PlaceList';
 import { useMapArea } from './useMapArea';
@@ -30,7 +31,7 @@ type Navigation = NavigationProp<ParamListBase> & {
 
 export interface DealsMapProps {
   navigation: Navigation;
-  route: RouteProp<Record<string, DealsMapParams | undefined>, string>;
+  route: RouteProp<PerksStackParamList, 'GeoLocation'>;
   locationSearch: string | null;
   possibleLocations: PlaceSuggestion[];
   chosenLocationCoords: Partial<MapRegion>;

@@ -10,13 +10,14 @@ import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
+import type { PerksStackParamList } from '../perksStackRoutes';
 import { Categories } from './Categories';
 import { SearchBar } from './SearchBar';
 import { SearchDeals } from './SearchDeals';
 import { useDealSearch } from './useDealSearch';
 
 export interface SearchScreenProps {
-  route: RouteProp<{ Search: { searchTerm?: string } | undefined }, 'Search'>;
+  route: RouteProp<PerksStackParamList, 'Search'>;
   navigation: NavigationProp<ParamListBase>;
 }
 

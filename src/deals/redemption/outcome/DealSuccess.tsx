@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { DEAL_DEFAULT_BANNER } from '@/deals/model/deal/dealLook';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { DealHighlightType } from '@/deals/model/rules';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { BackButtonHandler } from '@/deals/redemption/layout/BackButtonHandler';
 import CheckoutRedemption from '@/deals/redemption/redemption-list/CheckoutRedemption';
@@ -21,17 +22,7 @@ import { Banner } from '../basket/Banner';
 import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
 import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
 
-export interface DealSuccessParams {
-  redemptionId: string;
-  deal?: Deal | null;
-  /** False when an earlier redemption is shown again: nothing is counted as newly redeemed. */
-  isNew?: boolean;
-}
-
-export interface DealSuccessProps {
-  route: RouteProp<{ DealSuccess: DealSuccessParams }, 'DealSuccess'>;
-  navigation: NavigationProp<ParamListBase>;
-}
+type DealSuccessProps = StackScreenProps<DealStackParamList, 'DealSuccess'>;
 
 type RedemptionData = { checkoutRedemption: Redemption | null };
 
