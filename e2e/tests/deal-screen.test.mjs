@@ -55,7 +55,7 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
     await dealShown(page, '20% off every coffee at Copper Kettle');
     await page.getByTestId('dealInfo__dealSaving').getByText('20%', { exact: true }).waitFor();
     await page.getByTestId('dealInfo__thumbnailContainer').waitFor();
-    await page.getByTestId('dealInfo__screen').getByTestId('dealHighlight').getByText('Instant').waitFor();
+    await page.getByTestId('dealInfo__dealHighlight').getByText('Instant').waitFor();
     await page.getByText('About this perk', { exact: true }).waitFor();
     await page.getByTestId(GET_THIS_PERK).getByText('Get this perk').waitFor();
     assert.equal(await page.getByTestId('dealInfo__dealImportantInfo').count(), 0);
@@ -74,7 +74,7 @@ test('a deal link opens the deal screen from a cold start, with its saving, high
 test('a points deal writes its price as points are written everywhere else', () =>
   withApp({ account: 'employee', route: dealLink('plevo-coffee') }, async page => {
     await dealShown(page, 'A Copper Kettle coffee for 250 Plevo Points');
-    const value = page.getByTestId('dealInfo__dealSaving').getByTestId('dealSavingValue');
+    const value = page.getByTestId('dealInfo__dealSaving__value');
     assert.equal((await value.innerText()).trim(), '250');
     await screenshot(page, 'deal-screen-points');
   }));

@@ -7,6 +7,7 @@ import { withApp } from '../withApp.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 
 const HOME = 'perks__home';
+const STRICT = { namedControls: true, uniqueTestIds: true };
 
 /**
  * Opens the Perks tab and waits for its lanes.
@@ -29,16 +30,16 @@ test('the perks tab shows the banner, favourite categories, favourites and lanes
       .first()
       .waitFor();
     await page.getByTestId(`${HOME}__lane__0`).getByText('Brightwater Extras').waitFor();
-    await screenshot(page, 'perks-home');
+    await screenshot(page, 'perks-home', STRICT);
 
     await page.getByTestId(`${HOME}__favourites`).scrollIntoViewIfNeeded();
     await page.getByTestId(`${HOME}__favourites`).getByText('My favourite perks').waitFor();
-    await screenshot(page, 'perks-home-favourites');
+    await screenshot(page, 'perks-home-favourites', STRICT);
 
     const spend = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Spend your wallet' });
     await spend.scrollIntoViewIfNeeded();
     await spend.getByText('See all wallet perks').waitFor();
-    await screenshot(page, 'perks-home-money-lanes');
+    await screenshot(page, 'perks-home-money-lanes', STRICT);
 
     const tile = page
       .getByTestId(`${HOME}__lane__0`)
@@ -56,12 +57,12 @@ test('a newcomer to perks is introduced to points, invited to choose categories 
     await finishPointsIntroduction(page, 'perks-home-points-introduction');
     const banner = page.getByTestId(`${HOME}__customisationBanner`);
     await banner.waitFor();
-    await screenshot(page, 'perks-home-newcomer');
+    await screenshot(page, 'perks-home-newcomer', STRICT);
 
     const earn = page.getByTestId(/^perks__home__lane__\d+$/).filter({ hasText: 'Cashback with Kivolan' });
     await earn.scrollIntoViewIfNeeded();
     await earn.getByTestId(/__dealTile__0__overlay$/).waitFor();
-    await screenshot(page, 'perks-home-locked-cashback');
+    await screenshot(page, 'perks-home-locked-cashback', STRICT);
 
     await page.getByTestId(`${HOME}__customisationBanner__close`).click();
     await banner.waitFor({ state: 'detached' });
@@ -103,7 +104,7 @@ test('in French the perks tab writes its savings in French, with amounts in the 
     await openPerks(page);
     const banner = page.getByTestId(`${HOME}__banner__touchable`);
     await banner.getByText('Économisez', { exact: false }).first().waitFor();
-    await screenshot(page, 'perks-home-french');
+    await screenshot(page, 'perks-home-french', STRICT);
     // The deal's own title is the deal's text; the saving over it is the app's and the service's.
     assert.match(await banner.innerText(), /Économisez\s+12\u00a0£\n/);
     assert.doesNotMatch(await page.getByTestId(`${HOME}__screen`).innerText(), /£GB/);

@@ -10,6 +10,8 @@ const GRID = 'perks__search__categories';
 const LIST = 'perks__deals__list';
 const LOCATIONS = 'dealFilter__filterBy__locationFilterGroup';
 const LONDON = `${LOCATIONS}__option__locationtag-000002`;
+/** The lists are held to named controls and to test ids shown once. */
+const STRICT = { namedControls: true, uniqueTestIds: true };
 
 /**
  * Opens the deal search from the search bar of the Perks tab and waits for the categories.
@@ -29,14 +31,14 @@ test('a category of the grid lists its deals, which the filter narrows to a plac
     await openSearch(page);
     await page.getByTestId(`${GRID}__card__0`).getByText('Food & Drink').waitFor();
     await page.getByTestId('perks__search__viewAllPerks').waitFor();
-    await screenshot(page, 'perks-search-categories');
+    await screenshot(page, 'perks-search-categories', STRICT);
 
     await page.getByTestId(`${GRID}__card__0`).click();
     await page.getByTestId(`${LIST}__count`).waitFor();
     await page.getByTestId('perks__deals__card__0').waitFor();
     const before = await countText(page);
     assert.match(before, /^\d+ perks?$/);
-    await screenshot(page, 'perks-deals-category');
+    await screenshot(page, 'perks-deals-category', STRICT);
 
     await page.getByTestId('dealFilter__open').click();
     await page.getByTestId(`${LOCATIONS}__toggle`).click();
@@ -50,7 +52,7 @@ test('a category of the grid lists its deals, which the filter narrows to a plac
     await page.getByTestId('dealFilter__modal').waitFor({ state: 'detached' });
     await page.getByTestId(`${LIST}__count`).filter({ hasNotText: before }).waitFor();
     assert.notEqual(await countText(page), before);
-    await screenshot(page, 'perks-deals-filtered');
+    await screenshot(page, 'perks-deals-filtered', STRICT);
     // The list runs on below the page and scrolls under its header.
     await wheelIntoView(page, page.getByTestId('perks__deals__card__5'));
 
@@ -66,7 +68,7 @@ test('searching finds a demo deal, and tells when nothing matches', () =>
     await input.fill('coffee');
     const results = page.getByTestId('perks__search__searchDeals');
     await results.getByText('20% off every coffee at Copper Kettle').waitFor();
-    await screenshot(page, 'perks-search-results');
+    await screenshot(page, 'perks-search-results', STRICT);
 
     await input.fill('zzqx');
     await page.getByTestId('perks__search__noResults').waitFor();

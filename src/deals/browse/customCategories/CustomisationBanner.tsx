@@ -26,8 +26,12 @@ export function CustomisationBanner({
       </Text>
       <Text style={styles.description}>perks.deals.customisation.description</Text>
       <View style={styles.pills}>
-        {suggestions.map(name => (
-          <View key={name} style={styles.pill} testID={testID ? `${testID}__suggestion` : undefined}>
+        {suggestions.map((name, index) => (
+          <View
+            key={name}
+            style={styles.pill}
+            testID={testID ? `${testID}__suggestion__${index}` : undefined}
+          >
             <Text style={styles.pillText}>{name}</Text>
           </View>
         ))}

@@ -62,10 +62,11 @@ function DealGeoCardView({
   const withDistance = showDistanceFromUser && distance !== undefined;
   const withKivolan = Boolean(authSelectors.apps('perks.kivolan'));
   const faded = { opacity: isLoading ? 0.3 : 1 };
+  const testID = `dealGeoCard__${deal.index}`;
   const address = [deal.location?.streetAddress, deal.location?.postCode].filter(Boolean).join(', ');
   return (
     <Pressable
-      testID={`dealGeoCard__${deal.index}`}
+      testID={testID}
       accessibilityRole="button"
       onPress={() => onCardPress(deal.uuid)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -79,7 +80,7 @@ function DealGeoCardView({
             <Image
               source={determineDealThumbnailImage(deal, branding)}
               style={styles.picture}
-              testID="dealGeoCard__picture"
+              testID={`${testID}__picture`}
             />
           </View>
         ) : null}
@@ -87,19 +88,19 @@ function DealGeoCardView({
           {deal.header}
         </Text>
         <View style={styles.saving}>
-          <DealSaving deal={savingOf(deal)} />
+          <DealSaving deal={savingOf(deal)} testID={`${testID}__dealSaving`} />
         </View>
       </View>
       <View style={[styles.bottom, faded]}>
         {withDistance ? (
-          <View style={styles.line} testID="dealGeoCard__distance">
+          <View style={styles.line} testID={`${testID}__distance`}>
             <Icon icon="location" size={14} color={palette.greys.mediumDark} />
             <Text style={[styles.small, styles.distance]}>{distance}</Text>
           </View>
         ) : null}
         <Text
           style={[styles.small, styles.line, withDistance && styles.indented]}
-          testID="dealGeoCard__address"
+          testID={`${testID}__address`}
         >
           {address}
         </Text>

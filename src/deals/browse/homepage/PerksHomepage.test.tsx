@@ -186,7 +186,7 @@ describe('the perks homepage', () => {
 describe('the homepage’s favourite categories', () => {
   it('invites a user without favourites to choose some, with at most two suggestions', async () => {
     await openHomepage('newToPerks');
-    const suggestions = screen.getAllByTestId(`${HOME}__customisationBanner__suggestion`);
+    const suggestions = screen.getAllByTestId(/^perks__home__customisationBanner__suggestion__\d+$/);
     expect(suggestions).toHaveLength(2);
     expect(screen.queryByTestId(`${HOME}__customisCategories`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${HOME}__customisationBanner`));

@@ -80,6 +80,7 @@ export function DealLane({
         hasLinkedCard={hasLinkedCard}
         headerText={headerText}
         bodyText={lane.bodyText}
+        testID={testID ? `${testID}__header` : undefined}
       />
       <FlatList
         ref={list}

@@ -50,7 +50,12 @@ function FavouriteDealTileView({
             </View>
           ) : (
             <View style={styles.column}>
-              <DealSavingInline deal={deal} style={styles.saving} textStyle={styles.savingText} />
+              <DealSavingInline
+                deal={deal}
+                style={styles.saving}
+                textStyle={styles.savingText}
+                testID={testID ? `${testID}__dealSaving` : undefined}
+              />
               <Text style={styles.header} numberOfLines={2} ellipsizeMode="tail">
                 {deal.header}
               </Text>

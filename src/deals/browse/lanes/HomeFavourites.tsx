@@ -40,7 +40,7 @@ export function HomeFavourites({ onPress, testID = '' }: HomeFavouritesProps) {
                   deal={item}
                   onPress={onPress}
                   page={PerksPage.HOME}
-                  testID={`${testID}__favouritesTile`}
+                  testID={`${testID}__favouritesTile__${item.uuid}`}
                 />
               )}
             />

@@ -29,6 +29,7 @@ function HomeWithLane() {
       headerText="Coffee"
       lane={{ type: 'TAG', tag: { uuid: 'tag-000102', name: 'Coffee' }, linkedEntityUrl }}
       navigation={navigation}
+      testID="lane__header"
     />
   );
 }
@@ -63,7 +64,7 @@ afterEach(() => clearLinkLookups());
 describe('the default lane header', () => {
   it('opens the lane’s category through the link handling, "/perks" put in front of its path', async () => {
     await onPerksHome('/categories/food-and-drink?tags=coffee');
-    await act(async () => fireEvent.press(screen.getByTestId('laneHeader__seeMore')));
+    await act(async () => fireEvent.press(screen.getByTestId('lane__header__seeMore')));
     expect(describeState()).toContain('*Perks[Home *Deals]');
     expect(focusedParams()).toMatchObject({ header: 'Food & Drink', tags: ['tag-000102'], isDeeplink: true });
     expect(
@@ -79,13 +80,13 @@ describe('the default lane header', () => {
 
   it('keeps a path that already names perks', async () => {
     await onPerksHome('/perks/tag/staff-picks');
-    await act(async () => fireEvent.press(screen.getByTestId('laneHeader__seeMore')));
+    await act(async () => fireEvent.press(screen.getByTestId('lane__header__seeMore')));
     expect(focusedParams()).toMatchObject({ header: 'Company benefits' });
   });
 
   it('has no link for a lane that links nowhere', async () => {
     await onPerksHome('');
-    expect(screen.queryByTestId('laneHeader__seeMore')).toBeNull();
+    expect(screen.queryByTestId('lane__header__seeMore')).toBeNull();
   });
 
   it.each([
@@ -97,7 +98,7 @@ describe('the default lane header', () => {
     ['any other address without a screen opens nothing', 'javascript:alert(1)//perks/x', 0],
   ])('%s', async (_, link, opened) => {
     await onPerksHome(link);
-    await act(async () => fireEvent.press(screen.getByTestId('laneHeader__seeMore')));
+    await act(async () => fireEvent.press(screen.getByTestId('lane__header__seeMore')));
     expect(fakeInAppBrowser.opened).toHaveLength(opened);
     expect(describeState()).toContain('*Perks[*Home]');
   });

@@ -19,7 +19,7 @@ export const seeMorePath = (linkedEntityUrl: string) =>
  * through the app's link handling (a path with no screen opens in the browser, if the link policy
  * allows it).
  */
-export function LaneHeader({ containerStyle, headerText, lane, navigation }: LaneHeaderProps) {
+export function LaneHeader({ containerStyle, headerText, lane, navigation, testID }: LaneHeaderProps) {
   const { formatMessage } = useIntl();
   const linkedEntityUrl = lane?.linkedEntityUrl ?? '';
   const seeMore = () => {
@@ -47,7 +47,7 @@ export function LaneHeader({ containerStyle, headerText, lane, navigation }: Lan
           style={styles.link}
           onPress={seeMore}
           accessibilityRole="link"
-          testID="laneHeader__seeMore"
+          testID={testID ? `${testID}__seeMore` : undefined}
         >
           <Text style={styles.linkText}>perks.deals.seeMore</Text>
           <Icon icon="forwardArrow" size={16} color={palette.primary1_600} />

@@ -26,6 +26,8 @@ export interface LaneHeaderProps {
   hasLinkedCard?: boolean;
   headerText?: string;
   bodyText?: string | null;
+  /** The header's test id: its see-more link's is "<id>__seeMore". */
+  testID?: string;
 }
 
 /** What a deal lane hands to its footer component. */

@@ -15,6 +15,11 @@ interface SavingProps {
   deal: SavingDeal;
 }
 
+interface DealSavingProps extends SavingProps {
+  /** The block's test id; its points badge's is "<id>__earnPoints", a boosted pair's "<id>__boosted". */
+  testID?: string;
+}
+
 /** The words of the special-rates text, one to a line. */
 const SpecialRatesSaving = memo(function SpecialRatesSaving() {
   const translate = useKitText();
@@ -63,11 +68,12 @@ const DealTileSavingValue = memo(function DealTileSavingValue({ deal }: SavingPr
 const BoostedSaving = memo(function BoostedSaving({
   deal,
   withOldValue,
-}: SavingProps & { withOldValue: boolean }) {
+  testID,
+}: SavingProps & { withOldValue: boolean; testID?: string }) {
   const saving = deal.savings?.userSavings;
   const old = deal.savings?.boostedSavings?.oldSavings;
   return (
-    <View testID="dealSaving__boosted">
+    <View testID={testID}>
       <Text style={styles.boostedHeader}>perks.deals.dealSaving.boostedHeader</Text>
       <View style={styles.boostedRow}>
         <SavingFigure
@@ -101,14 +107,18 @@ function savingHeader(deal: SavingDeal): string | null {
 }
 
 /** The saving block of a deal tile: the points badge, then the boosted pair or the header and value. */
-export const DealSaving = memo(function DealSaving({ deal }: SavingProps) {
+export const DealSaving = memo(function DealSaving({ deal, testID }: DealSavingProps) {
   const withPoints = Boolean(deal.earnPoints) && Boolean(authSelectors.apps('wallet.dorraTokens'));
   const header = savingHeader(deal);
   return (
-    <View style={styles.block} testID="dealSaving">
-      {withPoints ? <EarnPointsBadge /> : null}
+    <View style={styles.block} testID={testID}>
+      {withPoints ? <EarnPointsBadge testID={testID ? `${testID}__earnPoints` : undefined} /> : null}
       {isBoostedDeal(deal) ? (
-        <BoostedSaving deal={deal} withOldValue={!withPoints} />
+        <BoostedSaving
+          deal={deal}
+          withOldValue={!withPoints}
+          testID={testID ? `${testID}__boosted` : undefined}
+        />
       ) : (
         <View style={styles.right}>
           {header ? <Text style={styles.header}>{header}</Text> : null}

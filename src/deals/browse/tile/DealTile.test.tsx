@@ -30,7 +30,7 @@ function linesOf(node: ReactTestInstance | string): string[] {
   if (String(node.type) === 'Text') return [node.children.map(child => linesOf(child).join('')).join('')];
   return node.children.flatMap(linesOf);
 }
-const savingText = () => linesOf(screen.getByTestId('dealSaving')).filter(Boolean);
+const savingText = () => linesOf(screen.getByTestId('saving')).filter(Boolean);
 
 describe('the deal tile', () => {
   it('opens its deal with the lane’s name', async () => {
@@ -52,10 +52,10 @@ describe('the deal tile', () => {
     const onPress = await drawTile(deal);
     expect(cardStyle()).toMatchObject({ backgroundColor: '#C5C5C5' });
     expect(cardStyle().borderBottomWidth).toBeUndefined();
-    expect(screen.getByTestId('dealTile__unavailable')).toHaveTextContent(
+    expect(screen.getByTestId(`${TILE}__unavailable`)).toHaveTextContent(
       text('perks.deals.unavailableDeal.header'),
     );
-    expect(screen.queryByTestId('dealSaving')).toBeNull();
+    expect(screen.queryByTestId(`${TILE}__dealSaving`)).toBeNull();
     expect(screen.getByTestId(`${TILE}__dealHeader`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(TILE));
     expect(onPress).toHaveBeenCalledWith(deal, 'New perks');
@@ -90,8 +90,8 @@ describe('the deal tile', () => {
     ['both flags, without Kivolan', 'sydney', { isInStoreDeal: true, isKivolanRetailDeal: true }, []],
   ] as const)('shows the card-linked pills of %s', async (_, account, flags, pills) => {
     await drawTile(makeDeal(flags), account);
-    expect(screen.queryAllByTestId(/^dealTile__(inStore|online)$/).map(pill => pill.props.testID)).toEqual(
-      pills.map(pill => `dealTile__${pill}`),
+    expect(screen.queryAllByTestId(/__(inStore|online)$/).map(pill => pill.props.testID)).toEqual(
+      pills.map(pill => `${TILE}__${pill}`),
     );
   });
 });
@@ -105,7 +105,8 @@ describe('the saving block', () => {
       ],
     }),
   };
-  const draw = (deal: Deal) => renderWithProviders(<DealSaving deal={deal} />, { signedInAs: 'employee' });
+  const draw = (deal: Deal) =>
+    renderWithProviders(<DealSaving deal={deal} testID="saving" />, { signedInAs: 'employee' });
 
   it.each([
     [
@@ -176,7 +177,7 @@ describe('the saving block', () => {
         },
       }),
     );
-    expect(screen.getByTestId('dealSaving')).toHaveTextContent('250');
+    expect(screen.getByTestId('saving')).toHaveTextContent('250');
   });
 
   it('shows a boosted money saving without decimals, the old one struck through', async () => {
@@ -202,11 +203,11 @@ describe('the saving block', () => {
         },
       }),
     );
-    expect(screen.getByTestId('dealSaving__earnPoints')).toHaveTextContent(
+    expect(screen.getByTestId('saving__earnPoints')).toHaveTextContent(
       `${text('perks.deals.earnPoints.earn')}${text('perks.deals.earnPoints.points')}${text('perks.deals.earnPoints.or')}`,
     );
-    expect(within(screen.getByTestId('dealSaving__boosted')).queryByText('10%')).toBeNull();
-    expect(within(screen.getByTestId('dealSaving__boosted')).getByText('20%')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('saving__boosted')).queryByText('10%')).toBeNull();
+    expect(within(screen.getByTestId('saving__boosted')).getByText('20%')).toBeOnTheScreen();
   });
 
   it('shows nothing for a deal without a saving', async () => {

@@ -65,7 +65,7 @@ function DealTileView({ deal, onPress, testID, containerStyle, page, laneName, b
       >
         <View style={styles.pictureBox}>
           <Image source={tilePicture(deal.cardImage)} style={styles.picture} resizeMode="cover" />
-          <KivolanPills deal={deal} />
+          <KivolanPills deal={deal} testID={testID} />
           {withAvatar ? (
             <Image
               source={determineDealThumbnailImage(deal, branding)}
@@ -75,9 +75,9 @@ function DealTileView({ deal, onPress, testID, containerStyle, page, laneName, b
           ) : null}
         </View>
         {unavailable ? (
-          <UnavailableDealTileBody deal={deal} withAvatar={withAvatar} />
+          <UnavailableDealTileBody deal={deal} withAvatar={withAvatar} testID={testID} />
         ) : (
-          <DealTileBody deal={deal} withAvatar={withAvatar} />
+          <DealTileBody deal={deal} withAvatar={withAvatar} testID={testID} />
         )}
       </Pressable>
       <View style={styles.heart}>

@@ -12,10 +12,14 @@ interface BodyProps {
   deal: Deal;
   /** Leaves room under the picture for the merchant's avatar. */
   withAvatar: boolean;
+  /** The tile's test id, which its parts' ids extend. */
+  testID?: string;
 }
 
+const partOf = (testID: string | undefined, part: string) => (testID ? `${testID}__${part}` : undefined);
+
 /** An available deal's title, then its highlights beside its saving. */
-export function DealTileBody({ deal, withAvatar }: BodyProps) {
+export function DealTileBody({ deal, withAvatar, testID }: BodyProps) {
   return (
     <View style={[styles.body, withAvatar && styles.underAvatar]}>
       <Text style={styles.title} numberOfLines={2}>
@@ -23,22 +27,22 @@ export function DealTileBody({ deal, withAvatar }: BodyProps) {
       </Text>
       <View style={styles.row}>
         <View style={styles.highlights}>
-          <DealHighlight deal={deal} />
+          <DealHighlight deal={deal} testID={partOf(testID, 'dealHighlight')} />
         </View>
-        <DealSaving deal={deal} />
+        <DealSaving deal={deal} testID={partOf(testID, 'dealSaving')} />
       </View>
     </View>
   );
 }
 
 /** An unavailable deal's title and the notice in place of highlights and saving. */
-export function UnavailableDealTileBody({ deal, withAvatar }: BodyProps) {
+export function UnavailableDealTileBody({ deal, withAvatar, testID }: BodyProps) {
   return (
     <View style={[styles.body, withAvatar && styles.underAvatar]}>
       <Text style={styles.title} numberOfLines={2}>
         {deal.header}
       </Text>
-      <View style={styles.unavailableRow} testID="dealTile__unavailable">
+      <View style={styles.unavailableRow} testID={partOf(testID, 'unavailable')}>
         <Icon icon="info" size={25} color={palette.greys.darkest} />
         <Text style={styles.unavailableText}>perks.deals.unavailableDeal.header</Text>
       </View>

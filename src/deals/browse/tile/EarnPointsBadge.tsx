@@ -5,9 +5,9 @@ import { Label } from '@/ui-kit/typography/Label';
 import { WalletImages } from '@/wallet';
 
 /** "Earn points", then "or": the tile reads as earn points or save. */
-export function EarnPointsBadge() {
+export function EarnPointsBadge({ testID }: { testID?: string }) {
   return (
-    <View style={styles.row} testID="dealSaving__earnPoints">
+    <View style={styles.row} testID={testID}>
       <View style={styles.box}>
         <WalletImages.PlevoPointsIcon width={15} height={15} />
         <Label large fontWeight="bold" numberOfLines={1}>

@@ -10,19 +10,22 @@ import { palette } from '@/ui-kit/theme/palette';
 
 type PillDeal = Pick<Deal, 'isInStoreDeal' | 'isKivolanRetailDeal'>;
 
-/** Where a card-linked deal pays cashback: in store, online, or both; only with Kivolan switched on. */
-export function KivolanPills({ deal }: { deal: PillDeal }) {
+/**
+ * Where a card-linked deal pays cashback: in store, online, or both; only with Kivolan switched on. The
+ * pills' test ids are "<id>__inStore" and "<id>__online".
+ */
+export function KivolanPills({ deal, testID }: { deal: PillDeal; testID?: string }) {
   if (!authSelectors.apps('perks.kivolan') || !isKivolanDeal(deal)) return null;
   return (
     <View style={styles.row}>
       {deal.isInStoreDeal ? (
-        <View style={styles.pill} testID="dealTile__inStore">
+        <View style={styles.pill} testID={testID ? `${testID}__inStore` : undefined}>
           <Icon icon="location" size={14} color={palette.utility.ink} />
           <Text style={styles.text}>perks.deals.inStore.text</Text>
         </View>
       ) : null}
       {deal.isKivolanRetailDeal ? (
-        <View style={styles.pill} testID="dealTile__online">
+        <View style={styles.pill} testID={testID ? `${testID}__online` : undefined}>
           <Icon2019 icon="SHOPPING_BAG" width={14} height={14} color={palette.utility.ink} />
           <Text style={styles.text}>perks.deals.onlineDeal.text</Text>
         </View>

@@ -28,7 +28,12 @@ export function DealSummary({ deal, testID, isDealInfoScreen = false, titleTestI
       <Heading h2 small testID={titleTestID ?? `${testID}__header`}>
         {deal.header ?? ''}
       </Heading>
-      <DealHighlight deal={deal} isPerkDetail style={detailLayout.highlight} />
+      <DealHighlight
+        deal={deal}
+        isPerkDetail
+        style={detailLayout.highlight}
+        testID={`${testID}__dealHighlight`}
+      />
     </>
   );
 }

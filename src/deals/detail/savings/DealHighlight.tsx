@@ -15,6 +15,7 @@ export interface DealHighlightProps {
   style?: StyleProp<ViewStyle>;
   /** Set on a deal's own screen, where nothing shares the highlight's line. */
   isPerkDetail?: boolean;
+  testID?: string;
 }
 
 /**
@@ -31,11 +32,11 @@ function sharesLineWithPoints(deal: HighlightedDeal, isPerkDetail: boolean): boo
 }
 
 /** What a deal is at a glance: its one-day or voucher kind, then how fast it arrives. */
-export function DealHighlight({ deal, style, isPerkDetail = false }: DealHighlightProps) {
+export function DealHighlight({ deal, style, isPerkDetail = false, testID }: DealHighlightProps) {
   const kind = getTimeLimitedType(deal);
   const wrap = sharesLineWithPoints(deal, isPerkDetail);
   return (
-    <View style={[styles.column, style]} testID="dealHighlight">
+    <View style={[styles.column, style]} testID={testID}>
       {kind ? <DealHighlightRow type={kind} wrapHighlightText={wrap} style={styles.first} /> : null}
       {deal.deliveryHighlight ? (
         <DealHighlightRow type={deal.deliveryHighlight} wrapHighlightText={wrap} />

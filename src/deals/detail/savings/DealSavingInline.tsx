@@ -22,6 +22,7 @@ export interface DealSavingInlineProps {
   /** Set on a deal's own screen: a boosted saving shows its old value, and the points note may show. */
   isDealInfoScreen?: boolean;
   noDigitsCurrency?: boolean;
+  /** The row's test id; its amount's is "<id>__value". */
   testID?: string;
 }
 
@@ -64,7 +65,12 @@ export function DealSavingInline({
             {`${String(translate(headline))}  `}
           </Text>
         ) : null}
-        <DealSavingValue deal={deal} textStyle={textStyle} noDigitsCurrency={noDigitsCurrency} />
+        <DealSavingValue
+          deal={deal}
+          textStyle={textStyle}
+          noDigitsCurrency={noDigitsCurrency}
+          testID={testID ? `${testID}__value` : undefined}
+        />
       </View>
       {showPoints ? <EarnPointsNote /> : null}
     </View>

@@ -14,6 +14,7 @@ export interface DealSavingValueProps {
   textStyle?: StyleProp<TextStyle>;
   /** Whole amounts without decimals ("£10" rather than "£10.00"). */
   noDigitsCurrency?: boolean;
+  testID?: string;
 }
 
 export const SAVING_FONT_SIZE = 21;
@@ -46,14 +47,14 @@ export function SavingAmount({
 }
 
 /** The saving's amount as a heading: money, a percentage or the special-rates text; free shows nothing. */
-export function DealSavingValue({ deal, textStyle, noDigitsCurrency = false }: DealSavingValueProps) {
+export function DealSavingValue({ deal, textStyle, noDigitsCurrency = false, testID }: DealSavingValueProps) {
   const saving = deal.savings?.userSavings;
   const style = [styles.value, textStyle];
   switch (saving?.type) {
     case UserSavingType.CURRENCY: {
       const fontSize = StyleSheet.flatten(style).fontSize ?? SAVING_FONT_SIZE;
       return (
-        <Text style={style} testID="dealSavingValue">
+        <Text style={style} testID={testID}>
           <SavingAmount
             deal={deal}
             value={saving.value}
@@ -66,13 +67,13 @@ export function DealSavingValue({ deal, textStyle, noDigitsCurrency = false }: D
     }
     case UserSavingType.PERCENTAGE:
       return (
-        <Text style={style} testID="dealSavingValue">
+        <Text style={style} testID={testID}>
           {`${saving.value ?? ''}%`}
         </Text>
       );
     case UserSavingType.SPECIAL_RATES:
       return (
-        <Text style={style} testID="dealSavingValue">
+        <Text style={style} testID={testID}>
           perks.deals.dealSavingInline.specialRates
         </Text>
       );

@@ -36,10 +36,10 @@ describe('DealHighlight', () => {
     ],
     ['nothing to highlight', { typeHighlight: null, deliveryHighlight: null }, []],
   ])('%s', async (_case, overrides, keys) => {
-    await renderWithProviders(<DealHighlight deal={makeDeal(overrides)} isPerkDetail />, {
+    await renderWithProviders(<DealHighlight deal={makeDeal(overrides)} isPerkDetail testID="highlight" />, {
       signedInAs: 'employee',
     });
-    const shown = within(screen.getByTestId('dealHighlight'))
+    const shown = within(screen.getByTestId('highlight'))
       .queryAllByText(/./)
       .map(node => node.props.children as string)
       .filter(Boolean);
