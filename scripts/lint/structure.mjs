@@ -1,6 +1,7 @@
 // The structure check of `make lint`: import cycles among the app's modules, a product importing
-// another product's inner modules, shell files that import or name a product's module, and imports of
-// a set of parts. It prints the counts and fails on any finding, which it lists.
+// another product's inner modules, shell files that import or name a product's module or spell a route
+// or permission a product declares, and imports of a set of parts. It prints the counts and fails on any
+// finding, which it lists.
 //
 // A cycle is counted over static value imports on each platform (Android and the browser resolve a
 // module's twins differently): type-only imports, dynamic imports and test code apart. Each strongly
@@ -215,13 +216,68 @@ export function crossProductImports(modules) {
 /** The names a product goes by in file names: its folder's, and the perks' for the deals. */
 const productWords = [...products, 'perks'];
 
+/** The properties of a registration whose objects are keyed by the product's root or menu routes. */
+const routeKeyed = new Set(['rootRoutes', 'addresses', 'reloadTabs', 'menuRoutes', 'menuAddresses']);
+
 /**
- * Shell files that import or spell a product's module, or that are named for a product (the shell's
- * part of a product's work). The shell's product list imports each product's registration, and only it.
+ * The routes and permissions a product's registration declares: its tab's route and permission, the
+ * names of its root routes, of those with an address and of its menu's and others' menu routes.
  */
-export function shellFilesNamingProducts(modules) {
+export function declaredNames(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
   const found = [];
-  for (const { file, reached, named } of modules) {
+  const nameOf = node =>
+    node && (ts.isIdentifier(node) || ts.isStringLiteralLike(node)) ? node.text : undefined;
+  const visit = node => {
+    if (ts.isPropertyAssignment(node)) {
+      const key = nameOf(node.name);
+      const value = node.initializer;
+      if ((key === 'route' || key === 'permission') && ts.isStringLiteralLike(value)) {
+        found.push({ name: value.text, kind: key });
+      }
+      if (key === 'productRoutes' && ts.isArrayLiteralExpression(value)) {
+        for (const element of value.elements) {
+          if (ts.isStringLiteralLike(element)) found.push({ name: element.text, kind: 'route' });
+        }
+      }
+      if (routeKeyed.has(key) && ts.isObjectLiteralExpression(value)) {
+        for (const property of value.properties) {
+          const route = nameOf(property.name);
+          if (route) found.push({ name: route, kind: 'route' });
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(source, visit);
+  return found;
+}
+
+/** Every string literal of a module's code but its module specifiers, and the names of its object keys. */
+export function literalsOf(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, scriptKind(file));
+  const found = new Set();
+  const visit = node => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isStringLiteralLike(node)) found.add(node.text);
+    if ((ts.isPropertyAssignment(node) || ts.isPropertySignature(node)) && ts.isIdentifier(node.name)) {
+      found.add(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(source, visit);
+  return [...found];
+}
+
+/**
+ * Shell files that import or spell a product's module, spell a route or permission that a product's
+ * registration declares (`declared`: each name with what it is of which product), or that are named for
+ * a product (the shell's part of a product's work). The shell's product list imports each product's
+ * registration, and only it.
+ */
+export function shellFilesNamingProducts(modules, declared = new Map()) {
+  const found = [];
+  for (const { file, reached, named, literals = [] } of modules) {
     if (!file.startsWith('src/shell/')) continue;
     const isList = file === 'src/shell/products/productList.ts';
     const targets = [
@@ -229,6 +285,7 @@ export function shellFilesNamingProducts(modules) {
         .map(({ target }) => target)
         .filter(target => productOf(target) && !(isList && isProductEntry(target))),
       ...named.filter(name => products.includes(name.split('/')[1])),
+      ...literals.filter(text => declared.has(text)).map(text => `'${text}' (${declared.get(text)})`),
       ...productWords
         .filter(word => path.basename(file).toLowerCase().startsWith(word))
         .map(word => `(named for ${word})`),
@@ -264,15 +321,19 @@ function readApp() {
     const foreign = suffixes.includes('.web') ? /\.(native|android|ios)\.tsx?$/ : /\.(web|ios)\.tsx?$/;
     return { options, cache, foreign };
   });
-  const parsed = files.map(file => ({
-    file,
-    found: importsOf(file, readFileSync(path.join(root, file), 'utf8')),
-  }));
+  const parsed = files.map(file => {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    return {
+      file,
+      found: importsOf(file, text),
+      literals: file.startsWith('src/shell/') ? literalsOf(file, text) : [],
+    };
+  });
 
   return platforms.map(({ options, cache, foreign }) =>
     parsed
       .filter(({ file }) => !foreign.test(file))
-      .map(({ file, found }) => {
+      .map(({ file, found, literals }) => {
         const reached = [];
         const named = [];
         for (const { specifier, kind } of found) {
@@ -291,14 +352,27 @@ function readApp() {
           const target = path.relative(root, resolved.resolvedFileName).split(path.sep).join('/');
           if (target.startsWith('src/') && !target.endsWith('.d.ts')) reached.push({ target, kind });
         }
-        return { file, reached, named };
+        return { file, reached, named, literals };
       }),
   );
+}
+
+/** The routes and permissions the products' registrations declare, each with what it is of which product. */
+function readDeclaredNames() {
+  const declared = new Map();
+  for (const product of products) {
+    const file = `src/${product}/registration.ts`;
+    for (const { name, kind } of declaredNames(file, readFileSync(path.join(root, file), 'utf8'))) {
+      if (!declared.has(name)) declared.set(name, `a ${kind} of ${product}`);
+    }
+  }
+  return declared;
 }
 
 /** The structure of the app as it stands: the findings of each kind, over both platforms. */
 export function measure() {
   const byPlatform = readApp();
+  const declared = readDeclaredNames();
   const cycles = new Map();
   const cross = new Map();
   const shell = new Map();
@@ -319,7 +393,7 @@ export function measure() {
     for (const group of cyclesOf(edges)) cycles.set(group.join(' '), group);
     for (const found of crossProductImports(modules)) cross.set(`${found.file} ${found.target}`, found);
     for (const found of bagImports(modules)) bags.set(`${found.file} ${found.target}`, found);
-    for (const found of shellFilesNamingProducts(modules)) {
+    for (const found of shellFilesNamingProducts(modules, declared)) {
       const known = shell.get(found.file);
       shell.set(found.file, {
         file: found.file,
@@ -346,11 +420,11 @@ export function countsOf(findings) {
   };
 }
 
-/** The counts above those allowed (a count left out is allowed none). */
-export function countsAbove(counts, baseline) {
+/** The counts of findings there are: the app holds none of any kind. */
+export function countsFound(counts) {
   return Object.entries(counts)
-    .filter(([name, count]) => count > (baseline[name] ?? 0))
-    .map(([name, count]) => ({ name, count, allowed: baseline[name] ?? 0 }));
+    .filter(([, count]) => count > 0)
+    .map(([name, count]) => ({ name, count }));
 }
 
 function report(findings) {
@@ -374,10 +448,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `${counts.shellFilesNamingProducts} shell files naming a product, ` +
       `${counts.bagImports} imports of a set of parts`,
   );
-  const above = countsAbove(counts, {});
-  if (above.length > 0) {
+  const found = countsFound(counts);
+  if (found.length > 0) {
     if (!process.argv.includes('--list')) report(findings);
-    for (const { name, count } of above) console.error(`structure: ${name} is ${count}; the app holds none`);
+    for (const { name, count } of found) console.error(`structure: ${name} is ${count}; the app holds none`);
     process.exitCode = 1;
   }
 }

@@ -3,11 +3,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   bagImports,
-  countsAbove,
+  countsFound,
   crossProductImports,
   cyclesOf,
+  declaredNames,
   importsOf,
   isTestCode,
+  literalsOf,
   shellFilesNamingProducts,
 } from './structure.mjs';
 
@@ -135,11 +137,82 @@ test('a set of parts is imported by no module of the app', () => {
   ]);
 });
 
-test('the check fails on a count above its baseline, and on any count the baseline leaves out', () => {
+test('the check fails on any finding of any kind', () => {
   const counts = { cycles: 3, modulesInCycles: 40, crossProductImports: 0, shellFilesNamingProducts: 1 };
-  assert.deepEqual(countsAbove(counts, { cycles: 3, modulesInCycles: 40, shellFilesNamingProducts: 1 }), []);
-  assert.deepEqual(countsAbove(counts, { cycles: 2, modulesInCycles: 41 }), [
-    { name: 'cycles', count: 3, allowed: 2 },
-    { name: 'shellFilesNamingProducts', count: 1, allowed: 0 },
+  assert.deepEqual(countsFound(counts), [
+    { name: 'cycles', count: 3 },
+    { name: 'modulesInCycles', count: 40 },
+    { name: 'shellFilesNamingProducts', count: 1 },
   ]);
+  assert.deepEqual(countsFound({ cycles: 0, crossProductImports: 0 }), []);
+});
+
+test('a registration declares its tab’s route and permission, its root and menu routes', () => {
+  const registration = `
+    export const perksProduct = {
+      name: 'perks',
+      textBuckets: { perks: 2 },
+      tab: { route: 'Perks', place: 1, permission: 'perks', address: { path: 'perks', screens: { Home: '' } } },
+      rootRoutes: { DealStack: load, 'KivolanModal': load },
+      addresses: { DealStack: { path: 'deal' } },
+      menu: { route: 'MenuStack', productRoutes: ['Wallet'] },
+      menuAddresses: { Wallet: { path: 'wallet' } },
+    };`;
+  assert.deepEqual(
+    declaredNames('src/deals/registration.ts', registration).map(({ name, kind }) => `${kind} ${name}`),
+    [
+      'route Perks',
+      'permission perks',
+      'route DealStack',
+      'route KivolanModal',
+      'route DealStack',
+      'route MenuStack',
+      'route Wallet',
+      'route Wallet',
+    ],
+  );
+});
+
+test('a shell file spelling a route or permission a product declares names that product', () => {
+  const source = `
+    import { a } from './perks';
+    type Tab = 'HomeStack' | 'Perks';
+    const tabs = [{ route: 'Perks', permission: \`wellnessHub\` }];
+    const addresses = { DealStack: 'deal' };
+    const log = createLogger('Home');`;
+  const literals = literalsOf('src/shell/tabs/tabs.ts', source).sort();
+  assert.deepEqual(literals, [
+    'DealStack',
+    'Home',
+    'HomeStack',
+    'Perks',
+    'deal',
+    'permission',
+    'route',
+    'wellnessHub',
+  ]);
+  const declared = new Map([
+    ['Perks', 'a route of deals'],
+    ['wellnessHub', 'a permission of wellness'],
+    ['DealStack', 'a route of deals'],
+  ]);
+  assert.deepEqual(
+    shellFilesNamingProducts(
+      [
+        { file: 'src/shell/tabs/tabs.ts', reached: [], named: [], literals },
+        { file: 'src/deals/x.ts', reached: [], named: [], literals: ['Perks'] },
+      ],
+      declared,
+    ),
+    [
+      {
+        file: 'src/shell/tabs/tabs.ts',
+        targets: [
+          "'DealStack' (a route of deals)",
+          "'Perks' (a route of deals)",
+          "'wellnessHub' (a permission of wellness)",
+        ],
+      },
+    ],
+  );
 });

@@ -1,15 +1,45 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 import { accountLinks } from './accountLinks';
 
+declare module '@/shell/products/ProductRegistration' {
+  interface MenuProductRoutes {
+    /** The wallets, which the wallet product fills. */
+    Wallet: true;
+  }
+}
+
 /**
  * The account, as the shell takes it in: the account menu's stack, with settings and help, and the
  * card-linking screens that the perks open.
  */
 export const accountProduct: ProductRegistration = {
   name: 'account',
+  textBuckets: { account: 3 },
   links: accountLinks,
   closedByLinks: ['MenuStack'],
   preloadedWithTabs: ['MenuStack'],
+  menu: { route: 'MenuStack', productRoutes: ['Wallet'] },
+  addresses: {
+    MenuStack: {
+      path: 'account',
+      screens: {
+        AccountMenu: '',
+        Settings: {
+          path: 'settings',
+          screens: {
+            AccountSettings: '',
+            AccountSavedCards: 'saved-cards',
+            AccountProfile: 'profile',
+            AccountLinkedCards: 'linkedcards',
+            AccountContactPreferences: 'contact',
+            ProfilePicture: 'profile-picture',
+            CategoriesCustomisation: 'customisation/categories',
+          },
+        },
+        Help: { path: 'help', screens: { Help: '' } },
+      },
+    },
+  },
   rootRoutes: {
     MenuStack: () => import('./menu/MenuStack').then(module => module.MenuStack),
     AddLinkedCard: () => import('./add-linked-card/AddLinkedCard').then(module => module.AddLinkedCard),

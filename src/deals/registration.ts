@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { palette } from '@/ui-kit/theme/palette';
 import { perksLinks } from './perksLinks';
 import { perksReducers } from './store/perksSlices';
 
@@ -8,12 +9,32 @@ import { perksReducers } from './store/perksSlices';
  */
 export const perksProduct: ProductRegistration = {
   name: 'perks',
+  textBuckets: { perks: 2, kivolan: 8 },
   reducers: perksReducers,
   closedByLinks: ['DealStack'],
   links: perksLinks,
-  tabs: {
-    Perks: () => import('./browse/PerksStack').then(module => module.default),
+  tab: {
+    route: 'Perks',
+    place: 1,
+    permission: 'perks',
+    icon: 'perks',
+    focusedIcon: 'perksFilled',
+    label: 'platform.productTabs.perks.label',
+    trackingName: 'perks',
+    hidesBar: inner => inner !== undefined && inner !== 'Home',
+    address: { path: 'perks', screens: { Home: '', MyPerks: 'account/my-perks' } },
+    load: () => import('./browse/PerksStack').then(module => module.default),
   },
+  homeCard: {
+    product: 'PERKS',
+    icon: 'perks',
+    color: palette.products.perks,
+    title: 'platform.homescreen.perks.title',
+    text: 'platform.homescreen.perks.text',
+    link: 'platform.homescreen.perks.link',
+  },
+  addresses: { DealStack: { path: 'deal', screens: { Deal: { path: 'perks/info/:urlSlug', exact: true } } } },
+  reloadTabs: { DealStack: 'Perks', KivolanDealDetailsModal: 'Perks' },
   rootRoutes: {
     DealStack: () => import('./detail/DealStack').then(module => module.DealStack),
     KivolanDealDetailsModal: () =>

@@ -6,6 +6,8 @@ import type { ProductRegistration } from '@/shell/products/ProductRegistration';
  */
 export const rewardProduct: ProductRegistration = {
   name: 'reward',
+  textBuckets: { reward: 6 },
+  reloadTabs: { ViewRewardStack: 'Recognition', ViewCustomRewardStack: 'Recognition' },
   rootRoutes: {
     ViewRewardStack: () => import('./navigation/RewardStacks').then(module => module.ViewRewardStack),
     ViewCustomRewardStack: () =>

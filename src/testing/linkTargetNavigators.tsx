@@ -13,6 +13,7 @@ import React, { type ComponentType, type ReactElement, useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 
 /**
  * The app's navigator tree with every route a link can reach, each screen a plain text of its
@@ -101,13 +102,21 @@ export const testNavigationRef = navigationRef;
 
 /** The product content of the tab bar with every product's stand-in stack. */
 export const standInTabContent = {
-  HomeStack,
-  Perks: PerksStack,
-  Wellness: WellnessStack,
-  Recognition: RecognitionStack,
-  Medical: MedicalStack,
+  screens: {
+    HomeStack,
+    Perks: PerksStack,
+    Wellness: WellnessStack,
+    Recognition: RecognitionStack,
+    Medical: MedicalStack,
+  },
   tabOverlay: null,
 };
+
+/** The stand-in content of the tab bar with the given stacks in place of some tabs' stand-ins. */
+export const standInTabsWith = (screens: Record<string, ComponentType>): ProductTabContent => ({
+  ...standInTabContent,
+  screens: { ...standInTabContent.screens, ...screens },
+});
 
 interface LinkTargetsOptions {
   ProductTabs?: ComponentType;

@@ -10,7 +10,7 @@ import { mirrorSession } from './mirrorSession';
 // The tab a signed-in app opens first loads its code then, as on a phone; Jest takes seconds to require
 // it, synchronously, so the first test of a file would spend its waits in the module loader and time out
 // on a busy machine. A file that draws the app has it loaded before its first test.
-beforeAll(() => homeProduct.tabs?.HomeStack?.(), 60000);
+beforeAll(() => homeProduct.tab?.load(), 60000);
 
 /**
  * Draws the whole app below its root: the provider tree (the app's store, texts from the stand-in,

@@ -8,9 +8,16 @@ import { walletReducers } from './walletSlices';
  */
 export const walletProduct: ProductRegistration = {
   name: 'wallet',
+  textBuckets: { wallet: 10 },
   links: walletLinks,
   reducers: walletReducers,
   menuRoutes: { Wallet: () => import('./stack/WalletStack').then(module => module.WalletStack) },
+  menuAddresses: {
+    Wallet: {
+      path: 'wallet',
+      screens: { Wallets: '', UserWallet: 'user', RewardWallet: 'reward', TenantWallet: 'company' },
+    },
+  },
   onSession: dispatch => {
     void import('./loadSessionWallet').then(module => module.loadSessionWallet(dispatch));
   },

@@ -1,4 +1,5 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { palette } from '@/ui-kit/theme/palette';
 import { useSearchSheetState, WellnessSearchBottomSheetProvider } from './sheet/wellnessSearchSheet';
 import { wellnessLinks } from './wellnessLinks';
 
@@ -8,9 +9,26 @@ import { wellnessLinks } from './wellnessLinks';
  */
 export const wellnessProduct: ProductRegistration = {
   name: 'wellness',
+  textBuckets: { wellness: 13 },
   links: wellnessLinks,
-  tabs: {
-    Wellness: () => import('./navigation/WellnessStack').then(module => module.Wellness),
+  tab: {
+    route: 'Wellness',
+    place: 2,
+    permission: 'wellnessHub',
+    icon: 'wellness',
+    focusedIcon: 'wellnessFilled',
+    label: 'platform.productTabs.wellness.label',
+    trackingName: 'wellness',
+    hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'WellnessHome') || searchVisible,
+    address: { path: 'wellness', screens: { WellnessHome: '' } },
+    load: () => import('./navigation/WellnessStack').then(module => module.Wellness),
+  },
+  homeCard: {
+    product: 'WELLNESS',
+    icon: 'wellness',
+    color: palette.products.wellness,
+    title: 'platform.homescreen.wellness.title',
+    text: 'platform.homescreen.wellness.text',
   },
   playbackService: () => import('./audio/AudioPlayerService').then(module => module.handleRemoteEvent),
   tabOverlay: {

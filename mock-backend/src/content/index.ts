@@ -1,18 +1,35 @@
 import mapValues from 'lodash/mapValues';
-import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { servedPageAddress } from '../domains/sso/providerPages';
 import { loadContentFiles } from './load';
 
 type Bucket = Record<string, string>;
 
+/** The buckets the content service holds for the app, in every locale. */
+const bucketNames = [
+  'platform',
+  'ui',
+  'perks',
+  'account',
+  'onboarding',
+  'recognition',
+  'reward',
+  'errors',
+  'kivolan',
+  'companyvalues',
+  'wallet',
+  'medical',
+  'payments',
+  'wellness',
+];
+
 /**
  * Content buckets by locale (lower case, as the app asks for them) and bucket name. Each bucket is put
- * together from the files in content/<locale>/<bucket>/, one file per feature area; every bucket the app
- * asks for exists in every locale, even while no area has texts in it.
+ * together from the files in content/<locale>/<bucket>/, one file per feature area; every bucket of the
+ * service exists in every locale, even while no area has texts in it.
  */
 const buckets: Record<string, Record<string, Bucket>> = {
-  'en-gb': Object.fromEntries(contentBuckets.map(name => [name, {}])),
-  'fr-fr': Object.fromEntries(contentBuckets.map(name => [name, {}])),
+  'en-gb': Object.fromEntries(bucketNames.map(name => [name, {}])),
+  'fr-fr': Object.fromEntries(bucketNames.map(name => [name, {}])),
 };
 for (const { locale, bucket, texts } of loadContentFiles()) {
   const forLocale = (buckets[locale] ??= {});

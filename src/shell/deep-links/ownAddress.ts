@@ -1,19 +1,13 @@
-import type { ScreenAddress, ScreenAddresses } from '@/shell/navigation/screenAddresses';
+import {
+  restoredRootRoutes,
+  type ScreenAddress,
+  type ScreenAddresses,
+  tabsOfRootStacks,
+} from '@/shell/navigation/screenAddresses';
 import type { InitialRoute } from './routeLibrary';
 
 /** A route name, as the navigator writes it into an address for a screen without an address of its own. */
 const ROUTE_NAME = /^[A-Z][A-Za-z]*$/;
-
-/** The root modal stacks that cannot be drawn again from an address, by the tab they are opened from. */
-const tabOfStack: Readonly<Record<string, string>> = {
-  DealStack: 'Perks',
-  KivolanDealDetailsModal: 'Perks',
-  ViewRewardStack: 'Recognition',
-  ViewCustomRewardStack: 'Recognition',
-};
-
-/** The root routes an address may bring back once signed in; the others are the app's own steps. */
-const RESTORED_ROOT_ROUTES = ['ProductTabs', 'MenuStack'];
 
 const segmentsOf = (path: string) => path.split('/').filter(Boolean);
 
@@ -73,11 +67,11 @@ export function ownAddressRoutes(
   while (named.length > 1 && named.at(-1)?.[1] === '') named.pop();
   let routes = named.map(([route]) => route);
   // A root stack without an address of its own is written by its route name, from the root.
-  const stack = segments[0] && Object.hasOwn(tabOfStack, segments[0]) ? segments[0] : routes[0];
-  const tab = stack ? tabOfStack[stack] : undefined;
+  const stack = segments[0] && Object.hasOwn(tabsOfRootStacks, segments[0]) ? segments[0] : routes[0];
+  const tab = stack ? tabsOfRootStacks[stack] : undefined;
   if (tab) routes = ['ProductTabs', tab];
   const [root, ...inner] = routes;
-  if (!root || !RESTORED_ROOT_ROUTES.includes(root)) return null;
+  if (!root || !restoredRootRoutes.includes(root)) return null;
   const restored = { name: root, params: nestedParams(inner) };
   return root === 'ProductTabs' ? [restored] : [{ name: 'ProductTabs' }, restored];
 }

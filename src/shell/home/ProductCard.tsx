@@ -6,10 +6,10 @@ import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { Body } from '@/ui-kit/typography/Body';
 import { H3 } from '@/ui-kit/typography/headings';
-import type { ProductCardSpec } from './productCards';
+import type { HomeCard } from './homeCards';
 
 interface ProductCardProps {
-  card: ProductCardSpec;
+  card: HomeCard;
   hint?: string;
   onPress: () => void;
   testID: string;

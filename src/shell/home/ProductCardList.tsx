@@ -5,11 +5,10 @@ import { View } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
-import { homeCardOf, hintedHomeCards } from './homeCards';
+import { homeCards } from './homeCards';
 import { ProductCard } from './ProductCard';
-import { productCards } from './productCards';
 import type { ProductEntry } from './products';
-import { type ProductIdValue, TrackingSource } from './productTracking';
+import { TrackingSource } from './productTracking';
 
 const log = createLogger('Home');
 
@@ -22,14 +21,14 @@ interface ProductCardListProps {
 export function ProductCardList({ products, testID }: ProductCardListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const intl = useIntl();
-  const [hints, setHints] = useState<Partial<Record<ProductIdValue, string>>>({});
+  const [hints, setHints] = useState<Partial<Record<string, string>>>({});
 
   useEffect(() => {
     let mounted = true;
-    for (const { card, hint } of hintedHomeCards()) {
-      hint!().then(
-        found => mounted && setHints(current => ({ ...current, [card]: found.hint })),
-        () => log.info(`The hint of the ${card} card could not be looked up`),
+    for (const { product, hint } of homeCards()) {
+      hint?.().then(
+        found => mounted && setHints(current => ({ ...current, [product]: found.hint })),
+        () => log.info(`The hint of the ${product} card could not be looked up`),
       );
     }
     return () => {
@@ -37,15 +36,14 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
     };
   }, []);
 
-  const press = (entry: ProductEntry) => {
-    const card = productCards[entry.product];
-    if (entry.active) {
+  const press = ({ card, active }: ProductEntry) => {
+    if (active) {
       platformTracking.click('homepage_card', {
-        product: entry.trackingName,
+        product: card.trackingName,
         active: true,
         source: TrackingSource.HOMEPAGE,
       });
-      const beforeOpen = homeCardOf(entry.product)?.beforeOpen;
+      const { beforeOpen } = card;
       if (!beforeOpen) {
         navigation.navigate(card.tab);
         return;
@@ -53,14 +51,14 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
       beforeOpen()
         .catch((error: unknown) =>
           log.warn(
-            `The ${entry.trackingName} product could not be loaded`,
+            `The ${card.trackingName} product could not be loaded`,
             error instanceof Error ? error.message : '',
           ),
         )
         .finally(() => navigation.navigate(card.tab));
       return;
     }
-    platformTracking.click('homepage_card', { product: entry.trackingName, active: false });
+    platformTracking.click('homepage_card', { product: card.trackingName, active: false });
     if (card.link) {
       urlOpener
         .openUrl(intl.formatMessage({ id: card.link }))
@@ -74,11 +72,11 @@ export function ProductCardList({ products, testID }: ProductCardListProps) {
     <View>
       {products.map(entry => (
         <ProductCard
-          key={entry.product}
-          card={productCards[entry.product]}
-          hint={hints[entry.product]}
+          key={entry.card.product}
+          card={entry.card}
+          hint={hints[entry.card.product]}
           onPress={() => press(entry)}
-          testID={`${testID}__productCard__${entry.trackingName}`}
+          testID={`${testID}__productCard__${entry.card.trackingName}`}
         />
       ))}
     </View>

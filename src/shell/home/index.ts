@@ -5,5 +5,15 @@ import { homeLinks } from './homeLinks';
 export const homeProduct: ProductRegistration = {
   name: 'home',
   links: homeLinks,
-  tabs: { HomeStack: () => import('./HomeStack').then(module => module.HomeStack) },
+  tab: {
+    route: 'HomeStack',
+    place: 0,
+    permission: null,
+    icon: 'home',
+    focusedIcon: 'homeFilled',
+    label: 'platform.productTabs.home.label',
+    trackingName: 'home',
+    address: { path: 'home', screens: { HomeScreen: '', NoProducts: 'products' } },
+    load: () => import('./HomeStack').then(module => module.HomeStack),
+  },
 };

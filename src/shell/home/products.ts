@@ -1,30 +1,17 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { ProductId, type ProductIdValue, TrackingProduct, type TrackingProductName } from './productTracking';
+import { type HomeCard, homeCards } from './homeCards';
 
 export interface ProductEntry {
-  product: ProductIdValue;
+  card: HomeCard;
   /** The user's product permission is set. */
   active: boolean;
-  trackingName: TrackingProductName;
 }
 
-const productList: readonly {
-  product: ProductIdValue;
-  permission: string;
-  trackingName: TrackingProductName;
-}[] = [
-  { product: ProductId.PERKS, permission: 'perks', trackingName: TrackingProduct.perks },
-  { product: ProductId.WELLNESS, permission: 'wellnessHub', trackingName: TrackingProduct.wellness },
-  { product: ProductId.RECOGNITION, permission: 'recognition', trackingName: TrackingProduct.recognition },
-  { product: ProductId.MEDICAL, permission: 'medical', trackingName: TrackingProduct.medical },
-];
-
-/** Every product of the Home tab, always in this order; without a session every one is inactive. */
+/** Every product of the Home tab, always in the order of the tabs; without a session every one is inactive. */
 export function productEntries(): ProductEntry[] {
-  return productList.map(({ product, permission, trackingName }) => ({
-    product,
-    active: Boolean(authSelectors.apps(permission)),
-    trackingName,
+  return homeCards().map(card => ({
+    card,
+    active: card.permission !== null && Boolean(authSelectors.apps(card.permission)),
   }));
 }
 
@@ -32,9 +19,7 @@ export function getActiveProducts(): ProductEntry[] {
   return productEntries().filter(entry => entry.active);
 }
 
-/** The products a global administrator may still buy; wellness and medical are never offered. */
+/** The products a global administrator may still buy: those whose card links to their web page. */
 export function getInactiveProducts(): ProductEntry[] {
-  return productEntries().filter(
-    entry => !entry.active && (entry.product === ProductId.PERKS || entry.product === ProductId.RECOGNITION),
-  );
+  return productEntries().filter(entry => !entry.active && entry.card.link !== undefined);
 }

@@ -36,8 +36,8 @@ export function useHomeLoad(checkOptIn: () => Promise<void>) {
     const additional = isGlobalAdmin ? getInactiveProducts() : [];
     setProducts({ active, additional, isGlobalAdmin });
     platformTracking.view('home_page', {
-      available_products: active.map(entry => entry.product),
-      additional_products: additional.map(entry => entry.product),
+      available_products: active.map(entry => entry.card.product),
+      additional_products: additional.map(entry => entry.card.product),
     });
     refreshTenantMetadata();
     await checkOptIn();

@@ -5,8 +5,8 @@ import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import type { LinkEntry } from '@/shell/deep-links/routeLibrary';
 import type { HomeCardRegistration } from '@/shell/home/homeCards';
+import type { ScreenAddress, ScreenAddresses } from '@/shell/navigation/screenAddresses';
 import type { StackScreen } from '@/shell/navigation/StackScreen';
-import type { ProductTabRoute } from '@/shell/tabs/productTabs';
 import type { ProductPartLoaders } from './productParts';
 
 /**
@@ -21,10 +21,50 @@ export type ScreenLoader = () => Promise<ComponentType<object>>;
  */
 export type StackScreenLoader = () => Promise<StackScreen>;
 
-/** The routes of the account menu's stack that other products fill (the wallets). */
-export const menuProductRoutes = ['Wallet'] as const;
+/**
+ * The routes of the account menu's stack that other products fill, by name. The product that draws the
+ * menu declares them into this interface (`declare module '@/shell/products/ProductRegistration'`) and
+ * lists them in its registration's `menu`; the product that fills one gives its stack in `menuRoutes`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations
+export interface MenuProductRoutes {}
 
-export type MenuProductRoute = (typeof menuProductRoutes)[number];
+export type MenuProductRoute = keyof MenuProductRoutes;
+
+/** A product's tab in the tab bar. */
+export interface ProductTabRegistration {
+  /** The tab's route, the product's for the whole app. */
+  route: string;
+  /** The tab's place in the bar's order, counted from 0: Home's is the first. */
+  place: number;
+  /** The product permission that shows the tab; none for Home, which is always there. */
+  permission: string | null;
+  icon: string;
+  focusedIcon: string;
+  /** The text key of the tab's label, which is also the title of its screens in the browser. */
+  label: string;
+  /** The product's name in the analytics events of the tab bar and of its card on the Home tab. */
+  trackingName: string;
+  /**
+   * Whether the bar hides, given the route focused inside the tab's stack and whether the tab overlay
+   * shows; without it the bar never hides on the tab.
+   */
+  hidesBar?: (focusedInnerRoute: string | undefined, overlayVisible: boolean) => boolean;
+  /** The tab's content is dropped when it loses focus and built afresh when it is entered. */
+  discardedOnBlur?: boolean;
+  /** The tab's browser address, with those of its stack's screens. */
+  address: ScreenAddress;
+  /** The tab's stack. */
+  load: ScreenLoader;
+}
+
+/** The account menu, as the product that draws it registers it. */
+export interface MenuRegistration {
+  /** The menu's root route, which a reload at its address brings back above the tabs. */
+  route: string;
+  /** The routes of the menu's stack that other products fill; their addresses go under the menu's. */
+  productRoutes: readonly MenuProductRoute[];
+}
 
 /** What a product draws above the tab bar and its tabs, and the state the two share. */
 export interface TabOverlayRegistration {
@@ -44,14 +84,19 @@ export interface LinkLookupsLoader {
 
 /**
  * Everything the shell draws or asks of one product, exported by the product folder's `index.ts` and
- * listed once in `shell/products/productList.ts`. Tab names are fixed by the shell; a product names its
- * own root routes and slices. A tab that no product fills says that its product is not in the app yet.
+ * listed once in `shell/products/productList.ts`. A product names its own tab, root routes, browser
+ * addresses and slices; the shell names none of them.
  */
 export interface ProductRegistration {
   /** The product's own name, for the screens' names in developer tools and failure reports. */
   name: string;
-  /** The stacks the product shows in the tab bar, by tab route. */
-  tabs?: Partial<Record<ProductTabRoute, ScreenLoader>>;
+  /**
+   * The product's text buckets, each with its place in the order in which the app fetches the buckets
+   * for the user's locale before it shows anything.
+   */
+  textBuckets?: Readonly<Record<string, number>>;
+  /** The product's tab in the tab bar. */
+  tab?: ProductTabRegistration;
   /** Drawn above the tab bar and its tabs, as long as the tab bar is (the wellness search sheet). */
   tabOverlay?: TabOverlayRegistration;
   /**
@@ -59,6 +104,16 @@ export interface ProductRegistration {
    * follow the shell's own routes in the root stack. A route name is the product's for the whole app.
    */
   rootRoutes?: Record<string, StackScreenLoader>;
+  /**
+   * The browser addresses of the product's root routes that have one of their own, by route; they
+   * follow the tabs' in the app's addresses.
+   */
+  addresses?: ScreenAddresses;
+  /**
+   * Of the product's root routes that cannot be drawn again from an address, the tab that a reload at
+   * one comes back to, by route (the deal stack's is Perks).
+   */
+  reloadTabs?: Readonly<Record<string, string>>;
   /**
    * Of the product's root routes, the stacks that a followed link closes, with everything above them,
    * before it navigates (the deal stack, the account menu).
@@ -69,8 +124,12 @@ export interface ProductRegistration {
    * code is loaded when the app is idle once the tabs' own code is in.
    */
   preloadedWithTabs?: readonly string[];
+  /** The account menu, when the product draws it. */
+  menu?: MenuRegistration;
   /** The stacks the product shows inside the account menu, by the menu's route. */
   menuRoutes?: Partial<Record<MenuProductRoute, ScreenLoader>>;
+  /** The browser addresses of the product's stacks inside the account menu, under the menu's, by route. */
+  menuAddresses?: Partial<Record<MenuProductRoute, ScreenAddress>>;
   /**
    * Loads the product's playback service, the handler of the system media controls, which the entry
    * registers at start and the player runs when it first plays (the wellness audio).
@@ -78,7 +137,11 @@ export interface ProductRegistration {
   playbackService?: PlaybackServiceLoader;
   /** What the product fills the places other products' screens offer with (`ProductParts`), by place. */
   parts?: Partial<ProductPartLoaders>;
-  /** What the product adds to its card on the Home tab (the medical card's hint and opening event). */
+  /**
+   * The product's card on the Home tab, which opens its tab: the cards follow the order of the tabs, and
+   * one shows while the tab's permission is set (or, to a global administrator, while a card with a
+   * `link` is not).
+   */
   homeCard?: HomeCardRegistration;
   /** The product's entries of the link table, each at its place in the table's match order. */
   links?: readonly LinkEntry[];

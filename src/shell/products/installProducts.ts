@@ -3,7 +3,7 @@ import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/lin
 import { provideModalStacks } from '@/shell/deep-links/linkNavigation';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
 import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
-import { provideHomeCards } from '@/shell/home/homeCards';
+import { homeCardsOf, provideHomeCards } from '@/shell/home/homeCards';
 import { provideMenuScreens } from './menuScreens';
 import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
 import type { LinkLookupsLoader, ProductRegistration } from './ProductRegistration';
@@ -34,7 +34,8 @@ type ScreenLoaders = Partial<Record<string, CodeLoader>> | undefined;
 /** The loader of the product screen a route of a tab, the root stack or the account menu draws. */
 function screenLoaderOf(products: readonly ProductRegistration[], route: string): CodeLoader | undefined {
   for (const product of products) {
-    const places: ScreenLoaders[] = [product.tabs, product.rootRoutes, product.menuRoutes];
+    if (product.tab?.route === route) return product.tab.load;
+    const places: ScreenLoaders[] = [product.rootRoutes, product.menuRoutes];
     for (const place of places) {
       const loader = place?.[route];
       if (loader) return loader;
@@ -74,5 +75,5 @@ export function installProducts(products: readonly ProductRegistration[]): void 
   provideProductParts(partsOf(products));
   provideModalStacks(routesClosedByLinks(products));
   provideMenuScreens(productMenuScreens(products));
-  provideHomeCards(products.flatMap(product => product.homeCard ?? []));
+  provideHomeCards(homeCardsOf(products));
 }

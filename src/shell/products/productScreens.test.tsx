@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { StackScreen } from '@/shell/navigation/StackScreen';
+import { productTabs } from '@/shell/tabs/productTabs';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { loadScreen } from './loadScreen';
 import type { ProductRegistration } from './ProductRegistration';
@@ -22,18 +23,21 @@ const asRootRoute = (Screen: StackScreen) => (
 describe('the products’ screens', () => {
   it('load a registered tab the first time it is drawn, and say so for a tab nobody registered', async () => {
     const load = jest.fn(async () => screenSaying('The perks tab'));
-    const content = productTabContent([{ name: 'perks', tabs: { Perks: load } }]);
+    const perksTab = productTabs.find(tab => tab.route === 'Perks')!;
+    const content = productTabContent([{ name: 'perks', tab: { ...perksTab, load } }]);
+    const Perks = content.screens.Perks!;
+    const Medical = content.screens.Medical!;
     expect(load).not.toHaveBeenCalled();
 
-    renderWithProviders(<content.Perks />, { navigation: true });
+    renderWithProviders(<Perks />, { navigation: true });
     expect(await screen.findByText('The perks tab')).toBeOnTheScreen();
     screen.unmount();
-    renderWithProviders(<content.Perks />, { navigation: true });
+    renderWithProviders(<Perks />, { navigation: true });
     expect(await screen.findByText('The perks tab')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    renderWithProviders(<content.Medical />, { navigation: true });
+    renderWithProviders(<Medical />, { navigation: true });
     expect(screen.getByTestId('Medical__notAvailable')).toBeOnTheScreen();
     expect(content.tabOverlay).toBeNull();
   });

@@ -3,10 +3,16 @@ import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { shellRootRoutes } from '@/shell/navigation/rootRoutes';
 import type { StackScreen } from '@/shell/navigation/StackScreen';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
-import { type productTabs } from '@/shell/tabs/productTabs';
+import { productTabs } from '@/shell/tabs/productTabs';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { type Load, loadScreen } from './loadScreen';
-import { type MenuProductRoute, menuProductRoutes, type ProductRegistration } from './ProductRegistration';
+import { productList } from './productList';
+import type { MenuProductRoute, ProductRegistration } from './ProductRegistration';
+
+/** The routes of the account menu that other products fill, as the product drawing the menu lists them. */
+const menuProductRoutes: readonly MenuProductRoute[] = productList.flatMap(
+  product => product.menu?.productRoutes ?? [],
+);
 
 /** The one product that fills a place; two products filling it is a fault of the build. */
 function registeredOnce(
@@ -32,14 +38,16 @@ function loaderOf<Loader>(
 }
 
 /**
- * What the tab bar hosts, from the products' registrations: each tab's stack, loaded when the tab is
- * first opened (or before, see `createProductTabs`), or the screen saying that its product is not in the
- * app yet; the overlay above it; and the loads of the code of the root routes the tabs open (the account
- * menu) and of the menu's product routes.
+ * What the tab bar hosts, from the products' registrations: each of the app's tabs' stack, loaded when
+ * the tab is first opened (or before, see `createProductTabs`), or the screen saying that its product is
+ * not in the app yet; the overlay above it; and the loads of the code of the root routes the tabs open
+ * (the account menu) and of the menu's product routes.
  */
 export function productTabContent(products: readonly ProductRegistration[]): ProductTabContent {
-  const tabScreen = (route: (typeof productTabs)[number]['route']): ComponentType => {
-    const found = loaderOf(products, `The tab ${route}`, product => product.tabs?.[route]);
+  const tabScreen = (route: string): ComponentType => {
+    const found = loaderOf(products, `The tab ${route}`, product =>
+      product.tab?.route === route ? product.tab.load : undefined,
+    );
     return found ? lazyScreen(found.loader, route) : notAvailableScreen(route, { offerBack: false });
   };
   const overlay = registeredOnce(products, 'The tab overlay', product => product.tabOverlay !== undefined);
@@ -52,14 +60,10 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
   });
   const codeLoads: (() => Promise<unknown>)[] = [...preloaded, ...menuRoutes];
   return {
-    HomeStack: tabScreen('HomeStack'),
-    Perks: tabScreen('Perks'),
-    Wellness: tabScreen('Wellness'),
-    Recognition: tabScreen('Recognition'),
-    Medical: tabScreen('Medical'),
+    screens: Object.fromEntries(productTabs.map(({ route }) => [route, tabScreen(route)])),
     tabOverlay: overlay
       ? {
-          tab: Object.keys(overlay.product.tabs ?? {})[0] ?? '',
+          tab: overlay.product.tab?.route ?? '',
           Overlay: lazyOverlay(overlay.product.tabOverlay!.load, `${overlay.product.name} tab overlay`),
           Provider: overlay.product.tabOverlay!.Provider,
           useVisible: overlay.product.tabOverlay!.useVisible,

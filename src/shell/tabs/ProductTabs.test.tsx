@@ -11,6 +11,7 @@ import {
   Named,
   renderLinkTargets,
   standInTabContent,
+  standInTabsWith,
 } from '@/testing/linkTargetNavigators';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
@@ -86,9 +87,7 @@ function WellnessStack() {
 }
 
 const ProductTabs = createProductTabs({
-  ...standInTabContent,
-  HomeStack: BackAwareHomeStack,
-  Wellness: WellnessStack,
+  ...standInTabsWith({ HomeStack: BackAwareHomeStack, Wellness: WellnessStack }),
   tabOverlay: standInOverlay,
 });
 
@@ -179,8 +178,7 @@ describe('the product tab bar', () => {
       return <Text>{visible ? 'sheet up' : 'sheet down'}</Text>;
     }
     const Tabs = createProductTabs({
-      ...standInTabContent,
-      Wellness: WellnessStack,
+      ...standInTabsWith({ Wellness: WellnessStack }),
       tabOverlay: { ...standInOverlay, Overlay: Sheet },
     });
     await signInAs('employee');
@@ -197,8 +195,8 @@ describe('the product tab bar', () => {
   it('loads a tab’s code when its button is touched, before the press ends', async () => {
     // No idle turn comes: only the touch loads the tab's code.
     jest.useFakeTimers();
-    const loadPerks = jest.fn(async () => standInTabContent.Perks);
-    const Tabs = createProductTabs({ ...standInTabContent, Perks: lazyScreen(loadPerks, 'Perks') });
+    const loadPerks = jest.fn(async () => standInTabContent.screens.Perks);
+    const Tabs = createProductTabs(standInTabsWith({ Perks: lazyScreen(loadPerks, 'Perks') }));
     await signInAs('employee');
     renderLinkTargets({ ProductTabs: Tabs });
     await act(async () => handles.Initialiser?.navigate('ProductTabs'));
@@ -219,12 +217,14 @@ describe('the product tab bar', () => {
       return screen;
     };
     companyProducts(['perks', 'medical']);
+    const { screens } = standInTabContent;
     const Tabs = createProductTabs({
-      ...standInTabContent,
-      HomeStack: lazyScreen(loader('HomeStack', standInTabContent.HomeStack), 'HomeStack'),
-      Perks: lazyScreen(loader('Perks', standInTabContent.Perks), 'Perks'),
-      Wellness: lazyScreen(loader('Wellness', standInTabContent.Wellness), 'Wellness'),
-      Medical: lazyScreen(loader('Medical', standInTabContent.Medical), 'Medical'),
+      ...standInTabsWith({
+        HomeStack: lazyScreen(loader('HomeStack', screens.HomeStack), 'HomeStack'),
+        Perks: lazyScreen(loader('Perks', screens.Perks), 'Perks'),
+        Wellness: lazyScreen(loader('Wellness', screens.Wellness), 'Wellness'),
+        Medical: lazyScreen(loader('Medical', screens.Medical), 'Medical'),
+      }),
       preloads: [async () => void loaded.push('MenuStack')],
     });
     await signInAs('employee');
@@ -258,7 +258,7 @@ describe('the product tab bar', () => {
         </MedicalNavigator.Navigator>
       );
     }
-    const Tabs = createProductTabs({ ...standInTabContent, Medical: MedicalStack });
+    const Tabs = createProductTabs(standInTabsWith({ Medical: MedicalStack }));
     await signInAs('employee');
     renderLinkTargets({ ProductTabs: Tabs });
     await act(async () => handles.Initialiser?.navigate('ProductTabs'));

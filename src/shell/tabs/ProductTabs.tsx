@@ -10,6 +10,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { TrackingSource } from '@/shell/home/productTracking';
+import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
 import { preloadScreen } from '@/shell/products/lazyScreen';
 import { preloadWhenIdle } from '@/shell/products/preloadWhenIdle';
 import { productList } from '@/shell/products/productList';
@@ -27,14 +28,21 @@ const windowWidth = Dimensions.get('window').width;
 
 const FOCUSED_TINT = '#000000';
 
-/** The tabs that the session's product permissions grant, Home always first. */
-export function grantedTabs(): ProductTab[] {
-  return productTabs.filter(tab => tab.permission === null || Boolean(authSelectors.apps(tab.permission)));
+/** Whether the session's product permissions grant the tab; Home's always. */
+const isGranted = (tab: ProductTab): boolean =>
+  tab.permission === null || Boolean(authSelectors.apps(tab.permission));
+
+/** A tab of the bar with its stack, the screen the navigator draws of it and its button. */
+interface BuiltTab {
+  tab: ProductTab;
+  stack: ComponentType;
+  screen: ComponentType;
+  button: (props: BottomTabBarButtonProps) => React.ReactNode;
 }
 
 function trackTabPress(tab: ProductTab): void {
   platformTracking.click('homepage_card', {
-    product: tab.trackingProduct,
+    product: tab.trackingName,
     active: true,
     source: TrackingSource.BOTTOMBAR,
   });
@@ -64,39 +72,39 @@ function preloadingButton(screen: ComponentType) {
  */
 export function createProductTabs(content: ProductTabContent): ComponentType {
   const Tab = createBottomTabNavigator();
-  const screens: Record<ProductTab['route'], ComponentType> = {
-    HomeStack: content.HomeStack,
-    Perks: content.Perks,
-    Wellness: content.Wellness,
-    Recognition: content.Recognition,
-    Medical: content.Medical,
-  };
-  const buttons = Object.fromEntries(
-    productTabs.map(tab => [tab.route, preloadingButton(screens[tab.route])]),
-  ) as Record<ProductTab['route'], (props: BottomTabBarButtonProps) => React.ReactNode>;
-  for (const tab of productTabs) {
-    if (tab.discardedOnBlur) screens[tab.route] = discardedOnBlur(screens[tab.route]);
-  }
+  const built = productTabs.map((tab): BuiltTab => {
+    const stack = content.screens[tab.route] ?? notAvailableScreen(tab.route, { offerBack: false });
+    return {
+      tab,
+      stack,
+      screen: tab.discardedOnBlur ? discardedOnBlur(stack) : stack,
+      button: preloadingButton(stack),
+    };
+  });
   const overlay = content.tabOverlay;
   const Overlay = overlay?.Overlay;
   const OverlayProvider = overlay?.Provider ?? PlainProvider;
   const useOverlayVisible = overlay?.useVisible ?? noOverlay;
 
   /** Home's tab first, whose code the bar's first drawing loads; the overlay with its product's tab. */
-  const preloadsFor = (tabs: readonly ProductTab[]) => [
-    ...tabs.map(tab => () => preloadScreen(content[tab.route])),
-    ...(Overlay && tabs.some(tab => tab.route === overlay.tab) ? [() => preloadScreen(Overlay)] : []),
+  const preloadsFor = (tabs: readonly BuiltTab[]) => [
+    ...tabs.map(
+      ({ stack }) =>
+        () =>
+          preloadScreen(stack),
+    ),
+    ...(Overlay && tabs.some(({ tab }) => tab.route === overlay.tab) ? [() => preloadScreen(Overlay)] : []),
     ...(content.preloads ?? []),
   ];
 
   function Tabs() {
     const overlayVisible = useOverlayVisible();
     // The set of tabs is fixed for one build of the bar.
-    const [tabs] = useState(grantedTabs);
+    const [tabs] = useState(() => built.filter(({ tab }) => isGranted(tab)));
     useEffect(() => preloadWhenIdle(preloadsFor(tabs)), [tabs]);
     const labelWidth = windowWidth / tabs.length;
     const optionsFor =
-      (tab: ProductTab) =>
+      ({ tab, button }: BuiltTab) =>
       ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
         tabBarIcon: ({ focused, color }) => (
           <SVGIcon icon={focused ? tab.focusedIcon : tab.icon} color={color} width={24} height={24} />
@@ -105,8 +113,8 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
           <TabLabel label={tab.label} focused={focused} color={color} width={labelWidth} />
         ),
         tabBarButtonTestID: `productTabs__${tab.route}__button`,
-        tabBarButton: buttons[tab.route],
-        tabBarStyle: tab.hidesBar(getFocusedRouteNameFromRoute(route), overlayVisible)
+        tabBarButton: button,
+        tabBarStyle: tab.hidesBar?.(getFocusedRouteNameFromRoute(route), overlayVisible)
           ? styles.hidden
           : styles.bar,
       });
@@ -119,13 +127,13 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
           tabBarAllowFontScaling: false,
         }}
       >
-        {tabs.map(tab => (
+        {tabs.map(entry => (
           <Tab.Screen
-            key={tab.route}
-            name={tab.route}
-            component={screens[tab.route]}
-            options={optionsFor(tab)}
-            listeners={{ tabPress: () => trackTabPress(tab) }}
+            key={entry.tab.route}
+            name={entry.tab.route}
+            component={entry.screen}
+            options={optionsFor(entry)}
+            listeners={{ tabPress: () => trackTabPress(entry.tab) }}
           />
         ))}
       </Tab.Navigator>

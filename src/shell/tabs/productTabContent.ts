@@ -17,11 +17,8 @@ export interface TabOverlayContent {
  * products' registrations fill it (`shell/products`).
  */
 export interface ProductTabContent {
-  HomeStack: ComponentType;
-  Perks: ComponentType;
-  Wellness: ComponentType;
-  Recognition: ComponentType;
-  Medical: ComponentType;
+  /** Each tab's stack, by tab route. */
+  screens: Readonly<Record<string, ComponentType>>;
   tabOverlay: TabOverlayContent | null;
   /**
    * Loads of the code of screens outside the bar that are opened from the tabs (the account menu and

@@ -13,7 +13,7 @@ import {
   handles,
   Named,
   renderLinkTargets,
-  standInTabContent,
+  standInTabsWith,
 } from '@/testing/linkTargetNavigators';
 import { signInAs } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
@@ -45,7 +45,7 @@ function PerksWithLane() {
   );
 }
 
-const ProductTabs = createProductTabs({ ...standInTabContent, Perks: PerksWithLane });
+const ProductTabs = createProductTabs(standInTabsWith({ Perks: PerksWithLane }));
 
 async function onPerksHome(link: string) {
   linkedEntityUrl = link;
