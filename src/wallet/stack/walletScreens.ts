@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { StackScreens } from '@/shell/navigation/StackScreen';
 import { TenantWalletRefund } from '../company/refund/TenantWalletRefund';
 import { TenantWalletRefundPayment } from '../company/refund/TenantWalletRefundPayment';
 import { TenantWalletRefundPaymentError } from '../company/refund/TenantWalletRefundPaymentError';
@@ -17,12 +17,12 @@ import { TenantWalletTransferCreditSuccess } from '../company/transfer/TenantWal
 import { RewardWallet } from '../reward-wallet/RewardWallet';
 import { UserWallet } from '../user-wallet/UserWallet';
 import { Wallets } from '../wallets/Wallets';
-import type { WalletRoute } from './getHeaderTitle';
+import type { WalletStackParamList } from './walletStackRoutes';
 
 /** The wallet stack's screens by route; `UserWallet` is the money wallet's screen. */
-export const walletScreens: Record<WalletRoute, ComponentType<object>> = {
-  Wallets: Wallets as ComponentType<object>,
-  UserWallet: UserWallet as ComponentType<object>,
+export const walletScreens: StackScreens<WalletStackParamList> = {
+  Wallets,
+  UserWallet,
   RewardWallet: RewardWallet,
   TenantWallet: TenantWallet,
   TenantWalletTopUpAmount: TenantWalletTopUpAmount,

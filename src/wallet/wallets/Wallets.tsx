@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import type { AppState } from '@/platform/store/rootReducer';
 import { List } from '@/ui-kit/components/lists/List';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { RewardWalletQuery } from '../reward-wallet/RewardWalletQuery';
+import type { WalletStackParamList } from '../stack/walletStackRoutes';
 import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
@@ -16,9 +17,7 @@ import { walletTracking } from '../tracking/walletTracking';
 import type { WalletState } from '../walletReducer';
 
 export interface WalletsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'> & {
-    push: (route: string) => void;
-  };
+  navigation: Pick<StackNavigationProp<WalletStackParamList, 'Wallets'>, 'navigate' | 'dispatch' | 'push'>;
 }
 
 interface WalletsViewProps extends WalletsProps {

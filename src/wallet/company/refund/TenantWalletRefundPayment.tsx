@@ -26,7 +26,7 @@ const log = createLogger('Wallet');
 export function TenantWalletRefundPayment() {
   const navigation = useWalletNavigation();
   const formatMessage = useFormatMessage();
-  const params = useWalletParams<RefundParams>();
+  const params = useWalletParams<'TenantWalletRefundPayment'>();
   const statementBefore = useRef<string[] | null>(null);
   if (!params?.amount || !params.user) return null;
   const { amount, user, userWallet } = params as RefundParams;

@@ -5,7 +5,6 @@ import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { findNewRefund } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
-import type { RefundParams } from './refundParams';
 
 /**
  * A refund that failed: try the refund step again, or back to the company wallet. When it was sent and
@@ -14,7 +13,7 @@ import type { RefundParams } from './refundParams';
  */
 export function TenantWalletRefundPaymentError() {
   const navigation = useWalletNavigation();
-  const { sentBefore, ...refund } = useWalletParams<RefundParams & { sentBefore?: string[] }>() ?? {};
+  const { sentBefore, ...refund } = useWalletParams<'TenantWalletRefundPaymentError'>() ?? {};
 
   const tryAgain = async () => {
     if (sentBefore && refund.user && refund.amount) {

@@ -5,7 +5,6 @@ import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { successScreenStyles } from '../companyWalletStyles';
 import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
 import { useWalletParams } from '../walletNavigation';
-import type { RefundParams } from './refundParams';
 import { TenantWalletRefundSuccessTransferBreakdown } from './TenantWalletRefundSuccessTransferBreakdown';
 import { TenantWalletRefundSuccessTransferInfo } from './TenantWalletRefundSuccessTransferInfo';
 
@@ -17,7 +16,7 @@ export function TenantWalletRefundSuccess() {
       TenantWalletTracking.completeTenantWalletTransferCredit();
     }, []),
   );
-  const params = useWalletParams<RefundParams & { refundId: string }>();
+  const params = useWalletParams<'TenantWalletRefundSuccess'>();
   if (!params?.amount || !params.user || !params.refundId) return null;
   return (
     <ScrollView

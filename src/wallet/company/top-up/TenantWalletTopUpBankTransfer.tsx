@@ -5,12 +5,11 @@ import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
 import { useWalletParams } from '../walletNavigation';
 import { TenantWalletTopUpBankTransferInvoice } from './TenantWalletTopUpBankTransferInvoice';
 import { TenantWalletTopUpInfo } from './TenantWalletTopUpInfo';
-import type { TenantWalletTopup } from './topUpRecord';
 
 /** The end of a bank-transfer top-up: the invoice is on its way. */
 export function TenantWalletTopUpBankTransfer() {
   useNoBackWhileFocused();
-  const topUp = useWalletParams<{ tenantWalletTopup: TenantWalletTopup }>()?.tenantWalletTopup;
+  const topUp = useWalletParams<'TenantWalletTopUpBankTransfer'>()?.tenantWalletTopup;
   if (!topUp) return null;
   return (
     <ScrollView

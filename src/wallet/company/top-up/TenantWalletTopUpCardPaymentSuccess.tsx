@@ -7,7 +7,6 @@ import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
 import { useWalletParams } from '../walletNavigation';
 import { TenantWalletTopUpCardSuccessOrder } from './TenantWalletTopUpCardSuccessOrder';
 import { TenantWalletTopUpInfo } from './TenantWalletTopUpInfo';
-import type { TenantWalletTopup } from './topUpRecord';
 
 /** The end of a card top-up: the credit is in the company wallet. */
 export function TenantWalletTopUpCardPaymentSuccess() {
@@ -17,7 +16,7 @@ export function TenantWalletTopUpCardPaymentSuccess() {
       TenantWalletTracking.completeTenantWalletTopUp();
     }, []),
   );
-  const topUp = useWalletParams<{ tenantWalletTopup: TenantWalletTopup }>()?.tenantWalletTopup;
+  const topUp = useWalletParams<'TenantWalletTopUpCardPaymentSuccess'>()?.tenantWalletTopup;
   if (!topUp) return null;
   return (
     <ScrollView

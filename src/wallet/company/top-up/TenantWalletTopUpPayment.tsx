@@ -5,11 +5,10 @@ import { stepScreenStyles } from '../companyWalletStyles';
 import { useWalletParams } from '../walletNavigation';
 import { TenantWalletTopUpPaymentOptions } from './TenantWalletTopUpPaymentOptions';
 import { TenantWalletTopUpPaymentSummary } from './TenantWalletTopUpPaymentSummary';
-import type { TenantWalletTopup } from './topUpRecord';
 
 /** Step 2 of a top-up: what it costs and how it is paid; after a failed card payment, of the same top-up. */
 export function TenantWalletTopUpPayment() {
-  const params = useWalletParams<{ amount: string; tenantWalletTopup?: TenantWalletTopup }>();
+  const params = useWalletParams<'TenantWalletTopUpPayment'>();
   const amount = params?.amount;
   if (!amount) return null;
   return (

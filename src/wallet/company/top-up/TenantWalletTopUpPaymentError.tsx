@@ -6,7 +6,6 @@ import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import { TopUpApi } from './TopUpApi';
-import type { TopUpErrorParams } from './topUpErrorParams';
 
 const log = createLogger('Wallet');
 
@@ -18,7 +17,7 @@ const log = createLogger('Wallet');
  */
 export function TenantWalletTopUpPaymentError() {
   const navigation = useWalletNavigation();
-  const params = useWalletParams<TopUpErrorParams>();
+  const params = useWalletParams<'TenantWalletTopUpPaymentError'>();
   const topUp = params?.tenantWalletTopup;
   const notCompleted = params?.failure === 'notCompleted' && topUp;
 

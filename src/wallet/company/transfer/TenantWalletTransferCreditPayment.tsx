@@ -35,7 +35,7 @@ const log = createLogger('Wallet');
 export function TenantWalletTransferCreditPayment() {
   const navigation = useWalletNavigation();
   const formatMessage = useFormatMessage();
-  const params = useWalletParams<TransferParams>();
+  const params = useWalletParams<'TenantWalletTransferCreditPayment'>();
   const [showPopup, setShowPopup] = useState(false);
   const statementBefore = useRef<string[] | null>(null);
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;

@@ -5,7 +5,6 @@ import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { findNewTransfer } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
-import type { TransferParams } from './transferParams';
 
 /**
  * A transfer that failed: try the payment step again, or back to the company wallet. When it was sent
@@ -14,7 +13,7 @@ import type { TransferParams } from './transferParams';
  */
 export function TenantWalletTransferCreditPaymentError() {
   const navigation = useWalletNavigation();
-  const { sentBefore, ...transfer } = useWalletParams<TransferParams & { sentBefore?: string[] }>() ?? {};
+  const { sentBefore, ...transfer } = useWalletParams<'TenantWalletTransferCreditPaymentError'>() ?? {};
 
   const tryAgain = async () => {
     if (sentBefore && transfer.amount && transfer.recipients) {

@@ -11,7 +11,7 @@ import { transferTotal } from './transferParams';
 /** Step 2 of a transfer: who gets the credit, the signed-in user among the choices. */
 export function TenantWalletTransferCreditRecipients() {
   const navigation = useWalletNavigation();
-  const amount = useWalletParams<{ amount: string }>()?.amount;
+  const amount = useWalletParams<'TenantWalletTransferCreditRecipients'>()?.amount;
   const [picked, setPicked] = useState<PickedUser[]>([]);
   return (
     <KeyboardAvoidingView

@@ -7,7 +7,6 @@ import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
 import { useWalletParams } from '../walletNavigation';
 import { TenantWalletTransferCreditSuccessTransferBreakdown } from './TenantWalletTransferCreditSuccessTransferBreakdown';
 import { TenantWalletTransferCreditSuccessTransferInfo } from './TenantWalletTransferCreditSuccessTransferInfo';
-import type { TransferParams } from './transferParams';
 
 /** The end of a transfer: the credit is in the recipients' reward wallets. */
 export function TenantWalletTransferCreditSuccess() {
@@ -17,7 +16,7 @@ export function TenantWalletTransferCreditSuccess() {
       TenantWalletTracking.completeTenantWalletTransferCredit();
     }, []),
   );
-  const params = useWalletParams<TransferParams>();
+  const params = useWalletParams<'TenantWalletTransferCreditSuccess'>();
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
   return (
     <ScrollView

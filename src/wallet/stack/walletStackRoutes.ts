@@ -1,0 +1,31 @@
+import type { RefundParams } from '../company/refund/refundParams';
+import type { TopUpErrorParams } from '../company/top-up/topUpErrorParams';
+import type { TenantWalletTopup } from '../company/top-up/topUpRecord';
+import type { TransferParams } from '../company/transfer/transferParams';
+
+/**
+ * The wallet stack's routes and the parameters each is pushed with. Any of them may be missing (a page
+ * opened again at its address in the browser has none), and each screen reads them so.
+ */
+export type WalletStackParamList = {
+  Wallets: undefined;
+  UserWallet: undefined;
+  RewardWallet: undefined;
+  TenantWallet: undefined;
+  TenantWalletTopUpAmount: undefined;
+  /** A held top-up comes with its amount when the user pays for it again. */
+  TenantWalletTopUpPayment: Partial<{ amount: string; tenantWalletTopup?: TenantWalletTopup }> | undefined;
+  TenantWalletTopUpCardPaymentSuccess: Partial<{ tenantWalletTopup: TenantWalletTopup }> | undefined;
+  TenantWalletTopUpBankTransfer: Partial<{ tenantWalletTopup: TenantWalletTopup }> | undefined;
+  TenantWalletTopUpPaymentError: Partial<TopUpErrorParams> | undefined;
+  TenantWalletTransferCreditAmount: undefined;
+  TenantWalletTransferCreditRecipients: Partial<{ amount: string }> | undefined;
+  TenantWalletTransferCreditPayment: Partial<TransferParams> | undefined;
+  TenantWalletTransferCreditSuccess: Partial<TransferParams> | undefined;
+  /** `sentBefore`: the recipients a transfer whose answer was lost may already have been paid. */
+  TenantWalletTransferCreditPaymentError: Partial<TransferParams & { sentBefore?: string[] }> | undefined;
+  TenantWalletRefund: undefined;
+  TenantWalletRefundPayment: Partial<RefundParams> | undefined;
+  TenantWalletRefundSuccess: Partial<RefundParams & { refundId: string }> | undefined;
+  TenantWalletRefundPaymentError: Partial<RefundParams & { sentBefore?: string[] }> | undefined;
+};
