@@ -16,6 +16,11 @@ const screens = validatedScreens(recognitionHomeScreens, route =>
   ownIds.includes(route) ? route : `${route}Home`,
 );
 
+/** A route of the stack with its validated screen. */
+const screenOf = <Route extends RecognitionHomeRoute>(route: Route) => (
+  <Stack.Screen key={route} name={route} component={screens[route]} />
+);
+
 /**
  * The stack pushed over the recognition tabs to create and view items and add rewards; it is always
  * entered by naming its screen.
@@ -26,9 +31,7 @@ export function RecognitionHomeStack() {
   const screenOptions = useMemo(() => stackHeaderOptions(top, formatMessage), [top, formatMessage]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {(Object.keys(screens) as RecognitionHomeRoute[]).map(name => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      {(Object.keys(screens) as RecognitionHomeRoute[]).map(screenOf)}
     </Stack.Navigator>
   );
 }

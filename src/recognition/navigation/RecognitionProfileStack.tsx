@@ -23,6 +23,11 @@ const screens = validatedScreens(recognitionProfileScreens, route =>
   suffixed.includes(route) ? `${route}Profile` : route,
 );
 
+/** A route of the stack with its validated screen. */
+const screenOf = <Route extends RecognitionProfileRoute>(route: Route) => (
+  <Stack.Screen key={route} name={route} component={screens[route]} />
+);
+
 /** The user's own recognition lists, with the item, poll and add-a-reward screens they open. */
 export function RecognitionProfileStack() {
   const { top } = useSafeAreaInsets();
@@ -30,9 +35,7 @@ export function RecognitionProfileStack() {
   const screenOptions = useMemo(() => stackHeaderOptions(top, formatMessage), [top, formatMessage]);
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions}>
-      {(Object.keys(screens) as RecognitionProfileRoute[]).map(name => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      {(Object.keys(screens) as RecognitionProfileRoute[]).map(screenOf)}
     </Stack.Navigator>
   );
 }

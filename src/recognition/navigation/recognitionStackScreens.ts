@@ -1,19 +1,30 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import type { StackScreens } from '@/shell/navigation/StackScreen';
 import { lazyScreen } from '@/shell/products/lazyScreen';
 import { loadProductPart } from '@/shell/products/productParts';
 import { recognitionScreens } from '../RecognitionScreens';
-import type { AddRewardRoute, RecognitionRewardScreens } from '../rewards/rewardSlot';
-import type { RecognitionHomeRoute, RecognitionProfileRoute } from './recognitionRoutes';
+import type { AddRewardRoute, AddRewardScreens } from '../rewards/rewardSlot';
+import type { RecognitionHomeStackParamList, RecognitionProfileStackParamList } from './recognitionRoutes';
 
 /**
  * The rewards product's screen of a route, loaded when the route is first opened; the screen saying
  * that the product is not in the app when no product fills the place.
  */
-const rewardScreen = (route: keyof RecognitionRewardScreens) =>
+const rewardScreen = (route: 'RewardHome' | 'RewardStack') =>
   lazyScreen(
     () =>
-      loadProductPart('recognitionRewardScreens')?.then(screens => screens[route] as ComponentType<object>) ??
+      loadProductPart('recognitionRewardScreens')?.then(screens => screens[route]) ??
+      Promise.resolve(notAvailableScreen(route)),
+    route,
+  );
+
+/** An add-a-reward screen of the rewards product, given its route and navigation as the product draws it. */
+const addRewardScreen = <Route extends AddRewardRoute>(route: Route) =>
+  lazyScreen<StackScreenProps<ParamListBase, Route>>(
+    () =>
+      loadProductPart('recognitionRewardScreens')?.then((screens: AddRewardScreens) => screens[route]) ??
       Promise.resolve(notAvailableScreen(route)),
     route,
   );
@@ -25,21 +36,21 @@ export const recognitionTabScreens = {
 };
 
 /** The add-a-reward screens, the same in both stacks; the rewards product draws them. */
-const addRewardScreens: Record<AddRewardRoute, ComponentType<object>> = {
-  AddReward: rewardScreen('AddReward'),
-  AddRewardSummary: rewardScreen('AddRewardSummary'),
-  AddRewardPayment: rewardScreen('AddRewardPayment'),
-  AddRewardSuccess: rewardScreen('AddRewardSuccess'),
-  AddCustomRewardSuccess: rewardScreen('AddCustomRewardSuccess'),
-  AddRewardUsingRewardWalletSuccess: rewardScreen('AddRewardUsingRewardWalletSuccess'),
-  RewardPaymentError: rewardScreen('RewardPaymentError'),
+const addRewardScreens = {
+  AddReward: addRewardScreen('AddReward'),
+  AddRewardSummary: addRewardScreen('AddRewardSummary'),
+  AddRewardPayment: addRewardScreen('AddRewardPayment'),
+  AddRewardSuccess: addRewardScreen('AddRewardSuccess'),
+  AddCustomRewardSuccess: addRewardScreen('AddCustomRewardSuccess'),
+  AddRewardUsingRewardWalletSuccess: addRewardScreen('AddRewardUsingRewardWalletSuccess'),
+  RewardPaymentError: addRewardScreen('RewardPaymentError'),
 };
 
 const viewFeedItem = recognitionScreens.ViewFeedItem;
 const viewPoll = recognitionScreens.ViewPoll;
 
 /** The home stack's screens by route, in the stack's order. */
-export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<object>> = {
+export const recognitionHomeScreens: StackScreens<RecognitionHomeStackParamList> = {
   CreatePoll: recognitionScreens.CreatePoll,
   ViewPoll: viewPoll,
   CreateRecognition: recognitionScreens.CreateRecognition,
@@ -48,7 +59,7 @@ export const recognitionHomeScreens: Record<RecognitionHomeRoute, ComponentType<
 };
 
 /** The profile stack's screens by route, in the stack's order. */
-export const recognitionProfileScreens: Record<RecognitionProfileRoute, ComponentType<object>> = {
+export const recognitionProfileScreens: StackScreens<RecognitionProfileStackParamList> = {
   Profile: recognitionScreens.Profile,
   MyTrophies: recognitionScreens.MyTrophies,
   MyRewards: recognitionScreens.MyRewards,
@@ -60,4 +71,4 @@ export const recognitionProfileScreens: Record<RecognitionProfileRoute, Componen
 };
 
 /** The reward stack, registered by the recognition stack; the rewards product fills it. */
-export const rewardStackScreen: ComponentType<object> = rewardScreen('RewardStack');
+export const rewardStackScreen = rewardScreen('RewardStack');

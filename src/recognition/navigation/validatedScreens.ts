@@ -1,15 +1,21 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 
 /**
- * Each screen of a map wrapped as a validation screen under its id, so a screen registered in two
- * stacks validates its fields per registration.
+ * Each screen of a stack's map wrapped as a validation screen under its id, so a screen registered in
+ * two stacks validates its fields per registration; each keeps the props of its route.
  */
-export function validatedScreens<Route extends string>(
-  screens: Record<Route, ComponentType<object>>,
-  idOf: (route: Route) => string,
-): Record<Route, ComponentType<object>> {
-  return Object.fromEntries(
-    (Object.keys(screens) as Route[]).map(route => [route, validatedScreen(screens[route], idOf(route))]),
-  ) as Record<Route, ComponentType<object>>;
+export function validatedScreens<ParamList extends ParamListBase>(
+  screens: StackScreens<ParamList>,
+  idOf: (route: keyof ParamList & string) => string,
+): StackScreens<ParamList> {
+  const validatedRoute = <Route extends keyof ParamList & string>(
+    route: Route,
+  ): RouteScreen<ParamList, Route> => validatedScreen(screens[route], idOf(route));
+  const validated: { -readonly [Route in keyof ParamList]?: RouteScreen<ParamList, Route> } = {};
+  for (const route of Object.keys(screens) as (keyof ParamList & string)[]) {
+    validated[route] = validatedRoute(route);
+  }
+  return validated as StackScreens<ParamList>;
 }

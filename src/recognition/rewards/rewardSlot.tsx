@@ -45,10 +45,13 @@ export type AddRewardRoute =
   | 'AddRewardUsingRewardWalletSuccess'
   | 'RewardPaymentError';
 
-/** The rewards home of the recognition tabs, the reward stack and the add-a-reward screens, by route. */
-export type RecognitionRewardScreens = {
+/** The add-a-reward screens, by route. */
+export type AddRewardScreens = {
   [Route in AddRewardRoute]: ComponentType<StackScreenProps<ParamListBase, Route>>;
-} & {
+};
+
+/** The rewards home of the recognition tabs, the reward stack and the add-a-reward screens, by route. */
+export type RecognitionRewardScreens = AddRewardScreens & {
   RewardHome: ComponentType;
   RewardStack: ComponentType;
 };

@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -16,7 +16,7 @@ const waiting = (
 );
 
 /** A screen made by `lazyScreen`: its code can be loaded before the screen is first drawn. */
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
+export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
   /** Loads the screen's code once; a failure is left to the screen's next drawing to show and retry. */
   preload(): Promise<void>;
 };
