@@ -101,6 +101,22 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A screen is registered with the props of its route (the stack's param list), so that navigation
+    // stays type-checked: a cast to a component of any props would throw those types away.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) > TSTypeParameterInstantiation > TSObjectKeyword",
+          message:
+            "Register the screen with its route's props (StackScreens<ParamList> in @/shell/navigation/StackScreen) instead of casting it to ComponentType<object>.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

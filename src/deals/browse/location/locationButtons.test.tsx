@@ -23,10 +23,7 @@ function Home() {
 function BannerAndMap({ nearMeButton = false }: { nearMeButton?: boolean }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name="Home"
-        component={nearMeButton ? (PerksNearMeButton as React.ComponentType<object>) : Home}
-      />
+      <Stack.Screen name="Home" component={nearMeButton ? PerksNearMeButton : Home} />
       <Stack.Screen name="GeoLocation" component={Named} />
     </Stack.Navigator>
   );

@@ -29,7 +29,7 @@ const { createOtaUpdates, UnsignedUpdatesRefusedError } = jest.requireActual<{
   UnsignedUpdatesRefusedError: new () => Error;
 }>('./index');
 
-const Root = (() => null) as ComponentType<object>;
+const Root: ComponentType<object> = () => null;
 const KEY =
   '-----BEGIN PUBLIC KEY----- MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA -----END PUBLIC KEY-----';
 const root = path.join(__dirname, '../../../..');
