@@ -1,7 +1,7 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
 import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import {
@@ -17,7 +17,10 @@ import { useHomeLoad } from './useHomeLoad';
 
 const log = createLogger('Home');
 
-/** The Home tab: the user's products as cards, products a global administrator can add, and the company news. */
+/**
+ * The Home tab: the user's products as cards, products a global administrator can add, and the company
+ * news under them, whose tiles are the screen's scroller.
+ */
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const optIn = useNotificationOptIn();
@@ -42,35 +45,39 @@ export function HomeScreen() {
 
   return (
     <OfflineAware onChange={load}>
-      <ScrollView
+      <CompanyNews
+        navigation={navigation}
         style={styles.screen}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="home__screen"
-      >
-        {products.active.length > 0 ? (
-          <View>
-            <H4 marginBottom={1.5} accessibilityRole="header">
-              platform.homescreen.products.title
-            </H4>
-            <ProductCardList products={products.active} testID="home__products" />
-          </View>
-        ) : null}
-        {products.additional.length > 0 && products.isGlobalAdmin ? (
-          <View style={styles.group}>
-            <H4 marginBottom={1.5}>platform.homescreen.newProducts.title</H4>
-            <ProductCardList products={products.additional} testID="home__newProducts" />
-          </View>
-        ) : null}
-        <CompanyNews navigation={navigation} />
-        <NotificationOptIn
-          isVisible={optIn.visible}
-          onGrantPermission={optIn.onGrantPermission}
-          onDenyPermission={optIn.onDenyPermission}
-          onRequestClose={backButton.onPress}
-        />
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            {products.active.length > 0 ? (
+              <View>
+                <H4 marginBottom={1.5} accessibilityRole="header">
+                  platform.homescreen.products.title
+                </H4>
+                <ProductCardList products={products.active} testID="home__products" />
+              </View>
+            ) : null}
+            {products.additional.length > 0 && products.isGlobalAdmin ? (
+              <View style={styles.group}>
+                <H4 marginBottom={1.5}>platform.homescreen.newProducts.title</H4>
+                <ProductCardList products={products.additional} testID="home__newProducts" />
+              </View>
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <NotificationOptIn
+            isVisible={optIn.visible}
+            onGrantPermission={optIn.onGrantPermission}
+            onDenyPermission={optIn.onDenyPermission}
+            onRequestClose={backButton.onPress}
+          />
+        }
+      />
     </OfflineAware>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { layOutList, scrollListTo } from '@/testing/layOutList';
 import { renderApp } from '@/testing/renderApp';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { companyNewsState } from '@mock-backend/domains/company-news/state';
@@ -61,6 +62,32 @@ describe('the company news', () => {
       ]),
     );
     expect(focusedTab()).toBe('HomeStack');
+  });
+
+  it('draws only the tiles near the screen of a company with 200', async () => {
+    const template = tiles().find(tile => tile.config.type === 'template')!;
+    companyNewsState().tiles[DEMO_BUSINESS_ID] = Array.from({ length: 200 }, (_, index) => ({
+      config: { ...template.config, message: `News number ${index + 1}` },
+      xpos: 0,
+      ypos: index,
+    }));
+    await home();
+    await screen.findByText('News number 1');
+    const list = screen.getByTestId('home__screen');
+    const drawn = () => screen.queryAllByText(/^News number \d+$/).length;
+
+    // 200 points a cell in an 844-point window: five windows hold about 21 cells, the cards' among them.
+    await layOutList(list, { viewport: 844, cell: 200 });
+    expect(drawn()).toBeGreaterThanOrEqual(10);
+    expect(drawn()).toBeLessThanOrEqual(21);
+    expect(screen.getByTestId('home__products__productCard__perks')).toBeOnTheScreen();
+    expect(screen.getByText('News from Brightwater Logistics')).toBeOnTheScreen();
+    expect(screen.queryByText('News number 200')).toBeNull();
+
+    // At the end, the tiles there are drawn; of the top, only the first batch the list always keeps.
+    await scrollListTo(list, 200 * 200, { viewport: 844, cell: 200 });
+    expect(screen.getByText('News number 200')).toBeOnTheScreen();
+    expect(drawn()).toBeLessThanOrEqual(21 + 10);
   });
 
   it('leaves a tile without a link as it is', async () => {
