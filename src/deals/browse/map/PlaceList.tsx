@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
@@ -16,10 +25,20 @@ export interface PlaceListProps {
   onChoose: (place: PlaceSuggestion) => void;
 }
 
+/** A place is known by its name and position: the place search gives no id of its own. */
+const placeKey = (place: PlaceSuggestion) => `${place.desc}-${place.lat}-${place.lng}`;
+
+function PlaceDivider() {
+  return <Divider noMargin />;
+}
+
 /** The window's height when the module loads: the list's open height. */
 const OPEN_HEIGHT = Dimensions.get('window').height;
 
-/** The places matching a typed name, laid over the map; it closes once one is chosen. */
+/**
+ * The places matching a typed name, laid over the map and scrolling within it, drawing only the rows near
+ * the screen; it closes once one is chosen.
+ */
 export function PlaceList({
   locationSearch,
   possibleLocations,
@@ -41,38 +60,51 @@ export function PlaceList({
   const currentLocation = formatMessage({
     id: 'perks.deals.search.geoLocationSearchBar.currentLocationPlaceholder',
   });
+  const renderItem: ListRenderItem<PlaceSuggestion> = ({ item: place, index }) => (
+    <Pressable
+      style={[styles.row, index === 0 && (withCurrentLocation ? styles.afterCurrent : styles.first)]}
+      onPress={() => onChoose(place)}
+    >
+      <Icon icon="location" size={20} color={palette.greys.black} />
+      <Text style={styles.text} numberOfLines={2}>
+        {place.desc}
+      </Text>
+    </Pressable>
+  );
   return (
     <Animated.View style={[styles.list, { height }]} testID="dealsMap__placeList">
-      {withCurrentLocation ? (
-        <>
-          <Pressable
-            style={styles.row}
-            onPress={() =>
-              userPosition
-                ? onChoose({ desc: currentLocation, lat: userPosition.latitude, lng: userPosition.longitude })
-                : undefined
-            }
-          >
-            <Icon icon="location-arrow" size={18} color={palette.greys.black} />
-            <Text style={styles.text}>{currentLocation}</Text>
-          </Pressable>
-          <Divider noMargin />
-        </>
-      ) : null}
-      {possibleLocations.map((place, index) => (
-        <View key={`${place.desc}-${place.lat}-${place.lng}`}>
-          {index > 0 ? <Divider noMargin /> : null}
-          <Pressable
-            style={[styles.row, index === 0 && (withCurrentLocation ? styles.afterCurrent : styles.first)]}
-            onPress={() => onChoose(place)}
-          >
-            <Icon icon="location" size={20} color={palette.greys.black} />
-            <Text style={styles.text} numberOfLines={2}>
-              {place.desc}
-            </Text>
-          </Pressable>
-        </View>
-      ))}
+      <FlatList
+        testID="dealsMap__placeList__scroller"
+        data={possibleLocations}
+        keyExtractor={placeKey}
+        keyboardShouldPersistTaps="handled"
+        // Two screens' worth of places above and below the one shown; the rest is drawn as it nears.
+        windowSize={5}
+        renderItem={renderItem}
+        ItemSeparatorComponent={PlaceDivider}
+        ListHeaderComponent={
+          withCurrentLocation ? (
+            <>
+              <Pressable
+                style={styles.row}
+                onPress={() =>
+                  userPosition
+                    ? onChoose({
+                        desc: currentLocation,
+                        lat: userPosition.latitude,
+                        lng: userPosition.longitude,
+                      })
+                    : undefined
+                }
+              >
+                <Icon icon="location-arrow" size={18} color={palette.greys.black} />
+                <Text style={styles.text}>{currentLocation}</Text>
+              </Pressable>
+              <Divider noMargin />
+            </>
+          ) : null
+        }
+      />
     </Animated.View>
   );
 }
