@@ -120,6 +120,19 @@ test('a reload on a deal shows the deal again, and on a step that needs what cam
     await page.getByTestId('dealInfo__getThisPerk__button').click();
     await page.getByTestId('dealImportantInfo__screen').waitFor();
     assert.equal(await reloadOn(page, 'perks__home__screen'), '/perks');
+
+    // Back to the deal's address, written before the reload, shows the deal again, as a reload there
+    // does; Forward returns to the perks the step's reload came back to.
+    await page.goBack();
+    await page.getByTestId('dealInfo__screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('dealInfo__header').getByText('Cinema tickets from £7.99 at Lumen').waitFor();
+    await settled(page);
+    assert.equal(new URL(page.url()).pathname, '/perks/info/lumen-cinemas-tickets');
+    await page.goForward();
+    await page.getByTestId('perks__home__screen').filter({ visible: true }).waitFor();
+    await settled(page);
+    assert.equal(await page.getByTestId('dealInfo__screen').filter({ visible: true }).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/perks');
   }));
 
 test('the browser’s Back from a step of the sign-in returns to its start, and once signed in never to the sign-in', () =>

@@ -1,5 +1,5 @@
 import { screenAddresses } from '@/shell/navigation/screenAddresses';
-import { ownAddressRoutes } from './ownAddress';
+import { isLinkAddress, ownAddressRoutes } from './ownAddress';
 
 const tab = (screen: string, params?: object) => [
   { name: 'ProductTabs', params: { screen, initial: false, params } },
@@ -62,5 +62,21 @@ describe('the app’s own addresses', () => {
 
   it('reads nothing where screens have no addresses (on the phone)', () => {
     expect(ownAddressRoutes('wellness/Wellness', undefined)).toBeNull();
+  });
+});
+
+describe('the app’s own addresses that the link table reads', () => {
+  it.each([
+    ['perks/info/lumen-cinemas-tickets', true],
+    ['perks/info', false],
+    ['perks/info/lumen-cinemas-tickets/payment-redirect', false],
+    ['deal/DealRedeem', false],
+    ['perks', false],
+    ['perks/discover', false],
+    ['login', false],
+    ['', false],
+  ])('%s: %s', (address, read) => {
+    expect(isLinkAddress(address, screenAddresses)).toBe(read);
+    expect(isLinkAddress(address, undefined)).toBe(false);
   });
 });

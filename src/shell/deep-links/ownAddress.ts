@@ -75,3 +75,29 @@ export function ownAddressRoutes(
   const restored = { name: root, params: nestedParams(inner) };
   return root === 'ProductTabs' ? [restored] : [{ name: 'ProductTabs' }, restored];
 }
+
+/** The addresses with parameters, each as its segments from the root (a parameter as ":name"). */
+function linkPatterns(addresses: ScreenAddresses, prefix: string[] = []): string[][] {
+  return Object.values(addresses).flatMap(address => {
+    const own = segmentsOf(pathOf(address));
+    const exact = typeof address !== 'string' && address.exact;
+    const segments = exact ? own : [...prefix, ...own];
+    const nested = typeof address === 'string' ? undefined : address.screens;
+    const inner = nested ? linkPatterns(nested, segments) : [];
+    return segments.some(segment => segment.startsWith(':')) ? [segments, ...inner] : inner;
+  });
+}
+
+/**
+ * Whether an address is the app's own address of a screen with parameters (a deal's), which the link
+ * table reads back: the navigator cannot draw it from the address alone.
+ */
+export function isLinkAddress(path: string, addresses: ScreenAddresses | undefined): boolean {
+  const segments = segmentsOf(path);
+  if (!addresses || segments.length === 0) return false;
+  return linkPatterns(addresses).some(
+    pattern =>
+      pattern.length === segments.length &&
+      pattern.every((segment, index) => segment.startsWith(':') || segment === segments[index]),
+  );
+}

@@ -4,7 +4,8 @@ import {
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ownAddressRoutes } from '@/shell/deep-links/ownAddress';
+import { linkResolver } from '@/platform/native/link-resolver';
+import { isLinkAddress, ownAddressRoutes } from '@/shell/deep-links/ownAddress';
 import { navigationRef } from './navigationRef';
 import { screenAddresses } from './screenAddresses';
 
@@ -16,14 +17,18 @@ type AddressState = ReturnType<NonNullable<LinkingOptions<Routes>['getStateFromP
 /**
  * The screens of an address the browser's Back or Forward moves to while the navigator no longer holds
  * its entry (one written before a reload): one of the app's own addresses is its screen again, as a
- * reload there brings it back (a screen that needs what came before, its tab's first screen); any other
- * address leaves the app where it is, rather than resetting it to nothing. While the app starts there is
- * none: the app starts at its own start.
+ * reload there brings it back (a screen that needs what came before, its tab's first screen). A deal's
+ * address is handed to the link handling, which opens the deal as a reload there does, the app staying
+ * where it is until the deal is there; any other address leaves the app where it is, rather than
+ * resetting it to nothing. While the app starts there is none: the app starts at its own start.
  */
 function stateOfAddress(path: string): AddressState {
   if (!navigationRef.isReady()) return undefined;
-  const routes = ownAddressRoutes(path.split(/[?#]/)[0] ?? '', screenAddresses);
-  return routes ? { index: routes.length - 1, routes } : (navigationRef.getRootState() as AddressState);
+  const address = path.split(/[?#]/)[0] ?? '';
+  const routes = ownAddressRoutes(address, screenAddresses);
+  if (routes) return { index: routes.length - 1, routes };
+  if (isLinkAddress(address, screenAddresses)) linkResolver.handOverPageAddress();
+  return navigationRef.getRootState() as AddressState;
 }
 
 /**

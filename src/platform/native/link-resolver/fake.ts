@@ -36,6 +36,8 @@ export const linkResolver: LinkResolver = {
       },
     };
   },
+  // Links reach the tests' app only through `receive`.
+  handOverPageAddress: () => undefined,
   async resolveRedirects(url) {
     fakeLinkResolver.requested.push(url);
     const final = fakeLinkResolver.redirects[url];

@@ -8,5 +8,6 @@ export const linkResolver: LinkResolver = {
   getPushLaunchUrl: () =>
     new Promise(resolve => Braze.getInitialPushPayload(payload => resolve(payload?.url || null))),
   addListener: listener => Linking.addEventListener('url', ({ url }) => listener(url)),
+  handOverPageAddress: () => undefined,
   resolveRedirects: resolveWithFetch,
 };

@@ -22,6 +22,8 @@ function isNavigatorEntry(state: unknown): boolean {
   return typeof state === 'object' && state !== null && typeof (state as { id?: unknown }).id === 'string';
 }
 
+const listeners = new Set<(url: string) => void>();
+
 export const linkResolver: LinkResolver = {
   getLaunchUrl: async () => pageLink(),
   getPushLaunchUrl: async () => null,
@@ -31,8 +33,18 @@ export const linkResolver: LinkResolver = {
       const link = pageLink();
       if (link) listener(link);
     };
+    listeners.add(listener);
     window.addEventListener('popstate', onPopState);
-    return { remove: () => window.removeEventListener('popstate', onPopState) };
+    return {
+      remove: () => {
+        listeners.delete(listener);
+        window.removeEventListener('popstate', onPopState);
+      },
+    };
+  },
+  handOverPageAddress: () => {
+    const link = pageLink();
+    if (link) for (const listener of [...listeners]) listener(link);
   },
   // Cross-origin redirects can only be followed where the tracking host allows the page to read them.
   resolveRedirects: resolveWithFetch,

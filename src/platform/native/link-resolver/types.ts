@@ -15,6 +15,13 @@ export interface LinkResolver {
   /** Calls `listener` with every link handed to the running app. */
   addListener(listener: (url: string) => void): LinkSubscription;
   /**
+   * Hands the link the page's own address stands for to the listeners, as a link that reached the
+   * running app. In a browser, for an entry of the page's history that the navigator no longer holds
+   * (written before a reload) and cannot draw from its address alone; nothing on a phone, where only the
+   * system hands links over.
+   */
+  handOverPageAddress(): void;
+  /**
    * Requests `url` without credentials, follows its redirects and resolves with the address of the final
    * answer. Only web addresses are requested; anything else rejects.
    */
