@@ -24,6 +24,7 @@ export const perksProduct: ProductRegistration = {
     hidesBar: inner => inner !== undefined && inner !== 'Home',
     address: { path: 'perks', screens: { Home: '', MyPerks: 'account/my-perks' } },
     load: () => import('./browse/PerksStack').then(module => module.default),
+    read: () => import('./browse/homepage/homepageReads').then(module => module.readPerksHomepage()),
   },
   homeCard: {
     product: 'PERKS',

@@ -22,6 +22,7 @@ export const wellnessProduct: ProductRegistration = {
     hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'WellnessHome') || searchVisible,
     address: { path: 'wellness', screens: { WellnessHome: '' } },
     load: () => import('./navigation/WellnessStack').then(module => module.Wellness),
+    read: () => import('./homepage/readWellnessHomepage').then(module => module.readWellnessHomepage()),
   },
   homeCard: {
     product: 'WELLNESS',

@@ -56,6 +56,12 @@ export interface ProductTabRegistration {
   address: ScreenAddress;
   /** The tab's stack. */
   load: ScreenLoader;
+  /**
+   * Reads what the tab draws first into the GraphQL client's cache: the tab bar runs it while the app
+   * is idle, once the tabs' code is in, so that the tab's first opening draws from the cache. A failed
+   * read is left for the tab to ask again when it opens.
+   */
+  read?: () => Promise<unknown>;
 }
 
 /** The account menu, as the product that draws it registers it. */

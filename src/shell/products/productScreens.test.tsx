@@ -92,6 +92,19 @@ describe('the products’ screens', () => {
     expect(screen.getByTestId('Wallet__notAvailable')).toBeOnTheScreen();
   });
 
+  it('give each tab’s read of what it draws first from the product whose tab it is, and none for a tab without', async () => {
+    const read = jest.fn(async () => ({ some: 'answer' }));
+    const perksTab = productTabs.find(tab => tab.route === 'Perks')!;
+    const medicalTab = productTabs.find(tab => tab.route === 'Medical')!;
+    const { reads } = productTabContent([
+      { name: 'perks', tab: { ...perksTab, read } },
+      { name: 'medical', tab: medicalTab },
+    ]);
+    expect(Object.keys(reads ?? {})).toEqual(['Perks']);
+    await expect(reads?.Perks?.()).resolves.toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('refuse a place that two products register', () => {
     const twice: ProductRegistration[] = [
       { name: 'rewards', rootRoutes: { ViewRewardStack: async () => screenSaying('one') } },

@@ -40,8 +40,8 @@ function loaderOf<Loader>(
 /**
  * What the tab bar hosts, from the products' registrations: each of the app's tabs' stack, loaded when
  * the tab is first opened (or before, see `createProductTabs`), or the screen saying that its product is
- * not in the app yet; the overlay above it; and the loads of the code of the root routes the tabs open
- * (the account menu) and of the menu's product routes.
+ * not in the app yet; the overlay above it; the loads of the code of the root routes the tabs open (the
+ * account menu) and of the menu's product routes; and each tab's read of what it draws first.
  */
 export function productTabContent(products: readonly ProductRegistration[]): ProductTabContent {
   const tabScreen = (route: string): ComponentType => {
@@ -59,6 +59,10 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
     return found ? [found.loader] : [];
   });
   const codeLoads: (() => Promise<unknown>)[] = [...preloaded, ...menuRoutes];
+  const reads = products.flatMap(({ tab }) => {
+    const read = tab?.read;
+    return tab && read ? [[tab.route, () => read().then(() => undefined)] as const] : [];
+  });
   return {
     screens: Object.fromEntries(productTabs.map(({ route }) => [route, tabScreen(route)])),
     tabOverlay: overlay
@@ -70,6 +74,7 @@ export function productTabContent(products: readonly ProductRegistration[]): Pro
         }
       : null,
     preloads: codeLoads.map(load => () => loadScreen(load).then(() => undefined)),
+    reads: Object.fromEntries(reads),
   };
 }
 

@@ -209,7 +209,7 @@ describe('the product tab bar', () => {
     expect(loadPerks).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the granted tabs’ code, then the account menu’s, one at a time while the app is idle', async () => {
+  it('loads the granted tabs’ code, then the account menu’s, then reads what the granted tabs draw first, one at a time while the app is idle', async () => {
     jest.useFakeTimers();
     const loaded: string[] = [];
     const loader = (name: string, screen: React.ComponentType) => async () => {
@@ -226,17 +226,22 @@ describe('the product tab bar', () => {
         Medical: lazyScreen(loader('Medical', screens.Medical), 'Medical'),
       }),
       preloads: [async () => void loaded.push('MenuStack')],
+      reads: {
+        Perks: async () => void loaded.push('Perks reads'),
+        Wellness: async () => void loaded.push('Wellness reads'),
+      },
     });
     await signInAs('employee');
     renderLinkTargets({ ProductTabs: Tabs });
     await act(async () => handles.Initialiser?.navigate('ProductTabs'));
     expect(loaded).toEqual(['HomeStack']);
     const counts = [loaded.length];
-    for (let turn = 0; turn < 8; turn += 1) {
+    for (let turn = 0; turn < 10; turn += 1) {
       await act(async () => jest.runOnlyPendingTimers());
       counts.push(loaded.length);
     }
-    expect(loaded).toEqual(['HomeStack', 'Perks', 'Medical', 'MenuStack']);
+    // Wellness is not granted: neither its code nor its reads are asked for.
+    expect(loaded).toEqual(['HomeStack', 'Perks', 'Medical', 'MenuStack', 'Perks reads']);
     // Each idle turn starts one load at most.
     expect(counts.slice(1).every((count, turn) => count - counts[turn]! <= 1)).toBe(true);
     fireEvent.press(screen.getByTestId('productTabs__Medical__button'));

@@ -67,8 +67,8 @@ function preloadingButton(screen: ComponentType) {
 /**
  * Builds the product tab bar around the given content; the app's own is `ProductTabs`. Tests build it
  * around stand-in product stacks. A tab's code is loaded when its button is touched, and every granted
- * tab's (then the account menu's) when the app is idle once Home's code is in, so that a tab mostly
- * opens with its code at hand.
+ * tab's (then the account menu's) when the app is idle once Home's code is in, then what each granted
+ * tab draws first is read into the cache, so that a tab mostly opens with its code and data at hand.
  */
 export function createProductTabs(content: ProductTabContent): ComponentType {
   const Tab = createBottomTabNavigator();
@@ -86,7 +86,10 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
   const OverlayProvider = overlay?.Provider ?? PlainProvider;
   const useOverlayVisible = overlay?.useVisible ?? noOverlay;
 
-  /** Home's tab first, whose code the bar's first drawing loads; the overlay with its product's tab. */
+  /**
+   * Home's tab first, whose code the bar's first drawing loads; the overlay with its product's tab; then
+   * the reads of what the granted tabs draw first.
+   */
   const preloadsFor = (tabs: readonly BuiltTab[]) => [
     ...tabs.map(
       ({ stack }) =>
@@ -95,6 +98,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     ),
     ...(Overlay && tabs.some(({ tab }) => tab.route === overlay.tab) ? [() => preloadScreen(Overlay)] : []),
     ...(content.preloads ?? []),
+    ...tabs.flatMap(({ tab }) => content.reads?.[tab.route] ?? []),
   ];
 
   function Tabs() {

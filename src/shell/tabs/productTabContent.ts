@@ -25,4 +25,9 @@ export interface ProductTabContent {
    * its routes), run when the app is idle once the tabs' own code is in.
    */
   preloads?: readonly (() => Promise<void>)[];
+  /**
+   * By tab route, the read of what the tab draws first into the client cache, run when the app is idle
+   * once the code of the tabs and of the screens they open is in.
+   */
+  reads?: Readonly<Record<string, () => Promise<void>>>;
 }

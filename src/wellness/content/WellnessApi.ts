@@ -65,6 +65,19 @@ class WellnessApiService extends ServiceBase {
     return read(getLanesKey, { fetchPolicy: 'cache-first', ...options, query: GetLanes });
   }
 
+  /**
+   * The lanes and the carousel as the client cache holds them, read without waiting: nothing for either
+   * while the cache lacks it.
+   */
+  cachedHomepage(): { lanes: WellnessLaneRecord[] | undefined; banners: WellnessCarouselItem[] | undefined } {
+    const cached = <T>(query: QueryOptions['query'], key: string) =>
+      graphClient.readQuery<Record<string, T>>({ query })?.[key] ?? undefined;
+    return {
+      lanes: cached<WellnessLaneRecord[]>(GetLanes, getLanesKey),
+      banners: cached<WellnessCarouselItem[]>(GetCarousel, getCarouselKey),
+    };
+  }
+
   /** Nothing when the server knows no such media. */
   getMediaById(mediaId: string, options: WellnessQueryOptions = {}): Promise<WellnessMedia | null> {
     return read(getWellnessMediaByIdKey, { ...options, query: GetWellnessMediaById, variables: { mediaId } });

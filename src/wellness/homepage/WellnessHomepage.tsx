@@ -27,7 +27,8 @@ const Gap = () => <View style={styles.gap} />;
 export function WellnessHomepage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { marketingProfile, setMarketingProfile } = useSearchBottomSheet();
-  const [content, setContent] = useState<Content>({ lanes: undefined, banners: undefined });
+  // What the cache holds is drawn at once (the tab bar reads it while the app is idle).
+  const [content, setContent] = useState<Content>(() => WellnessApi.cachedHomepage());
   const [profileFailed, setProfileFailed] = useState(false);
   /** The profile is read apart from the lanes: without it they still show, with no reminder set. */
   const readProfile = useCallback(() => {
@@ -39,11 +40,14 @@ export function WellnessHomepage() {
     setProfileFailed(false);
     readProfile();
   };
-  // Loaded once per mount: the tab keeps the homepage mounted beneath its other screens.
+  // Loaded once per mount, unless the cache held both: the tab keeps the homepage mounted beneath its
+  // other screens.
   const [load] = useState(() =>
-    Promise.all([WellnessApi.getLanes(), WellnessApi.getCarousel()]).then(([lanes, banners]) =>
-      setContent({ lanes, banners }),
-    ),
+    content.lanes && content.banners
+      ? null
+      : Promise.all([WellnessApi.getLanes(), WellnessApi.getCarousel()]).then(([lanes, banners]) =>
+          setContent({ lanes, banners }),
+        ),
   );
   useEffect(readProfile, [readProfile]);
 

@@ -2,15 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { createAppStore } from '@/platform/store/createAppStore';
 import { whenTestEnds } from '@/testing/cleanUp';
+import { mirrorSession } from '@/testing/mirrorSession';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { WellnessSearchBottomSheetProvider } from '@/wellness/sheet/wellnessSearchSheet';
 import { marketingProfileState } from '@mock-backend/domains/marketing-profile/state';
 import { seededMedia } from '@mock-backend/domains/wellness/seed';
 import { injectFault } from '@mock-backend/index';
+import { readWellnessHomepage } from '../homepage/readWellnessHomepage';
 import { Wellness } from './WellnessStack';
 
 const wellnessEvents = () =>
@@ -41,6 +45,36 @@ async function drawTab() {
 
 describe('the wellness tab', () => {
   beforeEach(() => turnAnalyticsOn());
+
+  it('opens on what the tab bar’s idle read put in the cache at once, asking the server for none of it again', async () => {
+    const store = createAppStore();
+    mirrorSession(store);
+    await signInAs('employee');
+    await readWellnessHomepage();
+    const sent = recordRequests();
+    await renderWithProviders(
+      <WellnessSearchBottomSheetProvider>
+        <Wellness />
+      </WellnessSearchBottomSheetProvider>,
+      { navigation: true, store },
+    );
+    // In the drawing that opens the tab, with no wait for a read.
+    expect(screen.getByTestId(`mediaCard__${seededMedia.sevenDaysCourse}`)).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent(screen.getByTestId('swiper'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 280, x: 0, y: 0 } },
+    });
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`liveMediaCard__${seededMedia.hiitLive}`)).getByText('Reminder set'),
+      ).toBeTruthy(),
+    );
+    expect(
+      ['GetLanes', 'GetCarousel', 'GetWellnessCategoryById', 'GetMarketingProfile'].filter(
+        operation => named(sent, operation).length > 0,
+      ),
+    ).toEqual([]);
+  });
 
   it('shows the carousel and the lanes, live events as live cards and courses with their count', async () => {
     await drawTab();

@@ -14,10 +14,13 @@ export const favouriteLaneVariables = (favourite: FavouriteCategory): DealsListV
 /**
  * Asks for the lane of the first favourite as soon as the metadata names it, so that its deals are on
  * their way while the rest of the homepage is drawn; the lane reads the same answer from the cache.
+ * Settles once the lane is in the cache or its read has failed.
  */
-export function prefetchFirstFavouriteLane(metadata: UserMetadata | null | undefined): void {
+export async function prefetchFirstFavouriteLane(metadata: UserMetadata | null | undefined): Promise<void> {
   const first = metadata?.config?.favouriteCategories?.[0];
   if (!first) return;
   // The lane shows its own failure when it asks again.
-  graphClient.query({ query: DealsList, variables: favouriteLaneVariables(first) }).catch(() => undefined);
+  await graphClient
+    .query({ query: DealsList, variables: favouriteLaneVariables(first) })
+    .catch(() => undefined);
 }

@@ -9,17 +9,20 @@ import { createAppStore } from '@/platform/store/createAppStore';
 import { whenTestEnds } from '@/testing/cleanUp';
 import { layOutList } from '@/testing/layOutList';
 import { Named } from '@/testing/linkTargetNavigators';
+import { mirrorSession } from '@/testing/mirrorSession';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { DemoAccount } from '@/testing/signInAs';
+import { type DemoAccount, signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
+import { linkedCardsState } from '@mock-backend/domains/linked-cards/state';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { userMetadataState } from '@mock-backend/domains/user-metadata/state';
 import { injectFault } from '@mock-backend/index';
+import { readPerksHomepage } from './homepageReads';
 import PerksHomepage from './PerksHomepage';
 
 const Stack = createStackNavigator();
@@ -249,6 +252,66 @@ describe('the homepage’s favourite categories', () => {
     expect(
       userMetadataState().records.find(record => record.uuid === 'user-000006')?.config?.favouriteCategoryIds,
     ).toEqual(['tag-000402']);
+  });
+});
+
+describe('the homepage after the tab bar’s idle read', () => {
+  /** Signs the employee in and reads the homepage's first drawing into the cache, as the idle tab bar does. */
+  async function readBeforeOpening() {
+    const store = createAppStore();
+    mirrorSession(store);
+    await signInAs('employee');
+    await readPerksHomepage();
+    return store;
+  }
+
+  it('draws from the cache while the linked cards and the metadata are read afresh, asking nothing else again', async () => {
+    const store = await readBeforeOpening();
+    const sent = recordRequests();
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    injectFault(
+      request => /KivolanLinkedCardList|PrivateUserMetadata/.test(request.body ?? ''),
+      { kind: 'hold', release: held },
+      2,
+    );
+    whenTestEnds(release);
+    await renderWithProviders(<HomeAndAround />, { navigation: true, store });
+    expect(await screen.findByTestId(`${HOME}__lane__0`)).toBeOnTheScreen();
+    const block = screen.getByTestId(`${HOME}__customisCategories`);
+    expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
+    await waitFor(() => expect(named(sent, 'KivolanLinkedCardList')).toHaveLength(1));
+    await waitFor(() => expect(named(sent, 'PrivateUserMetadata').length).toBeGreaterThan(0));
+    const askedAgain = [
+      'getHomepage',
+      'DealSettings',
+      'DealCategoriesForCurrentPackage',
+      'DealFavourites',
+      'DealsList',
+      'getUserOnboarding',
+    ].filter(operation => named(sent, operation).length > 0);
+    expect(askedAgain).toEqual([]);
+    await act(async () => release());
+  });
+
+  it('draws at first the one lane and the two tiles of a row that a phone’s first screen has room for', async () => {
+    const store = await readBeforeOpening();
+    await renderWithProviders(<HomeAndAround />, { navigation: true, store });
+    await screen.findByTestId(`${HOME}__lane__0`);
+    const block = screen.getByTestId(`${HOME}__customisCategories`);
+    await within(block).findByTestId(/__customCategory$/);
+    expect(screen.getAllByTestId(/^perks__home__lane__\d+$/)).toHaveLength(1);
+    const rows = [lane(0), within(block).getByTestId(/__customCategory$/)];
+    expect(rows.map(row => within(row).getAllByTestId(/__dealTile__deal-[^_]+$/).length)).toEqual([2, 2]);
+  });
+
+  it('padlocks the cashback lane once the fresh read finds the cards unlinked since', async () => {
+    const store = await readBeforeOpening();
+    linkedCardsState().cards = [];
+    await renderWithProviders(<HomeAndAround />, { navigation: true, store });
+    await screen.findByTestId(`${HOME}__lane__0`);
+    await layOutList(screen.getByTestId(`${HOME}__scrollView`), { viewport: 20000 });
+    expect((await screen.findAllByTestId(/__dealTile__\d+__overlay$/)).length).toBeGreaterThan(0);
   });
 });
 

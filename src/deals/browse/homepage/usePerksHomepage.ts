@@ -3,33 +3,25 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KivolanCardService,
-  getPrivateUserMetadata,
   updatePrivateUserMetadata,
   DEFAULT_CONFIG,
   type FavouriteCategory,
   type UserMetadata,
 } from '@/account';
 import DealFavouritesApi from '@/deals/model/favourites/DealFavouritesApi';
-import DealSettingsApi from '@/deals/model/settings/DealSettingsApi';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
-import OnboardingService from '@/platform/onboarding/OnboardingService';
 import { shouldShowPointsOnboarding } from '@/wallet';
-import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
 import { prefetchFirstFavouriteLane } from '../customCategories/favouriteLane';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission } from '../location/geolocationHelpers';
 import { CategoriesBannerService } from './CategoriesBannerService';
+import { cachedMetadata, readMetadata, startupReads } from './homepageReads';
 import { plainCategories, unavailableFavourites } from './homepageRules';
 
 const signedInUser = () => authSelectors.user();
-/** The user's private metadata from the server; the answer is kept in the client cache for the next focus. */
-const readMetadata = () =>
-  getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'network-only' });
-const cachedMetadata = () =>
-  getPrivateUserMetadata(String(signedInUser().uuid), { fetchPolicy: 'cache-first' });
 
 /** What the start-up batch learns, all at once or not at all. */
 interface StartupFacts {
@@ -40,9 +32,10 @@ interface StartupFacts {
 
 /**
  * The homepage's own state: the user's facts of the start-up batch (six requests in parallel, once per
- * mount; the metadata is held as soon as it answers), the private metadata read again on every focus
- * (from the cache first, then from the server), and the device location permission, checked at mount
- * and after every change of the screen.
+ * mount, answered from the client cache where it holds them; the metadata is held as soon as it
+ * answers, and the linked cards are then checked afresh), the private metadata read again on every
+ * focus (from the cache first, then from the server), and the device location permission, checked at
+ * mount and after every change of the screen.
  */
 export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
   const [facts, setFacts] = useState<StartupFacts | null>(null);
@@ -60,23 +53,27 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
   useEffect(() => {
     mounted.current = true;
     const user = signedInUser();
-    // A failed read shows no custom categories rather than failing the whole homepage; the custom
-    // categories wait for this read alone, not for the rest of the batch.
-    const metadataRead = readMetadata().catch(() => undefined);
+    // What the tab bar's idle reads put in the cache is drawn at once. A failed metadata read shows no
+    // custom categories rather than failing the whole homepage; the custom categories wait for this
+    // read alone, not for the rest of the batch.
+    const { metadataRead, batch } = startupReads(user, { held: true });
     metadataRead.then(read => {
       if (!mounted.current) return;
-      prefetchFirstFavouriteLane(read);
+      void prefetchFirstFavouriteLane(read);
       setMetadata(read ?? null);
       setHasFetchedMetadata(true);
     });
-    const batch = Promise.all([
-      DealSettingsApi.get(String(authSelectors.userTenant('uuid'))),
-      KivolanCardService.hasLinkedCard(user),
-      CategoriesBannerService.shouldShowCategoriesBanner(user),
-      metadataRead,
-      CategoriesApi.listForCurrentPackage(),
-      OnboardingService.get(String(user.uuid)),
-    ]);
+    // The linked cards change the lanes' padlocks: the ones drawn from the cache are checked afresh.
+    const checkLinkedCard = () =>
+      KivolanCardService.hasLinkedCard(user).then(
+        hasLinkedCard => {
+          if (!mounted.current) return;
+          setFacts(held =>
+            held && held.hasLinkedCard !== hasLinkedCard ? { ...held, hasLinkedCard } : held,
+          );
+        },
+        () => undefined,
+      );
     batch.then(
       ([settings, hasLinkedCard, showBanner, read, packageCategories, onboarding]) => {
         if (!mounted.current) return;
@@ -90,6 +87,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
         setShowUnavailableCategoriesModal(unavailableFavourites(read, categories).length > 0);
         setDorraTokensOnboardingModalVisible(shouldShowPointsOnboarding(onboarding));
         setLoad(Promise.resolve());
+        void checkLinkedCard();
       },
       (error: unknown) => {
         if (!mounted.current) return;
@@ -104,10 +102,12 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
     const keepIfChanged = (read: UserMetadata | undefined) => {
       if (mounted.current) setMetadata(held => (isEqual(held, read ?? null) ? held : (read ?? null)));
     };
+    // The record drawn from the cache is checked afresh once it is held.
+    metadataRead.then(() => readMetadata(user)).then(keepIfChanged, () => undefined);
     const unsubscribe = navigation.addListener('focus', () => {
       // A failed read keeps the record already held: it is not a user without favourites.
-      cachedMetadata().then(keepIfChanged, () => undefined);
-      readMetadata().then(keepIfChanged, () => undefined);
+      cachedMetadata(user).then(keepIfChanged, () => undefined);
+      readMetadata(user).then(keepIfChanged, () => undefined);
     });
     DealFavouritesApi.list({ userId: String(user.uuid) }).catch(() => undefined);
     PerksTracking.viewHome();
@@ -139,7 +139,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
         uuid: String(signedInUser().uuid),
         config: { ...config, favouriteCategoryIds: kept.map(favourite => favourite.uuid) },
       });
-      const read = await readMetadata().catch(() => metadata);
+      const read = await readMetadata(signedInUser()).catch(() => metadata);
       if (mounted.current) setMetadata(read ?? null);
     },
     [metadata],

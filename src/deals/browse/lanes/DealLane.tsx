@@ -38,7 +38,8 @@ export interface DealLaneProps {
 
 const TILE_WIDTH = 300;
 
-const TILES_ON_SCREEN = 3;
+/** A phone's width shows one tile and a part of the next. */
+const TILES_ON_SCREEN = 2;
 
 /** A titled horizontal row of deal tiles; nothing for a lane without deals or one its rules hide. */
 export function DealLane({
@@ -88,7 +89,7 @@ export function DealLane({
         showsHorizontalScrollIndicator={false}
         data={deals}
         keyExtractor={deal => deal.uuid}
-        // A phone's width shows two tiles and a part of the third: the rest are drawn as the row scrolls.
+        // The tiles a phone's width shows are drawn with the lane, the rest as the row scrolls.
         initialNumToRender={TILES_ON_SCREEN}
         maxToRenderPerBatch={TILES_ON_SCREEN}
         windowSize={3}

@@ -66,8 +66,9 @@ export function HomeDealLanes({
           testID={`${testID}__lane__${index}`}
         />
       )}
-      // A phone's height shows the page's top and about two lanes: the rest are drawn two at a time.
-      initialNumToRender={2}
+      // Beneath the page's top, a phone's first screen has room for about one lane: the others are
+      // drawn after it, two at a time.
+      initialNumToRender={1}
       maxToRenderPerBatch={2}
       windowSize={5}
       ListHeaderComponent={ListHeaderComponent}
