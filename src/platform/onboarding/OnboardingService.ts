@@ -93,6 +93,13 @@ class OnboardingServiceImpl extends ServiceBase {
     return data[userOnboardingKey] as UserOnboardingRecord;
   };
 
+  /** The user's onboarding record as the client cache holds it, read without waiting; nothing on a miss. */
+  cached = (userId: string): UserOnboardingRecord | null =>
+    graphClient.readQuery<Record<string, UserOnboardingRecord | null>>({
+      query: getUserOnboarding,
+      variables: { userId },
+    })?.[userOnboardingKey] ?? null;
+
   getOnboardingUrl = async (userId: string): Promise<{ onboardingUrl: string }> => {
     const { data } = await graphClient.query({
       query: getOnboardingUrl,

@@ -48,6 +48,12 @@ describe('the recognition tab’s initialiser', () => {
     expect(completions(sent)).toEqual([]);
   });
 
+  it('opens at once where the record the sign-in read leads, without drawing the initialiser', async () => {
+    const { stack } = await drawTab();
+    expect(stack()).toEqual(['Onboarding']);
+    expect(screen.queryByTestId('recognitionInitialiser__screen')).toBeNull();
+  });
+
   it('completes a missing step quietly and opens the tabs while the slides may not show', async () => {
     const store = createAppStore();
     store.dispatch({ type: 'RECOGNITION_HIDE_ONBOARDING_SCREEN' });

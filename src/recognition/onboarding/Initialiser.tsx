@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { LoadFailure } from '@/ui-kit/components/loading/LoadFailure';
 import { palette } from '@/ui-kit/theme/palette';
 import type { RecognitionStackParamList } from '../navigation/recognitionRoutes';
-import { hasSeenWelcomeTour, WELCOME_TOUR_STEP } from './onboardingDecision';
+import { openingRoute, WELCOME_TOUR_STEP } from './onboardingDecision';
 
 /**
  * The recognition tab's first screen: each time it gains focus it reads the user's onboarding record
@@ -31,13 +31,11 @@ export function Initialiser() {
     return OnboardingService.get(user.uuid).then(
       record => {
         if (!focused.current) return;
-        const missing = !hasSeenWelcomeTour(record);
-        if (missing && showOnboarding) {
-          navigation.replace('Onboarding');
-          return;
+        const { route, completeQuietly } = openingRoute(record, showOnboarding);
+        if (completeQuietly) {
+          void OnboardingService.completeStep(user, WELCOME_TOUR_STEP).catch(() => undefined);
         }
-        if (missing) void OnboardingService.completeStep(user, WELCOME_TOUR_STEP).catch(() => undefined);
-        navigation.replace('RecognitionTabs');
+        navigation.replace(route);
       },
       (error: unknown) => {
         if (focused.current) setFailure({ error });
