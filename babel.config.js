@@ -6,6 +6,7 @@ const DIRECT_IMPORT_PACKAGES = [
   '@sentry/react',
   '@sentry/react-native',
   'libphonenumber-js',
+  'react-native-maps',
   'rxjs',
 ];
 

@@ -58,7 +58,13 @@ function entryOf(specifier, packages, fromFile) {
 }
 
 function resolveFile(file) {
-  for (const candidate of [file, `${file}.js`, `${file}.mjs`, path.join(file, 'index.js')]) {
+  const extensions = ['.js', '.mjs', '.ts', '.tsx'];
+  const candidates = [
+    file,
+    ...extensions.map(extension => `${file}${extension}`),
+    path.join(file, 'index.js'),
+  ];
+  for (const candidate of candidates) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
@@ -76,11 +82,14 @@ function createExportTracer(packages) {
     if (memo.has(file)) return memo.get(file);
     const result = new Map();
     memo.set(file, result);
+    // A package may ship its TypeScript sources as its entry.
+    const typescript = /\.tsx?$/.test(file) ? ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])] : [];
     const ast = parseSync(readFileSync(file, 'utf8'), {
       filename: file,
       babelrc: false,
       configFile: false,
       sourceType: 'module',
+      parserOpts: { plugins: typescript },
     });
     const target = source =>
       source.startsWith('.') ? resolveFile(path.join(path.dirname(file), source)) : { bare: source };
@@ -128,7 +137,12 @@ function createExportTracer(packages) {
           if (definition) result.set(exported, definition);
         }
       } else if (node.type === 'ExportDefaultDeclaration') {
-        result.set('default', { source: file, name: 'default' });
+        // `export default Name` of an imported name is that import's definition.
+        const binding = node.declaration.type === 'Identifier' && imported.get(node.declaration.name);
+        result.set(
+          'default',
+          (binding && origin(binding.module, binding.name)) || { source: file, name: 'default' },
+        );
       } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
         const module = target(node.source.value);
         const star = module?.bare ? entryOf(module.bare, packages, file) : module;

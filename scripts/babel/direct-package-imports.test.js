@@ -48,6 +48,19 @@ beforeAll(() => {
     'node_modules/other/package.json': manifest({ module: 'index.js' }),
     'node_modules/other/index.js': "export * from './q.js';",
     'node_modules/other/q.js': 'export const q = 6;',
+    'node_modules/maps/package.json': manifest({ main: 'src/index.ts' }),
+    'node_modules/maps/src/index.ts': [
+      "import MapView from './MapView';",
+      "import type { Props } from './MapView';",
+      "export { Pin } from './Pin';",
+      'export type { Props };',
+      'export default MapView;',
+    ].join('\n'),
+    'node_modules/maps/src/MapView.tsx': [
+      'export type Props = { zoom: number };',
+      'export default function MapView(props: Props) { return <map {...props} />; }',
+    ].join('\n'),
+    'node_modules/maps/src/Pin.tsx': 'export const Pin = (): null => null;',
     'node_modules/effects/package.json': { name: 'effects', module: 'index.js' },
     'node_modules/effects/index.js': 'globalThis.touched = true;',
   });
@@ -59,7 +72,7 @@ function transform(code) {
     filename: path.join(root, 'src/screen.js'),
     babelrc: false,
     configFile: false,
-    plugins: [[directPackageImports, { packages: ['kit', 'other', 'effects'] }]],
+    plugins: [[directPackageImports, { packages: ['kit', 'other', 'effects', 'maps'] }]],
   });
   return out.replaceAll(`${path.join(root, 'node_modules')}/`, '~/');
 }
@@ -113,6 +126,11 @@ describe('direct package imports', () => {
       'a namespace re-export, which stays on the entry',
       "export { ns } from 'kit';",
       "export { ns } from 'kit';",
+    ],
+    [
+      "a TypeScript entry's default export of an imported name, and its TypeScript files",
+      "import MapView, { Pin } from 'maps';",
+      'import MapView from "~/maps/src/MapView.tsx";\nimport { Pin } from "~/maps/src/Pin.tsx";',
     ],
     ['a bare import of a package free of side effects, which goes', "import 'kit';", ''],
     ['a bare import of a package with side effects, which stays', "import 'effects';", "import 'effects';"],
