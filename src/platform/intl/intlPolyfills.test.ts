@@ -1,3 +1,4 @@
+import type * as ReactIntl from 'react-intl';
 import type * as IntlPolyfills from './intlPolyfills';
 
 type MutableIntl = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
@@ -31,7 +32,7 @@ describe('installIntlPolyfills', () => {
     }).toEqual(own);
   });
 
-  it('gives an engine without plural rules, relative times or Intl.Locale working English and French ones', async () => {
+  it('gives an engine without plural rules, relative times and Intl.Locale working English and French ones, still without Intl.Locale', async () => {
     // What Hermes lacks; Jest gives each test file its own globals, so nothing leaks.
     const intl = Intl as MutableIntl;
     delete intl.PluralRules;
@@ -43,12 +44,25 @@ describe('installIntlPolyfills', () => {
     await loadIntlLocaleData('fr-FR');
     await loadIntlLocaleData('en-AU');
 
+    // Every locale the app formats in, matched without Intl.Locale, which stays absent as on Hermes.
     expect(new Intl.PluralRules('fr-FR').select(1.5)).toBe('one');
+    expect(new Intl.PluralRules('fr-FR').select(0)).toBe('one');
     expect(new Intl.PluralRules('en-GB').select(1.5)).toBe('other');
+    expect(new Intl.PluralRules('en-AU').select(1)).toBe('one');
     expect(new Intl.PluralRules('en-GB', { type: 'ordinal' }).select(2)).toBe('two');
     expect(new Intl.RelativeTimeFormat('fr-FR').format(-1, 'day')).toBe('il y a 1 jour');
+    expect(new Intl.RelativeTimeFormat('en-GB').format(-2, 'week')).toBe('2 weeks ago');
     expect(new Intl.RelativeTimeFormat('en-AU', { numeric: 'auto' }).format(1, 'day')).toBe('tomorrow');
-    expect(new Intl.Locale('fr-FR').language).toBe('fr');
+    expect(Intl.Locale).toBeUndefined();
+    const { createIntl } = jest.requireActual<typeof ReactIntl>('react-intl');
+    const message = '{count, plural, one {# point} other {# points}}';
+    const formatted = (locale: string, count: number) =>
+      createIntl({ locale, messages: { message } }).formatMessage({ id: 'message' }, { count });
+    expect([formatted('en-GB', 1), formatted('en-AU', 2), formatted('fr-FR', 0)]).toEqual([
+      '1 point',
+      '2 points',
+      '0 point',
+    ]);
     expect(new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' }).format(1234.5)).toBe(
       '£1,234.50',
     );

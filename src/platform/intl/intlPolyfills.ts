@@ -3,12 +3,13 @@ import { DEFAULT_LANG } from '@/platform/content/supportedLocales';
 import { type IntlApi, intlApiPresent, localeDataNames } from './intlSupport';
 
 /**
- * What Hermes lacks of the Intl APIs the app uses: plural rules, relative times and Intl.Locale. Its
- * number formatting and locale canonicalisation are complete for the app, so their polyfills do not ship
- * in the native bundle. Each polyfill is evaluated only when its API fails the feature test.
+ * What Hermes lacks of the Intl APIs the app uses: plural rules and relative times. Its number formatting
+ * and locale canonicalisation are complete for the app, so their polyfills do not ship in the native
+ * bundle. Nor does Intl.Locale's, which Hermes lacks too: the two polyfills read it only to match a
+ * requested locale to another one they have data for, and every locale the app formats in has data of
+ * its own (see `loadIntlLocaleData`). Each polyfill is evaluated only when its API fails the feature test.
  */
 const polyfills: Partial<Record<IntlApi, () => void>> = {
-  Locale: () => require('@formatjs/intl-locale/polyfill-force.js'),
   PluralRules: () => require('@formatjs/intl-pluralrules/polyfill-force.js'),
   RelativeTimeFormat: () => require('@formatjs/intl-relativetimeformat/polyfill-force.js'),
 };
@@ -27,13 +28,21 @@ const localeData: Partial<Record<IntlApi, Record<string, () => void>>> = {
   },
 };
 
+/** The plural rules polyfill's registry of locale data, which its data files add to. */
+interface PluralRulesData {
+  localeData: Record<string, unknown>;
+  __addLocaleData(...data: Array<{ locale: string; data: unknown }>): void;
+}
+
 const replaced: IntlApi[] = [];
 const loadedData = new Set<string>();
 let installed = false;
 
 /**
  * Gives a locale's data to every polyfill that replaced an API; each file is evaluated once. Plural
- * rules only know languages, so they take the language's file alone.
+ * rules only know languages: the language's file is loaded, and its rules are registered under the
+ * locale itself where the file does not name it, so the polyfills find the locale's data as it is asked
+ * for and never need Intl.Locale to match it to its language's.
  */
 export function loadIntlLocaleData(locale: string): Promise<void> {
   for (const api of replaced) {
@@ -45,6 +54,12 @@ export function loadIntlLocaleData(locale: string): Promise<void> {
         loadedData.add(key);
         load();
       }
+    }
+    if (api === 'PluralRules') {
+      const rules = Intl.PluralRules as unknown as PluralRulesData;
+      const languageRules = rules.localeData[names[0] ?? locale];
+      if (!(locale in rules.localeData) && languageRules)
+        rules.__addLocaleData({ locale, data: languageRules });
     }
   }
   return Promise.resolve();
