@@ -8,10 +8,10 @@
  * JavaScript a phone-sized first visit fetches before it (a product's chunks apart).
  */
 export const sizeBudgets = {
-  android: 4.2,
-  bytecode: 4.3,
-  androidStart: 2.7,
-  bytecodeStart: 2.7,
+  android: 3.9,
+  bytecode: 3.95,
+  androidStart: 2.4,
+  bytecodeStart: 2.45,
   webBeforeFirstScreen: 3.0,
 };
 
