@@ -22,6 +22,9 @@ export const timingAims = {
   longestTask: { ms: 300 },
 };
 
+/** A budget's multiple as it is written: 3.0, 3.95. */
+export const multiple = ceiling => ceiling.toFixed(Number.isInteger(Math.round(ceiling * 100) / 10) ? 1 : 2);
+
 /**
  * The broken size budgets, as readable lines; none when the app keeps them. `onStartPath` is the product
  * modules other than registrations that the Android start requires.
@@ -32,7 +35,7 @@ export function brokenBudgets(app, blank, onStartPath = []) {
       .filter(([figure, ceiling]) => app[figure] > blank[figure] * ceiling)
       .map(
         ([figure, ceiling]) =>
-          `${figure}: ${(app[figure] / 1024).toFixed(1)} KiB is ${(app[figure] / blank[figure]).toFixed(2)}x the blank app's, over ${ceiling.toFixed(1)}x`,
+          `${figure}: ${(app[figure] / 1024).toFixed(1)} KiB is ${(app[figure] / blank[figure]).toFixed(2)}x the blank app's, over ${multiple(ceiling)}x`,
       ),
     ...onStartPath.map(
       file => `androidStart: ${file} is required at start; a product is reached through its registration`,

@@ -1,6 +1,6 @@
 // Prints the benchmark's figures as a Markdown table: the app, the blank app, their ratio and the
 // budget or aim of each figure.
-import { sizeBudgets, timingAims } from './budgets.mjs';
+import { multiple, sizeBudgets, timingAims } from './budgets.mjs';
 
 const kib = bytes => (bytes / 1024).toLocaleString('en-GB', { maximumFractionDigits: 0 });
 const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '—');
@@ -8,7 +8,7 @@ const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '�
 function sizeRow(label, figure, app, blank) {
   const ceiling = sizeBudgets[figure];
   const times = app[figure] / blank[figure];
-  const budget = ceiling ? `≤ ${ceiling.toFixed(1)}× ${times <= ceiling ? 'kept' : 'BROKEN'}` : '';
+  const budget = ceiling ? `≤ ${multiple(ceiling)}× ${times <= ceiling ? 'kept' : 'BROKEN'}` : '';
   return [label, kib(app[figure]), kib(blank[figure]), ratio(app[figure], blank[figure]), budget];
 }
 
