@@ -82,7 +82,13 @@ export const backgroundAudio: BackgroundAudio = {
     });
   },
   play: async () => {
-    await audio()?.play();
+    try {
+      await audio()?.play();
+    } catch (error) {
+      // A pause, a reset or another track asked for before playback began cancels the request: the
+      // browser rejects it as aborted, which is no failure of playing.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
   },
   pause: async () => audio()?.pause(),
   reset: async () => {

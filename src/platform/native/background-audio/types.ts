@@ -54,6 +54,7 @@ export interface BackgroundAudio {
   add(track: AudioTrack): Promise<void>;
   /** Updates what the system controls show of the queued track with that id. */
   updateMetadataForTrack(id: string, track: AudioTrack): Promise<void>;
+  /** Starts playing; a pause or a reset asked for before playback began ends it without a failure. */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Stops playback and empties the queue. */

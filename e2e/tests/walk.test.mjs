@@ -1,0 +1,161 @@
+// @ts-check
+// One walk through every product as an employee meets them, in English and in French: the perks and a
+// deal, the wallets, the recognition feed and an item, the rewards, the wellness library and a media
+// item, and the medical tab. The fixture fails on a console error and on the warnings it knows as
+// faults; this walk holds ordinary use to no console warning at all.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openRewardsTab } from '../rewardWizard.mjs';
+import { TAB_BAR, openAccountMenu, openRecognitionHome, settled } from '../screen.mjs';
+import { withApp } from '../withApp.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The Perks tab and a deal of its first lane; a category's deals from the search; a deal found by its
+ * name, up to its first redemption step, and out of the deal again.
+ * @param {Page} page
+ */
+async function walkPerks(page) {
+  await page.getByTestId('productTabs__Perks__button').click();
+  const home = page.getByTestId('perks__home__screen').filter({ visible: true });
+  const firstLane = page.getByTestId('perks__home__lane__0');
+  await firstLane.waitFor();
+  await firstLane
+    .getByTestId(/__dealTile__deal-[^_]+$/)
+    .first()
+    .click();
+  await page.getByTestId('dealInfo__screen').waitFor();
+  await settled(page);
+  await page.getByTestId('dealInfo__dealHeader__close__button').click();
+  await home.waitFor();
+
+  await page.getByTestId('perks__home__searchBar').click();
+  await page.getByTestId('perks__search__categories__card__0').click();
+  await page.getByTestId('perks__deals__card__0').waitFor();
+  await settled(page);
+  await page.goBack();
+  await page.getByTestId('perks__search__searchBar__input').fill('Lumen');
+  await page
+    .getByTestId('perks__search__searchDeals')
+    .getByText('Cinema tickets from £7.99 at Lumen')
+    .click();
+  await page.getByTestId('dealInfo__getThisPerk__button').click();
+  await page.getByTestId('dealImportantInfo__continue__button').click();
+  await page.getByTestId('dealRedeem__screen').waitFor();
+  await settled(page);
+  await page.getByTestId('dealRedeem__dealHeader__close__button').click();
+  await page.getByTestId('dealRedeem__screen').waitFor({ state: 'detached' });
+  await page.getByTestId('perks__search__searchBar__input').waitFor();
+  await page.goBack();
+  await home.waitFor();
+}
+
+/**
+ * The wallets list and the user's own wallet, from the account menu, then the reward wallet of one who
+ * gives rewards, and back to the tabs.
+ * @param {Page} page
+ * @param {boolean} rewards
+ */
+async function walkWallet(page, rewards) {
+  await openAccountMenu(page);
+  await page.getByTestId('drawer__wallet__button').click();
+  const wallets = page.getByTestId('wallets__screen').filter({ visible: true });
+  await page.getByTestId('wallets__userWallet__listItem').click();
+  // A money wallet alone, or the cards of points and money.
+  await page
+    .getByTestId(/^userWallet(Cards)?__screen$/)
+    .filter({ visible: true })
+    .waitFor();
+  await settled(page);
+  await page.goBack();
+  await wallets.waitFor();
+  if (rewards) {
+    await page.getByTestId('wallets__rewardWallet__listItem').click();
+    await page.getByTestId('rewardWalletBalance').waitFor();
+    await settled(page);
+    await page.goBack();
+    await wallets.waitFor();
+  }
+  await page.goBack();
+  await page.getByTestId('drawer__screen').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId(TAB_BAR).filter({ visible: true }).waitFor();
+}
+
+/**
+ * The recognition feed and its first recognition, with its comments.
+ * @param {Page} page
+ */
+async function walkRecognition(page) {
+  await openRecognitionHome(page);
+  await page.getByTestId('recognitionHome__feedItem__recognition-000001').click();
+  await page.getByTestId('viewFeedItem__screen').waitFor();
+  await settled(page);
+  await page.goBack();
+  await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
+}
+
+/**
+ * The rewards tab and a reward of its first lane, for those who give rewards.
+ * @param {Page} page
+ */
+async function walkRewards(page) {
+  await openRewardsTab(page);
+  await page.getByTestId('reward__home__rewardLanes__0').getByText('Northgate Books gift card').click();
+  await page.getByTestId('viewReward__giveThisReward__button').waitFor();
+  await settled(page);
+  await page.getByTestId('modal__close__button').click();
+  await page.getByTestId('reward__home__screen').filter({ visible: true }).waitFor();
+}
+
+/**
+ * The wellness library, a media item's detail and its player, closed again.
+ * @param {Page} page
+ */
+async function walkWellness(page) {
+  await page.getByTestId('productTabs__Wellness__button').click();
+  await page.getByTestId('wellnessHomepage__screen').waitFor();
+  await page.getByTestId('mediaCard__wellness-media-0001').first().click();
+  await page.getByTestId('mediaDetail__screen').waitFor();
+  await settled(page);
+  await page.getByTestId('mediaDetail__play__button').click();
+  await page.getByTestId('audioPlayer__pause').waitFor();
+  await page.getByTestId('audioPlayer__close').click();
+  await page.getByTestId('mediaDetail__screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('wellnessHomepage__screen').filter({ visible: true }).waitFor();
+}
+
+/**
+ * The medical tab's first screen.
+ * @param {Page} page
+ */
+async function walkMedical(page) {
+  await page.getByTestId('productTabs__Medical__button').click();
+  await page
+    .getByTestId('medical__onboarding__screen')
+    .or(page.getByTestId('medical__myMedical__screen'))
+    .or(page.getByTestId('medical__activationCode__screen'))
+    .first()
+    .waitFor();
+  await settled(page);
+}
+
+for (const { language, account, rewards } of /** @type {const} */ ([
+  // The rewards tab is for those who give rewards: a manager in English.
+  { language: 'English', account: 'rewarder', rewards: true },
+  { language: 'French', account: 'paris', rewards: false },
+])) {
+  test(`a walk through every product in ${language} logs no console error or warning`, () =>
+    withApp({ account }, async (page, run) => {
+      await page.getByTestId(TAB_BAR).waitFor();
+      await walkPerks(page);
+      await walkWallet(page, rewards);
+      await walkRecognition(page);
+      if (rewards) await walkRewards(page);
+      await walkWellness(page);
+      await walkMedical(page);
+      assert.deepEqual(run.warnings, []);
+    }));
+}
