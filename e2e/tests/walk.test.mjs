@@ -43,7 +43,15 @@ async function walkPerks(page) {
   await page.getByTestId('dealInfo__getThisPerk__button').click();
   await page.getByTestId('dealImportantInfo__continue__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor();
+  await page.getByTestId('cinemaSelection_select_btn').click();
+  await page.getByText('Bristol Harbourside').click();
+  await page.getByTestId('cinemaSelection').and(page.getByRole('button')).click();
+  await page.getByTestId('cinemaSelection_searchValue').getByText('Bristol Harbourside').waitFor();
+  await page.getByTestId('Standard ticket_quantity').getByRole('button').last().click();
+  await page.getByTestId('order_summary_btn').click();
+  await page.getByTestId('basket_summary__product-row').waitFor();
   await settled(page);
+  await page.getByTestId('order_summary_btn').click();
   await page.getByTestId('dealRedeem__dealHeader__close__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'detached' });
   await page.getByTestId('perks__search__searchBar__input').waitFor();
@@ -94,13 +102,29 @@ async function walkRecognition(page) {
   await settled(page);
   await page.goBack();
   await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('recognitionHome__header__createRecognition__button').click();
+  await page.getByTestId('createRecognition__screen').waitFor();
+  await settled(page);
+  await page.goBack();
+  await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
 }
 
 /**
- * The rewards tab and a reward of its first lane, for those who give rewards.
+ * The rewards received, from the recognition profile, and for one who gives rewards the rewards tab and
+ * a reward of its first lane.
  * @param {Page} page
+ * @param {boolean} giver
  */
-async function walkRewards(page) {
+async function walkRewards(page, giver) {
+  await page.getByTestId('tabHeader__celebration__shortcut').click();
+  await page.getByTestId('recognitionProfile__MyRewards__button').click();
+  await page.getByTestId('myRewards__list').waitFor();
+  await settled(page);
+  await page.goBack();
+  await page.getByTestId('recognitionProfile__MyRewards__button').waitFor();
+  await page.goBack();
+  await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
+  if (!giver) return;
   await openRewardsTab(page);
   await page.getByTestId('reward__home__rewardLanes__0').getByText('Northgate Books gift card').click();
   await page.getByTestId('viewReward__giveThisReward__button').waitFor();
@@ -128,17 +152,22 @@ async function walkWellness(page) {
 }
 
 /**
- * The medical tab's first screen.
+ * The medical tab: its introduction's slides, as far as the first step of joining, for one who has not
+ * joined yet.
  * @param {Page} page
  */
 async function walkMedical(page) {
   await page.getByTestId('productTabs__Medical__button').click();
-  await page
-    .getByTestId('medical__onboarding__screen')
-    .or(page.getByTestId('medical__myMedical__screen'))
-    .or(page.getByTestId('medical__activationCode__screen'))
-    .first()
-    .waitFor();
+  const slides = page.getByTestId('medical__onboarding__screen');
+  await slides.or(page.getByTestId('medical__myMedical__screen')).first().waitFor();
+  if ((await slides.count()) === 0) return;
+  for (let position = 1; position <= 3; position += 1) {
+    await page.getByTestId('medical__onboarding__slide__button').click();
+    await page.getByTestId('medical__onboarding__dot__filled').nth(position).waitFor();
+    await settled(page);
+  }
+  await page.getByTestId('medical__onboarding__slide__button').click();
+  await page.getByTestId('medical__emailStep__screen').waitFor();
   await settled(page);
 }
 
@@ -153,7 +182,7 @@ for (const { language, account, rewards } of /** @type {const} */ ([
       await walkPerks(page);
       await walkWallet(page, rewards);
       await walkRecognition(page);
-      if (rewards) await walkRewards(page);
+      await walkRewards(page, rewards);
       await walkWellness(page);
       await walkMedical(page);
       assert.deepEqual(run.warnings, []);
