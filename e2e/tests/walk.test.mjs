@@ -12,8 +12,8 @@ import { withApp } from '../withApp.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 
 /**
- * The Perks tab and a deal of its first lane; a category's deals from the search; a deal found by its
- * name, up to its first redemption step, and out of the deal again.
+ * The Perks tab and a deal of its first lane; a category's deals from the search, sorted by the
+ * filter; a deal found by its name, its tickets and basket, and out of the deal again.
  * @param {Page} page
  */
 async function walkPerks(page) {
@@ -33,6 +33,10 @@ async function walkPerks(page) {
   await page.getByTestId('perks__home__searchBar').click();
   await page.getByTestId('perks__search__categories__card__0').click();
   await page.getByTestId('perks__deals__card__0').waitFor();
+  await page.getByTestId('dealFilter__open').click();
+  await page.getByTestId('dealFilter__sortBy__popularity').click();
+  await page.getByTestId('dealFilter__buttonRow__button__apply').click();
+  await page.getByTestId('dealFilter__modal').waitFor({ state: 'detached' });
   await settled(page);
   await page.goBack();
   await page.getByTestId('perks__search__searchBar__input').fill('Lumen');
@@ -92,13 +96,19 @@ async function walkWallet(page, rewards) {
 }
 
 /**
- * The recognition feed and its first recognition, with its comments.
+ * The recognition feed, its first recognition with its comments, an open poll and a new recognition's
+ * form.
  * @param {Page} page
  */
 async function walkRecognition(page) {
   await openRecognitionHome(page);
   await page.getByTestId('recognitionHome__feedItem__recognition-000001').click();
   await page.getByTestId('viewFeedItem__screen').waitFor();
+  await settled(page);
+  await page.goBack();
+  await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('recognitionHome__header__openPollsSlider').getByRole('button').first().click();
+  await page.getByTestId(/^viewPoll__(notVoted|voted)$/).waitFor();
   await settled(page);
   await page.goBack();
   await page.getByTestId('recognitionHome__screen').filter({ visible: true }).waitFor();
@@ -134,7 +144,8 @@ async function walkRewards(page, giver) {
 }
 
 /**
- * The wellness library, a media item's detail and its player, closed again.
+ * The wellness library, a media item's detail and its player, closed again, and a category's media
+ * from the explore sheet.
  * @param {Page} page
  */
 async function walkWellness(page) {
@@ -147,6 +158,12 @@ async function walkWellness(page) {
   await page.getByTestId('audioPlayer__pause').waitFor();
   await page.getByTestId('audioPlayer__close').click();
   await page.getByTestId('mediaDetail__screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('wellnessHomepage__screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('wellness__explore__button').click();
+  await page.getByTestId('categoryCard__0').click();
+  await page.getByTestId('mediaFilter__button').waitFor();
+  await settled(page);
   await page.goBack();
   await page.getByTestId('wellnessHomepage__screen').filter({ visible: true }).waitFor();
 }
