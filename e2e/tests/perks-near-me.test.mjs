@@ -34,7 +34,7 @@ test('perks near me open the deals map at the browser’s position, with numbere
     await page.getByTestId('customMarker__1__active').waitFor();
     const markers = await page.getByTestId(/^customMarker__\d+/).count();
     assert.ok(markers >= 3, `markers of the deals found: ${markers}`);
-    await screenshot(page, 'perks-near-me-map', { uniqueTestIds: true });
+    await screenshot(page, 'perks-near-me-map', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('customMarker__2').click();
     await page.getByTestId('dealGeoCard__2').waitFor();

@@ -130,6 +130,9 @@ describe('the deals map', () => {
   it('brings a pressed marker’s deal into the card and its marker over the others', async () => {
     await openMap();
     await searchThisArea();
+    // Each marker says what pressing it does, and the map is named, for a screen reader.
+    expect(screen.getByRole('button', { name: 'Show perk 3' })).toBe(screen.getByTestId('mapMarker__3'));
+    expect(screen.getByTestId('dealsMap__map')).toHaveProp('accessibilityLabel', 'Map of the perks near you');
     fireEvent.press(screen.getByTestId('mapMarker__3'));
     expect(shownCard()).toBe('dealGeoCard__3');
     expect(screen.getByTestId('customMarker__3__active')).toBeOnTheScreen();

@@ -166,6 +166,7 @@ export function MapView({
       <PlatformMapView
         testID="dealsMap__map"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={formatMessage({ id: 'perks.dealsMap.map.label' })}
         initialRegion={initialRegion}
         mapStyle={mapStyle}
         showsUserLocation={locationPermission === LocationPermissionStatus.AUTHORIZED}
@@ -179,6 +180,7 @@ export function MapView({
           key: String(marker.index),
           coordinate: marker.coordinate,
           zIndex: marker.index === activeMarker ? markers.length + 1 : marker.index,
+          accessibilityLabel: formatMessage({ id: 'perks.dealsMap.marker.label' }, { number: marker.index }),
           onPress: () => onMarkerPress(marker.index),
           children: <CustomMarker number={marker.index} active={marker.index === activeMarker} />,
         }))}

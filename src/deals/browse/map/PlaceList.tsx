@@ -63,6 +63,7 @@ export function PlaceList({
   const renderItem: ListRenderItem<PlaceSuggestion> = ({ item: place, index }) => (
     <Pressable
       style={[styles.row, index === 0 && (withCurrentLocation ? styles.afterCurrent : styles.first)]}
+      accessibilityRole="button"
       onPress={() => onChoose(place)}
     >
       <Icon icon="location" size={20} color={palette.greys.black} />
@@ -87,6 +88,7 @@ export function PlaceList({
             <>
               <Pressable
                 style={styles.row}
+                accessibilityRole="button"
                 onPress={() =>
                   userPosition
                     ? onChoose({

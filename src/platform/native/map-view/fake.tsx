@@ -75,11 +75,17 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     [],
   );
   return (
-    <View testID={props.testID ?? 'mapView'}>
+    <View testID={props.testID ?? 'mapView'} accessibilityLabel={props.accessibilityLabel}>
       {[...props.markers]
         .sort((a, b) => a.zIndex - b.zIndex)
         .map(marker => (
-          <Pressable key={marker.key} testID={`mapMarker__${marker.key}`} onPress={marker.onPress}>
+          <Pressable
+            key={marker.key}
+            testID={`mapMarker__${marker.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
+            onPress={marker.onPress}
+          >
             {marker.children}
           </Pressable>
         ))}

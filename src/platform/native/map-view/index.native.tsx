@@ -6,7 +6,17 @@ export type { MapHandle } from './types';
 
 /** The Google map of the phone, with the app's own markers; no indoor maps and no own location button. */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { initialRegion, markers, showsUserLocation, mapStyle, onMapReady, onRegionChangeComplete, style, testID },
+  {
+    initialRegion,
+    markers,
+    showsUserLocation,
+    mapStyle,
+    onMapReady,
+    onRegionChangeComplete,
+    style,
+    accessibilityLabel,
+    testID,
+  },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -24,6 +34,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       ref={map}
       testID={testID}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle ? [...mapStyle] : undefined}
       initialRegion={initialRegion}
@@ -39,6 +50,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
           key={marker.key}
           coordinate={marker.coordinate}
           zIndex={marker.zIndex}
+          accessibilityLabel={marker.accessibilityLabel}
           onPress={marker.onPress}
         >
           {marker.children}

@@ -33,6 +33,7 @@ function MarkerLayer({ map, markers }: { map: LeafletMap; markers: readonly MapM
           <Pressable
             key={marker.key}
             accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
             onPress={marker.onPress}
             style={[
               styles.marker,
@@ -71,11 +72,21 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     onMapReady,
     onRegionChangeComplete,
     style,
+    accessibilityLabel,
     testID,
   },
   ref,
 ) {
   const [map, setMap] = useState<LeafletMap | null>(null);
+  // Leaflet makes its element take the keyboard's focus, for the arrow keys to move the map: a region
+  // named as the map.
+  useEffect(() => {
+    const element = map?.getContainer();
+    if (!element) return;
+    element.setAttribute('role', 'region');
+    if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+  }, [map, accessibilityLabel]);
   const handle = useMemo<MapHandle>(
     () => ({
       getMapBoundaries: async () => {

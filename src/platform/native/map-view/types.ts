@@ -32,6 +32,8 @@ export interface MapMarker {
   coordinate: MapCoordinate;
   /** Markers of a higher z-order lie over those of a lower one. */
   zIndex: number;
+  /** What a screen reader says the marker does. */
+  accessibilityLabel: string;
   onPress: () => void;
   children: ReactNode;
 }
@@ -59,5 +61,7 @@ export interface MapViewProps {
   /** After every move of the map has come to rest. */
   onRegionChangeComplete?: (map: MapHandle) => void;
   style?: StyleProp<ViewStyle>;
+  /** The map's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
