@@ -13,10 +13,12 @@ import { withApp } from '../withApp.mjs';
 
 /**
  * The Perks tab and a deal of its first lane; a category's deals from the search, sorted by the
- * filter; a deal found by its name, its tickets and basket, and out of the deal again.
+ * filter; a deal found by its name, its tickets and basket, and out of the deal again; an amount typed
+ * for an open-value gift card, up to the step after the basket.
  * @param {Page} page
+ * @param {string} amount the gift card's amount as the person types it
  */
-async function walkPerks(page) {
+async function walkPerks(page, amount) {
   await page.getByTestId('productTabs__Perks__button').click();
   const home = page.getByTestId('perks__home__screen').filter({ visible: true });
   const firstLane = page.getByTestId('perks__home__lane__0');
@@ -58,6 +60,21 @@ async function walkPerks(page) {
   await page.getByTestId('order_summary_btn').click();
   await page.getByTestId('dealRedeem__dealHeader__close__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'detached' });
+  await page.getByTestId('perks__search__searchBar__input').fill('Stride');
+  await page
+    .getByTestId('perks__search__searchDeals')
+    .getByText('Save 8% on Stride Footwear gift cards')
+    .click();
+  await page.getByTestId('dealInfo__getThisPerk__button').click();
+  await page.getByTestId('dealImportantInfo__continue__button').click();
+  await page.getByTestId('dealRedeem__openValue__input').pressSequentially(amount);
+  await page.getByTestId('order_summary__continue').click();
+  await page.getByTestId('dealRedeem__screen').waitFor({ state: 'hidden' });
+  await settled(page);
+  await page
+    .getByTestId(/^\w+__dealHeader__close__button$/)
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('perks__search__searchBar__input').waitFor();
   await page.goBack();
   await home.waitFor();
@@ -188,15 +205,15 @@ async function walkMedical(page) {
   await settled(page);
 }
 
-for (const { language, account, rewards } of /** @type {const} */ ([
+for (const { language, account, rewards, amount } of /** @type {const} */ ([
   // The rewards tab is for those who give rewards: a manager in English.
-  { language: 'English', account: 'rewarder', rewards: true },
-  { language: 'French', account: 'paris', rewards: false },
+  { language: 'English', account: 'rewarder', rewards: true, amount: '25.50' },
+  { language: 'French', account: 'paris', rewards: false, amount: '25,50' },
 ])) {
   test(`a walk through every product in ${language} logs no console error or warning`, () =>
     withApp({ account }, async (page, run) => {
       await page.getByTestId(TAB_BAR).waitFor();
-      await walkPerks(page);
+      await walkPerks(page, amount);
       await walkWallet(page, rewards);
       await walkRecognition(page);
       await walkRewards(page, rewards);
