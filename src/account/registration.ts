@@ -36,7 +36,7 @@ export const accountProduct: ProductRegistration = {
             CategoriesCustomisation: 'customisation/categories',
           },
         },
-        Help: { path: 'help', screens: { Help: '' } },
+        Help: { path: 'help', screens: { HelpHome: '' } },
       },
     },
   },

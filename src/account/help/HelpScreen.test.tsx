@@ -9,7 +9,7 @@ import { HelpScreen } from './HelpScreen';
 afterEach(() => signOut());
 
 const drawHelp = (locale: 'en-GB' | 'fr-FR' = 'en-GB') =>
-  renderWithProviders(<HelpScreen />, { signedInAs: 'employee', route: 'Help', locale });
+  renderWithProviders(<HelpScreen />, { signedInAs: 'employee', route: 'HelpHome', locale });
 
 describe('the help screen', () => {
   it.each([

@@ -9,12 +9,15 @@ const Stack = createStackNavigator();
 
 const Help = validatedScreen(HelpScreen, 'Help');
 
-/** The help stack of the account menu: its one screen under the account header. */
+/**
+ * The help stack of the account menu: its one screen under the account header. The screen's route is
+ * named apart from the menu's `Help` route that holds the stack, so no screen sits in its namesake.
+ */
 export function HelpStack() {
   const { top } = useSafeAreaInsets();
   return (
     <Stack.Navigator screenOptions={accountStackHeader(top, 'platform.app.help.header')}>
-      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="HelpHome" component={Help} />
     </Stack.Navigator>
   );
 }

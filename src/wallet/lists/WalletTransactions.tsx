@@ -176,7 +176,7 @@ export function WalletTransactions({
           {content.above}
         </>
       }
-      ListEmptyComponent={<>{content.instead}</>}
+      ListEmptyComponent={<View>{content.instead}</View>}
       ListFooterComponent={
         <>
           {content.below}
