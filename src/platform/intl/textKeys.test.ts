@@ -2,30 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse } from '@formatjs/icu-messageformat-parser';
 import ts from 'typescript';
+import { contentBuckets } from '@/shell/startup/contentBuckets';
 import { contentLocales } from '@mock-backend/content';
 
 /**
  * Every text key the app uses must have a real text in English and in French, so no screen ever shows a
- * raw key. Keys are found as whole string literals (and JSX texts) in the namespaces of the app's texts,
+ * raw key. Keys are found as whole string literals (and JSX texts) in the text buckets the app loads,
  * read from the syntax tree, so comments and parts of longer texts never count.
  */
-const NAMESPACES = [
-  'platform',
-  'ui',
-  'perks',
-  'account',
-  'onboarding',
-  'recognition',
-  'reward',
-  'errors',
-  'kivolan',
-  'companyvalues',
-  'wallet',
-  'medical',
-  'payments',
-  'wellness',
-];
-const TEXT_KEY = new RegExp(`^(${NAMESPACES.join('|')})(\\.[a-z0-9_-]+)+$`, 'i');
+const TEXT_KEY = new RegExp(`^(${contentBuckets.join('|')})(\\.[a-z0-9_-]+)+$`, 'i');
 
 /**
  * Dotted literals in those namespaces that are not text keys: paths into the session's product
