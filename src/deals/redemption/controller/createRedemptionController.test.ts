@@ -176,6 +176,18 @@ describe('dealInfo, from the important information', () => {
     expect(calls.slice(-2)).toEqual(['startCheckout', 'completeCheckout']);
   });
 
+  it('fails the press of a free product whose completion answers no checkout, and completes it on the next', async () => {
+    const { controller, updateBasket, completeCheckout } = fakeServices();
+    updateBasket.mockResolvedValue(serverBasket(0));
+    completeCheckout.mockResolvedValueOnce(null as unknown as Checkout);
+    const deal = singleProductDeal();
+    await expect(controller.dealInfo(deal)).rejects.toThrow();
+    await expect(controller.dealInfo(deal)).resolves.toMatchObject({
+      screen: RedemptionScreen.DealSuccess,
+      redemptionId: 'redemption-1',
+    });
+  });
+
   it.each([
     ['one product with no item limit', dealWith([makeDealProduct()], null)],
     ['two products with one item', dealWith(twoProducts(), 1)],
@@ -449,6 +461,11 @@ describe('paymentComplete, once the order is paid', () => {
       'the completed checkout has failed',
       (setUp: ReturnType<typeof fakeServices>) =>
         setUp.completeCheckout.mockResolvedValueOnce(completedCheckout({ status: 'FAILED' })),
+    ],
+    [
+      'the completion answers no checkout',
+      (setUp: ReturnType<typeof fakeServices>) =>
+        setUp.completeCheckout.mockResolvedValueOnce(null as unknown as Checkout),
     ],
     [
       'the order cannot be read',
