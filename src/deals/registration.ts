@@ -25,6 +25,7 @@ export const perksProduct: ProductRegistration = {
     address: { path: 'perks', screens: { Home: '', MyPerks: 'account/my-perks' } },
     load: () => import('./browse/PerksStack').then(module => module.default),
     read: () => import('./browse/homepage/homepageReads').then(module => module.readPerksHomepage()),
+    drawnAhead: true,
   },
   homeCard: {
     product: 'PERKS',

@@ -23,6 +23,7 @@ export const wellnessProduct: ProductRegistration = {
     address: { path: 'wellness', screens: { WellnessHome: '' } },
     load: () => import('./navigation/WellnessStack').then(module => module.Wellness),
     read: () => import('./homepage/readWellnessHomepage').then(module => module.readWellnessHomepage()),
+    drawnAhead: true,
   },
   homeCard: {
     product: 'WELLNESS',

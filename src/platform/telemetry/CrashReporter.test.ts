@@ -133,4 +133,18 @@ describe('crashReportPageChange', () => {
       { message: 'Navigation', category: 'action', data: { screen } },
     ]);
   });
+
+  it('records nothing for a change that leaves the same screen shown', () => {
+    CrashReporter.start('staging');
+    const home = (preloadedRouteKeys: string[]) => ({
+      index: 0,
+      routes: [
+        { name: 'ProductTabs', state: { index: 0, routes: [{ name: 'HomeStack' }, { name: 'Perks' }] } },
+      ],
+      preloadedRouteKeys,
+    });
+    crashReportPageChange(home([]));
+    crashReportPageChange(home(['Perks']));
+    expect(fakeCrashReports.breadcrumbs.map(({ data }) => data)).toEqual([{ screen: 'HomeStack' }]);
+  });
 });

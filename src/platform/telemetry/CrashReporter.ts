@@ -128,9 +128,16 @@ export class CrashReporterImpl {
 
 export const CrashReporter = new CrashReporterImpl();
 
-/** Called on every navigation state change: records which screen is now shown. */
+let shownScreen: string | null | undefined;
+
+/**
+ * Called on every navigation state change: records which screen is now shown, when that is another
+ * screen (a screen drawn behind the one in view changes the state too).
+ */
 export function crashReportPageChange(state: NavigationStateLike | undefined): void {
   const screen = focusedRouteName(state);
+  if (screen === shownScreen) return;
+  shownScreen = screen;
   log.info(`Navigation to ${screen}`);
   CrashReporter.captureBreadcrumb({ message: 'Navigation', category: 'action', data: { screen } });
 }

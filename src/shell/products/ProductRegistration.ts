@@ -52,6 +52,12 @@ export interface ProductTabRegistration {
   hidesBar?: (focusedInnerRoute: string | undefined, overlayVisible: boolean) => boolean;
   /** The tab's content is dropped when it loses focus and built afresh when it is entered. */
   discardedOnBlur?: boolean;
+  /**
+   * The bar draws the tab behind the one in view when the app is idle, after the tab's read, so that its
+   * first opening shows it at once. Its screens then mount unfocused: what they send or show on being
+   * seen waits for their focus.
+   */
+  drawnAhead?: boolean;
   /** The tab's browser address, with those of its stack's screens. */
   address: ScreenAddress;
   /** The tab's stack. */

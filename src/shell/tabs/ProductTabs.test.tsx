@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
@@ -246,6 +247,55 @@ describe('the product tab bar', () => {
     expect(counts.slice(1).every((count, turn) => count - counts[turn]! <= 1)).toBe(true);
     fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
     expect(screen.getByText('MedicalHome')).toBeOnTheScreen();
+  });
+
+  it('draws the tabs that ask for it behind Home once the idle reads are done, and opens them as drawn', async () => {
+    jest.useFakeTimers();
+    companyProducts(['perks', 'wellnessHub', 'medical']);
+    const builds: string[] = [];
+    let readsDone = false;
+    /** A first screen that says whether it is in view and counts its builds. */
+    const counted = (name: string) =>
+      function CountedScreen() {
+        useState(() => builds.push(name));
+        return <Text>{`${name} ${useIsFocused() ? 'in view' : 'behind'}`}</Text>;
+      };
+    const Perks = createStackNavigator();
+    const PerksStack = () => (
+      <Perks.Navigator screenOptions={{ headerShown: false }}>
+        <Perks.Screen name="Home" component={counted('Perks')} />
+      </Perks.Navigator>
+    );
+    const Medical = createStackNavigator();
+    const MedicalStack = () => (
+      <Medical.Navigator screenOptions={{ headerShown: false }}>
+        <Medical.Screen name="MedicalHome" component={counted('Medical')} />
+      </Medical.Navigator>
+    );
+    const Tabs = createProductTabs({
+      ...standInTabsWith({ Perks: PerksStack, Medical: MedicalStack }),
+      reads: {
+        Perks: async () => {
+          expect(builds).toEqual([]);
+          readsDone = true;
+        },
+      },
+    });
+    await signInAs('employee');
+    renderLinkTargets({ ProductTabs: Tabs });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    for (let turn = 0; turn < 20; turn += 1) await act(async () => jest.runOnlyPendingTimers());
+    expect(readsDone).toBe(true);
+    // Perks and Wellness are drawn behind; Medical, built afresh on each entry, is not.
+    expect(builds).toEqual(['Perks']);
+    expect(screen.getByText('Perks behind', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('WellnessHome', { includeHiddenElements: true })).toBeTruthy();
+    expect(describeState()).toBe('Initialiser *ProductTabs[*HomeStack[*HomeScreen]]');
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    expect(screen.getByText('Perks in view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('productTabs__Medical__button'));
+    expect(screen.getByText('Medical in view')).toBeOnTheScreen();
+    expect(builds).toEqual(['Perks', 'Medical']);
   });
 
   it('builds the medical tab afresh, on its first screen, each time it is entered', async () => {

@@ -4,8 +4,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import React, { type ComponentType, Fragment, type ReactNode, useEffect, useState } from 'react';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationHelpers,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -68,7 +73,8 @@ function preloadingButton(screen: ComponentType) {
  * Builds the product tab bar around the given content; the app's own is `ProductTabs`. Tests build it
  * around stand-in product stacks. A tab's code is loaded when its button is touched, and every granted
  * tab's (then the account menu's) when the app is idle once Home's code is in, then what each granted
- * tab draws first is read into the cache, so that a tab mostly opens with its code and data at hand.
+ * tab draws first is read into the cache, and then the granted tabs that ask for it are drawn behind the
+ * one in view, so that they open already drawn. A tab built afresh each time it is entered is not.
  */
 export function createProductTabs(content: ProductTabContent): ComponentType {
   const Tab = createBottomTabNavigator();
@@ -101,11 +107,36 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     ...tabs.flatMap(({ tab }) => content.reads?.[tab.route] ?? []),
   ];
 
+  /** Runs the idle loads, then draws the tabs drawn ahead, one an idle turn, behind the one in view. */
+  function IdleWork({
+    tabs,
+    navigation,
+    children,
+  }: {
+    tabs: readonly BuiltTab[];
+    navigation: NavigationHelpers<ParamListBase>;
+    children: ReactNode;
+  }) {
+    const navigator = useRef(navigation);
+    useEffect(() => {
+      navigator.current = navigation;
+    });
+    useEffect(() => {
+      const drawnAhead = tabs
+        .filter(({ tab }) => tab.drawnAhead && !tab.discardedOnBlur)
+        .map(({ tab }) => async () => {
+          const { routes, index } = navigator.current.getState();
+          if (routes[index]?.name !== tab.route) navigator.current.preload(tab.route);
+        });
+      return preloadWhenIdle([...preloadsFor(tabs), ...drawnAhead]);
+    }, [tabs]);
+    return <Fragment>{children}</Fragment>;
+  }
+
   function Tabs() {
     const overlayVisible = useOverlayVisible();
     // The set of tabs is fixed for one build of the bar.
     const [tabs] = useState(() => built.filter(({ tab }) => isGranted(tab)));
-    useEffect(() => preloadWhenIdle(preloadsFor(tabs)), [tabs]);
     const labelWidth = windowWidth / tabs.length;
     const optionsFor =
       ({ tab, button }: BuiltTab) =>
@@ -124,6 +155,11 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
       });
     return (
       <Tab.Navigator
+        layout={({ children, navigation }) => (
+          <IdleWork tabs={tabs} navigation={navigation}>
+            {children}
+          </IdleWork>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: FOCUSED_TINT,

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -359,6 +361,41 @@ describe('the homepage’s points introduction', () => {
       params: { screen: 'UserWallet', initial: false },
     });
     expect(introduction()).toBeNull();
+  });
+});
+
+describe('the homepage drawn behind another tab', () => {
+  const Tabs = createBottomTabNavigator();
+  function ElsewhereAndPerks() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Elsewhere" component={Named} />
+        <Tabs.Screen name="Perks" component={HomeAndAround} />
+      </Tabs.Navigator>
+    );
+  }
+  const viewEvents = () => fakeAnalytics.events().filter(event => event.eventName === 'perks_view_home');
+
+  it.each([
+    ['the points introduction', 'newToPerks', 'onboardingModal__primary'],
+    ['the favourites no longer offered', 'lapsedFavourites', 'UnavailableCategoryModal__text'],
+  ] as const)('keeps %s and the view event for when it comes into view', async (_, account, modal) => {
+    await turnAnalyticsOn();
+    const { navigation } = await renderWithProviders(<ElsewhereAndPerks />, {
+      signedInAs: account,
+      navigation: true,
+    });
+    await act(async () => navigation.current?.dispatch(CommonActions.preload('Perks')));
+    await screen.findByTestId(`${HOME}__lane__0`, { includeHiddenElements: true }, { timeout: 5000 });
+    await act(async () => undefined);
+    expect(screen.queryByTestId(modal, { includeHiddenElements: true })).toBeNull();
+    expect(viewEvents()).toHaveLength(0);
+    await act(async () => navigation.current?.navigate('Perks'));
+    expect(await screen.findByTestId(modal)).toBeOnTheScreen();
+    expect(viewEvents()).toHaveLength(1);
+    await act(async () => navigation.current?.navigate('Elsewhere'));
+    await act(async () => navigation.current?.navigate('Perks'));
+    expect(viewEvents()).toHaveLength(1);
   });
 });
 

@@ -156,14 +156,14 @@ function HomepageContent({ data, refresh, refreshing, navigation, home }: Conten
         />
       </View>
       <PlevoPointsOnboardingModal
-        visible={home.dorraTokensOnboardingModalVisible}
+        visible={home.focused && home.dorraTokensOnboardingModalVisible}
         onDismiss={() => home.setDorraTokensOnboardingModalVisible(false)}
         onGoToWallet={() => {
           home.setDorraTokensOnboardingModalVisible(false);
           openUserWallet(navigation);
         }}
       />
-      {home.unavailable.length > 0 && home.showUnavailableCategoriesModal ? (
+      {home.focused && home.unavailable.length > 0 && home.showUnavailableCategoriesModal ? (
         <UnavailableCategoryModal
           unavailableCategories={home.unavailable}
           hideModal={hideUnavailable}

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -35,7 +35,8 @@ interface StartupFacts {
  * mount, answered from the client cache where it holds them; the metadata is held as soon as it
  * answers, and the linked cards are then checked afresh), the private metadata read again on every
  * focus (from the cache first, then from the server), and the device location permission, checked at
- * mount and after every change of the screen.
+ * mount and after every change of the screen. The modals it decides on show only while the screen is in
+ * view (`focused`).
  */
 export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
   const [facts, setFacts] = useState<StartupFacts | null>(null);
@@ -110,7 +111,6 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
       readMetadata(user).then(keepIfChanged, () => undefined);
     });
     DealFavouritesApi.list({ userId: String(user.uuid) }).catch(() => undefined);
-    PerksTracking.viewHome();
     return () => {
       mounted.current = false;
       unsubscribe();
@@ -118,6 +118,15 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
     // The batch runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
+
+  // The tab bar may draw the homepage before it is opened: it counts as viewed when first in view.
+  const focused = useIsFocused();
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (!focused || viewed.current) return;
+    viewed.current = true;
+    PerksTracking.viewHome();
+  }, [focused]);
 
   // After every drawing, as the permission may change while the app is away.
   useEffect(() => {
@@ -152,6 +161,7 @@ export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>,
   }, []);
 
   return {
+    focused,
     load,
     facts,
     metadata,
