@@ -1,31 +1,46 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenOf } from '@/shell/navigation/StackScreen';
+import { lazyScreen } from '@/shell/products/lazyScreen';
+import { preloadWhenIdle } from '@/shell/products/preloadWhenIdle';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
-import { MyPerks } from '../detail/myPerks/MyPerks';
-import { DealsScreen } from './dealsList/DealsScreen';
 import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
-import DealsMap from './map/DealsMap';
 import type { PerksStackParamList } from './perksStackRoutes';
-import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createStackNavigator<PerksStackParamList>();
 
 type PerksScreen<Route extends keyof PerksStackParamList> = StackScreenOf<PerksStackParamList, Route>;
 
+// The homepage comes with the tab; the screens it opens load apart, when the tab is idle or as they are
+// first opened, so the tab's code is what its first screen draws (the map's library is the biggest).
+const searchScreen = lazyScreen(
+  () => import('./search/SearchScreen').then(module => module.SearchScreen),
+  'Search',
+);
+const myPerksScreen = lazyScreen(
+  () => import('../detail/myPerks/MyPerks').then(module => module.MyPerks),
+  'MyPerks',
+);
+const dealsScreen = lazyScreen(
+  () => import('./dealsList/DealsScreen').then(module => module.DealsScreen),
+  'Deals',
+);
+const mapScreen = lazyScreen(() => import('./map/DealsMap').then(module => module.default), 'DealsMap');
+const openedScreens = [searchScreen, dealsScreen, myPerksScreen, mapScreen];
+
 // Each screen is registered once, validated under its own name (the map under "DealsMap").
 const HomeScreen: PerksScreen<'Home'> = validatedScreen(PerksHomepage, 'Home');
-const SearchRoute: PerksScreen<'Search'> = validatedScreen(SearchScreen, 'Search');
-const MyPerksScreen: PerksScreen<'MyPerks'> = validatedScreen(MyPerks, 'MyPerks');
-const DealsRoute: PerksScreen<'Deals'> = validatedScreen(DealsScreen, 'Deals');
-const MapScreen: PerksScreen<'GeoLocation'> = validatedScreen(DealsMap, 'DealsMap');
+const SearchRoute: PerksScreen<'Search'> = validatedScreen(searchScreen, 'Search');
+const MyPerksScreen: PerksScreen<'MyPerks'> = validatedScreen(myPerksScreen, 'MyPerks');
+const DealsRoute: PerksScreen<'Deals'> = validatedScreen(dealsScreen, 'Deals');
+const MapScreen: PerksScreen<'GeoLocation'> = validatedScreen(mapScreen, 'DealsMap');
 
 const homeHeader = () => <TabScreenHeader tabName="perks" />;
 const nothing = () => null;
@@ -38,6 +53,7 @@ const filterButton = () => <DealFilter />;
 export default function PerksStack() {
   const { top } = useSafeAreaInsets();
   const { formatMessage } = useIntl();
+  useEffect(() => preloadWhenIdle(openedScreens.map(screen => screen.preload)), []);
   const title = (text: string) => () => <StackScreenHeaderTitle title={text} />;
   const screenOptions: StackNavigationOptions = {
     headerStyle: StackStyle(top),
