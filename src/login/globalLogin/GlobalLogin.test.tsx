@@ -14,6 +14,12 @@ function typeDomainAndContinue(domain: string) {
 }
 
 describe('the company-domain screen', () => {
+  it('opens without changing the route it was opened with, so the navigator is not drawn twice', () => {
+    const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });
+    expect(screen.getByTestId('globalLogin__subdomain__input')).toBeOnTheScreen();
+    expect(currentRoute(navigation)).toMatchObject({ name: 'GlobalLogin', params: undefined });
+  });
+
   it('looks up the trimmed domain and opens the company’s login form', async () => {
     const sent = recordRequests();
     const { navigation } = renderWithProviders(<UnauthedStack />, { navigation: true });

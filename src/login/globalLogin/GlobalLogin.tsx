@@ -52,7 +52,10 @@ function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
   useFocusTasks({
     onFocus: () => {
       animateBackgroundColor.setValue(0);
-      navigation.replaceParams(omit(route.params ?? {}, ['isPopping', 'prevScreen']));
+      // The arrival facts are cleared once taken. Without any (the app's start) the route is left as it
+      // is: a change of it would draw the whole navigator again and write the browser's address anew.
+      if (isPopping !== undefined || prevScreen !== undefined)
+        navigation.replaceParams(omit(route.params ?? {}, ['isPopping', 'prevScreen']));
     },
     entrance: isPopping ? handleAnimateIn : undefined,
   });
