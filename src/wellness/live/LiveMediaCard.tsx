@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { designTokens } from '@/ui-kit/theme/designTokens';
@@ -29,8 +30,13 @@ function buttonOf(inProgress: boolean, reminded: boolean) {
   return { text: 'wellness.liveMediaDetail.button.remindMe', colour: REMIND_ME };
 }
 
-/** A live event on its picture: its time, the live tag while it runs, its title, presenter and button. */
+/**
+ * A live event on its picture: its time, the live tag while it runs, its title, presenter and button.
+ * Whether it runs is told again each time its screen comes into view: the tab keeps the screen drawn
+ * while away, and may have drawn it before it was first opened.
+ */
 export function LiveMediaCard({ media, onPress, containerStyle, marketingProfile }: LiveMediaCardProps) {
+  useIsFocused();
   const inProgress = videoInProgress(media.liveVideoStartTime, media.liveVideoEndTime);
   const button = buttonOf(inProgress, hasReminder(marketingProfile, media.uuid));
   const press = () => onPress(media);

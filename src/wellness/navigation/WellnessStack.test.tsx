@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
@@ -93,6 +93,21 @@ describe('the wellness tab', () => {
     expect(
       within(screen.getByTestId(`liveMediaCard__${seededMedia.resilienceLive}`)).getByText('Remind me'),
     ).toBeTruthy();
+  });
+
+  it('tells again whether a live event runs each time the homepage comes back into view', async () => {
+    const { navigation } = await drawTab();
+    const lunchtime = () => within(screen.getByTestId(`liveMediaCard__${seededMedia.lunchtimeLive}`));
+    expect(lunchtime().getByText('Join now')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`mediaCard__${seededMedia.breathingSpace}`));
+    await screen.findByText('About this session');
+    // The lunchtime session ends while its card is out of view.
+    const later = Date.now() + 45 * 60_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    whenTestEnds(() => clock.mockRestore());
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() => expect(lunchtime().queryByText('Join now')).toBeNull());
+    expect(lunchtime().getByText('Remind me')).toBeTruthy();
   });
 
   it('opens a lane card’s detail after reporting the view and the click with the lane', async () => {
