@@ -22,7 +22,7 @@ interface ConnectedIntlProviderProps {
  */
 function ConnectedIntlProviderView({ children, messages = NO_MESSAGES }: ConnectedIntlProviderProps) {
   const locale = getSupportedLocale(authSelectors.userLocale());
-  // The digest of the whole table is taken again only when the table or the locale has changed.
+  // The key is worked out again only when the table or the locale has changed.
   const key = useMemo(() => intlProviderKey(locale, messages), [locale, messages]);
   return <TextProvider key={key}>{children}</TextProvider>;
 }

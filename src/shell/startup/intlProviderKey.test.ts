@@ -1,23 +1,30 @@
 import { intlProviderKey } from './intlProviderKey';
 
 describe('intlProviderKey', () => {
-  it.each([
-    ['an empty table', 'en-GB', {}, 'en-GB99914b932bd37a50b983c5e7c90ae93b'],
-    // The digest is of the UTF-8 bytes: accented letters, typographic quotes and emoji included.
-    [
-      'texts beyond ASCII',
-      'fr-FR',
-      { 'login.title': 'Se connecter à l’app 😀' },
-      'fr-FR22e1902a394359b3160c8bf21af2359a',
-    ],
-  ])('is the locale and the MD5 of the table as JSON, for %s', (_case, locale, messages, key) => {
-    expect(intlProviderKey(locale, messages)).toBe(key);
+  it('keeps the key for a new table with the same texts, in any order, and changes it for other texts', () => {
+    const texts = { 'a.b': 'one', 'a.c': 'Se connecter à l’app 😀' };
+    const key = intlProviderKey('en-GB', texts);
+    expect(intlProviderKey('en-GB', { 'a.c': 'Se connecter à l’app 😀', 'a.b': 'one' })).toBe(key);
+    expect(intlProviderKey('en-GB', { ...texts })).toBe(key);
+    expect(intlProviderKey('en-GB', { ...texts, 'a.c': 'three' })).not.toBe(key);
   });
 
-  it('gives a new table with the same texts the same key, and changed texts another', () => {
-    const texts = { 'a.b': 'one', 'a.c': 'two' };
-    expect(intlProviderKey('en-GB', { ...texts })).toBe(intlProviderKey('en-GB', texts));
-    expect(intlProviderKey('en-GB', { ...texts, 'a.c': 'three' })).not.toBe(intlProviderKey('en-GB', texts));
-    expect(intlProviderKey('fr-FR', texts)).not.toBe(intlProviderKey('en-GB', texts));
+  it.each([
+    ['a text more', { 'a.b': 'one', 'a.c': 'two', 'a.d': 'four' }],
+    ['a text less', { 'a.b': 'one' }],
+    ['a text under another key', { 'a.b': 'one', 'a.e': 'two' }],
+    ['no text at all', {}],
+  ])('changes the key for a table with %s', (_case, messages) => {
+    const key = intlProviderKey('en-GB', { 'a.b': 'one', 'a.c': 'two' });
+    expect(intlProviderKey('en-GB', messages)).not.toBe(key);
+  });
+
+  it('changes the key with the locale, and again when the texts come back after others', () => {
+    const texts = { 'a.b': 'one' };
+    const english = intlProviderKey('en-GB', texts);
+    const french = intlProviderKey('fr-FR', texts);
+    expect(french).not.toBe(english);
+    const other = intlProviderKey('fr-FR', { 'a.b': 'un' });
+    expect(intlProviderKey('fr-FR', texts)).not.toBe(other);
   });
 });
