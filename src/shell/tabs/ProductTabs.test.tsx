@@ -298,6 +298,21 @@ describe('the product tab bar', () => {
     expect(builds).toEqual(['Perks', 'Medical']);
   });
 
+  it('leaves a tab opened before its turn to be drawn ahead as the person left it', async () => {
+    jest.useFakeTimers();
+    await signInAs('employee');
+    renderLinkTargets({ ProductTabs: createProductTabs(standInTabContent) });
+    await act(async () => handles.Initialiser?.navigate('ProductTabs'));
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    await act(async () => handles.Home?.navigate('Search'));
+    // The bar hides on Perks' inner screens.
+    await act(async () => handles.Search?.navigate('HomeStack'));
+    for (let turn = 0; turn < 20; turn += 1) await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('productTabs__Perks__button'));
+    expect(describeState()).toBe('Initialiser *ProductTabs[*Perks[Home *Search]]');
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+  });
+
   it('builds the medical tab afresh, on its first screen, each time it is entered', async () => {
     const MedicalNavigator = createStackNavigator();
     let builds = 0;
