@@ -1,5 +1,6 @@
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
+import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
 import { registerStandInWorker } from '@mock-backend/browserWorker';
 
 /** Builds for the local environment bring the stand-in back end, which serves only "local". */
@@ -17,6 +18,9 @@ async function main(): Promise<void> {
   // The stand-in's service worker installs while the app's code loads.
   if (LOCAL_BUILD) void registerStandInWorker();
   const app = import('./startApp');
+  // The engine loads its formatting data on the first use of its Intl APIs (some 20 ms): their feature
+  // tests, and the fetches of the polyfills a browser lacks, take place while the code is on its way.
+  void installIntlPolyfills();
   if (LOCAL_BUILD) {
     await (await import('./standInScenario')).resetDemoDataWhenAsked();
     await (await import('@mock-backend/browser')).startStandInBackend();
