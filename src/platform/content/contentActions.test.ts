@@ -49,6 +49,28 @@ describe('contentBucketUrl', () => {
 });
 
 describe('contentActions.get', () => {
+  it('keeps the texts of the locale asked for last when an earlier locale’s texts arrive after them', async () => {
+    const store = createAppStore();
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const id = axios.interceptors.request.use(async config => {
+      if (axios.getUri(config).includes('/en-gb/')) await held;
+      return config;
+    });
+    try {
+      const english = store.dispatch(contentActions.get(['platform'], 'en-GB'));
+      await store.dispatch(contentActions.get(['platform'], 'fr-FR'));
+      const french = store.getState().lang.messages;
+      expect(Object.keys(french ?? {}).length).toBeGreaterThan(0);
+      release();
+      await english;
+      expect(store.getState().lang.currentLocale).toBe('fr-fr');
+      expect(store.getState().lang.messages).toBe(french);
+    } finally {
+      axios.interceptors.request.eject(id);
+    }
+  });
+
   it('adds the texts of all the buckets in one change of the table, and none when they load again', async () => {
     const store = createAppStore();
     const tables: unknown[] = [];

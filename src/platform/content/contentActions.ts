@@ -45,7 +45,8 @@ function entryOf(lang: LangState | undefined, bucketName: string): BucketEntry {
  * bucket whose load is already in the slice (pending or settled) is not fetched again unless
  * `forceUpdate` is set, and a change of locale empties the slice first. The entries are added in one
  * update of the store, and so are the fetched buckets once all of this call's fetches have settled, so
- * the texts reach the screens in one update instead of one per bucket. The returned promise settles when every bucket has settled; it
+ * the texts reach the screens in one update instead of one per bucket; texts that arrive after the
+ * locale has changed again are dropped. The returned promise settles when every bucket has settled; it
  * never rejects, because a failed bucket resolves with nothing.
  */
 function get(buckets: readonly string[], locale = '', forceUpdate = false) {
@@ -75,6 +76,8 @@ function get(buckets: readonly string[], locale = '', forceUpdate = false) {
     });
     dispatch(addAll(results.map(({ bucketName, entry }) => add(bucketName, target, entry))));
     added = Promise.all(fetches.map(({ fetched }) => fetched)).then(all => {
+      // Texts of a locale left meanwhile for another are not the app's texts any more.
+      if (getState().lang?.currentLocale !== target) return;
       const arrived = fetches.flatMap(({ bucketName, pending }, index) => {
         const data = all[index];
         return data ? [add(bucketName, target, { ...pending, ...data })] : [];
