@@ -12,6 +12,19 @@ import { withApp } from '../withApp.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 
 /**
+ * From the perks search, finds a deal by its name and goes past its important information to redeem it.
+ * @param {Page} page
+ * @param {string} query what the person types
+ * @param {string} title the deal's title in the results
+ */
+async function redeemFromSearch(page, query, title) {
+  await page.getByTestId('perks__search__searchBar__input').fill(query);
+  await page.getByTestId('perks__search__searchDeals').getByText(title).click();
+  await page.getByTestId('dealInfo__getThisPerk__button').click();
+  await page.getByTestId('dealImportantInfo__continue__button').click();
+}
+
+/**
  * The Perks tab and a deal of its first lane; a category's deals from the search, sorted by the
  * filter; a deal found by its name, its tickets and basket, and out of the deal again; an amount typed
  * for an open-value gift card, up to the step after the basket.
@@ -41,13 +54,7 @@ async function walkPerks(page, amount) {
   await page.getByTestId('dealFilter__modal').waitFor({ state: 'detached' });
   await settled(page);
   await page.goBack();
-  await page.getByTestId('perks__search__searchBar__input').fill('Lumen');
-  await page
-    .getByTestId('perks__search__searchDeals')
-    .getByText('Cinema tickets from £7.99 at Lumen')
-    .click();
-  await page.getByTestId('dealInfo__getThisPerk__button').click();
-  await page.getByTestId('dealImportantInfo__continue__button').click();
+  await redeemFromSearch(page, 'Lumen', 'Cinema tickets from £7.99 at Lumen');
   await page.getByTestId('dealRedeem__screen').waitFor();
   await page.getByTestId('cinemaSelection_select_btn').click();
   await page.getByText('Bristol Harbourside').click();
@@ -60,13 +67,7 @@ async function walkPerks(page, amount) {
   await page.getByTestId('order_summary_btn').click();
   await page.getByTestId('dealRedeem__dealHeader__close__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'detached' });
-  await page.getByTestId('perks__search__searchBar__input').fill('Stride');
-  await page
-    .getByTestId('perks__search__searchDeals')
-    .getByText('Save 8% on Stride Footwear gift cards')
-    .click();
-  await page.getByTestId('dealInfo__getThisPerk__button').click();
-  await page.getByTestId('dealImportantInfo__continue__button').click();
+  await redeemFromSearch(page, 'Stride', 'Save 8% on Stride Footwear gift cards');
   await page.getByTestId('dealRedeem__openValue__input').pressSequentially(amount);
   await page.getByTestId('order_summary__continue').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'hidden' });
