@@ -17,6 +17,8 @@ import { demoAccounts } from './standIn.mjs';
  * @property {string[]} [stepUp] answered with an MFA demand until the session has passed one
  * @property {string[]} [failOnce] answered with a server fault on their first request, then as usual
  * @property {string[]} [loseAnswer] acted on by the stand-in, whose first answer is then lost
+ * @property {number} [settleChallengeAfter] seconds after which the card processor's notice authorises a
+ *   3-D Secure payment whose drop-in closed before its challenge ended
  *
  * @typedef {object} AppOptions
  * @property {string} [baseUrl] where the app is served: the suite's production build unless given (the
@@ -117,6 +119,9 @@ function addressOf({ baseUrl, route = '/', account, stage = {} }) {
   if (stage.stepUp) url.searchParams.set('stepUp', stage.stepUp.join(','));
   if (stage.failOnce) url.searchParams.set('failOnce', stage.failOnce.join(','));
   if (stage.loseAnswer) url.searchParams.set('loseAnswer', stage.loseAnswer.join(','));
+  if (stage.settleChallengeAfter !== undefined) {
+    url.searchParams.set('settleChallengeAfter', String(stage.settleChallengeAfter));
+  }
   return url.toString();
 }
 

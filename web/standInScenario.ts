@@ -18,6 +18,12 @@ function listOf(search: URLSearchParams, name: string): string[] | undefined {
   return value === null ? undefined : value.split(',').filter(Boolean);
 }
 
+/** A number of seconds of the page address, or null when the parameter is absent or no number. */
+function secondsOf(search: URLSearchParams, name: string): number | null {
+  const value = Number(search.get(name) ?? Number.NaN);
+  return Number.isFinite(value) && value >= 0 ? value : null;
+}
+
 /**
  * Leaves the browser as an earlier run of the app would have: a session of the demo account with this
  * e-mail address opened on the stand-in back end, its token in the credential store and its record in
@@ -44,7 +50,8 @@ async function storeSessionOf(email: string): Promise<void> {
  * "user" (a demo account's e-mail: start signed in as it), "minAppVersion", "maintenance", "stepUp" and
  * "failOnce" (GraphQL operation or REST service names answered with the maintenance 503, an MFA demand,
  * or a server fault on their first request), and "loseAnswer" (GraphQL operations acted on whose first
- * answer is lost on the way back).
+ * answer is lost on the way back), and "settleChallengeAfter" (seconds after which the card processor's
+ * notice authorises a 3-D Secure payment whose drop-in closed before its challenge ended).
  */
 export async function stageFromAddress(search: URLSearchParams): Promise<void> {
   // What the address stages lasts for this page load: the kept world keeps none of it.
@@ -54,6 +61,7 @@ export async function stageFromAddress(search: URLSearchParams): Promise<void> {
     stepUp: listOf(search, 'stepUp') ?? [],
     failOnce: listOf(search, 'failOnce') ?? [],
     loseAnswer: listOf(search, 'loseAnswer') ?? [],
+    settleChallengeAfter: secondsOf(search, 'settleChallengeAfter'),
   });
   const email = search.get('user');
   if (!email) return;

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { RedemptionScreen } from '@/deals/redemption/controller/RedemptionScreen';
+import { checkoutAttempts } from '@/deals/redemption/payment/checkoutAttempts';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { resetClientState } from '@/testing/cleanUp';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { signInAs } from '@/testing/signInAs';
 import { paymentsState } from '@mock-backend/domains/payments/state';
@@ -14,8 +16,11 @@ import type { MockRequest } from '@mock-backend/index';
 export const operation = (name: string) => (request: MockRequest) =>
   request.body?.includes(`"operationName":"${name}"`) ?? false;
 
+/** Presses; what the press started runs on (a press that leaves the screen never settles). */
 export const press = (testID: string, within_: ReturnType<typeof within> = screen) =>
-  act(async () => fireEvent.press(within_.getByTestId(testID)));
+  act(async () => {
+    fireEvent.press(within_.getByTestId(testID));
+  });
 
 let userId = '';
 
@@ -55,7 +60,19 @@ export const openTicketPayment = (beforeOpen?: () => void) =>
 export async function acceptAndPay(checkout: ReturnType<typeof within>) {
   await waitFor(() => expect(BasketStore.isLoading).toBe(false));
   await press('checkout__paymentTermsAndConditions__checkBox', checkout);
+  await waitFor(() => expect(checkout.getByTestId('order_summary__continue')).toBeEnabled());
   await press('order_summary__continue', checkout);
+}
+
+/**
+ * The app as after a restart: nothing on screen, no session, cache, kept attempt or basket in memory;
+ * the stand-in's world (the server) keeps what it holds.
+ */
+export async function restartApp() {
+  await cleanupAsync();
+  await resetClientState();
+  checkoutAttempts.clear();
+  BasketStore.clear();
 }
 
 /** The shopper confirms the card in the drop-in under a holder name, by which the stand-in decides. */

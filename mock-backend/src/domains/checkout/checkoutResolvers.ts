@@ -5,7 +5,12 @@ import { mintId } from '../../world';
 import { checkoutRedemptionView } from '../deals/redemptionResolvers';
 import { dealsState } from '../deals/state';
 import { dealsViewer, requireSelf } from '../deals/viewer';
-import { createPaymentOrder, paymentOrderView, paymentsOf } from '../payments/paymentOrders';
+import {
+  createPaymentOrder,
+  deliverProcessorNotices,
+  paymentOrderView,
+  paymentsOf,
+} from '../payments/paymentOrders';
 import { paymentsState } from '../payments/state';
 import { productsState } from '../products/state';
 import { ServiceError } from '../transport/serviceError';
@@ -123,16 +128,16 @@ function creditPointsBack(checkout: CheckoutRecord): void {
 }
 
 /**
- * The user's checkout of this very basket that is still open to pay: a second start (a retry after a
- * lost answer) goes on with it instead of opening a second order. One whose order a payment has
- * failed on is left behind, so that paying again starts afresh.
+ * The user's checkout of this very basket that has not ended: a second start (a retry after a lost
+ * answer, a payment refused or still pending, the app restarted) goes on with it and its order instead
+ * of opening a second order, which could be paid as well. A checkout ends once completed, or once its
+ * redemption was made (an item that stock could not cover is settled by the team, not by paying again).
  */
 function openCheckoutOf(basket: BasketRecord): CheckoutRecord | undefined {
   return checkoutState().checkouts.find(checkout => {
-    if (checkout.userId !== basket.userId || checkout.status !== 'STARTED') return false;
-    if (!isEqual(checkout.basket, basket)) return false;
-    const order = paymentsState().orders.find(candidate => candidate.uuid === checkout.paymentOrderId);
-    return !!order && !paymentsOf(order).some(payment => payment.status === 'FAILED');
+    if (checkout.userId !== basket.userId || checkout.status === 'COMPLETED') return false;
+    if (checkout.redemptionIds.length > 0 || !isEqual(checkout.basket, basket)) return false;
+    return paymentsState().orders.some(candidate => candidate.uuid === checkout.paymentOrderId);
   });
 }
 
@@ -160,8 +165,10 @@ export const checkoutResolvers = {
       return canRedeem(owner, basketOf(owner).items);
     },
 
-    checkout: (_: unknown, { uuid }: { uuid: string }, context: GraphQLContext, info: Info) =>
-      checkoutView(ownCheckout(context, info, uuid).checkout),
+    checkout: (_: unknown, { uuid }: { uuid: string }, context: GraphQLContext, info: Info) => {
+      deliverProcessorNotices();
+      return checkoutView(ownCheckout(context, info, uuid).checkout);
+    },
 
     currencyExchange: (
       _: unknown,
@@ -212,6 +219,7 @@ export const checkoutResolvers = {
       const viewer = dealsViewer(context, info);
       const basket = basketOf(requireSelf(viewer, userId, info));
       if (basket.items.length === 0) throw checkoutError(info, 'NoCheckoutEmptyBasket');
+      deliverProcessorNotices();
       const open = openCheckoutOf(basket);
       if (open) return checkoutView(open);
       const { total, payable } = priceBasket(basket.items, basket.paymentDetails);
@@ -239,7 +247,12 @@ export const checkoutResolvers = {
     ) => {
       const { viewer, checkout } = ownCheckout(context, info, checkoutId);
       if (checkout.status === 'COMPLETED') return checkoutView(checkout);
+      deliverProcessorNotices();
       const order = paymentsState().orders.find(candidate => candidate.uuid === checkout.paymentOrderId);
+      // A payment still on its way may yet pay the order: the checkout neither completes nor fails.
+      if (order?.status === 'PENDING' && paymentsOf(order).some(payment => payment.status === 'PENDING')) {
+        throw checkoutError(info, 'PaymentPending', 409);
+      }
       if (!order || order.status !== 'COMPLETED') {
         Object.assign(checkout, { status: 'FAILED', failureReason: 'The payment order has not been paid' });
         return checkoutView(checkout);

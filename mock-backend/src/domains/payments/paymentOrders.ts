@@ -93,6 +93,24 @@ export function paymentView(payment: PaymentRecord) {
     currency: payment.currency,
     provider: payment.provider,
     status: payment.status,
-    details: payment.details,
+    // The drop-in's methods are of use only while the payment can still be paid.
+    details: payment.status === 'PENDING' ? payment.details : { ...payment.details, paymentMethods: null },
   };
+}
+
+/**
+ * Delivers the processor's notices that are due: a challenged card payment whose notice time has come
+ * is authorised, as a payment service learns it from the processor rather than from the drop-in. Each
+ * read and write of an order runs it first, so what any request meets is where the processor stands.
+ */
+export function deliverProcessorNotices(now = Date.now()): void {
+  const after = paymentsState().challengeNoticeAfter;
+  if (after === null || after === undefined) return;
+  for (const payment of paymentsState().payments) {
+    const asked = payment.challengedAt;
+    if (!payment.challenged || payment.status !== 'PENDING' || !asked || now - asked < after * 1000) continue;
+    payment.challenged = false;
+    payment.challengedAt = null;
+    settle(payment, maySettle(payment) ? 'COMPLETED' : 'FAILED');
+  }
 }

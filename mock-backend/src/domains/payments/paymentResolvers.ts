@@ -7,7 +7,14 @@ import { postTransfer } from '../wallet/ledger';
 import { walletState } from '../wallet/state';
 import { walletCodes, walletError } from '../wallet/walletError';
 import { availableMethods, dropInMethods } from './paymentMethodsView';
-import { maySettle, paymentOrderView, paymentView, settle, uncommittedAmount } from './paymentOrders';
+import {
+  deliverProcessorNotices,
+  maySettle,
+  paymentOrderView,
+  paymentView,
+  settle,
+  uncommittedAmount,
+} from './paymentOrders';
 import type { PaymentOrderRecord, PaymentRecord } from './records';
 import { paymentsState } from './state';
 import { zipCheckoutPage } from './zipPages';
@@ -36,6 +43,7 @@ interface Amounted {
 /** The signed-in user's order, open for the payment asked for. */
 function payableOrder(context: GraphQLContext, info: Info, orderId: string, input: Amounted) {
   const current = signedIn(context, info);
+  deliverProcessorNotices();
   const order = paymentsState().orders.find(candidate => candidate.uuid === orderId);
   if (!order || order.userId !== current.user.uuid) throw paymentError(info, 'OrderNotFound', 404);
   if (order.status !== 'PENDING') throw paymentError(info, 'OrderNotPending', 409);
@@ -79,6 +87,7 @@ function newPayment(
 
 function cardPayment(context: GraphQLContext, info: Info, orderId: string, paymentId: string): PaymentRecord {
   const { user } = signedIn(context, info);
+  deliverProcessorNotices();
   const payment = paymentsState().payments.find(
     candidate => candidate.uuid === paymentId && candidate.orderId === orderId,
   );
@@ -121,6 +130,7 @@ export const paymentResolvers = {
   Query: {
     paymentOrder: (_: unknown, { id }: { id: string }, context: GraphQLContext, info: Info) => {
       const { user } = signedIn(context, info);
+      deliverProcessorNotices();
       const order = paymentsState().orders.find(candidate => candidate.uuid === id);
       if (!order || order.userId !== user.uuid) throw paymentError(info, 'OrderNotFound', 404);
       return paymentOrderView(order);
@@ -155,11 +165,9 @@ export const paymentResolvers = {
         clientKey: STAND_IN_CLIENT_KEY,
         shopperEmail: details.details?.shopperEmail ?? user.email,
         shopperLocale: details.details?.shopperLocale ?? 'en_GB',
+        paymentMethods: dropInMethods(order.currency, user),
       });
-      return {
-        ...paymentView(payment),
-        details: { ...payment.details, paymentMethods: dropInMethods(order.currency, user) },
-      };
+      return paymentView(payment);
     },
 
     adyenProcessPayment: (
@@ -174,6 +182,7 @@ export const paymentResolvers = {
       const outcome = cardOutcome(paymentMethod);
       if (outcome === 'ChallengeShopper') {
         payment.challenged = true;
+        payment.challengedAt = Date.now();
         const action = {
           type: 'threeDS2',
           subtype: 'challenge',
@@ -197,6 +206,7 @@ export const paymentResolvers = {
       const details = (readData(info, data).details ?? {}) as Record<string, unknown>;
       const passed = details.threeDSResult !== 'N';
       payment.challenged = false;
+      payment.challengedAt = null;
       settle(payment, passed ? 'COMPLETED' : 'FAILED');
       return {
         ...answer(payment, passed ? 'Authorised' : 'Refused'),

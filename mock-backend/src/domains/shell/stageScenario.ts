@@ -1,3 +1,4 @@
+import { paymentsState } from '../payments/state';
 import { shellState } from './state';
 
 /** A situation to stage; unnamed parts keep the seeded world. */
@@ -7,6 +8,8 @@ export interface Scenario {
   stepUp?: string[];
   failOnce?: string[];
   loseAnswer?: string[];
+  /** Seconds after which the card processor's notice authorises a challenged card payment; null: never. */
+  settleChallengeAfter?: number | null;
 }
 
 export function stageScenario(scenario: Scenario): void {
@@ -17,4 +20,7 @@ export function stageScenario(scenario: Scenario): void {
   if (scenario.stepUp) world.stepUp = [...scenario.stepUp];
   if (scenario.failOnce) world.failOnce = [...scenario.failOnce];
   if (scenario.loseAnswer) world.loseAnswer = [...scenario.loseAnswer];
+  if (scenario.settleChallengeAfter !== undefined) {
+    paymentsState().challengeNoticeAfter = scenario.settleChallengeAfter;
+  }
 }

@@ -32,6 +32,8 @@ export interface BasketTotalProps {
   animation: Animated.Value;
   /** A birthday box's order says nothing about limits. */
   isBirthdayBoxOrder?: boolean;
+  /** The step cannot go on yet (its amounts are still being worked out). */
+  disabled?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export function BasketTotal({
   toggleOrderSummary,
   animation,
   isBirthdayBoxOrder = false,
+  disabled = false,
 }: BasketTotalProps) {
   const formatMessage = useFormatMessage();
   const basket = useBasket();
@@ -110,7 +113,7 @@ export function BasketTotal({
             testID="order_summary__continue__amount"
           />
         }
-        disabled={Boolean(message?.blocks)}
+        disabled={disabled || Boolean(message?.blocks)}
         load={load}
         onPress={onSubmit}
         onError={closeToShowFields}

@@ -60,6 +60,9 @@ function fakeServices({ permissions = [] as string[] } = {}) {
     makeCheckout({ uuid: 'checkout-1', paymentOrder: makePaymentOrder({ uuid: 'order-1' }) }),
   );
   const completeCheckout = jest.fn<Promise<Checkout>, [string]>(async () => completedCheckout());
+  const getCheckout = jest.fn<Promise<Checkout>, [string, unknown]>(async () =>
+    completedCheckout({ status: 'STARTED' }),
+  );
   const getPaymentOrder = jest.fn<Promise<PaymentOrder>, [string, unknown]>(async () =>
     makePaymentOrder({ uuid: 'order-1' }),
   );
@@ -79,13 +82,22 @@ function fakeServices({ permissions = [] as string[] } = {}) {
     checkout: {
       startCheckout: recorded('startCheckout', startCheckout),
       completeCheckout: recorded('completeCheckout', completeCheckout),
+      getCheckout: recorded('getCheckout', getCheckout),
     },
     payments: {
       getPaymentOrder: recorded('getPaymentOrder', getPaymentOrder),
       payByUserWallet: recorded('payByUserWallet', payByUserWallet),
     },
   };
-  const fakes = { stockCount, getWallet, updateBasket, canRedeemBasket, startCheckout, completeCheckout };
+  const fakes = {
+    stockCount,
+    getWallet,
+    updateBasket,
+    canRedeemBasket,
+    startCheckout,
+    completeCheckout,
+    getCheckout,
+  };
   return {
     controller: createRedemptionController(services),
     calls,
@@ -395,18 +407,17 @@ describe('paymentComplete, once the order is paid', () => {
       300,
     ],
     [
-      'a completed payment of 600 beside pending, refunded and part-refunded ones',
+      'a completed payment of 600 beside failed, refunded and part-refunded ones',
       order({
         payments: [
+          paid(100, 'FAILED'),
           paid(600, 'COMPLETED'),
-          paid(100, 'PENDING'),
           paid(50, 'REFUNDED'),
           paid(25, 'PART_REFUNDED'),
         ],
       }),
-      225,
+      400,
     ],
-    ['a card payment of 700 still pending', order({ payments: [paid(700, 'PENDING')] }), 300],
     ['no payment yet', order({ payments: [] }), 1000],
     ['completed payments above the amount', order({ payments: [paid(1200, 'COMPLETED')] }), 'nothing'],
     ['payments that cover it exactly', order({ payments: [paid(1000, 'COMPLETED')] }), 'nothing'],
@@ -445,15 +456,68 @@ describe('paymentComplete, once the order is paid', () => {
     },
   );
 
-  it('goes to the error screen on a failed payment, paying nothing and completing nothing', async () => {
+  it.each<[string, PaymentOrder, number | undefined]>([
+    [
+      'a failed last card payment',
+      order({ payments: [paid(600, 'COMPLETED'), paid(400, 'FAILED')] }),
+      undefined,
+    ],
+    ['more left than the wallet share chosen', order({ payments: [paid(600, 'COMPLETED')] }), 300],
+  ])(
+    'goes to the error screen with %s, paying nothing and completing nothing',
+    async (_, paymentOrder, walletShare) => {
+      const setUp = fakeServices();
+      setUp.getPaymentOrder.mockResolvedValueOnce(paymentOrder);
+      await expect(
+        setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1', walletShare),
+      ).resolves.toEqual(errorState);
+      expect(setUp.calls).toEqual(['getPaymentOrder']);
+    },
+  );
+
+  it('pays the wallet share chosen after a refused card, then completes', async () => {
+    const setUp = fakeServices();
+    const paymentOrder = order({ payments: [paid(1000, 'FAILED')] });
+    setUp.getPaymentOrder.mockResolvedValueOnce(paymentOrder);
+    await expect(
+      setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1', 1000),
+    ).resolves.toMatchObject({
+      screen: RedemptionScreen.DealSuccess,
+    });
+    expect(setUp.payByUserWallet).toHaveBeenCalledWith(
+      paymentOrder,
+      expect.anything(),
+      { amount: 1000 },
+      deal,
+      'checkout-1',
+    );
+  });
+
+  it.each([
+    ['a card payment of 700', [paid(700, 'PENDING')]],
+    ['a completed payment of 600 and a pending one of 100', [paid(600, 'COMPLETED'), paid(100, 'PENDING')]],
+  ])('with %s still pending, pays and completes nothing and stays on the payment', async (_, pending) => {
+    const setUp = fakeServices();
+    setUp.getPaymentOrder.mockResolvedValueOnce(order({ payments: pending }));
+    await expect(setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1', 1000)).resolves.toEqual({
+      ...errorState,
+      screen: RedemptionScreen.DealPayment,
+    });
+    expect(setUp.calls).toEqual(['getPaymentOrder']);
+  });
+
+  it('ends on the codes when the completion was made but its answer was lost', async () => {
     const setUp = fakeServices();
     setUp.getPaymentOrder.mockResolvedValueOnce(
-      order({ payments: [paid(600, 'COMPLETED'), paid(400, 'FAILED')] }),
+      order({ status: 'COMPLETED', payments: [paid(1000, 'COMPLETED')] }),
     );
-    await expect(setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1')).resolves.toEqual(
-      errorState,
-    );
-    expect(setUp.calls).toEqual(['getPaymentOrder']);
+    setUp.completeCheckout.mockRejectedValueOnce(new Error('Network request failed'));
+    setUp.getCheckout.mockResolvedValueOnce(completedCheckout());
+    await expect(setUp.controller.paymentComplete(deal, 'checkout-1', 'order-1')).resolves.toMatchObject({
+      screen: RedemptionScreen.DealSuccess,
+      redemptionId: 'redemption-1',
+    });
+    expect(setUp.calls).toEqual(['getPaymentOrder', 'completeCheckout', 'getCheckout']);
   });
 
   it.each([

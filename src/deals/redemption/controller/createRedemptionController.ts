@@ -6,6 +6,7 @@ import {
   CheckoutStatus,
   PaymentCurrencyType,
   PaymentOrderStatus,
+  PaymentProvider,
   PaymentStatus,
   WalletEntityType,
 } from '@/platform/api-schema/apiSchema';
@@ -37,9 +38,22 @@ export interface RedemptionServices {
   stock: Pick<typeof StockApi, 'stockCount'>;
   wallets: Pick<typeof WalletApi, 'get'>;
   basketApi: Pick<typeof BasketApi, 'updateBasket' | 'canRedeemBasket'>;
-  checkout: Pick<typeof CheckoutApi, 'startCheckout' | 'completeCheckout'>;
+  checkout: Pick<typeof CheckoutApi, 'startCheckout' | 'completeCheckout' | 'getCheckout'>;
   payments: Pick<typeof PaymentsApi, 'getPaymentOrder' | 'payByUserWallet'>;
 }
+
+/** A payment of the pending order is still on its way: it may yet pay the order, or fail. */
+const isAwaitingPayment = (order: PaymentOrder): boolean =>
+  order.status === PaymentOrderStatus.Pending &&
+  (order.payments ?? []).some(payment => payment.status === PaymentStatus.Pending);
+
+/** The order's last card or pay-later payment was refused: what it was to pay is not the wallet's. */
+const lastProviderPaymentFailed = (order: PaymentOrder): boolean => {
+  const [last] = (order.payments ?? [])
+    .filter(payment => payment.provider !== PaymentProvider.Wallet)
+    .slice(-1);
+  return last?.status === PaymentStatus.Failed;
+};
 
 /** Reward points (RP) and Plevo points (DT) are paid from the user's points wallets. */
 const isPlevoRedemption = (currency: string | null | undefined): boolean =>
@@ -62,6 +76,22 @@ export function createRedemptionController(services: RedemptionServices) {
   const userId = () => session.user().uuid;
   const pointsOn = () =>
     Boolean(session.apps('wallet.dorraTokens')) || Boolean(session.apps('wallet.plevoRewards'));
+
+  /**
+   * Completes the checkout; when the answer is lost the checkout is read back, since the server may
+   * have completed it: a completed checkout is the outcome, whatever became of the answer.
+   */
+  async function completeOrReadBack(checkoutId: string): Promise<Checkout> {
+    try {
+      return await checkout.completeCheckout(checkoutId);
+    } catch (error) {
+      const readBack = await checkout
+        .getCheckout(checkoutId, { fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+      if (readBack?.status === CheckoutStatus.Completed) return readBack;
+      throw error;
+    }
+  }
 
   const pointsWallet = (currency: string) =>
     wallets.get(userId(), currency, WalletEntityType.User, { fetchPolicy: 'network-only' });
@@ -174,12 +204,16 @@ export function createRedemptionController(services: RedemptionServices) {
 
     /**
      * An order has been paid or retried: pays what is left from the wallet and completes the checkout.
-     * Never fails: any failure leads to the error screen with the checkout and the order.
+     * `walletShare` (cents) is what the person chose to pay from the wallet; without it the wallet pays
+     * what is left unless the order's last card or pay-later payment failed. While a payment of the
+     * order is still pending nothing is paid or completed: the payment screen says it is being
+     * confirmed. Never fails: any failure leads to the error screen with the checkout and the order.
      */
     async paymentComplete<D extends RedemptionDeal>(
       deal: D,
       checkoutId: string,
       paymentOrderId: string,
+      walletShare?: number,
     ): Promise<DetailsState<D>> {
       const failed: DetailsState<D> = {
         screen: RedemptionScreen.DealRedemptionError,
@@ -189,10 +223,14 @@ export function createRedemptionController(services: RedemptionServices) {
       };
       try {
         const order = await payments.getPaymentOrder(paymentOrderId, { forceRefetch: true });
-        if (order.payments?.some(payment => payment.status === PaymentStatus.Failed)) return failed;
+        if (isAwaitingPayment(order)) {
+          return { screen: RedemptionScreen.DealPayment, deal, checkoutId, paymentOrderId };
+        }
+        const remainder = order.status === PaymentOrderStatus.Pending ? unpaidAmount(order) : 0;
+        const walletMayPay = walletShare ?? (lastProviderPaymentFailed(order) ? 0 : remainder);
+        if (remainder > walletMayPay) return failed;
         await controller.makeWalletPaymentIfRequired(order, deal, checkoutId);
-        const completed = await checkout.completeCheckout(checkoutId);
-        return afterCompletion(deal, completed, paymentOrderId);
+        return afterCompletion(deal, await completeOrReadBack(checkoutId), paymentOrderId);
       } catch (error) {
         log.warn('The payment could not be completed', error);
         return failed;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/redemption/header/DealHeader';
 import { useInsets } from '@/deals/redemption/layout/useInsets';
+import { PaymentOrderStatus } from '@/platform/api-schema/apiSchema';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
@@ -11,36 +12,66 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { navigateToDetailsState } from '../controller/navigateToDetailsState';
 import { RedemptionController } from '../controller/RedemptionController';
+import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { closeDealStack } from '../layout/RedemptionStepFrame';
-import diagnoseCheckout, { CheckoutError, checkoutErrorText } from './diagnoseCheckout';
+import diagnoseCheckout, {
+  CheckoutError,
+  type CheckoutDiagnosis,
+  checkoutErrorText,
+} from './diagnoseCheckout';
 
 type DealErrorProps = StackScreenProps<DealStackParamList, 'DealError'>;
 
+/** A paid order whose completion failed or was lost: completing it again is safe, nothing is paid twice. */
+const isPaidOrder = ({ reason, checkout }: CheckoutDiagnosis) =>
+  (reason === CheckoutError.RedemptionError || reason === CheckoutError.UnknownError) &&
+  checkout?.paymentOrder?.status === PaymentOrderStatus.Completed;
+
 /**
  * A redemption that did not complete. The screen reads the checkout and its order afresh and says what
- * went wrong. Where the cause is unknown it offers a retry; a retry that finds the checkout complete
- * after all completes the redemption and leads on to the codes.
+ * went wrong. A checkout found complete leads on to its codes. Try again returns to the payment of the
+ * same basket after a payment that did not go through, completes a paid order whose completion failed
+ * or was lost, and reads everything again otherwise; a sold-out item is for the team to settle.
  */
 export function DealError({ navigation, route }: DealErrorProps) {
   const { deal, checkoutId = '', paymentOrderId = '' } = route.params;
   const insets = useInsets();
   const [reason, setReason] = useState(CheckoutError.UnknownError);
 
-  // The loader stands in place of the text and the buttons until a diagnosis settles. A checkout found
-  // complete on the first showing is only reported: completing it pays what the order lacks from the
-  // wallet, which only the person's own retry may set off.
+  // The loader stands in place of the text and the buttons until a diagnosis settles. Only the person's
+  // own retry completes anything: completing may pay what the order lacks from the wallet.
   const diagnose = async (retried: boolean) => {
     const diagnosis = await diagnoseCheckout(paymentOrderId, checkoutId);
-    setReason(diagnosis.reason);
-    if (retried && diagnosis.reason === CheckoutError.NotInError) {
-      // Completing again leads to the codes, or back here, where the text of an unknown error stays.
+    const redemption = diagnosis.checkout?.fullRedemptions?.[0];
+    if (diagnosis.reason === CheckoutError.NotInError && redemption) {
+      navigateToDetailsState(navigation, {
+        screen: RedemptionScreen.DealSuccess,
+        deal,
+        checkoutId,
+        redemptionId: redemption.uuid,
+      });
+      return;
+    }
+    if (retried && isPaidOrder(diagnosis)) {
+      // Completing again leads to the codes, or back here, where the text of the diagnosis stays.
       navigateToDetailsState(
         navigation,
         await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId),
       );
     }
+    setReason(diagnosis.reason);
   };
   const [load, setLoad] = useState(() => diagnose(false));
+
+  const retry = () => {
+    if (reason === CheckoutError.PaymentError) {
+      navigation.popTo('DealPayment', { screen: RedemptionScreen.DealPayment, deal });
+      return undefined;
+    }
+    const retrying = diagnose(true);
+    setLoad(retrying);
+    return retrying;
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="dealError__screen">
@@ -57,15 +88,9 @@ export function DealError({ navigation, route }: DealErrorProps) {
             <Text style={styles.reason} testID="dealError__reason">
               {checkoutErrorText[reason]}
             </Text>
-            {reason === CheckoutError.UnknownError ? (
+            {reason !== CheckoutError.StockAssignmentError ? (
               <View style={styles.button}>
-                <Button
-                  type="secondary"
-                  large
-                  fullWidth
-                  onPress={() => setLoad(diagnose(true))}
-                  testID="dealError__retry"
-                >
+                <Button type="secondary" large fullWidth onPress={retry} testID="dealError__retry">
                   perks.deals.dealError.button.retry
                 </Button>
               </View>

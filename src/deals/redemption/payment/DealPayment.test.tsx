@@ -192,29 +192,80 @@ describe('paying for a deal', () => {
     expect(JSON.stringify(processed?.variables)).toMatch(/tavlero:\/\/[^"]*\/payments\/paypal-redirect/);
   });
 
-  it('shows the diagnosed payment error after a refused card', async () => {
-    const { checkout, focused, deal } = await openTicketPayment();
-    await acceptAndPay(checkout);
-    await payInDropIn('Refused');
-    expect(fakeCardDropIn.props().paymentResponse).toMatchObject({ resultCode: 'Refused' });
-    fakeCardDropIn.fail();
-    await waitFor(() => expect(focused()?.name).toBe('DealError'));
-    expect(focused()?.params).toMatchObject({
-      deal: { uuid: deal.uuid },
-      checkoutId: expect.any(String),
-      paymentOrderId: expect.any(String),
-    });
-    expect(await screen.findByText(text('perks.deals.payment.paymentError.text'))).toBeTruthy();
-    expect(screen.queryByTestId('dealError__retry')).toBeNull();
-  });
+  it.each<[string, string, boolean, string]>([
+    ['a refused card, paid again by card', 'Refused', false, 'card'],
+    ['a declined 3-D Secure check, paid again by card', 'Challenge Isla', true, 'card'],
+    ['a refused card, paid again from the wallet alone', 'Refused', false, 'wallet'],
+  ])(
+    'after %s, offers Try again on the payment error, back to the same basket',
+    async (_, holder, challenged, road) => {
+      const { checkout, focused, deal } = await openTicketPayment(() => {
+        walletOf('GBP').availableCents = 100_000;
+      });
+      const redemptionsBefore = dealsState().redemptions.length;
+      const debitsBefore = walletOf('GBP').availableCents;
+      await acceptAndPay(checkout);
+      await payInDropIn(holder);
+      if (challenged) {
+        const { action } = fakeCardDropIn.props().paymentResponse as { action: { paymentData?: unknown } };
+        fakeCardDropIn.provide(action.paymentData ?? null, { threeDSResult: 'N' });
+        await waitFor(() =>
+          expect(fakeCardDropIn.props().additionalDetails).toMatchObject({ resultCode: 'Refused' }),
+        );
+      } else {
+        expect(fakeCardDropIn.props().paymentResponse).toMatchObject({ resultCode: 'Refused' });
+      }
+      fakeCardDropIn.fail();
+      await waitFor(() => expect(focused()?.name).toBe('DealError'));
+      expect(focused()?.params).toMatchObject({
+        deal: { uuid: deal.uuid },
+        checkoutId: expect.any(String),
+        paymentOrderId: expect.any(String),
+      });
+      expect(await screen.findByText(text('perks.deals.payment.paymentError.text'))).toBeTruthy();
+      await press('dealError__retry');
+      await waitFor(() => expect(focused()?.name).toBe('DealPayment'));
+      const again = within(await screen.findByTestId('checkout__screen'));
+      expect(again.getByTestId('order_summary__continue')).not.toBeBusy();
+      if (road === 'wallet') {
+        await press('wallet__paybywallet', again);
+        await again.findByTestId('wallet__paybywallet__remaining');
+        await acceptAndPay(again);
+      } else {
+        await acceptAndPay(again);
+        await payInDropIn('Isla Fletcher');
+        fakeCardDropIn.succeed();
+      }
+      await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+      // One order for the basket: the refused payment beside the one that paid it, and one redemption.
+      const [order, ...others] = paymentsState().orders;
+      expect(others).toEqual([]);
+      expect(order?.status).toBe('COMPLETED');
+      expect(paymentsOf(order?.uuid ?? '').map(payment => [payment.provider, payment.status])).toEqual([
+        ['ADYEN', 'FAILED'],
+        [road === 'wallet' ? 'WALLET' : 'ADYEN', 'COMPLETED'],
+      ]);
+      expect(dealsState().redemptions).toHaveLength(redemptionsBefore + 1);
+      expect(debitsBefore - walletOf('GBP').availableCents).toBe(road === 'wallet' ? order?.amount : 0);
+    },
+  );
 
   it('retries an unknown error and goes on to the codes once the checkout turns out complete', async () => {
     const { checkout, focused } = await openTicketPayment();
     await acceptAndPay(checkout);
     await payInDropIn('Isla Fletcher');
-    // The completion's answer and then the first diagnosis are lost on the way.
+    // The completion never reaches the server, and then the reads of the checkout after it (the
+    // completion's own read-back and the first diagnosis) are lost on the way.
+    let completing = false;
+    injectFault(
+      request => {
+        completing ||= operation('CompleteCheckout')(request);
+        return completing && operation('Checkout')(request);
+      },
+      { kind: 'network' },
+      2,
+    );
     injectFault(operation('CompleteCheckout'), { kind: 'network' });
-    injectFault(operation('Checkout'), { kind: 'network' });
     fakeCardDropIn.succeed();
     await waitFor(() => expect(focused()?.name).toBe('DealError'));
     expect(await screen.findByTestId('dealError__retry')).toBeTruthy();

@@ -1,39 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
-import { AdyenDropInPayment, PaymentTermsAndConditions, PaymentsApi, type Payment } from '@/payments';
+import { AdyenDropInPayment, PaymentTermsAndConditions, type Payment } from '@/payments';
 import { PaymentCurrencyType, PaymentProvider } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
 import { Loading } from '@/ui-kit/components/loading/Loading';
-import { ErrorText2019 } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { BasketStore } from '../basket/BasketStore';
 import { BasketTotal } from '../basket/BasketTotal';
 import { getBackgroundAnimationStyles, getHeaderAnimationStyles } from '../basket/orderSummaryAnimation';
-import CheckoutApi from '../checkout/CheckoutApi';
-import type { Checkout } from '../checkout/checkoutTypes';
-import type { DetailsState } from '../controller/DetailsState';
-import { navigateToDetailsState } from '../controller/navigateToDetailsState';
-import { RedemptionController } from '../controller/RedemptionController';
-import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { RedemptionStepFrame } from '../layout/RedemptionStepFrame';
 import { useOrderSummary } from '../redeem/useOrderSummary';
-import { basketSignature, checkoutAttempts } from './checkoutAttempts';
+import { basketSignature } from './checkoutAttempts';
 import { PayByDorraTokens } from './PayByDorraTokens';
 import { PayBySelection } from './PayBySelection';
+import { PaymentNotice, type PaymentNoticeKind, paymentNoticeText } from './PaymentNotice';
 import { amountOf, type PaymentPart } from './PaymentPart';
-import { readBackAttempt } from './readBackAttempt';
+import { type Road, useCheckoutRoads } from './useCheckoutRoads';
 import { writePaymentProvider } from './writePaymentProvider';
 
 const log = createLogger('Payments');
 
 /** The text of a card payment whose processing was not heard back from. */
-export const CARD_ANSWER_LOST_ERROR = 'perks.deals.dealPayment.cardAnswerLost';
+export const CARD_ANSWER_LOST_ERROR = paymentNoticeText.cardAnswerLost;
 
 type DealPaymentProps = StackScreenProps<DealStackParamList, 'DealPayment'>;
 
@@ -48,110 +42,147 @@ const termsAddress = () => {
 /**
  * Paying a basket whose total is above zero: how to pay, the payment terms, and the basket bar whose
  * button starts the checkout. Paying later goes on to the provider's form; a card pays in the drop-in
- * what the wallet leaves; the wallet alone pays at once. Every road ends where the completion says.
+ * what the wallet leaves; the wallet alone pays at once, and its share of a card payment once the card
+ * has gone through. A card payment still pending when the drop-in closes is neither: the screen says it
+ * is being confirmed and checks again when asked. Every road ends where the completion says.
  */
 export function DealPayment({ navigation, route }: DealPaymentProps) {
   const { deal } = route.params;
   const isPoints = deal.productConfig?.products?.[0]?.salePrice?.currency === PaymentCurrencyType.Dt;
   const [submit, setSubmit] = useState<Promise<void> | null>(null);
-  const [paymentBreakdown, setPaymentBreakdown] = useState<PaymentPart[]>([]);
+  const [check, setCheck] = useState<Promise<void> | null>(null);
+  // Null while the latest choice is being priced: nothing is paid on the breakdown of another choice.
+  const [paymentBreakdown, setPaymentBreakdown] = useState<PaymentPart[] | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
   const [processPaymentSubmit, setProcessPaymentSubmit] = useState<Promise<never> | null>(null);
-  const [checkout, setCheckout] = useState<Checkout | null>(null);
   const [termsAndConditionsUrl] = useState(termsAddress);
-  const [cardAnswerLost, setCardAnswerLost] = useState(false);
+  const [notice, setNotice] = useState<PaymentNoticeKind | null>(null);
   const { toggleOrderSummary, animation } = useOrderSummary();
-  const onPaymentChange = useCallback((parts: PaymentPart[]) => setPaymentBreakdown(parts), []);
-  const walletAmount = amountOf(paymentBreakdown, PaymentProvider.Wallet);
+  const onPaymentChange = useCallback((parts: PaymentPart[] | null) => setPaymentBreakdown(parts), []);
+  const walletAmount = amountOf(paymentBreakdown ?? [], PaymentProvider.Wallet);
+  // A press that moves money holds from the moment it is pressed (the reads before its requests
+  // included) until its outcome is known: the drop-in closed, a notice shown, or the screen left.
+  const pressing = useRef(false);
+  // The shopper sent the card's data in the drop-in that is open: its closing has an outcome to read.
+  const submitted = useRef(false);
 
-  const userId = () => authSelectors.user().uuid;
+  const roads = useCheckoutRoads({
+    deal,
+    navigation,
+    showDropIn: cardPayment => {
+      submitted.current = false;
+      setPayment(cardPayment);
+    },
+    showNotice: setNotice,
+  });
 
-  // An outcome screen ends the attempt: the next redemption of the deal starts anew.
-  const goTo = (state: DetailsState<typeof deal>) => {
-    checkoutAttempts.forget(userId(), deal.uuid);
-    navigateToDetailsState(navigation, state);
+  const release = () => {
+    pressing.current = false;
+    setSubmit(null);
   };
 
-  const complete = async (checkoutId: string, paymentOrderId: string) =>
-    goTo(await RedemptionController.paymentComplete(deal, checkoutId, paymentOrderId));
+  // Back from a screen further on (the error screen's Try again, the provider's form), the screen is
+  // free to pay again: the next press reads back where the payment stands.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pressing.current = false;
+        setSubmit(null);
+        setCheck(null);
+        setPayment(null);
+        setProcessPaymentSubmit(null);
+      }),
+    [navigation],
+  );
 
-  /** Opens the drop-in for a card payment, kept with the attempt so that a later press can resume it. */
-  const showDropIn = (started: Checkout, basket: string, cardPayment: Payment) => {
-    checkoutAttempts.keep(userId(), deal.uuid, { checkout: started, basket, cardPayment });
-    setPayment(cardPayment);
+  /** Runs a press that moves money, once at a time; the button of `show` is busy until it settles. */
+  const hold = (
+    run: () => Promise<Road>,
+    show: (running: Promise<void> | null) => void,
+    /** Says what a failure means here, in place of the failure under the button. */
+    onFailure?: () => void,
+  ) => {
+    if (pressing.current) return undefined;
+    pressing.current = true;
+    const running = run().then(
+      road => {
+        if (road === 'held') return hangPromise();
+        pressing.current = false;
+        show(null);
+        return undefined;
+      },
+      (error: unknown) => {
+        pressing.current = false;
+        if (!onFailure) throw error;
+        log.warn('The card payment could not be read back', error);
+        show(null);
+        onFailure();
+        return undefined;
+      },
+    );
+    running.catch((error: unknown) => log.warn('The payment could not start', error));
+    show(running);
+    return running;
   };
 
-  const startCheckout = async (basket: string) => {
-    const started = await CheckoutApi.startCheckout(userId());
-    checkoutAttempts.keep(userId(), deal.uuid, { checkout: started, basket });
-    return started;
-  };
-
-  const pay = async () => {
-    const card = amountOf(paymentBreakdown, PaymentProvider.Adyen);
-    const zip = amountOf(paymentBreakdown, PaymentProvider.Zip);
-    const wallet = amountOf(paymentBreakdown, PaymentProvider.Wallet);
+  const pay = async (): Promise<Road> => {
+    const parts = paymentBreakdown ?? [];
     PerksTracking.redeemPerkStartCheckout(deal);
     await writePaymentProvider(deal);
-    const basket = basketSignature(BasketStore);
-    // What an earlier press started is read back first: it goes on where it stands, and a payment
-    // that has settled since leads straight to its outcome.
-    const kept = checkoutAttempts.get(userId(), deal.uuid);
-    const readBack = kept ? await readBackAttempt(kept, basket) : undefined;
-    const started = kept && readBack?.kind !== 'stale' ? kept.checkout : await startCheckout(basket);
-    setCheckout(started);
-    const checkoutId = started.uuid;
-    const paymentOrderId = started.paymentOrder?.uuid ?? '';
-    if (readBack?.kind === 'completed') {
-      const redemption = readBack.checkout.fullRedemptions?.[0];
-      goTo(
-        redemption
-          ? { screen: RedemptionScreen.DealSuccess, deal, checkoutId, redemptionId: redemption.uuid }
-          : { screen: RedemptionScreen.DealRedemptionError, deal, checkoutId, paymentOrderId },
-      );
-    } else if (readBack?.kind === 'failed') {
-      goTo({ screen: RedemptionScreen.DealRedemptionError, deal, checkoutId, paymentOrderId });
-    } else if (readBack?.kind === 'settled') {
-      await complete(checkoutId, paymentOrderId);
-    } else if (readBack?.kind === 'card') {
-      showDropIn(started, basket, readBack.payment);
-    } else if (zip > 0 || readBack?.kind === 'payLater') {
-      navigation.navigate('DealPaymentForm', { deal, checkoutId, paymentOrderId, paymentBreakdown });
-    } else if (card > 0) {
-      const order = await PaymentsApi.getPaymentOrder(paymentOrderId, { forceRefetch: true });
-      const cardPayment = await PaymentsApi.payByAdyenDropIn(order, {
-        amount: order.amount - wallet,
-        enableSaveCardOption: true,
-      });
-      showDropIn(started, basket, cardPayment);
-    } else if (wallet > 0) {
-      await complete(checkoutId, paymentOrderId);
-    }
+    const road = await roads.pay(basketSignature(BasketStore), {
+      walletShare: amountOf(parts, PaymentProvider.Wallet),
+      payLater: amountOf(parts, PaymentProvider.Zip) > 0,
+      paymentBreakdown: parts,
+    });
     const { total } = BasketStore.breakdown;
-    PerksTracking.redeemPerkCompleteCheckout(deal, total.amount, total.currency ?? '', wallet);
-    // The button stays busy: the screen is left, or the drop-in is shown until it is dismissed.
-    await hangPromise();
+    PerksTracking.redeemPerkCompleteCheckout(
+      deal,
+      total.amount,
+      total.currency ?? '',
+      amountOf(parts, PaymentProvider.Wallet),
+    );
+    return road;
   };
 
-  // The basket bar shows a failure and frees its button; the log keeps it for the report.
   const startSubmit = () => {
-    setCardAnswerLost(false);
-    const submitting = pay();
-    submitting.catch((error: unknown) => log.warn('The payment could not start', error));
-    setSubmit(submitting);
+    if (pressing.current || !paymentBreakdown) return;
+    setNotice(null);
+    hold(pay, setSubmit);
   };
 
-  // The drop-in has done its part once it reports; the screen stays under its loader until the
-  // completion names the next screen.
-  const finishAfterCard = () => {
+  const checkAgain = () =>
+    hold(
+      () =>
+        roads.check(
+          basketSignature(BasketStore),
+          amountOf(paymentBreakdown ?? [], PaymentProvider.Wallet),
+          false,
+        ),
+      setCheck,
+    );
+
+  // The drop-in has closed on an outcome, or was closed after the card's data went: the order is read
+  // back before anything is completed, failed or taken from the wallet.
+  const afterDropIn = () => {
     setPayment(null);
-    if (checkout) void complete(checkout.uuid, checkout.paymentOrder?.uuid ?? '');
+    setProcessPaymentSubmit(null);
+    pressing.current = false;
+    // What the drop-in did cannot be read now: the next press reads it back.
+    hold(
+      () => roads.check(basketSignature(BasketStore), walletAmount, true),
+      setSubmit,
+      () => setNotice('cardAnswerLost'),
+    );
   };
 
   const dismiss = () => {
-    setSubmit(null);
+    if (submitted.current) {
+      afterDropIn();
+      return;
+    }
     setPayment(null);
     setProcessPaymentSubmit(null);
+    release();
   };
 
   // The card's data could not be processed (no answer, or one the drop-in cannot go on from): the
@@ -160,8 +191,8 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   const processingFailed = () => {
     setPayment(null);
     setProcessPaymentSubmit(null);
-    setSubmit(null);
-    setCardAnswerLost(true);
+    release();
+    setNotice('cardAnswerLost');
   };
 
   return (
@@ -187,16 +218,13 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
                 walletAmount={walletAmount}
                 onSubmit={startSubmit}
                 load={submit}
+                disabled={!paymentBreakdown}
               />
             </>
           }
         >
           <KeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.body}>
-            {cardAnswerLost ? (
-              <ErrorText2019 testID="checkout__cardAnswerLost" containerStyle={styles.error}>
-                {CARD_ANSWER_LOST_ERROR}
-              </ErrorText2019>
-            ) : null}
+            {notice ? <PaymentNotice kind={notice} onCheckAgain={checkAgain} check={check} /> : null}
             {isPoints ? (
               <PayByDorraTokens testID="checkout__paymentSelection" onPaymentChange={onPaymentChange} />
             ) : (
@@ -220,11 +248,14 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
           orderId={payment.orderId ?? ''}
           clientKey={payment.details?.clientKey ?? ''}
           paymentMethods={payment.details?.paymentMethods ?? {}}
-          onSuccess={finishAfterCard}
-          onError={finishAfterCard}
+          onSuccess={afterDropIn}
+          onError={afterDropIn}
           onDismiss={dismiss}
           onProcessingFailed={processingFailed}
-          onProcessPaymentSubmit={() => setProcessPaymentSubmit(hangPromise())}
+          onProcessPaymentSubmit={() => {
+            submitted.current = true;
+            setProcessPaymentSubmit(hangPromise());
+          }}
         />
       ) : null}
     </>
@@ -236,6 +267,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 180 },
   terms: { marginTop: 20 },
-  error: { marginBottom: 15 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.colors2019.slate.default },
 });

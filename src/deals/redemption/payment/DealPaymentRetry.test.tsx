@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import {
   acceptAndPay,
@@ -11,6 +11,7 @@ import {
   walletOf,
 } from '@/testing/dealPaymentWalk';
 import { named, recordRequests } from '@/testing/recordRequests';
+import { answerWith } from '@/testing/standInFaults';
 import { text } from '@/testing/texts';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { paymentsState } from '@mock-backend/domains/payments/state';
@@ -128,5 +129,68 @@ describe('paying again after a card answer that never came', () => {
     expect(named(sent, 'StartCheckout')).toEqual([]);
     expect(named(sent, 'PaymentPayByCard')).toEqual([]);
     expect(focused()?.name).toBe('DealPayment');
+  });
+});
+
+describe('a press that moves money', () => {
+  it('fails with a message and frees the button when the card payment is answered with nothing', async () => {
+    const { checkout } = await openTicketPayment();
+    answerWith('PaymentPayByCard', { paymentPayByCard: null });
+    await acceptAndPay(checkout);
+    expect(await checkout.findByText(text('perks.deals.dealPayment.cardNotStarted'))).toBeTruthy();
+    await waitFor(() => expect(checkout.getByTestId('order_summary__continue')).not.toBeBusy());
+    expect(fakeCardDropIn.isShown()).toBe(false);
+    await press('order_summary__continue', checkout);
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+  });
+
+  it('is refused while the reads before its requests are under way: one checkout, one card payment', async () => {
+    const { checkout } = await openTicketPayment();
+    const sent = recordRequests();
+    let release = () => {};
+    injectFault(operation('UpdateBasket'), {
+      kind: 'hold',
+      release: new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    });
+    await acceptAndPay(checkout);
+    expect(checkout.getByTestId('order_summary__continue')).toBeBusy();
+    await press('order_summary__continue', checkout);
+    await act(async () => release());
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+    expect(named(sent, 'UpdateBasket')).toHaveLength(1);
+    expect(named(sent, 'StartCheckout')).toHaveLength(1);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+  });
+
+  it('pays later on the provider’s own price: the button waits for it, and the drop-in never opens', async () => {
+    const { checkout, focused } = await openTicketPayment();
+    await waitFor(() => expect(BasketStore.isLoading).toBe(false));
+    let release = () => {};
+    injectFault(operation('CheckoutTotalPrice'), {
+      kind: 'hold',
+      release: new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    });
+    const sent = recordRequests();
+    await press('checkout__paymentSelection__zip', checkout);
+    await press('checkout__paymentTermsAndConditions__checkBox', checkout);
+    expect(checkout.getByTestId('order_summary__continue')).toBeDisabled();
+    await press('order_summary__continue', checkout);
+    expect(named(sent, 'StartCheckout')).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(checkout.getByTestId('order_summary__continue')).toBeEnabled());
+    await press('order_summary__continue', checkout);
+    await waitFor(() => expect(focused()?.name).toBe('DealPaymentForm'));
+    const [order] = paymentsState().orders;
+    await waitFor(() =>
+      expect(paymentsOf(order?.uuid ?? '').map(payment => [payment.provider, payment.amount])).toEqual([
+        ['ZIP', order?.amount],
+      ]),
+    );
+    expect(named(sent, 'PaymentPayByCard')).toEqual([]);
+    expect(fakeCardDropIn.isShown()).toBe(false);
   });
 });

@@ -22,8 +22,11 @@ export interface PayBySelectionProps {
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   deal: Deal;
-  /** Called with the breakdown of the latest choice, once the basket is priced for it. */
-  onPaymentChange: (parts: PaymentPart[]) => void;
+  /**
+   * Called with null as a choice is made, and with its breakdown once the basket is priced for it: until
+   * then nothing may be paid, since the basket is priced for another provider.
+   */
+  onPaymentChange: (parts: PaymentPart[] | null) => void;
 }
 
 const CARD: PaymentSelection = { card: true, zip: false, wallet: false };
@@ -61,6 +64,7 @@ export function PayBySelection({
     // Only the latest choice reports: an earlier one still waiting for its total is dropped.
     latest.current += 1;
     const mine = latest.current;
+    report.current(null);
     basketTotalFor(selection.zip ? PaymentProvider.Zip : PaymentProvider.Adyen).then(
       total => {
         if (mine === latest.current) report.current(buildPaymentParts(total, selection, walletCents));

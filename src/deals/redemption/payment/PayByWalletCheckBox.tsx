@@ -35,10 +35,13 @@ function PayByWalletLabel({ wallet }: { wallet: SpendableWallet }) {
   );
 }
 
-/** Part of the price from the user's own wallet, the card paying the rest; nothing for an empty wallet. */
+/**
+ * Part of the price from the user's own wallet, the card paying the rest; nothing for a wallet that
+ * holds nothing (or owes).
+ */
 export function PayByWalletCheckBox({ wallet, isSelected, basketTotal, onChange }: PayByWalletCheckBoxProps) {
   const balance = wallet.availableBalance ?? 0;
-  if (!balance) return null;
+  if (balance <= 0) return null;
   const used = Math.min(basketTotal / 100, balance);
   return (
     <View style={styles.container}>

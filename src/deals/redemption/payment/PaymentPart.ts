@@ -19,7 +19,7 @@ export interface PaymentSelection {
 
 /**
  * The breakdown of a total `total` (cents) for a selection, the wallet part first. The wallet pays
- * what it holds, at most the total, and the card what it leaves.
+ * what it holds, at most the total and never less than nothing, and the card what it leaves.
  */
 export function buildPaymentParts(
   total: number,
@@ -27,7 +27,7 @@ export function buildPaymentParts(
   walletBalanceInCents: number | null,
 ): PaymentPart[] {
   if (selection.wallet && walletBalanceInCents !== null) {
-    const fromWallet = Math.min(total, walletBalanceInCents);
+    const fromWallet = Math.max(0, Math.min(total, walletBalanceInCents));
     const wallet: PaymentPart = { type: PaymentProvider.Wallet, amount: fromWallet };
     return total - fromWallet > 0
       ? [wallet, { type: PaymentProvider.Adyen, amount: total - fromWallet }]

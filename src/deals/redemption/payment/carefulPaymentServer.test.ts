@@ -3,11 +3,13 @@ import { SessionService } from '@/platform/auth/SessionService';
 import graphClient from '@/platform/graphql/graphClient';
 import WalletApi from '@/wallet/WalletApi';
 import { paymentsState } from '@mock-backend/domains/payments/state';
+import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import BasketApi from '../basket/BasketApi';
 import type { BasketInputItem } from '../basket/BasketInputItem';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { RedemptionController } from '../controller/RedemptionController';
+import { RedemptionScreen } from '../controller/RedemptionScreen';
 import { capturedLog } from '../testing/capturedLog';
 import { demoDeals, signInDemo } from '../testing/signInDemo';
 
@@ -56,16 +58,75 @@ describe('the stand-in as a careful payment server', () => {
     expect(paymentsState().orders).toHaveLength(2);
   });
 
-  it('starts afresh once a payment of the open checkout was refused', async () => {
+  it('goes on with the open checkout whatever became of its payments, until it is completed', async () => {
     const { checkout, order } = await startedCheckout([ticket(1)]);
+    const refused = await PaymentsApi.payByAdyenDropIn(order, {
+      amount: order.amount,
+      enableSaveCardOption: true,
+    });
+    await PaymentsApi.adyenProcessPayment(order.uuid, refused.uuid, {
+      paymentMethod: { holderName: 'Refused' },
+    });
+    // Refused: the same checkout, whose order takes another payment.
+    expect((await CheckoutApi.startCheckout(ISLA)).uuid).toBe(checkout.uuid);
+    const challenged = await PaymentsApi.payByAdyenDropIn(order, {
+      amount: order.amount,
+      enableSaveCardOption: true,
+    });
+    await PaymentsApi.adyenProcessPayment(order.uuid, challenged.uuid, {
+      paymentMethod: { holderName: 'Challenge Isla' },
+    });
+    // Pending: the same checkout, which neither completes nor fails meanwhile.
+    expect((await CheckoutApi.startCheckout(ISLA)).uuid).toBe(checkout.uuid);
+    await expect(CheckoutApi.completeCheckout(checkout.uuid)).rejects.toMatchObject({
+      errorCode: 'ZVCTAPaymentPending',
+    });
+    expect((await CheckoutApi.getCheckout(checkout.uuid, { fetchPolicy: 'network-only' })).status).toBe(
+      'STARTED',
+    );
+    // Paid: still the same checkout, until its completion ends it.
+    await PaymentsApi.adyenAdditionalDetails(order.uuid, challenged.uuid, {
+      details: { threeDSResult: 'Y' },
+    });
+    expect((await CheckoutApi.startCheckout(ISLA)).uuid).toBe(checkout.uuid);
+    expect((await CheckoutApi.completeCheckout(checkout.uuid)).status).toBe('COMPLETED');
+    await BasketApi.updateBasket({ userId: ISLA, items: [ticket(1)] });
+    expect((await CheckoutApi.startCheckout(ISLA)).uuid).not.toBe(checkout.uuid);
+    expect(paymentsState().orders).toHaveLength(2);
+  });
+
+  it('keeps the drop-in methods with a pending card payment, so that its read-back can open the drop-in', async () => {
+    const { order } = await startedCheckout([ticket(1)]);
+    const card = await PaymentsApi.payByAdyenDropIn(order, {
+      amount: order.amount,
+      enableSaveCardOption: true,
+    });
+    const readBack = await PaymentsApi.getPaymentOrder(order.uuid, { forceRefetch: true });
+    expect(readBack.payments?.[0]?.details?.paymentMethods).toEqual(card.details?.paymentMethods);
+    expect(card.details?.paymentMethods?.paymentMethods).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: 'scheme' })]),
+    );
+  });
+
+  it.each<[string, number | null, number, string]>([
+    ['no notice staged', null, 60, 'PENDING'],
+    ['a notice not yet due', 30, 10, 'PENDING'],
+    ['a notice due', 30, 31, 'COMPLETED'],
+  ])("settles a challenged card payment on the processor's notice: %s", async (_, after, elapsed, status) => {
+    stageScenario({ settleChallengeAfter: after });
+    const { order } = await startedCheckout([ticket(1)]);
     const card = await PaymentsApi.payByAdyenDropIn(order, {
       amount: order.amount,
       enableSaveCardOption: true,
     });
     await PaymentsApi.adyenProcessPayment(order.uuid, card.uuid, {
-      paymentMethod: { holderName: 'Refused' },
+      paymentMethod: { holderName: 'Challenge Isla' },
     });
-    expect((await CheckoutApi.startCheckout(ISLA)).uuid).not.toBe(checkout.uuid);
+    const record = paymentsState().payments.find(payment => payment.uuid === card.uuid)!;
+    record.challengedAt = Date.now() - elapsed * 1000;
+    const readBack = await PaymentsApi.getPaymentOrder(order.uuid, { forceRefetch: true });
+    expect(readBack.payments?.[0]?.status).toBe(status);
+    expect(readBack.status).toBe(status);
   });
 
   it('refuses a payment that would take the order past its amount, counting the pending ones', async () => {
@@ -104,15 +165,26 @@ describe('the stand-in as a careful payment server', () => {
 });
 
 describe('completing a deal whose card payment is still pending', () => {
-  it('pays from the wallet only what the card leaves', async () => {
+  it('takes nothing from the wallet and completes nothing until the card has gone through, then only what it leaves', async () => {
     const { checkout, order } = await startedCheckout([ticket(2)]);
     gbpWallet().availableCents = 100_000;
-    await PaymentsApi.payByAdyenDropIn(order, { amount: order.amount - 500, enableSaveCardOption: true });
-    await RedemptionController.paymentComplete(
-      { ...deal, uuid: demoDeals.cinema },
-      checkout.uuid,
-      order.uuid,
-    );
+    const card = await PaymentsApi.payByAdyenDropIn(order, {
+      amount: order.amount - 500,
+      enableSaveCardOption: true,
+    });
+    await PaymentsApi.adyenProcessPayment(order.uuid, card.uuid, {
+      paymentMethod: { holderName: 'Challenge' },
+    });
+    const paid = { ...deal, uuid: demoDeals.cinema };
+    await expect(
+      RedemptionController.paymentComplete(paid, checkout.uuid, order.uuid, 500),
+    ).resolves.toMatchObject({ screen: RedemptionScreen.DealPayment });
+    expect(paymentsState().payments.filter(payment => payment.provider === 'WALLET')).toEqual([]);
+    expect(gbpWallet().availableCents).toBe(100_000);
+    await PaymentsApi.adyenAdditionalDetails(order.uuid, card.uuid, { details: { threeDSResult: 'Y' } });
+    await expect(
+      RedemptionController.paymentComplete(paid, checkout.uuid, order.uuid, 500),
+    ).resolves.toMatchObject({ screen: RedemptionScreen.DealSuccess });
     const walletPayments = paymentsState().payments.filter(payment => payment.provider === 'WALLET');
     expect(walletPayments.map(payment => payment.amount)).toEqual([500]);
     expect(gbpWallet().availableCents).toBe(100_000 - 500);

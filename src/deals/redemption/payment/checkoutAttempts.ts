@@ -6,13 +6,16 @@ import type { Checkout } from '../checkout/checkoutTypes';
  * What one press of pay started for a deal: the checkout with its payment order, the card payment the
  * drop-in was opened for, and the basket it was started for. It is kept outside the payment screen, so
  * that the next press (after a dismissal, a lost answer, the screen left and opened again) reads back
- * what happened to it instead of starting a second payment.
+ * what happened to it instead of starting a second payment. After a restart the server gives the same
+ * back: a new start of the same basket answers its open checkout, whose order holds the payments.
  */
 export interface CheckoutAttempt {
   checkout: Checkout;
   /** The basket's items and payment choice when the checkout started, as `basketSignature` gives them. */
   basket: string;
   cardPayment?: Payment;
+  /** Cents the wallet is to pay once the card payment has gone through: what the card was left. */
+  walletShare?: number;
 }
 
 const attempts = new Map<string, CheckoutAttempt>();

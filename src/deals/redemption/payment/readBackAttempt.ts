@@ -1,5 +1,10 @@
-import { PaymentsApi, type Payment } from '@/payments';
-import { CheckoutStatus, PaymentProvider, PaymentStatus } from '@/platform/api-schema/apiSchema';
+import { PaymentsApi, type Payment, type PaymentOrder, unpaidAmount } from '@/payments';
+import {
+  CheckoutStatus,
+  PaymentOrderStatus,
+  PaymentProvider,
+  PaymentStatus,
+} from '@/platform/api-schema/apiSchema';
 import { isApiRequestError } from '@/platform/http/ApiRequestError';
 import CheckoutApi from '../checkout/CheckoutApi';
 import type { Checkout } from '../checkout/checkoutTypes';
@@ -7,26 +12,56 @@ import type { CheckoutAttempt } from './checkoutAttempts';
 
 const CHECKOUT_NOT_FOUND = 'ZVCTACheckoutNotFound';
 
-/** What a press of pay does with the attempt an earlier press left. */
+/** What a press of pay does with the attempt an earlier press (or the server) left. */
 export type ReadBack =
   /** The checkout is complete: its first redemption is the outcome. */
   | { kind: 'completed'; checkout: Checkout }
-  /** The checkout failed: the error screen diagnoses it. */
+  /** The attempt's own card payment was refused, or the checkout failed: the error screen diagnoses it. */
   | { kind: 'failed' }
-  /** A payment of the order went through or was refused: the completion decides from the order. */
-  | { kind: 'settled' }
-  /** A card payment is still open to pay: the drop-in opens again for it. */
+  /** The order is paid in full: the completion goes on from it. */
+  | { kind: 'paid' }
+  /** A card payment is still pending: the drop-in opens again for it, or the screen waits for it. */
   | { kind: 'card'; payment: Payment }
   /** A pay-later payment is still open: the provider's form takes it up again. */
-  | { kind: 'payLater' }
-  /** Nothing was paid yet: the roads go on with this checkout. */
-  | { kind: 'unpaid' }
+  | { kind: 'payLater'; payment: Payment }
+  /** Nothing is on its way: `unpaid` cents are left for new payments of `order`. */
+  | { kind: 'open'; order: PaymentOrder; unpaid: number }
   /** The basket changed and nothing was paid on the old checkout: a new one starts. */
   | { kind: 'stale' };
 
 /**
- * Reads the checkout and its payment order back from the server to tell what became of an earlier
- * attempt. A failed read fails the press: nothing is started on a guess.
+ * Where a checkout stands for the attempt that started it, from the checkout as the server gave it
+ * (its status, its payment order and payments). A payment refused before this attempt took it up is
+ * history: the order takes another.
+ */
+export function standingOf(checkout: Checkout, attempt: CheckoutAttempt, basket: string): ReadBack {
+  if (checkout.status === CheckoutStatus.Completed) return { kind: 'completed', checkout };
+  // A checkout whose redemption was made and still failed (stock) is over: paying again cannot mend it.
+  if (checkout.status === CheckoutStatus.Failed && checkout.fullRedemptions?.length)
+    return { kind: 'failed' };
+  const order = checkout.paymentOrder;
+  if (!order) throw new Error('The checkout has no payment order');
+  if (order.status === PaymentOrderStatus.Completed) return { kind: 'paid' };
+  const payments = order.payments ?? [];
+  const pending = (provider: PaymentProvider) =>
+    payments.find(payment => payment.provider === provider && payment.status === PaymentStatus.Pending);
+  const card = pending(PaymentProvider.Adyen);
+  if (card) {
+    const held = attempt.cardPayment?.uuid === card.uuid ? attempt.cardPayment : undefined;
+    return { kind: 'card', payment: held ?? card };
+  }
+  const payLater = pending(PaymentProvider.Zip);
+  if (payLater) return { kind: 'payLater', payment: payLater };
+  const own = payments.find(payment => payment.uuid === attempt.cardPayment?.uuid);
+  if (own?.status === PaymentStatus.Failed) return { kind: 'failed' };
+  const unpaid = unpaidAmount(order);
+  if (unpaid < order.amount || basket === attempt.basket) return { kind: 'open', order, unpaid };
+  return { kind: 'stale' };
+}
+
+/**
+ * Reads the checkout of an earlier attempt back from the server, with its payment order, and tells
+ * what became of it. A failed read fails the press: nothing is started on a guess.
  */
 export async function readBackAttempt(attempt: CheckoutAttempt, basket: string): Promise<ReadBack> {
   const checkout = await CheckoutApi.getCheckout(attempt.checkout.uuid, {
@@ -37,17 +72,9 @@ export async function readBackAttempt(attempt: CheckoutAttempt, basket: string):
     throw error;
   });
   if (!checkout) return { kind: 'stale' };
-  if (checkout.status === CheckoutStatus.Completed) return { kind: 'completed', checkout };
-  if (checkout.status === CheckoutStatus.Failed) return { kind: 'failed' };
-  const orderId = attempt.checkout.paymentOrder?.uuid ?? '';
-  const order = await PaymentsApi.getPaymentOrder(orderId, { forceRefetch: true });
-  const payments = order.payments ?? [];
-  if (payments.some(payment => payment.status !== PaymentStatus.Pending)) return { kind: 'settled' };
-  const card = payments.find(payment => payment.provider === PaymentProvider.Adyen);
-  if (card) {
-    const known = attempt.cardPayment?.uuid === card.uuid ? attempt.cardPayment : undefined;
-    return { kind: 'card', payment: known ?? card };
-  }
-  if (payments.some(payment => payment.provider === PaymentProvider.Zip)) return { kind: 'payLater' };
-  return basket === attempt.basket ? { kind: 'unpaid' } : { kind: 'stale' };
+  if (checkout.paymentOrder) return standingOf(checkout, attempt, basket);
+  const order = await PaymentsApi.getPaymentOrder(attempt.checkout.paymentOrder?.uuid ?? '', {
+    forceRefetch: true,
+  });
+  return standingOf({ ...checkout, paymentOrder: order }, attempt, basket);
 }

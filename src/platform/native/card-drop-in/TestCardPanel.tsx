@@ -8,6 +8,9 @@ const TEST_CARD = '4111 1111 1111 1111';
 
 type Stage = 'method' | 'waiting' | 'challenge';
 
+/** Result codes after which the drop-in closes as done, as the phone's drop-in has them. */
+const FINISHED = new Set(['Authorised', 'Received', 'Pending', 'PresentToShopper']);
+
 const methodTypes = (paymentMethods: Record<string, unknown>): string[] => {
   const list = paymentMethods.paymentMethods;
   return Array.isArray(list) ? list.map(method => String((method as { type?: unknown }).type)) : [];
@@ -45,7 +48,7 @@ export function TestCardPanel({
   // An answer without an action ends the payment; the server's order tells how.
   const finish = (answer: CardDropInAnswer | undefined) => {
     if (!answer || (answer.action && typeof answer.action === 'object')) return;
-    if (answer.resultCode === 'Authorised') done.current.onSuccess();
+    if (FINISHED.has(String(answer.resultCode))) done.current.onSuccess();
     else done.current.onError();
   };
   useEffect(() => finish(paymentResponse), [paymentResponse]);
