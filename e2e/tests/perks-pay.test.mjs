@@ -81,6 +81,12 @@ test('a refused card shows the diagnosed payment error', () =>
     await page.getByTestId('dealError__screen').waitFor();
     await page.getByText("Your payment didn't go through").waitFor();
     await screenshot(page, 'perks-pay-error');
+    // Try again goes back to the payment of the same basket, and another card pays it.
+    await page.getByTestId('dealError__retry').click();
+    await page.getByTestId('checkout__screen').waitFor();
+    await acceptTermsAndPay(page);
+    await payByCard(page, 'Isla Fletcher');
+    await page.getByTestId('dealSuccess__screen').waitFor();
   }));
 
 test('paying later goes through the provider and back to the codes', () =>
@@ -98,6 +104,43 @@ test('paying later goes through the provider and back to the codes', () =>
     await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
   }));
 
+/**
+ * From the success screen to the cash wallet's statement, which holds one debit of the deal, of
+ * `amount`, and a balance of £0.
+ * @param {Page} page
+ * @param {string | undefined} amount
+ * @param {string} shot
+ */
+async function assertOneWalletDebit(page, amount, shot) {
+  await page.getByTestId('dealSuccess__dealHeader').getByRole('button').first().click();
+  await openAccountMenu(page);
+  await page.getByTestId('drawer__wallet__button').click();
+  await page.getByTestId('wallets__userWallet__listItem').click();
+  await page.getByTestId('walletSlider__carousel').evaluate(node => Object.assign(node, { scrollLeft: 620 }));
+  await page.getByText('Cash wallet transactions').waitFor();
+  const rows = page
+    .getByText('Save £12 on Thrill Valley day tickets', { exact: true })
+    .locator('visible=true');
+  await rows.first().waitFor();
+  await screenshot(page, shot);
+  assert.equal(await rows.count(), 1);
+  const row = page.getByText(`-${amount}`, { exact: true }).locator('visible=true');
+  assert.equal(await row.count(), 1);
+  await page.getByText('£0.00', { exact: true }).locator('visible=true').first().waitFor();
+}
+
+/**
+ * Ticks the wallet, whose whole balance goes to the order, and gives that balance as the label shows it.
+ * @param {Page} page
+ */
+async function tickWallet(page) {
+  const checkout = page.getByTestId('checkout__screen');
+  await checkout.getByTestId('wallet__paybywallet').click();
+  const [balance] = /£[\d.,]+/.exec(await checkout.getByTestId('wallet__paybywallet').innerText()) ?? [];
+  assert.match(await checkout.getByTestId('wallet__paybywallet__remaining').innerText(), /£0$/);
+  return balance;
+}
+
 test('a card answer lost on the way back is picked up by paying again: one order, one redemption, one debit', () =>
   withApp(
     {
@@ -111,10 +154,8 @@ test('a card answer lost on the way back is picked up by paying again: one order
       // Five tickets cost more than the wallet holds: the wallet pays its part and the card the rest.
       await toPayment(page, 5);
       const checkout = page.getByTestId('checkout__screen');
-      await checkout.getByTestId('wallet__paybywallet').click();
       // The wallet pays all it holds, its balance on the label; none of it is left afterwards.
-      const [balance] = /£[\d.,]+/.exec(await checkout.getByTestId('wallet__paybywallet').innerText()) ?? [];
-      assert.match(await checkout.getByTestId('wallet__paybywallet__remaining').innerText(), /£0$/);
+      const balance = await tickWallet(page);
       await acceptTermsAndPay(page);
       await payByCard(page, 'Isla Fletcher');
       // The stand-in took the card, but its answer never came: the drop-in closes and the screen says so.
@@ -142,26 +183,52 @@ test('a card answer lost on the way back is picked up by paying again: one order
           ['CompleteCheckout', 1],
         ],
       );
-      // The cash wallet's statement holds the one debit of the wallet part.
-      await page.getByTestId('dealSuccess__dealHeader').getByRole('button').first().click();
-      await openAccountMenu(page);
-      await page.getByTestId('drawer__wallet__button').click();
-      await page.getByTestId('wallets__userWallet__listItem').click();
-      await page
-        .getByTestId('walletSlider__carousel')
-        .evaluate(node => Object.assign(node, { scrollLeft: 620 }));
-      await page.getByText('Cash wallet transactions').waitFor();
-      const rows = page
-        .getByText('Save £12 on Thrill Valley day tickets', { exact: true })
-        .locator('visible=true');
-      await rows.first().waitFor();
-      await screenshot(page, 'perks-pay-card-answer-lost-statement');
-      assert.equal(await rows.count(), 1);
-      const row = page.getByText(`-${balance}`, { exact: true }).locator('visible=true');
-      assert.equal(await row.count(), 1);
-      await page.getByText('£0.00', { exact: true }).locator('visible=true').first().waitFor();
+      await assertOneWalletDebit(page, balance, 'perks-pay-card-answer-lost-statement');
     },
   ));
+
+test('a 3-D Secure card closed before its check ends is being confirmed, and checking again completes it once', () =>
+  withApp({ account: 'employee', route: THRILL_VALLEY, stage: { settleChallengeAfter: 2 } }, async page => {
+    await toPayment(page, 5);
+    const balance = await tickWallet(page);
+    await acceptTermsAndPay(page);
+    await payByCard(page, 'Challenge Isla Fletcher');
+    await page.getByText('Your bank asks you to confirm this payment.').waitFor();
+    // The panel is closed before the check ends: the payment is on its way, neither paid nor failed.
+    await page.getByTestId('cardDropIn__close').click();
+    await page.getByTestId('cardDropIn').waitFor({ state: 'detached' });
+    await page.getByText('Your card payment is being confirmed by your bank').waitFor();
+    await screenshot(page, 'perks-pay-card-being-confirmed');
+    assert.equal((await fromStandIn(page, '/received')).paymentPayByWallet ?? 0, 0);
+    // The processor's notice comes two seconds after the check was asked for: a check before it finds
+    // the payment still being confirmed, the first after it completes the order.
+    const checkAgain = page.getByTestId('checkout__checkAgain');
+    const success = page.getByTestId('dealSuccess__screen');
+    const giveUp = Date.now() + 20_000;
+    while (!(await success.isVisible()) && Date.now() < giveUp) {
+      // A click waits for the button to be free again, which it is once the check has answered.
+      await checkAgain
+        .getByRole('button')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await success.waitFor();
+    await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
+    const received = await fromStandIn(page, '/received');
+    assert.deepEqual(
+      ['StartCheckout', 'PaymentPayByCard', 'paymentPayByWallet', 'CompleteCheckout'].map(name => [
+        name,
+        received[name],
+      ]),
+      [
+        ['StartCheckout', 1],
+        ['PaymentPayByCard', 1],
+        ['paymentPayByWallet', 1],
+        ['CompleteCheckout', 1],
+      ],
+    );
+    await assertOneWalletDebit(page, balance, 'perks-pay-card-confirmed-statement');
+  }));
 
 /**
  * Fails unless the element's text lies whole on the screen and clear of the other element's.

@@ -180,6 +180,24 @@ describe('a restart in the middle of a card payment', () => {
     expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
   });
 
+  it('says so when the pending payment cannot be shown again, and checks again until it is through', async () => {
+    const redemptionsBefore = dealsState().redemptions.length;
+    const debitsBefore = walletState().transfers.length;
+    await payWithPendingCard();
+    // A payment service that keeps no drop-in methods with a payment it reads back.
+    const pending = card();
+    if (pending) pending.details.paymentMethods = null;
+    const focused = await payAgainAfterRestart(true);
+    const checkout = await paymentScreen();
+    expect(await checkout.findByText(text('perks.deals.dealPayment.cardCannotReopen'))).toBeTruthy();
+    expect(fakeCardDropIn.isShown()).toBe(false);
+    expect(walletOf('GBP').availableCents).toBe(1000);
+    stageScenario({ settleChallengeAfter: 0 });
+    await press('checkout__checkAgain', checkout);
+    await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+    expectPaidOnce(redemptionsBefore, debitsBefore);
+  });
+
   it.each([
     ['by card', false],
     ['from the wallet and by card', true],
