@@ -19,6 +19,10 @@ export function createMemoryStorage(): SyncStorage {
   };
 }
 
-/** The page's local storage where there is one (the browser build), else storage for the run. */
+/**
+ * The tab's session storage where there is one (the browser build), else storage for the run. The company's
+ * region is the signed-in session's, and a tab's session is its own (its token is in session storage): a
+ * company chosen in another tab must not move this tab's requests to another region.
+ */
 export const syncStorage: SyncStorage =
-  (globalThis as { localStorage?: SyncStorage }).localStorage ?? createMemoryStorage();
+  (globalThis as { sessionStorage?: SyncStorage }).sessionStorage ?? createMemoryStorage();

@@ -1,9 +1,14 @@
 import type { KeyValueStore } from './types';
 
-/** The app's entries share the origin's storage with nothing else, but are still kept apart by a prefix. */
+/**
+ * What the app keeps belongs to the session it was kept in, and the session's token lives in the tab's own
+ * session storage (the secure-store twin): so this lives there too. Each tab is its own sign-in: a reload
+ * finds its own person and state again, and another tab signing in or out as someone else changes
+ * nothing here. The app's entries are still kept apart from anything else of the origin by a prefix.
+ */
 const PREFIX = 'vendrapp:';
 
-const storage = (): Storage => globalThis.localStorage;
+const storage = (): Storage => globalThis.sessionStorage;
 
 function ownKeys(): string[] {
   const keys: string[] = [];
