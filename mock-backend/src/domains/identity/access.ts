@@ -1,6 +1,12 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
-import { isAdminOf, requireOwnBusiness, signedIn, type SignedIn } from '../session/sessionWorldLookups';
+import {
+  isAdminOf,
+  requireOwnBusiness,
+  signedIn,
+  signedInForUser,
+  type SignedIn,
+} from '../session/sessionWorldLookups';
 import { identityError } from './identityError';
 
 /** What a resolver knows of its request. */
@@ -17,6 +23,11 @@ export interface Call {
 
 export function signedInUser({ context, info }: Call): SignedIn {
   return signedIn(context, info);
+}
+
+/** The reader of a user's record; the session's resume reads only the session's own user. */
+export function readerOfUser({ context, info }: Call, userId: string): SignedIn {
+  return signedInForUser(context, info, userId);
 }
 
 export function ownBusiness({ context, info }: Call, businessId: string): SignedIn {

@@ -1,7 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import { mintId } from '../../world';
-import { ownBusiness, requireAdmin, signedInUser, type Call } from './access';
+import { ownBusiness, readerOfUser, requireAdmin, signedInUser, type Call } from './access';
 import { identityError } from './identityError';
 import type { DateOfBirthRecord, IdentityWorld, UserRecord } from './records';
 import { identityState } from './state';
@@ -155,7 +155,7 @@ function setEnabled(call: Call, userId: string, isEnabled: boolean): UserRecord 
 export const userResolvers = {
   Query: {
     user: (_: unknown, { id }: { id: string }, context: GraphQLContext, info: GraphQLResolveInfo) => {
-      const { business } = signedInUser({ context, info });
+      const { business } = readerOfUser({ context, info }, id);
       return (
         identityState().users.find(user => user.uuid === id && user.businessId === business.uuid) ?? null
       );

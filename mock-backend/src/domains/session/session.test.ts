@@ -70,6 +70,23 @@ describe('stand-in session service', () => {
     expect(refused.errors?.[0]).toMatchObject({ errorCode: 'ZVERRTokenMissing', statusCode: 401 });
   });
 
+  it('resumes the session its token names and refuses the resume of anyone else’s, while a colleague stays readable', async () => {
+    const isla = await signIn(demoAccounts.employee);
+    const camille = await signIn(demoAccounts.paris);
+    const resume = 'query ResumeSessionV4($userId: ID!) { user(id: $userId) { uuid firstName } }';
+    const own = await send(resume, { userId: isla.user.uuid }, isla.accessToken);
+    expect(own.data?.user).toEqual({ uuid: isla.user.uuid, firstName: 'Isla' });
+    const another = await send(resume, { userId: camille.user.uuid }, isla.accessToken);
+    expect(another.data?.user).toBeNull();
+    expect(another.errors?.[0]).toMatchObject({ errorCode: 'ZVERRForbiddenInvalidToken', statusCode: 401 });
+    const colleague = await send(
+      'query GetUser($id: ID!) { user(id: $id) { firstName } }',
+      { id: camille.user.uuid },
+      isla.accessToken,
+    );
+    expect(colleague.data?.user).toEqual({ firstName: 'Camille' });
+  });
+
   it('ends the session at logout, after which its token is refused', async () => {
     const { accessToken } = await signIn(demoAccounts.employee);
     await send('mutation { loginLogout }', {}, accessToken);

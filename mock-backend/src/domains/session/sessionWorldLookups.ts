@@ -51,3 +51,20 @@ export function requireOwnBusiness(
   if (current.business.uuid !== businessId) throw sessionError(info, 'ZVERRForbiddenNoPermission', 403);
   return current;
 }
+
+/** The operation with which the app resumes its stored session at start and watches it afterwards. */
+const SESSION_RESUME = 'ResumeSessionV4';
+
+/**
+ * The signed-in user of a request that may be the session's resume. The resume names the user whose
+ * session the app believes it holds; a token of someone else's session resumes nothing (the token does
+ * not name that session), rather than answering with the other person's record beside the refusals of
+ * everything private to them.
+ */
+export function signedInForUser(context: GraphQLContext, info: GraphQLResolveInfo, userId: string): SignedIn {
+  const current = signedIn(context, info);
+  if (info.operation.name?.value === SESSION_RESUME && current.user.uuid !== userId) {
+    throw sessionError(info, 'ZVERRForbiddenInvalidToken', 401);
+  }
+  return current;
+}
