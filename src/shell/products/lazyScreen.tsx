@@ -1,5 +1,7 @@
-import React, { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ComponentType, type FunctionComponent, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { reachability } from '@/platform/native/reachability';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { type Load, loadedScreen, loadScreen } from './loadScreen';
@@ -28,18 +30,24 @@ type Loaded<Props> =
 
 /**
  * The component `load` loads, as a drawing follows it: in at once when it was loaded before, else
- * from the moment its load settles. The load starts with the first drawing.
+ * from the moment its load settles. The load starts with the first drawing. A load that failed (the
+ * connection was down as the code was fetched) starts again when the connection comes back or when the
+ * screen is opened again, so that a screen never keeps a failure that a second fetch would mend;
+ * `attempt` counts the loads, so that what showed the last failure is drawn afresh.
  */
-function useLoaded<Props>(load: Load<Props>): Loaded<Props> {
+function useLoaded<Props>(load: Load<Props>): Loaded<Props> & { attempt: number } {
   const [loaded, setLoaded] = useState<Loaded<Props>>(() => {
     const Component = loadedScreen(load);
     return Component ? { state: 'loaded', Component } : { state: 'loading' };
   });
-  const [pending] = useState(() => (loaded.state === 'loading' ? loadScreen(load) : null));
+  const [pending, setPending] = useState(() => ({
+    attempt: 0,
+    load: loaded.state === 'loading' ? loadScreen(load) : null,
+  }));
   useEffect(() => {
-    if (!pending) return undefined;
+    if (!pending.load) return undefined;
     let current = true;
-    pending.then(
+    pending.load.then(
       Component => current && setLoaded({ state: 'loaded', Component }),
       (error: unknown) => current && setLoaded({ state: 'failed', error }),
     );
@@ -47,7 +55,24 @@ function useLoaded<Props>(load: Load<Props>): Loaded<Props> {
       current = false;
     };
   }, [pending]);
-  return loaded;
+  const navigation = useContext(NavigationContext);
+  const failed = loaded.state === 'failed';
+  useEffect(() => {
+    if (!failed) return undefined;
+    const again = () => {
+      setLoaded({ state: 'loading' });
+      setPending(previous => ({ attempt: previous.attempt + 1, load: loadScreen(load) }));
+    };
+    const stopWatching = reachability.subscribe(state => {
+      if (state.isConnected) again();
+    });
+    const stopListening = navigation?.addListener('focus', again);
+    return () => {
+      stopWatching();
+      stopListening?.();
+    };
+  }, [failed, load, navigation]);
+  return { ...loaded, attempt: pending.attempt };
 }
 
 /** Loads a screen's code ahead of its drawing; a failure is left to the drawing to show and retry. */
@@ -66,13 +91,13 @@ function FailedLoad({ error }: { error: unknown }): never {
  * A route's screen whose component is loaded the first time the route is opened (or beforehand, by
  * `preload`), with the kit's loader meanwhile, drawn the moment its code is in: no suspense boundary,
  * so nothing holds the screen back once it could be drawn. A load that fails shows the kit's failure
- * text and is tried again the next time the route is opened.
+ * text and is tried again when the connection comes back or the route is opened again.
  */
 export function lazyScreen<Props extends object>(load: Load<Props>, name: string): LazyScreen<Props> {
   function LazyScreenOf(props: Props) {
     const loaded = useLoaded(load);
     return (
-      <Loading style={styles.screen}>
+      <Loading key={loaded.attempt} style={styles.screen}>
         {loaded.state === 'loaded' ? (
           <loaded.Component {...props} />
         ) : loaded.state === 'failed' ? (
@@ -100,7 +125,7 @@ const overlayStyles = StyleSheet.create({
 /**
  * An overlay above a navigator, loaded when first drawn: it lies over the whole area and leaves every
  * touch it does not take to what is beneath, and shows nothing until loaded or when loading fails (the
- * next drawing tries again).
+ * connection coming back tries again).
  */
 export function lazyOverlay(load: Load<object>, name: string): LazyScreen<object> {
   function LazyOverlay() {
