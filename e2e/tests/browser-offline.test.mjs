@@ -2,7 +2,8 @@
 // A network drop as people meet one: for a few seconds just after signing in, or in the middle of
 // typing. What could not be fetched meanwhile comes once the connection is back, and nothing typed goes.
 import { test } from 'node:test';
-import { TAB_BAR, screenshot } from '../screen.mjs';
+import assert from 'node:assert/strict';
+import { TAB_BAR, openAccountMenu, screenshot } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const PERKS_TAB = 'productTabs__Perks__button';
@@ -39,5 +40,29 @@ test('the code of a tab that could not be fetched offline comes when the connect
       await page.context().setOffline(false);
       await page.getByTestId(WELLNESS_TAB).click();
       await wellnessHome(page).waitFor();
+    },
+  ));
+
+test('a name typed into the profile survives a short network drop and can then be saved', () =>
+  withApp(
+    { account: 'employee', expectedErrors: [/^Failed to load resource: net::ERR_FAILED$/] },
+    async page => {
+      await openAccountMenu(page);
+      await page.getByTestId('drawer__settings__button').click();
+      await page.getByTestId('accountSettings__profileSettings').click();
+      const firstName = page.getByTestId('profileSettings__firstName');
+      await firstName.waitFor();
+      await firstName.fill('Isobel');
+      await page.context().setOffline(true);
+      await page.getByTestId('offline__view').filter({ visible: true }).waitFor();
+      await screenshot(page, 'offline-profile-offline-view');
+      await page.waitForTimeout(1500);
+      await page.context().setOffline(false);
+      await firstName.waitFor();
+      await page.getByTestId('offline__view').filter({ visible: true }).waitFor({ state: 'detached' });
+      assert.equal(await firstName.inputValue(), 'Isobel');
+      await screenshot(page, 'offline-profile-typed-name-kept');
+      await page.getByTestId('profileSettings__submitButton').click();
+      await page.getByTestId('accountSettings__screen').getByText('Isobel Fletcher').waitFor();
     },
   ));

@@ -3,6 +3,7 @@ import React from 'react';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { demoUser, signOut } from '@/testing/signInAs';
+import { connectivityActions } from '@/ui-kit/widgets/connectivityActions';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { injectFault } from '@mock-backend/faults';
 import { AccountProfile } from './AccountProfile';
@@ -125,5 +126,21 @@ describe('the profile form', () => {
     }
     expect(screen.getByDisplayValue('Fletcher-Moss')).toBeOnTheScreen();
     expect(demoUser('employee').lastName).toBe('Fletcher');
+  });
+
+  it('keeps what was typed through the offline view, while the untouched fields follow the record read on the way back', async () => {
+    const sent = recordRequests();
+    const { store } = await drawProfile();
+    fireEvent.changeText(screen.getByTestId(`${ID}__firstName`), 'Isobel');
+    await act(async () => store.dispatch(connectivityActions.set({ disconnected: true })));
+    expect(screen.getByTestId('offline__view')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${ID}__firstName`)).not.toBeOnTheScreen();
+    // Changed elsewhere meanwhile: the field nobody touched here shows the new value.
+    identityState().users.find(user => user.uuid === 'user-000003')!.lastName = 'Fletcher-Moss';
+    await act(async () => store.dispatch(connectivityActions.set({ disconnected: false })));
+    await waitFor(() => expect(named(sent, 'GetUser')).toHaveLength(2));
+    expect(await screen.findByDisplayValue('Fletcher-Moss')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Isobel')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Isla')).not.toBeOnTheScreen();
   });
 });

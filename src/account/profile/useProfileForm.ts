@@ -63,7 +63,49 @@ function savePlaces(saving: Promise<unknown>) {
   };
 }
 
-const EMPTY: ProfileFields = { firstName: '', lastName: '', email: '', dateOfBirth: null };
+interface FormState {
+  fields: ProfileFields;
+  /**
+   * What the date-of-birth selects last reported. A half-chosen date has no text of its own, so the
+   * selects keep showing it (and their rule refuses it) rather than being drawn empty over a record
+   * that still holds its parts.
+   */
+  dobText: string | null;
+  /**
+   * The fields the person has changed since the form opened. A read after a return online or a pull to
+   * refresh brings the record as the server holds it, with the old values of these: they keep what was
+   * typed, and only the untouched fields follow the record.
+   */
+  edited: readonly (keyof ProfileFields)[];
+}
+
+const EMPTY_FORM: FormState = {
+  fields: { firstName: '', lastName: '', email: '', dateOfBirth: null },
+  dobText: '',
+  edited: [],
+};
+
+function withRecord(form: FormState, loaded: ProfileFields): FormState {
+  const kept = (name: keyof ProfileFields) => form.edited.includes(name);
+  return {
+    ...form,
+    fields: {
+      firstName: kept('firstName') ? form.fields.firstName : loaded.firstName,
+      lastName: kept('lastName') ? form.fields.lastName : loaded.lastName,
+      email: kept('email') ? form.fields.email : loaded.email,
+      dateOfBirth: kept('dateOfBirth') ? form.fields.dateOfBirth : loaded.dateOfBirth,
+    },
+    dobText: kept('dateOfBirth') ? form.dobText : dobObjectToString(loaded.dateOfBirth),
+  };
+}
+
+function edit(form: FormState, name: keyof ProfileFields, change: Partial<ProfileFields>): FormState {
+  return {
+    ...form,
+    fields: { ...form.fields, ...change },
+    edited: form.edited.includes(name) ? form.edited : [...form.edited, name],
+  };
+}
 
 /**
  * The profile form's state and its reads and save. `load` is the first read (replaced by a read after a
@@ -74,17 +116,12 @@ const EMPTY: ProfileFields = { firstName: '', lastName: '', email: '', dateOfBir
 export function useProfileForm(userId: string) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const [fields, setFields] = useState<ProfileFields>(EMPTY);
-  // What the date-of-birth selects last reported. A half-chosen date has no text of its own, so the
-  // selects keep showing it (and their rule refuses it) rather than being drawn empty over a record
-  // that still holds its parts.
-  const [dobText, setDobText] = useState<string | null>('');
+  const [form, setForm] = useState<FormState>(EMPTY_FORM);
+  const { fields } = form;
   const read = () =>
-    UserService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user => {
-      const loaded = fieldsOf(user);
-      setFields(loaded);
-      setDobText(dobObjectToString(loaded.dateOfBirth));
-    });
+    UserService.get(userId, {}, { fetchPolicy: 'network-only' }).then(user =>
+      setForm(current => withRecord(current, fieldsOf(user))),
+    );
 
   const [load, setLoad] = useState<Promise<unknown>>(read);
   const [refresh, setRefresh] = useState<Promise<unknown> | null>(null);
@@ -125,8 +162,8 @@ export function useProfileForm(userId: string) {
     return saving.catch(() => undefined);
   };
 
-  const set = (name: 'firstName' | 'lastName' | 'email') => (text: string) =>
-    setFields(current => ({ ...current, [name]: text }));
+  const set = (name: TypedField) => (text: string) =>
+    setForm(current => edit(current, name, { [name]: text }));
 
   return {
     fields,
@@ -140,10 +177,11 @@ export function useProfileForm(userId: string) {
     setFirstName: set('firstName'),
     setLastName: set('lastName'),
     setEmail: set('email'),
-    dobText,
-    setDobText: (text: string) => {
-      setDobText(text);
-      setFields(current => ({ ...current, dateOfBirth: dobStringToObject(text) }));
-    },
+    dobText: form.dobText,
+    setDobText: (text: string) =>
+      setForm(current => ({
+        ...edit(current, 'dateOfBirth', { dateOfBirth: dobStringToObject(text) }),
+        dobText: text,
+      })),
   };
 }
