@@ -55,17 +55,20 @@ const focusedRoot = (rendered: Awaited<ReturnType<typeof openDeal>>) =>
   rendered.navigation.current?.getCurrentRoute()?.name;
 
 describe('DealScreen', () => {
-  it('draws a listed deal at once, holds its button until the deal is loaded again, and reports one view', async () => {
+  it('draws a listed deal at once, takes a first press while the deal is loaded again and starts once it is in, and reports one view', async () => {
     await signInAs('employee');
     await turnAnalyticsOn();
     const deal = await listed('copper-kettle-coffee');
     let release = () => undefined as void;
     injectFault(bySlug, { kind: 'hold', release: new Promise<void>(resolve => (release = resolve)) });
-    await openDeal(deal);
+    const rendered = await openDeal(deal);
     expect(screen.getByTestId('dealInfo__header')).toHaveTextContent(deal.header!);
+    expect(within(button()!).getByRole('button')).not.toBeBusy();
+    fireEvent.press(within(button()!).getByRole('button'));
     expect(within(button()!).getByRole('button')).toBeBusy();
+    expect(focusedRoot(rendered)).toBe('Deal');
     act(() => release());
-    await waitFor(() => expect(within(button()!).getByRole('button')).not.toBeBusy());
+    await waitFor(() => expect(focusedRoot(rendered)).toBe('DealImportantInfo'));
     const views = fakeAnalytics.events().filter(event => event.eventName === 'perks_view_perk');
     expect(views).toHaveLength(1);
     expect(views[0]?.properties).toMatchObject({ perk_id: deal.uuid });

@@ -55,7 +55,9 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const dobRequired = isUserDOBRequired(deal);
   const closeStack = () => navigation.getParent()?.goBack();
 
-  // A start after a failed load loads the deal again, so the redemption never begins from a stale deal.
+  // The button takes a press while the full deal is still loading (a first tap is never lost): the start
+  // waits for it, and a start after a failed load loads the deal again, so the redemption never begins
+  // from a stale deal.
   const startRedemption = () => {
     const attempt = (failed ? reload() : request).then(current => {
       PerksTracking.startRedeemPerk(current);
@@ -101,7 +103,7 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
               large
               fullWidth
               testID="dealInfo__getThisPerk__button"
-              load={submit ?? (drawnAtOnce ? request : null)}
+              load={submit}
               onPress={startRedemption}
             >
               {isCompanyBenefit ? 'perks.deals.deal.getThisBenefit' : 'perks.deals.deal.getThisPerk'}

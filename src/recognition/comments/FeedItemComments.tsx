@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
+import { outlastSecondTap } from '@/ui-kit/buttons/outlastSecondTap';
 import { ProfileImage } from '@/ui-kit/components/lists/ProfileImage';
 import type { PopupHandle } from '@/ui-kit/dialogs/usePopupToggle';
 import type { FormTextInputHandle } from '@/ui-kit/forms/FormTextInput';
@@ -113,7 +114,9 @@ export function NewComment({ item, testID }: { item: CommentedItem; testID: stri
             testID={`${testID}__send__button`}
             title={formatMessage({ id: 'recognition.viewFeedItem.comments.newComment.button.title' })}
             operationState={state}
-            onPress={send}
+            // Sent quickly, the field is empty before a double tap's second tap: that tap finds the
+            // button still held rather than an empty comment to refuse.
+            onPress={() => outlastSecondTap(send())}
           />
         )}
       </CreateCommentMutation>

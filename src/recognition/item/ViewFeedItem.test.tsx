@@ -119,6 +119,19 @@ describe('comments on a recognition', () => {
     expect(fakeAnalytics.events().map(event => event.eventName)).toContain('comment');
   });
 
+  it('posts once on a double tap of SEND, and the second tap says nothing of the emptied field', async () => {
+    held('recognition-000005').comments = [];
+    await openItem('recognition-000005');
+    fireEvent.changeText(await screen.findByTestId(`${comments}__newComment__leaveComment`), 'Bravo');
+    fireEvent.press(screen.getByTestId(`${comments}__newComment__send__button`));
+    expect(await screen.findByText('Bravo')).toBeOnTheScreen();
+    // The second tap of the double tap, a moment after the first, once the comment is in.
+    fireEvent.press(screen.getByTestId(`${comments}__newComment__send__button`));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Write a comment first')).not.toBeOnTheScreen();
+    expect(held('recognition-000005').comments).toHaveLength(1);
+  });
+
   it('refuses a comment of spaces only and keeps the text after a failed send', async () => {
     await openItem('recognition-000005');
     const field = await screen.findByTestId(`${comments}__newComment__leaveComment`);

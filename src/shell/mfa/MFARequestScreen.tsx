@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { MfaApi } from '@/platform/mfa/MfaApi';
+import { outlastSecondTap } from '@/ui-kit/buttons/outlastSecondTap';
 import { needsMfaSetup } from './mfaErrorCode';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';
@@ -11,12 +12,16 @@ interface MFARequestScreenProps {
   selectStep: SelectStep;
 }
 
-/** Asks for a code by text message; a user without an MFA phone is sent on to register one. */
+/**
+ * Asks for a code by text message; a user without an MFA phone is sent on to register one. The next
+ * step's button stands where this one is, so the step changes only once a double tap's second tap would
+ * have come: that tap falls on this busy button rather than on the next step's.
+ */
 export function MFARequestScreen({ selectStep }: MFARequestScreenProps) {
   const [sending, setSending] = useState<Promise<unknown> | null>(null);
 
   const request = () => {
-    const sent = MfaApi.request().then(
+    const sent = outlastSecondTap(MfaApi.request()).then(
       answer => selectStep(MFAScreen.EnterCode, { phoneNumber: answer.phoneNumberLastDigits }),
       error => {
         if (needsMfaSetup(error)) selectStep(MFAScreen.Setup);

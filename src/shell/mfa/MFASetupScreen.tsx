@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { MfaApi } from '@/platform/mfa/MfaApi';
+import { outlastSecondTap } from '@/ui-kit/buttons/outlastSecondTap';
 import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { guessCountryFromLocale } from './guessCountryFromLocale';
 import { MFAScreen, type SelectStep } from './MFAScreen';
@@ -42,7 +43,7 @@ export function MFASetupScreen({ selectStep }: MFASetupScreenProps) {
       return;
     }
     setSending(
-      MfaApi.setup(number).then(
+      outlastSecondTap(MfaApi.setup(number)).then(
         answer => selectStep(MFAScreen.EnterCode, { phoneNumber: answer.phoneNumberLastDigits }),
         () => undefined,
       ),

@@ -115,6 +115,28 @@ describe('MfaPopup', () => {
     await expect(waiting).rejects.toBeDefined();
   });
 
+  it('a double tap on Send code sends once and lands on the next step without a complaint', async () => {
+    const { waiting } = await demandMfa();
+    // Each step's own button stands in the same place: the second tap falls on whichever is there then.
+    const buttonInPlace = () => screen.getByTestId(/^MFA_(REQUEST_REQUEST|SETUP_SUBMIT|ENTERCODE_SUBMIT)$/);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(buttonInPlace());
+      // The stand-in answers at once (this user has no MFA phone yet, so the next step registers one);
+      // the second tap comes a tenth of a second after the first.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(buttonInPlace());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('MFA_SETUP_PHONE__number')).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter a valid mobile number')).not.toBeOnTheScreen();
+    expect([received('MFARequest'), received('MFASetup')]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('MFA_SETUP_CANCEL'));
+    await expect(waiting).rejects.toBeDefined();
+  });
+
   it('shows the invalid-number message for three seconds and sends nothing', async () => {
     const { waiting } = await demandMfa();
     fireEvent.press(screen.getByTestId('MFA_REQUEST_REQUEST'));
