@@ -8,7 +8,7 @@ import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** Two taps as a finger makes them: each held a moment, the second close after the first. */
-const DOUBLE_TAP = { clickCount: 2, delay: 60 };
+const DOUBLE_TAP = { clickCount: 2, delay: 130 };
 
 test('a double tap on Send code lands on the code step with nothing to complain of', () =>
   withApp({}, async page => {
