@@ -3,8 +3,10 @@
 // fetches before the first screen (the stand-in back end counted apart), and the web start in headless
 // chromium with no DevTools client attached to the page (first contentful paint, the app's first screen
 // drawn, first screen ready, longest task, heap), in two rounds of several visits each; then, signed in,
-// the sign-in to Home and each tab's and the account menu's first and second opening. Each product's
-// share is printed. A broken size budget fails the run.
+// the sign-in to Home and each tab's and the account menu's first and second opening, and the longest
+// frames of a scroll through every deal; then Lighthouse's mobile figures of the login page and of the
+// blank app, served as the app is served, turn by turn. Each product's share is printed. A broken size
+// budget fails the run.
 //
 //   node scripts/bench.mjs            sizes and timings
 //   node scripts/bench.mjs --sizes    sizes only (CI)
@@ -14,7 +16,15 @@ import { bootFaults, releaseFaults } from './bundle-android.mjs';
 import { apps } from './bench/apps.mjs';
 import { brokenBudgets } from './bench/budgets.mjs';
 import { buildAndroid, buildWeb } from './bench/builds.mjs';
-import { printProducts, printSignedIn, printTable } from './bench/report.mjs';
+import { measureLighthouse } from './bench/lighthouse.mjs';
+import { measurePerksScroll } from './bench/perksScroll.mjs';
+import {
+  printLighthouse,
+  printPerksScroll,
+  printProducts,
+  printSignedIn,
+  printTable,
+} from './bench/report.mjs';
 import { androidShares } from './bench/androidModules.mjs';
 import { standInChunkNames, webProductShares } from './bench/shares.mjs';
 import { measureSignedIn } from './bench/signedIn.mjs';
@@ -24,6 +34,8 @@ const sizesOnly = process.argv.includes('--sizes');
 const RUNS = 7;
 const ROUNDS = 2;
 const SIGNED_IN_RUNS = 3;
+const SCROLL_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 
 const sum = values => values.reduce((total, value) => total + value, 0);
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -82,6 +94,8 @@ const browser = await launchBrowser();
 const servers = {};
 const timings = { app: [], blank: [] };
 let signedIn = null;
+let scroll = null;
+let lighthouse = null;
 try {
   for (const [name, app] of Object.entries(apps))
     servers[name] = await serve(measured[name].web.outDir, app.webRoot, app.ready, app.paint);
@@ -98,6 +112,7 @@ try {
   }
   if (!sizesOnly) {
     signedIn = await measureSignedIn(servers.app, SIGNED_IN_RUNS);
+    scroll = await measurePerksScroll(servers.app, SCROLL_RUNS);
     for (let round = 0; round < ROUNDS; round += 1) {
       const visits = { app: [], blank: [] };
       // Alternating visits share out the machine's changing load between the two apps.
@@ -118,9 +133,20 @@ try {
   await Promise.all(Object.values(servers).map(server => server.close()));
   await browser.close();
 }
+if (!sizesOnly) {
+  const folders = Object.fromEntries(
+    Object.entries(apps).map(([name, app]) => [
+      name,
+      { webDir: measured[name].web.outDir, webRoot: app.webRoot },
+    ]),
+  );
+  lighthouse = await measureLighthouse(folders, LIGHTHOUSE_RUNS);
+}
 
 printTable(measured.app.figures, measured.blank.figures, sizesOnly ? null : timings);
 if (signedIn) printSignedIn(signedIn);
+if (scroll) printPerksScroll(scroll);
+if (lighthouse) printLighthouse(lighthouse);
 printProducts(measured.app.products);
 
 const broken = brokenBudgets(measured.app.figures, measured.blank.figures, measured.app.onStartPath);

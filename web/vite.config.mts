@@ -158,6 +158,46 @@ function screensImport(): Plugin {
   };
 }
 
+/** react-native-web's Image, which hands every image's View a layout handler. */
+const RNW_IMAGE = /react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+const IMAGE_LAYOUT_HANDLER = '\t\tonLayout: handleLayout,\n';
+
+/**
+ * react-native-web's Image gives its View a layout handler whatever it is asked for, while the handler
+ * acts only for the "center" and "repeat" modes or an `onLayout` of the image's own. Each handler is
+ * answered by measuring the element, a layout of the page forced per image: a list of pictures pays one
+ * per picture whenever it draws more rows. The View gets the handler only when it acts.
+ */
+function imageLayoutWhenUsed(code: string, id: string): string {
+  if (!code.includes(IMAGE_LAYOUT_HANDLER))
+    throw new Error(`${id} no longer hands its View a layout handler as expected`);
+  return code.replace(
+    IMAGE_LAYOUT_HANDLER,
+    '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
+  );
+}
+
+function imageLayout(): Plugin {
+  return {
+    name: 'image-layout-when-used',
+    enforce: 'pre',
+    transform(code, id) {
+      return RNW_IMAGE.test(id) ? { code: imageLayoutWhenUsed(code, id), map: null } : null;
+    },
+  };
+}
+
+/** The same for the dev server's pre-bundled dependencies. */
+const imageLayoutInDependencies: EsbuildPlugin = {
+  name: 'image-layout-when-used',
+  setup(build) {
+    build.onLoad({ filter: RNW_IMAGE }, args => ({
+      contents: imageLayoutWhenUsed(readFileSync(args.path, 'utf8'), args.path),
+      loader: 'js',
+    }));
+  },
+};
+
 /**
  * react-native-svg requires its Android touch-sound module lazily, behind a platform check that is never
  * true in the browser. The dev server's dependency pre-bundling follows that require all the same and
@@ -254,6 +294,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     noModuleFallback(),
     screensImport(),
+    imageLayout(),
     jsxInJs(),
     compiledGraphQLDocuments(),
     react(),
@@ -295,13 +336,15 @@ export default defineConfig(({ mode }) => ({
     esbuildOptions: {
       resolveExtensions: extensions,
       loader: { '.js': 'jsx' },
-      plugins: [svgTouchSoundModule],
+      plugins: [svgTouchSoundModule, imageLayoutInDependencies],
     },
   },
   build: {
     outDir: path.join(projectRoot, 'dist/web'),
     emptyOutDir: true,
     sourcemap: true,
+    // The boot splash's logo is written into the page, so that it paints with the page's first frame.
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/kit/logo-alt') ? true : undefined),
     // One bundle for the whole app, as on the phone.
     chunkSizeWarningLimit: 4096,
     rollupOptions: {

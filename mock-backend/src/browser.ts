@@ -8,7 +8,7 @@ import { STAND_IN_PAGES_PATH } from './domains/sso/providerPages';
 import { handleRequest } from './handler';
 import { contentOrigins, isStandInHost } from './hosts';
 import type { MockRequest } from './types';
-import { resetWorld, restoreWorld, snapshotWorld } from './world';
+import { resetWorld, restoreWorldLazily, snapshotDomain, takeUsedDomains, worldNextId } from './world';
 
 interface PageRequestMessage {
   type: 'STAND_IN_PAGE';
@@ -46,7 +46,7 @@ function answerPageNavigations(): void {
     if (data.type === 'STAND_IN_PAGE') {
       const { request } = data as PageRequestMessage;
       void handleRequest(pageRequest(request)).then(answer => {
-        if (request.method !== 'GET' && request.method !== 'HEAD') keepWorld();
+        if (request.method !== 'GET' && request.method !== 'HEAD') keepWorldSoon();
         port.postMessage({
           status: answer.status,
           headers: answer.headers,
@@ -59,57 +59,142 @@ function answerPageNavigations(): void {
 
 const log = createLogger('StandIn');
 
-/** Where the page keeps the stand-in's world between loads, so a reload finds its sessions and changes. */
-const WORLD_ENTRY = 'stand-in:world';
+/**
+ * Where the page keeps the stand-in's world between loads, so a reload finds its sessions and changes:
+ * the id sequence under the index entry, each domain's state under an entry of its own, so that keeping
+ * the world writes the domains a request touched and taking it up reads a domain when it is first used.
+ */
+const WORLD_INDEX_ENTRY = 'stand-in:world';
+const WORLD_DOMAIN_PREFIX = 'stand-in:world:';
+const INDEX_VERSION = 2;
 
-/** How long a changed world may wait for an idle moment before it is kept anyway. */
+/** How long touched domains may wait for an idle moment before they are kept anyway. */
 const KEEP_WITHIN_MS = 1000;
+/** What an idle moment must still have left to take on another domain. */
+const IDLE_MS_PER_DOMAIN = 8;
 
-/** Takes up the world that an earlier page load kept; one that cannot be read is dropped for the seed. */
-function takeUpKeptWorld(): void {
-  const kept = globalThis.localStorage.getItem(WORLD_ENTRY);
-  if (!kept) return;
-  try {
-    restoreWorld(kept);
-  } catch {
-    log.warn('The kept demo data could not be read; starting from the seed');
-    globalThis.localStorage.removeItem(WORLD_ENTRY);
-  }
+const domainEntry = (domain: string) => `${WORLD_DOMAIN_PREFIX}${domain}`;
+
+/** Each kept domain's text as last written, so a domain only read since is not written again. */
+const written = new Map<string, string>();
+
+function keptEntries(): string[] {
+  const storage = globalThis.localStorage;
+  return Array.from({ length: storage.length }, (_, at) => storage.key(at) ?? '').filter(
+    key => key === WORLD_INDEX_ENTRY || key.startsWith(WORLD_DOMAIN_PREFIX),
+  );
 }
 
-/** Keeps the world as it stands for the next page load. */
-export function keepWorld(): void {
-  try {
-    globalThis.localStorage.setItem(WORLD_ENTRY, snapshotWorld());
-  } catch {
-    log.warn('The demo data could not be kept; a reload starts from the seed');
-  }
-}
-
-let keepPending = false;
-
-/** Keeps the world if a request asked for it and it has not been kept since. */
-function keepPendingWorld(): void {
-  if (!keepPending) return;
-  keepPending = false;
-  keepWorld();
+/** Forgets every entry of the kept world. */
+function dropKeptWorld(): void {
+  for (const key of keptEntries()) globalThis.localStorage.removeItem(key);
+  written.clear();
 }
 
 /**
- * Keeps the world after a request that may have changed it, once its answer has gone: when the page is
- * next idle (a burst of requests is kept once), or at once when the page is hidden or left.
+ * Takes up the world that an earlier page load kept, each domain read on its first use; a domain that
+ * cannot be read starts from its seed, and a world kept in another layout is dropped for the seed.
+ */
+function takeUpKeptWorld(): void {
+  const index = globalThis.localStorage.getItem(WORLD_INDEX_ENTRY);
+  if (!index) return;
+  let nextId: unknown;
+  try {
+    const kept = JSON.parse(index) as { version?: unknown; nextId?: unknown };
+    nextId = kept.version === INDEX_VERSION ? kept.nextId : undefined;
+  } catch {
+    nextId = undefined;
+  }
+  if (typeof nextId !== 'number') {
+    log.warn('The kept demo data could not be read; starting from the seed');
+    dropKeptWorld();
+    return;
+  }
+  restoreWorldLazily(
+    nextId,
+    domain => {
+      const text = globalThis.localStorage.getItem(domainEntry(domain));
+      if (text !== null) written.set(domain, text);
+      return text;
+    },
+    domain => {
+      log.warn(`The kept demo data of ${domain} could not be read; it starts from the seed`);
+      written.delete(domain);
+      globalThis.localStorage.removeItem(domainEntry(domain));
+    },
+  );
+}
+
+/** Domains touched by requests and not kept yet. */
+const pending = new Set<string>();
+
+/** Writes one domain's state, unless it is the same as the one written last. */
+function keepDomain(domain: string): void {
+  const text = snapshotDomain(domain);
+  if (text === null || written.get(domain) === text) return;
+  globalThis.localStorage.setItem(domainEntry(domain), text);
+  written.set(domain, text);
+}
+
+/** Keeps `domains` and the id sequence; a world that no longer fits is dropped, a reload then seeds. */
+function keepDomains(domains: Iterable<string>): void {
+  try {
+    for (const domain of domains) {
+      pending.delete(domain);
+      keepDomain(domain);
+    }
+    const index = JSON.stringify({ version: INDEX_VERSION, nextId: worldNextId() });
+    globalThis.localStorage.setItem(WORLD_INDEX_ENTRY, index);
+  } catch {
+    log.warn('The demo data could not be kept; a reload starts from the seed');
+    pending.clear();
+    dropKeptWorld();
+  }
+}
+
+/** Keeps at once every domain used since the world was last kept (a scenario staged, the page hidden). */
+export function keepWorld(): void {
+  for (const domain of takeUsedDomains()) pending.add(domain);
+  keepDomains([...pending]);
+}
+
+let idleKeep: number | null = null;
+
+/** Keeps touched domains one by one while the page is idle, and asks for another idle moment for the rest. */
+function keepInIdleTime(deadline: IdleDeadline): void {
+  idleKeep = null;
+  const domains = [...pending];
+  let kept = 0;
+  do kept += 1;
+  while (kept < domains.length && deadline.timeRemaining() >= IDLE_MS_PER_DOMAIN);
+  keepDomains(domains.slice(0, kept));
+  if (pending.size > 0) idleKeep = requestIdleCallback(keepInIdleTime, { timeout: KEEP_WITHIN_MS });
+}
+
+/**
+ * Keeps the world after a request that may have changed it, once its answer has gone and the page is
+ * idle: a burst of requests is kept once, and only the domains they touched. The page's leaving (or
+ * hiding) keeps whatever is still waiting.
  */
 function keepWorldSoon(): void {
-  if (keepPending) return;
-  keepPending = true;
+  for (const domain of takeUsedDomains()) pending.add(domain);
+  if (idleKeep !== null || pending.size === 0) return;
   if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(keepPendingWorld, { timeout: KEEP_WITHIN_MS });
-  else setTimeout(keepPendingWorld, 0);
+    idleKeep = requestIdleCallback(keepInIdleTime, { timeout: KEEP_WITHIN_MS });
+  else setTimeout(keepWorld, 0);
+}
+
+/** Keeps what is still waiting as the page is left or hidden. */
+function keepWaitingWorld(): void {
+  if (idleKeep !== null) cancelIdleCallback(idleKeep);
+  idleKeep = null;
+  keepWorld();
 }
 
 /** Forgets the kept world: the stand-in starts again from its seed. */
 export function resetDemoData(): void {
-  globalThis.localStorage.removeItem(WORLD_ENTRY);
+  dropKeptWorld();
+  pending.clear();
   resetWorld();
 }
 
@@ -157,9 +242,9 @@ export async function startStandInBackend(): Promise<void> {
   );
   answerPageNavigations();
   showSentMessages();
-  window.addEventListener('pagehide', keepPendingWorld);
+  window.addEventListener('pagehide', keepWaitingWorld);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') keepPendingWorld();
+    if (document.visibilityState === 'hidden') keepWaitingWorld();
   });
   // msw's start loads the page again when a registered worker does not control it yet.
   await registerStandInWorker();

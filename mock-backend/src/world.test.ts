@@ -3,7 +3,16 @@ import './domains';
 import { identityState } from './domains/identity/state';
 import { demoAccounts } from './domains/session/seed';
 import { openSession, sessionForToken } from './domains/session/tokens';
-import { mintId, resetWorld, restoreWorld, snapshotWorld } from './world';
+import {
+  mintId,
+  resetWorld,
+  restoreWorld,
+  restoreWorldLazily,
+  snapshotDomain,
+  snapshotWorld,
+  takeUsedDomains,
+  worldNextId,
+} from './world';
 
 const employee = () => identityState().users.find(user => user.email === demoAccounts.employee)!;
 
@@ -37,5 +46,54 @@ describe('the world kept across page loads', () => {
     employee().marketingEmailsAllowed = false;
     expect(() => restoreWorld(text)).toThrow();
     expect(employee().marketingEmailsAllowed).toBe(false);
+  });
+});
+
+describe('the world kept domain by domain', () => {
+  beforeEach(resetWorld);
+
+  /** Keeps the domains used since the last keep into `store`, as a page does after a request. */
+  const keepUsed = (store: Map<string, string>) => {
+    for (const domain of takeUsedDomains()) store.set(domain, snapshotDomain(domain) ?? '');
+  };
+
+  it('names only the domains requests used since it was last asked, which are all a reload needs kept', () => {
+    const store = new Map<string, string>();
+    openSession(employee().uuid, 'browser');
+    keepUsed(store);
+    expect([...store.keys()]).toEqual(expect.arrayContaining(['identity', 'session']));
+    expect([...store.keys()]).not.toContain('deals');
+    expect(takeUsedDomains()).toEqual([]);
+
+    employee().marketingEmailsAllowed = false;
+    expect(takeUsedDomains()).toEqual(['identity']);
+  });
+
+  it('brings back each kept domain on its first use, the others from their seed, and the id sequence', () => {
+    const store = new Map<string, string>();
+    const { accessToken } = openSession(employee().uuid, 'browser');
+    employee().marketingEmailsAllowed = false;
+    const lastId = mintId('probe');
+    keepUsed(store);
+    const nextId = worldNextId();
+
+    resetWorld();
+    const read = jest.fn((domain: string) => store.get(domain) ?? null);
+    restoreWorldLazily(nextId, read, () => undefined);
+    expect(read).not.toHaveBeenCalled();
+
+    expect(sessionForToken(accessToken)?.record.userId).toBe(employee().uuid);
+    expect(employee().marketingEmailsAllowed).toBe(false);
+    expect(mintId('probe') > lastId).toBe(true);
+    const domainsRead = read.mock.calls.map(([domain]) => domain);
+    expect(domainsRead).toEqual(expect.arrayContaining(['identity', 'session']));
+    expect(domainsRead).not.toContain('deals');
+  });
+
+  it('seeds a domain whose kept text cannot be read, and says which', () => {
+    const unreadable = jest.fn();
+    restoreWorldLazily(5000, domain => (domain === 'identity' ? 'not a state' : null), unreadable);
+    expect(employee().marketingEmailsAllowed).not.toBe(undefined);
+    expect(unreadable).toHaveBeenCalledWith('identity');
   });
 });

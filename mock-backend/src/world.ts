@@ -9,6 +9,10 @@ type Seed<T> = () => T;
 const seeds = new Map<string, Seed<unknown>>();
 let states = new Map<string, unknown>();
 let nextId = 1000;
+/** Domains read or changed since `takeUsedDomains` was last called: the only ones that can have changed. */
+const used = new Set<string>();
+/** A kept domain's state, taken up on the domain's first use (`restoreWorldLazily`); undefined for none. */
+let keptState: ((domain: string) => unknown) | null = null;
 
 /**
  * Declares a domain's state with the function that seeds it, and returns its accessor. The state is
@@ -18,15 +22,26 @@ export function defineState<T>(domain: string, seed: Seed<T>): () => T {
   if (seeds.has(domain)) throw new Error(`Stand-in state "${domain}" is defined twice`);
   seeds.set(domain, seed);
   return () => {
-    if (!states.has(domain)) states.set(domain, seed());
-    return states.get(domain) as T;
+    used.add(domain);
+    return stateOf(domain, seed) as T;
   };
+}
+
+/** A domain's state, taken up from the kept world or seeded when it has none yet. */
+function stateOf(domain: string, seed: Seed<unknown>): unknown {
+  if (!states.has(domain)) {
+    const kept = keptState?.(domain);
+    states.set(domain, kept === undefined ? seed() : kept);
+  }
+  return states.get(domain);
 }
 
 /** Back to the seeded state of every domain. */
 export function resetWorld(): void {
   states = new Map();
   nextId = 1000;
+  keptState = null;
+  used.clear();
 }
 
 /** Ids the world mints for new records: unique within a run, stable after a reset. */
@@ -40,7 +55,7 @@ export function mintId(prefix: string): string {
  * that it can be kept across page loads. Maps, sets and dates survive the trip.
  */
 export function snapshotWorld(): string {
-  for (const [domain, seed] of seeds) if (!states.has(domain)) states.set(domain, seed());
+  for (const [domain, seed] of seeds) stateOf(domain, seed);
   return stringify({ nextId, states });
 }
 
@@ -52,4 +67,47 @@ export function restoreWorld(snapshot: string): void {
   }
   states = restored.states as Map<string, unknown>;
   nextId = restored.nextId;
+  keptState = null;
+}
+
+/** The domains used since the last call, the only ones that can have changed since: what a page keeps. */
+export function takeUsedDomains(): string[] {
+  const domains = [...used].filter(domain => states.has(domain));
+  used.clear();
+  return domains;
+}
+
+/** One domain's state as text (Maps, Sets and dates survive the trip), or null for one not in use. */
+export function snapshotDomain(domain: string): string | null {
+  return states.has(domain) ? stringify(states.get(domain)) : null;
+}
+
+/** The next id the world mints from, kept with its domains. */
+export function worldNextId(): number {
+  return nextId;
+}
+
+/**
+ * Starts from a kept world whose domains are read one by one, each when first used: `read` answers a
+ * domain's text, or null for one that was not kept. A domain without a readable text starts from its
+ * seed, and `unreadable` is told of one whose text could not be read.
+ */
+export function restoreWorldLazily(
+  keptNextId: number,
+  read: (domain: string) => string | null,
+  unreadable: (domain: string) => void,
+): void {
+  states = new Map();
+  used.clear();
+  nextId = keptNextId;
+  keptState = domain => {
+    const text = read(domain);
+    if (text === null) return undefined;
+    try {
+      return parse(text);
+    } catch {
+      unreadable(domain);
+      return undefined;
+    }
+  };
 }

@@ -42,3 +42,17 @@ export function brokenBudgets(app, blank, onStartPath = []) {
     ),
   ];
 }
+
+/**
+ * What Lighthouse's mobile run of the login page should give at least (score) or at most (the others, as
+ * multiples of the blank app's or in ms); reported, not enforced.
+ */
+export const lighthouseAims = {
+  score: { min: 0.85 },
+  fcp: { ratio: 1.5 },
+  lcp: { ratio: 2.0 },
+  tbt: { ms: 200 },
+};
+
+/** The longest frame the scroll through every deal should have; reported, not enforced. */
+export const scrollFrameAimMs = 50;

@@ -1,6 +1,6 @@
 // Prints the benchmark's figures as a Markdown table: the app, the blank app, their ratio and the
 // budget or aim of each figure.
-import { multiple, sizeBudgets, timingAims } from './budgets.mjs';
+import { lighthouseAims, multiple, scrollFrameAimMs, sizeBudgets, timingAims } from './budgets.mjs';
 
 const kib = bytes => (bytes / 1024).toLocaleString('en-GB', { maximumFractionDigits: 0 });
 const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(1)}×` : '—');
@@ -132,5 +132,44 @@ export function printSignedIn({ signIn, signInFiles, signInGzip, opened }) {
       `${(first / second).toFixed(1)}×`,
       `< 2.0× ${first < 2 * second ? 'met' : 'missed'}`,
     ]),
+  ]);
+}
+
+/** Lighthouse's mobile figures of the login page and of the blank app, medians, with their aims. */
+export function printLighthouse({ app, blank, runs }) {
+  console.log('');
+  const ms = value => `${Math.round(value)}`;
+  const row = (label, figure, format) => {
+    const aim = lighthouseAims[figure];
+    const ratio = app[figure] / blank[figure];
+    let target = '';
+    if (aim?.min !== undefined) target = `aim ≥ ${aim.min} ${app[figure] >= aim.min ? 'met' : 'missed'}`;
+    if (aim?.ratio) target = `aim ≤ ${aim.ratio.toFixed(1)}× ${ratio <= aim.ratio ? 'met' : 'missed'}`;
+    if (aim?.ms) target = `aim ≤ ${aim.ms} ms ${app[figure] <= aim.ms ? 'met' : 'missed'}`;
+    return [label, format(app[figure]), format(blank[figure]), `${ratio.toFixed(1)}×`, target];
+  };
+  print([
+    [`Lighthouse mobile, login page, medians of ${runs}`, 'app', 'blank', 'ratio', 'aim'],
+    row('performance score', 'score', value => value.toFixed(2)),
+    row('first contentful paint (ms)', 'fcp', ms),
+    row('largest contentful paint (ms)', 'lcp', ms),
+    row('total blocking time (ms)', 'tbt', ms),
+    row('time to interactive (ms)', 'tti', ms),
+    row('speed index (ms)', 'si', ms),
+  ]);
+}
+
+/** The scroll through every deal: its longest frame, medians and the worst of all runs. */
+export function printPerksScroll({ worst, worstOfAll, over50, wheels, runs }) {
+  console.log('');
+  print([
+    [`all perks scrolled to the end (${wheels} wheel turns), ${runs} runs`, 'median', 'worst run', 'aim'],
+    [
+      'longest frame (ms)',
+      `${Math.round(worst)}`,
+      `${Math.round(worstOfAll)}`,
+      `≤ ${scrollFrameAimMs} ms ${worstOfAll <= scrollFrameAimMs ? 'met' : 'missed'}`,
+    ],
+    ['frames over 50 ms', `${over50}`, '', ''],
   ]);
 }

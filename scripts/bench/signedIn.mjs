@@ -102,7 +102,7 @@ async function fetchedBetween(page, webDir, from, to) {
 }
 
 /** Waits until the page has started no fetch for `QUIET_MS`. */
-async function quiet(page) {
+export async function quiet(page) {
   let count = -1;
   for (;;) {
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
@@ -132,6 +132,14 @@ async function backHome(page, opening) {
   await page.evaluate(selector => window.__bench.drawn(selector), HOME);
 }
 
+/** Gives the demo employee's company, email and password to the login, up to its last button. */
+export async function fillSignIn(page) {
+  await page.getByTestId('globalLogin__subdomain__input').fill(ACCOUNT.domain);
+  await page.getByTestId('globalLogin__continue__button').click();
+  await page.getByTestId('loginForm__email__input').fill(ACCOUNT.email);
+  await page.getByTestId('loginForm__password__input').fill(DEMO_PASSWORD);
+}
+
 /** One walk in a fresh browser context: the sign-in, then each opening twice. */
 async function walk(browser, server) {
   const context = await browser.newContext({ viewport: PHONE });
@@ -140,10 +148,7 @@ async function walk(browser, server) {
     const page = await context.newPage();
     await page.addInitScript(installTimers);
     await page.goto(server.url);
-    await page.getByTestId('globalLogin__subdomain__input').fill(ACCOUNT.domain);
-    await page.getByTestId('globalLogin__continue__button').click();
-    await page.getByTestId('loginForm__email__input').fill(ACCOUNT.email);
-    await page.getByTestId('loginForm__password__input').fill(DEMO_PASSWORD);
+    await fillSignIn(page);
     const signIn = await timedOpen(page, 'loginForm__continue__button', HOME);
     const pressedAt = signIn.at - signIn.ms;
     const signInFetched = await fetchedBetween(page, server.webDir, pressedAt, signIn.at);

@@ -8,6 +8,10 @@ export const intlApiPresent = {
   Locale: () => typeof Intl.Locale === 'function',
   PluralRules: () => typeof Intl.PluralRules === 'function',
   NumberFormat: () => {
+    // An engine with the number formatting of ES2023 (ranges) formats currencies completely; the test
+    // below builds a formatter, which loads the engine's locale data (tens of milliseconds on a phone)
+    // before the app has anything to format.
+    if (typeof Intl.NumberFormat?.prototype.formatRange === 'function') return true;
     try {
       const amount = new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' });
       return typeof amount.formatToParts === 'function' && amount.format(1) === '£1.00';

@@ -52,3 +52,25 @@ describe('a deal list', () => {
     ).toBeTruthy();
   });
 });
+
+describe('the list of every deal', () => {
+  it('asks for its next page two screens before its last row, so the row after the first page is drawn', async () => {
+    await drawList({ header: 'All perks' });
+    await screen.findByTestId('perks__deals__card__8');
+    expect(screen.queryByTestId('perks__deals__card__9')).toBeNull();
+    const list = screen.getByTestId(LIST);
+    const screenHeight = 800;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } });
+    // Nine rows of 280 pixels and the header: scrolled to a screen and a half before the end.
+    const contentHeight = 9 * 280 + 60;
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - 2.5 * screenHeight },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: screenHeight },
+      },
+    });
+    expect(await screen.findByTestId('perks__deals__card__9')).toBeTruthy();
+  });
+});

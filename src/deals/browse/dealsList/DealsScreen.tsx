@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { isDealUnavailable } from '@/deals/model/rules';
 import { PerksPage } from '@/deals/model/rules/PerksPage';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import { fixedRowLayout } from '@/ui-kit/lists/fixedRowLayout';
 import { palette } from '@/ui-kit/theme/palette';
 import { NoData } from '@/ui-kit/widgets/NoData';
 import type { PerksStackParamList } from '../perksStackRoutes';
@@ -24,6 +25,23 @@ export interface DealsScreenProps {
 
 const LIST = 'perks__deals__list';
 
+/**
+ * Every row's height: the tallest tile (a merchant's avatar, a title on two lines, a saving of two lines)
+ * with its margins. Each tile fills its row, so the list knows where every row is without measuring it.
+ */
+const ROW_HEIGHT = 280;
+/** The content's top padding; the header's few pixels only move the rows drawn ahead a little. */
+const CONTENT_PADDING = 15;
+const rowLayout = fixedRowLayout(ROW_HEIGHT, CONTENT_PADDING);
+/** The next page is asked for two screens before the last row, so that it is there when reached. */
+const NEXT_PAGE_AHEAD_SCREENS = 2;
+/**
+ * A tile is a deal of work to draw: the rows coming into view are drawn two at a time, so that no frame
+ * waits on a page's worth of them, within a window of a few screens.
+ */
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 7;
+
 /** The deals of a category, of some of its tags or of the whole catalogue, page by page. */
 export function DealsScreen({ route, navigation }: DealsScreenProps) {
   const params = route.params ?? {};
@@ -34,8 +52,26 @@ export function DealsScreen({ route, navigation }: DealsScreenProps) {
   const { variables, merge } = useDealsVariables(params, setParams);
   const { deals, dealCount, hasMore, loadDeals, loadMore } = useGetDeals(variables);
 
-  const openDeal = (deal: Deal) =>
-    navigation.navigate('DealStack', { screen: 'Deal', params: { urlSlug: deal.urlSlug, deal } });
+  const openDeal = useCallback(
+    (deal: Deal) =>
+      navigation.navigate('DealStack', { screen: 'Deal', params: { urlSlug: deal.urlSlug, deal } }),
+    [navigation],
+  );
+  // One function for the list's life: rows already drawn are not drawn again when a page is added.
+  const renderItem = useCallback<ListRenderItem<Deal>>(
+    ({ item, index }) => (
+      <View style={[styles.row, isDealUnavailable(item) ? styles.clipped : null]}>
+        <DealTile
+          deal={item}
+          page={PerksPage.CATEGORY}
+          testID={`perks__deals__card__${index}`}
+          onPress={openDeal}
+          containerStyle={styles.tile}
+        />
+      </View>
+    ),
+    [openDeal],
+  );
   const onEndReached = () => {
     if (hasMore && !loadMore) merge({ offset: deals.length });
   };
@@ -64,20 +100,14 @@ export function DealsScreen({ route, navigation }: DealsScreenProps) {
           testID={LIST}
           data={deals}
           keyExtractor={deal => deal.uuid}
-          renderItem={({ item, index }) => (
-            <View style={isDealUnavailable(item) ? styles.clipped : null}>
-              <DealTile
-                deal={item}
-                page={PerksPage.CATEGORY}
-                testID={`perks__deals__card__${index}`}
-                onPress={openDeal}
-              />
-            </View>
-          )}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           ListHeaderComponent={header}
           ListEmptyComponent={<NoData header="perks.deals.noDeals.noDealsHeader" />}
           ListFooterComponent={footer}
-          onEndReachedThreshold={0.4}
+          onEndReachedThreshold={NEXT_PAGE_AHEAD_SCREENS}
           onEndReached={onEndReached}
           contentContainerStyle={styles.content}
         />
@@ -91,7 +121,9 @@ export default DealsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greys.lightest },
   loading: { flex: 1 },
-  content: { paddingVertical: 15 },
+  content: { paddingVertical: CONTENT_PADDING },
+  row: { height: ROW_HEIGHT },
+  tile: { flex: 1 },
   count: { marginHorizontal: 15, marginBottom: 10, color: palette.greys.mediumDark },
   clipped: { overflow: 'hidden' },
 });
