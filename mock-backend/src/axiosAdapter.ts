@@ -34,6 +34,10 @@ export async function standInAdapter(config: InternalAxiosRequestConfig): Promis
   if (fault?.kind === 'lost' || answer.lost) {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   }
+  if (fault?.kind === 'changed' && typeof answer.body === 'object' && answer.body !== null) {
+    const body = answer.body as { data?: Record<string, unknown> | null };
+    if (body.data) answer.body = { ...body, data: fault.change(body.data) };
+  }
   const response: AxiosResponse = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
     status: answer.status,

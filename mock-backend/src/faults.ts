@@ -4,13 +4,16 @@ import type { MockRequest } from './types';
  * What a transport does instead of delivering a request at once: drop it as a network failure, hold it
  * until `release` settles (so a test can look at the app while the request is under way), deliver it and
  * lose the answer on its way back (`lost`: the server acted, the app hears a network failure), or answer
- * a GraphQL request with `data` in place of the server's own answer (`answer`: nothing is acted on).
+ * a GraphQL request with `data` in place of the server's own answer (`answer`: nothing is acted on), or
+ * deliver it and hand the app its answer's data as `change` makes it (`changed`: the server acted, the app
+ * hears something else of it).
  */
 export type Fault =
   | { kind: 'network' }
   | { kind: 'hold'; release: Promise<unknown> }
   | { kind: 'lost' }
-  | { kind: 'answer'; data: Record<string, unknown> };
+  | { kind: 'answer'; data: Record<string, unknown> }
+  | { kind: 'changed'; change: (data: Record<string, unknown>) => Record<string, unknown> };
 
 interface Rule {
   matches: (request: MockRequest) => boolean;

@@ -1,12 +1,15 @@
 import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import { rewardReducers } from './payment/rewardAttemptsSlice';
 
 /**
  * Rewards, as the shell takes them in: the two modal stacks that show a reward and give it, and the reward
- * parts and screens of the recognition tab.
+ * parts and screens of the recognition tab, and its slice of the store: the rewards whose payment is under
+ * way.
  */
 export const rewardProduct: ProductRegistration = {
   name: 'reward',
   textBuckets: { reward: 6 },
+  reducers: rewardReducers,
   reloadTabs: { ViewRewardStack: 'Recognition', ViewCustomRewardStack: 'Recognition' },
   rootRoutes: {
     ViewRewardStack: () => import('./navigation/RewardStacks').then(module => module.ViewRewardStack),

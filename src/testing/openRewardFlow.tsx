@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { AppStore } from '@/platform/store/createAppStore';
 import { CustomRewardSuccess } from '@/reward/screens/CustomRewardSuccess';
 import { RewardPayment } from '@/reward/screens/RewardPayment';
 import { RewardPaymentError } from '@/reward/screens/RewardPaymentError';
@@ -10,6 +11,7 @@ import { RewardPaymentSuccess } from '@/reward/screens/RewardPaymentSuccess';
 import { RewardWalletPaymentSuccess } from '@/reward/screens/RewardWalletPaymentSuccess';
 import { RewardSummary } from '@/reward/summary/RewardSummary';
 import type { StackScreen } from '@/shell/navigation/StackScreen';
+import { mirrorSession } from './mirrorSession';
 import { renderWithProviders } from './renderWithProviders';
 import type { DemoAccount } from './signInAs';
 
@@ -51,15 +53,21 @@ function RewardFlowApp() {
 
 /**
  * Signs `account` in, draws the reward stack over another root screen and opens it at `route`; resolves
- * once "<testID>__screen" shows. `focused` gives the route in focus.
+ * once "<testID>__screen" shows. `focused` gives the route in focus. `store` is the state store to draw
+ * with, a fresh one unless given; with `resumed`, the store is one restored after a restart
+ * (`restartApp`) and the session under way goes on in it, without signing in again.
  */
 export async function openRewardFlow(
   account: DemoAccount,
   route: keyof typeof screens,
   params: object,
   testID: string,
+  { store, resumed }: { store?: AppStore; resumed?: boolean } = {},
 ) {
-  const rendered = await renderWithProviders(<RewardFlowApp />, { navigation: true, signedInAs: account });
+  const rendered = resumed
+    ? renderWithProviders(<RewardFlowApp />, { navigation: true, store })
+    : await renderWithProviders(<RewardFlowApp />, { navigation: true, signedInAs: account, store });
+  if (resumed && store) mirrorSession(store);
   await act(async () => rendered.navigation.current?.navigate('ViewRewardStack', { screen: route, params }));
   await screen.findByTestId(`${testID}__screen`);
   return { ...rendered, focused: () => rendered.navigation.current?.getCurrentRoute() };

@@ -27,3 +27,11 @@ export function failRequestOf(operationName: string, times = 1): void {
 export function answerWith(operationName: string, data: Record<string, unknown>): void {
   injectFault(isOperation(operationName), { kind: 'answer', data });
 }
+
+/** The next request of the GraphQL operation reaches the stand-in, which acts; the app hears `change` of its answer's data. */
+export function changeAnswerOf(
+  operationName: string,
+  change: (data: Record<string, unknown>) => Record<string, unknown>,
+): void {
+  injectFault(isOperation(operationName), { kind: 'changed', change });
+}

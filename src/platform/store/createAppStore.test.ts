@@ -8,7 +8,7 @@ import { sliceKeys } from './rootReducer';
 import { initialAuthState } from './slices/authSlice';
 
 describe('createAppStore', () => {
-  it('holds the fourteen slices in order with their creation values', () => {
+  it('holds the fifteen slices in order with their creation values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'auth',
@@ -25,6 +25,7 @@ describe('createAppStore', () => {
       'recognition',
       'deeplinks',
       'savedLocationFilters',
+      'rewardAttempts',
     ]);
     expect(state).toMatchObject({
       basket: { products: {}, total: {} },
@@ -46,6 +47,7 @@ describe('createAppStore', () => {
       recognition: { showOnboarding: true },
       deeplinks: { isFetching: false },
       savedLocationFilters: [],
+      rewardAttempts: {},
     });
     expect(state.search).toMatchObject({
       value: null,

@@ -1,47 +1,67 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { AdyenDropInPayment, type Payment } from '@/payments';
 import { createLogger } from '@/platform/logger/logger';
+import type { AppState } from '@/platform/store/rootReducer';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
+import { Text } from '@/ui-kit/legacy/first/Text';
 import { moneyMoved, RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { CreditConfirmationPopup } from './CreditConfirmationPopup';
 import { PaymentOptions } from './PaymentOptions';
 import {
-  attemptFor,
+  attemptKey,
   cardStanding,
   confirmAndLink,
-  endAttempt,
   payFromRewardWallet,
   prepareOrder,
-  type RewardAttempt,
   sendCredit,
   startCardPayment,
 } from './rewardAttempt';
+import type { RewardAttempt } from './rewardAttemptsSlice';
 import type { RewardPaymentCallbacks } from './rewardPaymentTypes';
+import { useRewardAttempts } from './useRewardAttempts';
 
 const log = createLogger('Reward');
+
+/**
+ * A card payment the drop-in left open: being confirmed (the drop-in closed before its outcome was
+ * known), or open on the server with methods this phone does not have, so that it can only be checked.
+ */
+type CardNotice = 'confirming' | 'unopenable';
+
+const NOTICE_TEXT: Record<CardNotice, string> = {
+  confirming: 'reward.rewardPayment.cardConfirming.message',
+  unopenable: 'reward.rewardPayment.cardUnopenable.message',
+};
 
 export type RewardPaymentButtonProps = RewardPaymentCallbacks & {
   newRewardEntity: NewRewardEntity;
   activePaymentOption: PaymentOptions;
   /** Only with the reward wallet option. */
   rewardWallet?: RewardWalletRecord;
-  /** The reward wallet cannot cover the total: nothing is sent. */
+  /**
+   * The reward wallet cannot cover the total: nothing is sent, unless a payment sent before for this
+   * reward is to be read back (it may have taken the credit that the wallet now lacks).
+   */
   disabled?: boolean;
 };
 
 /**
  * The pay button and everything a press sets going: the recognition (unless the reward joins an
  * existing one), the order, its payment from the reward wallet or by card, or its credit sent, the
- * confirmation and the link. What each step created is kept in the reward's attempt, so a further press
- * (or Try again on the error screen) goes on from the step that failed, after reading back whether a
- * payment sent before went through. A failure before the card drop-in, and any failure on the wallet
- * and credit roads, shows under the button; a failed card payment opens the error screen.
+ * confirmation and the link. What each step created is kept in the reward's stored attempt, so a further
+ * press (Try again on the error screen, or the same reward given again after a restart) goes on from the
+ * step that failed, after reading back whether a payment sent before went through. One press at a time:
+ * while one is under way the button is busy and takes no other. A failure before the card drop-in, and
+ * any failure on the wallet and credit roads, shows under the button; a refused card payment opens the
+ * error screen, and a card payment still open when the drop-in closes is said to be being confirmed,
+ * with the button checking it again.
  */
 export function RewardPaymentButton({
   newRewardEntity,
@@ -53,12 +73,31 @@ export function RewardPaymentButton({
   errorExits,
 }: RewardPaymentButtonProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const attempts = useRewardAttempts();
+  const { keep } = attempts;
+  const moving = useRef(false);
   const [send, setSend] = useState<Promise<unknown> | null>(null);
   const [confirmingCredit, setConfirmingCredit] = useState(false);
   const [dropIn, setDropIn] = useState<{ payment: Payment; attempt: RewardAttempt } | null>(null);
+  const [notice, setNotice] = useState<CardNotice | null>(null);
   const idle = useTrackLoad(send);
   const byCard = activePaymentOption === PaymentOptions.PayWithCard;
   const isCreditSend = !byCard && newRewardEntity.isCredit && rewardWallet;
+  const sentBefore = useSelector(
+    (state: AppState) => state.rewardAttempts[attemptKey(newRewardEntity, 'catalogue')]?.settlementSent,
+  );
+
+  /** Runs `work` unless another press is still under way; the button is busy until it settles. */
+  const guarded = (work: () => Promise<unknown>) => {
+    if (moving.current) return undefined;
+    moving.current = true;
+    const sending = work().finally(() => {
+      moving.current = false;
+    });
+    sending.catch((error: unknown) => log.warn('The reward could not be sent', error));
+    setSend(sending);
+    return sending;
+  };
 
   const openError = (attempt: RewardAttempt) =>
     navigation.push('RewardPaymentError', {
@@ -71,57 +110,55 @@ export function RewardPaymentButton({
     });
 
   const finishCard = async (attempt: RewardAttempt) => {
-    const created = await prepareOrder(attempt, newRewardEntity);
-    const result = await confirmAndLink(attempt, created, { confirm: true });
-    endAttempt(attempt);
-    onPaymentComplete(result);
+    try {
+      const created = await prepareOrder(attempt, newRewardEntity, keep);
+      const result = await confirmAndLink(attempt, created, { confirm: true }, keep);
+      attempts.end(attempt);
+      onPaymentComplete(result);
+    } catch (error) {
+      log.warn('A paid reward could not be confirmed or linked', error);
+      openError(attempt);
+    }
   };
 
   const payByCard = async (attempt: RewardAttempt) => {
-    const created = await prepareOrder(attempt, newRewardEntity);
-    const standing = await cardStanding(attempt, created);
-    if (standing.paid) {
-      await finishCard(attempt).catch((error: unknown) => {
-        log.warn('A paid reward could not be confirmed or linked', error);
-        openError(attempt);
-      });
-      return;
+    const created = await prepareOrder(attempt, newRewardEntity, keep);
+    const standing = await cardStanding(attempt, created, keep);
+    setNotice(standing.kind === 'pending' ? 'unopenable' : null);
+    if (standing.kind === 'paid') await finishCard(attempt);
+    else if (standing.kind === 'reopen') setDropIn({ payment: standing.payment, attempt });
+    else if (standing.kind === 'none') {
+      setDropIn({ payment: await startCardPayment(attempt, created, keep), attempt });
     }
-    const payment = standing.payment ?? (await startCardPayment(attempt, created));
-    setDropIn({ payment, attempt });
   };
 
   const sendAsCredit = async (attempt: RewardAttempt, wallet: RewardWalletRecord) => {
-    const created = await prepareOrder(attempt, newRewardEntity);
+    const created = await prepareOrder(attempt, newRewardEntity, keep);
     RewardWalletTracking.clickPay();
-    await sendCredit(attempt, created, wallet.uuid);
+    await sendCredit(attempt, created, wallet.uuid, keep);
     moneyMoved();
-    const result = await confirmAndLink(attempt, created, { confirm: false });
-    endAttempt(attempt);
+    const result = await confirmAndLink(attempt, created, { confirm: false }, keep);
+    attempts.end(attempt);
     onRewardWalletPaymentComplete(result);
   };
 
   const payByRewardWallet = async (attempt: RewardAttempt) => {
-    const created = await prepareOrder(attempt, newRewardEntity);
-    await payFromRewardWallet(attempt, created);
-    const result = await confirmAndLink(attempt, created, { confirm: true });
-    endAttempt(attempt);
+    const created = await prepareOrder(attempt, newRewardEntity, keep);
+    await payFromRewardWallet(attempt, created, keep);
+    const result = await confirmAndLink(attempt, created, { confirm: true }, keep);
+    attempts.end(attempt);
     onRewardWalletPaymentComplete(result);
   };
 
-  const start = () => {
-    const attempt = attemptFor(newRewardEntity, 'catalogue');
-    const sending = byCard
-      ? payByCard(attempt)
-      : isCreditSend
-        ? sendAsCredit(attempt, rewardWallet)
-        : payByRewardWallet(attempt);
-    sending.catch((error: unknown) => log.warn('The reward could not be sent', error));
-    setSend(sending);
-    return sending;
-  };
+  const start = () =>
+    guarded(() => {
+      const attempt = attempts.attemptFor(newRewardEntity, 'catalogue');
+      if (byCard) return payByCard(attempt);
+      return isCreditSend ? sendAsCredit(attempt, rewardWallet) : payByRewardWallet(attempt);
+    });
 
   const press = () => {
+    if (moving.current) return undefined;
     if (isCreditSend) {
       setConfirmingCredit(true);
       return undefined;
@@ -129,35 +166,38 @@ export function RewardPaymentButton({
     return start();
   };
 
-  // The drop-in has done its part once it reports, and leaves the screen; a card payment that went
-  // through is confirmed and linked before the screen moves on.
-  const cardSucceeded = (attempt: RewardAttempt) => {
+  // The drop-in has done its part once it closes, whichever way; what became of the card is read back
+  // from the server before anything is said: paid goes on to confirm and link, refused opens the error
+  // screen, and a payment still open (or a read that failed) is being confirmed until checked again.
+  const cardClosed = (attempt: RewardAttempt) => {
     setDropIn(null);
-    attempt.settled = true;
-    attempt.cardPayment = undefined;
-    const finishing = finishCard(attempt).catch((error: unknown) => {
-      log.warn('A paid reward could not be confirmed or linked', error);
-      openError(attempt);
+    guarded(async () => {
+      const created = await prepareOrder(attempt, newRewardEntity, keep);
+      const standing = await cardStanding(attempt, created, keep).catch((error: unknown) => {
+        log.warn('The card payment could not be read back', error);
+        return { kind: 'pending' } as const;
+      });
+      setNotice(standing.kind === 'reopen' || standing.kind === 'pending' ? 'confirming' : null);
+      if (standing.kind === 'paid') await finishCard(attempt);
+      else if (standing.kind === 'none') openError(attempt);
     });
-    setSend(finishing);
-  };
-
-  const cardFailed = (attempt: RewardAttempt) => {
-    setDropIn(null);
-    attempt.cardPayment = undefined;
-    openError(attempt);
   };
 
   return (
     <>
+      {notice ? (
+        <View testID="rewardPayment__cardPending" style={styles.notice}>
+          <Text>{NOTICE_TEXT[notice]}</Text>
+        </View>
+      ) : null}
       <Loading load={send} useLoader={false} errorStyle={styles.error} />
       <ValidationButton
         newButton
         large
-        title="reward.rewardPayment.button.title"
+        title={notice ? 'reward.rewardPayment.checkAgain.button.title' : 'reward.rewardPayment.button.title'}
         testID="rewardPayment__pay__button"
         loading={!idle}
-        disabled={disabled || dropIn !== null}
+        disabled={(disabled && !sentBefore) || dropIn !== null}
         onPress={press}
       />
       <CreditConfirmationPopup
@@ -175,8 +215,8 @@ export function RewardPaymentButton({
           orderId={dropIn.payment.orderId ?? ''}
           clientKey={dropIn.payment.details?.clientKey ?? ''}
           paymentMethods={dropIn.payment.details?.paymentMethods ?? {}}
-          onSuccess={() => cardSucceeded(dropIn.attempt)}
-          onError={() => cardFailed(dropIn.attempt)}
+          onSuccess={() => cardClosed(dropIn.attempt)}
+          onError={() => cardClosed(dropIn.attempt)}
           onDismiss={() => setDropIn(null)}
         />
       ) : null}
@@ -184,4 +224,7 @@ export function RewardPaymentButton({
   );
 }
 
-const styles = StyleSheet.create({ error: { marginBottom: 10 } });
+const styles = StyleSheet.create({
+  error: { marginBottom: 10 },
+  notice: { marginBottom: 10 },
+});

@@ -3,6 +3,7 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
+import { changeAnswerOf } from '@/testing/standInFaults';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -90,6 +91,31 @@ describe('paying from the reward wallet', () => {
     expect(order?.status).toBe('PAID');
     expect(recognitionState().recognitions.find(item => item.rewardOrderId === order?.uuid)).toBeTruthy();
     expect(await screen.findByTestId('rewardOrder__remaining')).toHaveTextContent('£230.00');
+  });
+});
+
+describe('the amount paid from the reward wallet', () => {
+  it('is the payment order’s, as the server gave it, not the order’s total', async () => {
+    const before = rewardWalletCents('user-000001');
+    await openPayment(rewardEntity());
+    await screen.findByTestId('rewardWalletPaymentBreakdown');
+    // The order's total, in major units, says less than its payment order asks in cents.
+    changeAnswerOf('CreateReward', data => {
+      const created = data.createReward as { rewardOrder: Record<string, unknown> };
+      return {
+        createReward: {
+          ...created,
+          rewardOrder: { ...created.rewardOrder, costTotal: { amount: 24, currency: 'GBP' } },
+        },
+      };
+    });
+    const sent = recordRequests();
+    pay();
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    expect(named(sent, 'paymentPayByWallet')[0]?.variables).toMatchObject({ details: { amount: 2500 } });
+    expect(before - rewardWalletCents('user-000001')).toBe(2500);
+    expect(paymentsState().orders[0]?.status).toBe('COMPLETED');
+    expect(rewardOrdersState().orders[0]?.status).toBe('PAID');
   });
 });
 

@@ -5,8 +5,9 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { RewardSummaryIconText } from '../components/RewardSummaryIconText';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
-import { attemptFor, confirmAndLink, endAttempt, prepareOrder } from '../payment/rewardAttempt';
+import { confirmAndLink, prepareOrder } from '../payment/rewardAttempt';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
+import { useRewardAttempts } from '../payment/useRewardAttempts';
 import { rewardTracking } from '../tracking/rewardTracking';
 
 const log = createLogger('Reward');
@@ -30,14 +31,15 @@ export function RewardSummaryCustomReward({
   testID,
 }: RewardSummaryCustomRewardProps) {
   const [send, setSend] = useState<Promise<unknown> | null>(null);
+  const attempts = useRewardAttempts();
 
   const run = async () => {
-    const attempt = attemptFor(newRewardEntity, 'custom');
+    const attempt = attempts.attemptFor(newRewardEntity, 'custom');
     const known = Boolean(attempt.created);
-    const created = await prepareOrder(attempt, newRewardEntity);
+    const created = await prepareOrder(attempt, newRewardEntity, attempts.keep);
     if (!known) rewardTracking.rewardsTabAddCustomRewardSuccess({ custom: attempt.args.custom });
-    const result = await confirmAndLink(attempt, created, { confirm: false });
-    endAttempt(attempt);
+    const result = await confirmAndLink(attempt, created, { confirm: false }, attempts.keep);
+    attempts.end(attempt);
     onComplete(result);
   };
 
