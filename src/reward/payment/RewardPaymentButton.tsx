@@ -183,18 +183,23 @@ export function RewardPaymentButton({
     });
   };
 
+  // What the card left open is told while the card is the way to pay.
+  const cardNotice = byCard ? notice : null;
+
   return (
     <>
-      {notice ? (
+      {cardNotice ? (
         <View testID="rewardPayment__cardPending" style={styles.notice}>
-          <Text>{NOTICE_TEXT[notice]}</Text>
+          <Text>{NOTICE_TEXT[cardNotice]}</Text>
         </View>
       ) : null}
       <Loading load={send} useLoader={false} errorStyle={styles.error} />
       <ValidationButton
         newButton
         large
-        title={notice ? 'reward.rewardPayment.checkAgain.button.title' : 'reward.rewardPayment.button.title'}
+        title={
+          cardNotice ? 'reward.rewardPayment.checkAgain.button.title' : 'reward.rewardPayment.button.title'
+        }
         testID="rewardPayment__pay__button"
         loading={!idle}
         disabled={(disabled && !sentBefore) || dropIn !== null}

@@ -1,3 +1,4 @@
+import cloneDeepWith from 'lodash/cloneDeepWith';
 import type { Payment } from '@/payments';
 import { mintActionType } from '@/platform/store/mintActionType';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
@@ -35,9 +36,22 @@ export type RewardAttemptsState = Readonly<Record<string, RewardAttempt>>;
 const KEPT = mintActionType('RewardAttempt_Kept');
 const ENDED = mintActionType('RewardAttempt_Ended');
 
+// The slice is written to the device's plain key-value storage: e-mail addresses (of the giver, the
+// recipients and the drop-in's shopper) and the saved cards the drop-in offers are not kept with the
+// attempt. A drop-in opened again offers the card form and PayPal.
+const EMAIL_KEYS = new Set(['email', 'shopperEmail']);
+const SAVED_CARD_KEYS = new Set(['storedPaymentMethods', 'oneClickPaymentMethods']);
+
+const storable = (attempt: RewardAttempt): RewardAttempt =>
+  cloneDeepWith(attempt, (_value, key) => {
+    if (typeof key !== 'string') return undefined;
+    if (EMAIL_KEYS.has(key)) return null;
+    return SAVED_CARD_KEYS.has(key) ? [] : undefined;
+  }) as RewardAttempt;
+
 export const rewardAttemptActions = {
   /** The attempt as it stands now; a copy is stored, so later changes need keeping again. */
-  kept: (attempt: RewardAttempt): AppAction => ({ type: KEPT, attempt: { ...attempt } }),
+  kept: (attempt: RewardAttempt): AppAction => ({ type: KEPT, attempt: storable(attempt) }),
   /** The reward reached its outcome: the same reward given again later is a new one. */
   ended: (key: string): AppAction => ({ type: ENDED, key }),
 };

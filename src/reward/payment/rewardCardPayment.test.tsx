@@ -90,8 +90,8 @@ describe('a card payment still open when the drop-in closes', () => {
     const view = await openCardPayment();
     pay();
     await dropInShown();
-    const methods = fakeCardDropIn.props().paymentMethods;
-    expect(methods).toMatchObject({ paymentMethods: expect.arrayContaining([expect.anything()]) });
+    const { paymentMethods: methods } = fakeCardDropIn.props().paymentMethods;
+    expect(methods).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'scheme' })]));
     await submitChallengedCard();
     fakeCardDropIn.fail();
     await confirmingShown();
@@ -99,7 +99,7 @@ describe('a card payment still open when the drop-in closes', () => {
     const sent = recordRequests();
     pay();
     await dropInShown();
-    expect(fakeCardDropIn.props().paymentMethods).toEqual(methods);
+    expect(fakeCardDropIn.props().paymentMethods.paymentMethods).toEqual(methods);
     await submitChallengedCard();
     await passChallenge();
     await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), { timeout: 10000 });

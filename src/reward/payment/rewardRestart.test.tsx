@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
+import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
@@ -81,6 +82,9 @@ describe('the same reward given again after the app was restarted mid-payment', 
       await leaveUnfinished(road);
 
       const restarted = await restartApp(running, first);
+      const stored = fakeKeyValueStore.entries.get('reduxPersist:rewardAttempts') ?? '';
+      expect(stored).toContain(rewardOrdersState().orders[0]!.uuid);
+      expect(stored).not.toMatch(/@/);
       const sent = recordRequests();
       const again = await openPayment(road, { store: restarted.store, resumed: true });
       await finish(road);
