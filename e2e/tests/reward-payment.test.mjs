@@ -205,3 +205,43 @@ test('reward credit is sent from the reward wallet once the giver confirms it', 
     await page.getByTestId('rewardWallet__screen').waitFor();
     await page.getByTestId('rewardWallet__item__0__sendCreditAsReward').getByText('Isla Fletcher').waitFor();
   }));
+
+test('a reward paid from the reward wallet whose answer was lost, given again after a reload, is paid once and finished', () =>
+  withApp(
+    {
+      account: 'admin',
+      stage: { loseAnswer: ['paymentPayByWallet'] },
+      expectedErrors: [/\[Network error\]: ApiRequestError/, /ERR_FAILED/],
+    },
+    async page => {
+      const giveAndPay = async () => {
+        await openRewardsTab(page);
+        await giveCatalogueRewardToIsla(page, 'Northgate Books gift card', 'For the stock count.');
+        await page.getByTestId('rewardSummary__sendReward__button').click();
+        const payment = paymentStep(page);
+        await payment.getByTestId('rewardWalletPaymentBreakdown').waitFor();
+        await payment.getByTestId('rewardPayment__pay__button').click();
+        return payment;
+      };
+
+      const payment = await giveAndPay();
+      // The wallet paid, but its answer never came: the press ends with a failure under the button.
+      await payment.locator('[data-testid="rewardPayment__pay__button"]:not([aria-busy="true"])').waitFor();
+      const lost = await fromStandIn(page, '/received');
+      assert.equal(lost.paymentPayByWallet, 1, JSON.stringify(lost));
+
+      await page.reload();
+      await giveAndPay();
+      const success = page.getByTestId('rewardWalletPaymentSuccess__screen');
+      await success
+        .getByText('Thank you! Your reward is on its way, paid from your reward wallet.')
+        .waitFor();
+      await success.getByText('For the stock count.').waitFor();
+      await screenshot(page, 'reward-payment-after-reload');
+      const received = await fromStandIn(page, '/received');
+      assert.equal(received.paymentPayByWallet, 1, 'the reward is paid once');
+      assert.equal(received.CreateReward, 1, 'the reward given again goes on with its order');
+      assert.equal(received.CreateRecognition, 1, 'the reward given again goes on with its recognition');
+      assert.equal(received.UpdateRecognitionWithRewardId, 1, 'the first recognition carries the reward');
+    },
+  ));
