@@ -3,7 +3,7 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
-import { loseAnswerOf } from '@/testing/standInFaults';
+import { changeAnswerOf, loseAnswerOf } from '@/testing/standInFaults';
 import { settle } from '@mock-backend/domains/payments/paymentOrders';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
@@ -41,6 +41,17 @@ async function passChallenge() {
   );
   fakeCardDropIn.succeed();
 }
+
+type ReadBackOrder = { paymentOrder: { payments: { details: Record<string, unknown> | null }[] } };
+
+const withoutDropInMethods = (data: Record<string, unknown>) => {
+  const { paymentOrder } = data as ReadBackOrder;
+  const payments = paymentOrder.payments.map(payment => ({
+    ...payment,
+    details: payment.details && { ...payment.details, paymentMethods: null },
+  }));
+  return { paymentOrder: { ...paymentOrder, payments } };
+};
 
 const cardPayments = () => paymentsState().payments.filter(payment => payment.provider === 'ADYEN');
 
@@ -135,7 +146,7 @@ describe('a card payment whose answer was lost', () => {
     expectPaidOnce();
   });
 
-  it('is only checked while the payment started without its answer is open, and paid anew once it has lapsed', async () => {
+  it('is only checked while the payment started without its answer is open and cannot be reopened, and paid anew once it has lapsed', async () => {
     const view = await openCardPayment();
     loseAnswerOf('PaymentPayByCard');
     pay();
@@ -143,6 +154,8 @@ describe('a card payment whose answer was lost', () => {
     await waitFor(() => expect(screen.getByTestId('rewardPayment__pay__button')).not.toBeBusy());
 
     const sent = recordRequests();
+    // A payment server that does not give a payment's drop-in methods again when it is read back.
+    changeAnswerOf('PaymentOrder', withoutDropInMethods);
     pay();
     expect(await screen.findByTestId('rewardPayment__cardPending', {}, { timeout: 10000 })).toHaveTextContent(
       /can't be reopened here/,
