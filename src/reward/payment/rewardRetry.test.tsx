@@ -163,8 +163,8 @@ const rewardWalletCents = () =>
 describe('a second attempt after a failure goes on from where the first stopped', () => {
   const roads: Road[] = ['wallet', 'card', 'credit', 'custom', 'recognition', 'poll'];
   const points: FailurePoint[] = ['create', 'link', 'pay', 'confirm', 'answer lost'];
-  // Credit and custom rewards have no confirmation, and custom rewards no payment. A card payment
-  // started without its answer stays open with no drop-in to reopen it: rewardCardPayment.test.tsx.
+  // Credit and custom rewards have no confirmation, and custom rewards no payment. A card payment whose
+  // start lost its answer goes on as the server reads it back: rewardCardPayment.test.tsx.
   const cases = roads
     .flatMap(road => points.map(point => [road, point] as const))
     .filter(([road, point]) => !(road === 'custom' && point === 'pay'))
