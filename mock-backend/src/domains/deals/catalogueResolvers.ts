@@ -1,6 +1,8 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import { mintId } from '../../world';
+import { type DealsListArgs, listDeals } from './dealQuery';
+import { listContext } from './dealResolvers';
 import type { CategoryRecord, DealSettingsRecord, DealsWorld, TagKindValue, TagRecord } from './records';
 import { dealsState } from './state';
 import { dealsError, dealsViewer, type DealsViewer, offers } from './viewer';
@@ -9,13 +11,20 @@ type Args<T> = (parent: unknown, args: T, context: GraphQLContext, info: GraphQL
 
 const LOCALES = ['en-GB', 'en-AU', 'fr-FR', 'en-IE'];
 
-/** A category as the package lists it: its tags spelled out and the number of deals it offers now. */
+/**
+ * What the list of a category asks for when it is opened from the grid: the deals of its tags that are
+ * on or unavailable, without the entertainment book's.
+ */
+const CATEGORY_LIST: DealsListArgs = { statuses: ['ON', 'UNAVAILABLE'], hideEB: true, limit: 0 };
+
+/**
+ * A category as the package lists it: its tags spelled out and the number of deals its list shows, so
+ * that the count on its card is the count its list gives.
+ */
 export function categoryView(category: CategoryRecord, viewer: DealsViewer, world: DealsWorld) {
   const tags = category.tagIds.flatMap(id => world.tags.find(tag => tag.uuid === id) ?? []);
-  const count = world.deals.filter(
-    deal =>
-      deal.status === 'ON' && offers(viewer, deal) && deal.tagIds.some(id => category.tagIds.includes(id)),
-  ).length;
+  const offered = world.deals.filter(deal => offers(viewer, deal));
+  const { total: count } = listDeals(offered, { ...CATEGORY_LIST, tags: category.tagIds }, listContext(world));
   const { uuid, active, image, name, onMenu, url, type, isGeolocationRelated } = category;
   return {
     uuid,

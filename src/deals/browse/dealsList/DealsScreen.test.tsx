@@ -2,7 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { store } from '@/platform/store/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInAs } from '@/testing/signInAs';
+import CategoriesApi from '../categories/CategoriesApi';
 import type { DealsRouteParams } from './dealsRouteParams';
 import { DealsScreen } from './DealsScreen';
 
@@ -16,13 +19,13 @@ function OpenedDealStack({ route }: { route: { params?: { params?: { urlSlug?: s
   return <Text testID="dealStack">{route.params?.params?.urlSlug}</Text>;
 }
 
-async function drawList(params: DealsRouteParams) {
+async function drawList(params: DealsRouteParams, signedIn = false) {
   await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Deals" component={DealsScreen} initialParams={params} />
       <Stack.Screen name="DealStack" component={OpenedDealStack} />
     </Stack.Navigator>,
-    { navigation: true, signedInAs: 'employee' },
+    signedIn ? { navigation: true, store } : { navigation: true, signedInAs: 'employee' },
   );
 }
 
@@ -36,6 +39,21 @@ describe('a deal list', () => {
     fireEvent.press(screen.getByText('20% off every coffee at Copper Kettle'));
     expect(await screen.findByTestId('dealStack')).toHaveTextContent('copper-kettle-coffee');
   });
+
+  // One category holds the entertainment book's deal, the other an unavailable deal.
+  it.each(['Food & Drink', 'Fashion & Beauty'])(
+    'opened from its card in the grid, the list of %s counts what the card counts',
+    async name => {
+      await signInAs('employee');
+      const categories = await CategoriesApi.listForCurrentPackage();
+      const category = categories.find(candidate => candidate.name === name)!;
+      await drawList(
+        { header: category.name, categoryUuid: category.uuid, categoryType: category.type },
+        true,
+      );
+      await screen.findByText(`${category.dealCount} perks`);
+    },
+  );
 
   it('says so when nothing matches, with no count and no end line', async () => {
     await drawList({ header: 'Nowhere', tags: ['tag-that-names-nothing'] });

@@ -158,7 +158,8 @@ describe('the order summary', () => {
     expect(within(rows[0]!).getByTestId('basket_summary__product-row__price')).toHaveTextContent(
       holding('£88'),
     );
-    // £12 off each of the three tickets: £124 before the discount.
+    // £12 off each of the three tickets: £124 before the discount, £88 after it.
+    expect(within(summary).getByTestId('basket_subtotal__price')).toHaveTextContent(/^£124$/);
     expect(within(summary).getByTestId('basket_discount_row')).toHaveTextContent(/- £36$/);
     expect(within(summary).queryByTestId('basket_wallet_row')).toBeNull();
     expect(within(summary).getByTestId('basket_total__price')).toHaveTextContent(/^£88$/);

@@ -170,22 +170,27 @@ describe('the limit message of the basket bar', () => {
 });
 
 describe('the order summary figures', () => {
-  it('takes the wallet part off what is left to pay, and the discount from the price before it', () => {
-    const breakdown = makeBreakdown([makeBasketItem()], {
-      originalPrice: 3000,
-      amount: 2500,
-      serviceCharge: 100,
-      vat: 400,
-    });
-    expect(calculateBasketTotals(breakdown, 600)).toEqual({
-      subtotal: 2600,
-      discount: 400,
-      total: 2000,
-      currency: 'GBP',
-      vat: 400,
-      plevoPointsAmount: 0,
-    });
-  });
+  it.each([
+    // price before the discount, price paid, service charge, wallet part → subtotal, discount, total
+    ['a discount and a wallet part', 3000, 2500, 100, 600, 3100, 500, 2000],
+    ['a £25 card sold at £23', 2500, 2300, 0, 0, 2500, 200, 2300],
+    ['no discount but a service charge', 2500, 2500, 120, 0, 2620, 0, 2620],
+  ])(
+    'starts from the price before the discount so that the rows add up: %s',
+    (_, originalPrice, amount, serviceCharge, walletPart, subtotal, discount, total) => {
+      const breakdown = makeBreakdown([makeBasketItem()], { originalPrice, amount, serviceCharge, vat: 400 });
+      const totals = calculateBasketTotals(breakdown, walletPart);
+      expect(totals).toEqual({
+        subtotal,
+        discount,
+        total,
+        currency: 'GBP',
+        vat: 400,
+        plevoPointsAmount: 0,
+      });
+      expect(totals!.subtotal - totals!.discount - walletPart).toBe(totals!.total);
+    },
+  );
 
   it('gives a total of 0 for a breakdown without a service charge, and points in whole points', () => {
     const breakdown = { ...makeBreakdown(), cashback: { amount: 700, currency: 'DT' } };

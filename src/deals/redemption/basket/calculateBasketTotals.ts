@@ -2,6 +2,7 @@ import type { BasketTotalWithBreakDown } from '../totals/BasketTotalWithBreakDow
 
 /** The lines of the order summary; money in cents, points in whole points. */
 export interface BasketTotals {
+  /** The price before the discount, with the service charge: the discount and the wallet part come off it. */
   subtotal: number;
   discount: number;
   /** What is left to pay once the wallet part is taken off. */
@@ -12,8 +13,9 @@ export interface BasketTotals {
 }
 
 /**
- * The order summary's figures from a breakdown and the part paid from the wallet (cents). A breakdown
- * without a service charge gives a total of 0, as the bar's amount does.
+ * The order summary's figures from a breakdown and the part paid from the wallet (cents), so that the
+ * rows add up: subtotal − discount − wallet part = total. A breakdown without a service charge gives a
+ * total of 0, as the bar's amount does.
  */
 export function calculateBasketTotals(
   breakdown: BasketTotalWithBreakDown | null | undefined,
@@ -21,11 +23,11 @@ export function calculateBasketTotals(
 ): BasketTotals | null {
   if (!breakdown) return null;
   const { total: line, cashback } = breakdown;
-  const subtotal = line.amount + (line.serviceCharge ?? Number.NaN);
-  const total = subtotal - walletPart;
+  const serviceCharge = line.serviceCharge ?? Number.NaN;
+  const total = line.amount + serviceCharge - walletPart;
   return {
-    subtotal,
-    discount: line.originalPrice - subtotal,
+    subtotal: line.originalPrice + serviceCharge,
+    discount: line.originalPrice - line.amount,
     total: Number.isNaN(total) ? 0 : total,
     currency: line.currency ?? '',
     vat: line.vat,
