@@ -30,7 +30,7 @@ export const demoAccounts = /** @type {const} */ ({
 
 /** @typedef {keyof typeof demoAccounts} DemoAccount */
 
-export const DEMO_PASSWORD = 'Brightwater-Demo-2024';
+export const DEMO_PASSWORD = 'Waterfall7';
 
 /** The stand-in's own service, reachable from the page (the stand-in runs inside it). */
 const STAND_IN = 'https://api.local.eu-west-1.tavlero.test/stand-in/v1';

@@ -14,7 +14,7 @@ import { chromiumPath } from '../../e2e/chromiumPath.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const ACCOUNT = { domain: 'brightwater', email: 'isla.fletcher@brightwater.example' };
-const DEMO_PASSWORD = 'Brightwater-Demo-2024';
+const DEMO_PASSWORD = 'Waterfall7';
 const QUIET_MS = 1500;
 const STEP_TIMEOUT_MS = 30_000;
 

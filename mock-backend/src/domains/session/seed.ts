@@ -6,7 +6,7 @@ import type { HomepageRecord, SessionWorld, TenantRecord, TenantSettingsRecord }
  * The demo password of every seeded account. It exists only in the stand-in back end so that the demo
  * company can be signed in to; the app itself holds no password.
  */
-export const DEMO_PASSWORD = 'Brightwater-Demo-2024';
+export const DEMO_PASSWORD = 'Waterfall7';
 
 /** The seeded accounts that can sign in, by what they show. */
 export const demoAccounts = {

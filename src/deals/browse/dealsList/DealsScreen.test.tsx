@@ -19,14 +19,15 @@ function OpenedDealStack({ route }: { route: { params?: { params?: { urlSlug?: s
   return <Text testID="dealStack">{route.params?.params?.urlSlug}</Text>;
 }
 
-async function drawList(params: DealsRouteParams, signedIn = false) {
-  await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Deals" component={DealsScreen} initialParams={params} />
-      <Stack.Screen name="DealStack" component={OpenedDealStack} />
-    </Stack.Navigator>,
-    signedIn ? { navigation: true, store } : { navigation: true, signedInAs: 'employee' },
-  );
+const list = (params: DealsRouteParams) => (
+  <Stack.Navigator>
+    <Stack.Screen name="Deals" component={DealsScreen} initialParams={params} />
+    <Stack.Screen name="DealStack" component={OpenedDealStack} />
+  </Stack.Navigator>
+);
+
+async function drawList(params: DealsRouteParams) {
+  await renderWithProviders(list(params), { navigation: true, signedInAs: 'employee' });
 }
 
 describe('a deal list', () => {
@@ -47,9 +48,9 @@ describe('a deal list', () => {
       await signInAs('employee');
       const categories = await CategoriesApi.listForCurrentPackage();
       const category = categories.find(candidate => candidate.name === name)!;
-      await drawList(
-        { header: category.name, categoryUuid: category.uuid, categoryType: category.type },
-        true,
+      renderWithProviders(
+        list({ header: category.name ?? '', categoryUuid: category.uuid, categoryType: category.type }),
+        { navigation: true, store },
       );
       await screen.findByText(`${category.dealCount} perks`);
     },

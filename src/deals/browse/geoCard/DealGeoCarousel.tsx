@@ -11,7 +11,6 @@ import { checkLocationPermission } from '../location/geolocationHelpers';
 import type { MapRegion } from '../location/geoTypes';
 import { DealGeoCard } from './DealGeoCard';
 import { DealGeoCardSwiper } from './DealGeoCardSwiper';
-import { isAppOnlyDeal } from './isAppOnlyDeal';
 
 export interface DealGeoCarouselProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -24,8 +23,8 @@ export interface DealGeoCarouselProps {
 
 /**
  * The map's deals one at a time over the bottom of the map, stepped through by swipes without wrapping
- * round. A tap loads the whole deal and opens it: an app-only deal in the deal screen, any other in the
- * card-linked cashback details.
+ * round. A tap loads the whole deal and opens it in the deal screen, as a tile of a list does: the deal
+ * screen shows each kind of deal its own way, with its button where it has one.
  */
 export function DealGeoCarousel({
   navigation,
@@ -56,11 +55,7 @@ export function DealGeoCarousel({
     try {
       const full = await DealService.deal({ uuid });
       setLoading(false);
-      if (isAppOnlyDeal(full)) {
-        navigation.navigate('DealStack', { screen: 'Deal', params: { deal: full, urlSlug: full.urlSlug } });
-      } else {
-        navigation.navigate('KivolanDealDetailsModal', { deal: full });
-      }
+      navigation.navigate('DealStack', { screen: 'Deal', params: { deal: full, urlSlug: full.urlSlug } });
     } catch (error) {
       setLoading(false);
       plainLogger.warn('There was an error: ', error);

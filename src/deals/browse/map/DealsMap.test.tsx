@@ -201,9 +201,10 @@ describe('the deals map', () => {
     expect(store.getState().toast).toMatchObject({ key: expect.any(String) });
   });
 
+  // A tile of a list opens every deal in the deal screen; the card-linked details have no button.
   it.each([
     ['an app-only deal in the deal screen', 'app-only', 'DealStack'],
-    ['any other deal in the card-linked details', 'instant', 'KivolanDealDetailsModal'],
+    ['any other deal in the deal screen too, as a tile does', 'instant', 'DealStack'],
   ])('opens %s', async (_, highlight, route) => {
     for (const deal of dealsState().deals) {
       if (deal.locations.some(place => place.postCode === 'WC2E 9DH')) deal.typeHighlight = highlight;
@@ -213,9 +214,10 @@ describe('the deals map', () => {
     fireEvent.press(screen.getByTestId('dealGeoCard__1'));
     expect(await screen.findByText(route)).toBeOnTheScreen();
     const params = navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
-    if (route === 'DealStack') {
-      expect(params).toMatchObject({ screen: 'Deal', params: { urlSlug: expect.any(String) } });
-    } else expect(params).toMatchObject({ deal: { typeHighlight: 'instant' } });
+    expect(params).toMatchObject({
+      screen: 'Deal',
+      params: { urlSlug: expect.any(String), deal: { typeHighlight: highlight } },
+    });
   });
 
   it('tells of a deal that could not be loaded and stays on the map', async () => {
