@@ -65,6 +65,17 @@ describe('the login form', () => {
     });
   });
 
+  it('in a developer build signs the test login in with the password it starts with', async () => {
+    await DevTestData.setEnv('local');
+    const email = DevTestData.get<string>('login.email')!;
+    expect(Object.values(demoAccounts)).toContain(email);
+    await formOf('brightwater');
+    fireEvent.changeText(screen.getByTestId('loginForm__email__input'), email);
+    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
+    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
+    await DevTestData.setEnv('production');
+  });
+
   it('shows the server’s error text for a wrong password and stays', async () => {
     const { navigation } = await formOf('brightwater');
     signIn(demoAccounts.employee, 'Wrong-Password-1');
@@ -147,17 +158,6 @@ describe('the login form', () => {
     expect(expected === null || expected === undefined).toBe(false);
     expect(screen.getByTestId('loginForm__password__input').props.value).toBe(expected);
     if (filled) expect(expected).not.toBe('');
-    await DevTestData.setEnv('production');
-  });
-
-  it('in a developer build signs the test login in with the password it starts with', async () => {
-    await DevTestData.setEnv('local');
-    const email = DevTestData.get<string>('login.email')!;
-    expect(Object.values(demoAccounts)).toContain(email);
-    await formOf('brightwater');
-    fireEvent.changeText(screen.getByTestId('loginForm__email__input'), email);
-    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
     await DevTestData.setEnv('production');
   });
 });
