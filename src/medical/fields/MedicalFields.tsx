@@ -1,11 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { DOBSelect } from '@/ui-kit/forms/dob/DOBSelect';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { RadioCheckbox } from '@/ui-kit/forms/RadioCheckbox';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { localeCountry } from './isMobileNumber';
 import { dobRule, emailRule, mobileRule } from './medicalFieldRules';
 
 function useTranslate() {
@@ -75,7 +77,7 @@ export function Gender({ value, onChange, testID }: FieldProps) {
   );
 }
 
-/** The mobile number, as typed: required and a mobile number of some country. */
+/** The mobile number, as typed: required and a mobile number of the user's country. */
 export function Mobile({
   value,
   onChange,
@@ -99,7 +101,7 @@ export function Mobile({
         onChangeText={onChange}
         keyboardType="phone-pad"
         inputStyle={styles.input}
-        validation={mobileRule(t)}
+        validation={mobileRule(t, localeCountry(authSelectors.userLocale()))}
         name="medicalMobile"
         testID={`${testID ?? ''}__mobile__input`}
       />

@@ -1,3 +1,4 @@
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import validation from '@/ui-kit/validation';
 import { isMobileNumber } from './isMobileNumber';
 
@@ -15,9 +16,10 @@ export const dobRule = (t: Translate) =>
     .string(t('medical.global.validation.dob'))
     .matches(DATE_OF_BIRTH, t('medical.global.validation.dob'));
 
-export const mobileRule = (t: Translate) =>
+/** A mobile number of the user's country (`country`), with or without the international prefix. */
+export const mobileRule = (t: Translate, country: CountryCode | null) =>
   validation
     .string(t('medical.global.required'))
     .test('isMobileValidator', t('medical.global.validation.phone.matches'), value =>
-      isMobileNumber(value as string | undefined),
+      isMobileNumber(value as string | undefined, country),
     );

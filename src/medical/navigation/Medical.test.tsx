@@ -184,6 +184,24 @@ describe('the enrolment', () => {
     expect(screen.getByTestId('medical__completeProfile__screen')).toBeOnTheScreen();
   });
 
+  it.each(['employee', 'paris', 'sydney'] as const)(
+    'takes the mobile number it starts with for %s, checked in the user’s own country',
+    async account => {
+      const rendered = await drawTab(account);
+      await screen.findByTestId('medical__onboarding__screen');
+      act(() => rendered.navigation.current?.navigate('EmailStep'));
+      fireEvent.press(await screen.findByTestId('medical__emailStep__continue__button'));
+      await screen.findByTestId('medical__completeProfile__screen');
+      const stored = demoUser(account).phoneNumber ?? '';
+      expect(screen.getByTestId('medical__completeProfile__mobile__input').props.value).toBe(stored);
+      await fillProfile(stored);
+      fireEvent.press(screen.getByTestId('medical__completeProfile__2'));
+      fireEvent.press(screen.getByTestId('medical__completeProfile__continue__button'));
+      await screen.findByTestId('medical__activationCode__screen');
+      expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
+    },
+  );
+
   it('sends nothing while a field fails its check, and shows why under the field', async () => {
     const rendered = await drawTab('sydney');
     await screen.findByTestId('medical__onboarding__screen');

@@ -24,7 +24,11 @@ const CATEGORY_LIST: DealsListArgs = { statuses: ['ON', 'UNAVAILABLE'], hideEB: 
 export function categoryView(category: CategoryRecord, viewer: DealsViewer, world: DealsWorld) {
   const tags = category.tagIds.flatMap(id => world.tags.find(tag => tag.uuid === id) ?? []);
   const offered = world.deals.filter(deal => offers(viewer, deal));
-  const { total: count } = listDeals(offered, { ...CATEGORY_LIST, tags: category.tagIds }, listContext(world));
+  const { total: count } = listDeals(
+    offered,
+    { ...CATEGORY_LIST, tags: category.tagIds },
+    listContext(world),
+  );
   const { uuid, active, image, name, onMenu, url, type, isGeolocationRelated } = category;
   return {
     uuid,

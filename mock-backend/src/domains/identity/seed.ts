@@ -122,8 +122,8 @@ function emailOf(person: Pick<PersonLine, 'firstName' | 'lastName'>, domain: str
 
 const phonePrefix: Record<PersonLine['language'], string> = {
   'en-GB': '+447700',
-  'en-AU': '+614',
-  'fr-FR': '+336',
+  'en-AU': '+61491',
+  'fr-FR': '+33639',
 };
 
 function demoUser(person: PersonLine, index: number): UserRecord {
