@@ -9,11 +9,12 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { type DemoAccount, signInAs } from '@/testing/signInAs';
+import { type DemoAccount, demoUser, signInAs } from '@/testing/signInAs';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { injectFault } from '@mock-backend/index';
 import { MyPerks } from './MyPerks';
@@ -115,6 +116,28 @@ describe('My perks', () => {
       screen: 'DealSuccess',
       params: { redemptionId: 'redemption-000001', isNew: false, deal: { header: expect.any(String) } },
     });
+  });
+
+  it('shows a perk redeemed after the list was read as soon as its redemption has ended', async () => {
+    await signInAs('employee');
+    const { navigation } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="MyPerks" component={MyPerks} />
+        <Stack.Screen name="DealSuccess" component={DealSuccess} />
+      </Stack.Navigator>,
+      { navigation: true, store },
+    );
+    await waitFor(() => expect(tiles(NEW)).toHaveLength(6));
+    const { redemptions } = dealsState();
+    const earlier = redemptions.find(
+      redemption => redemption.userId === demoUser('employee').uuid && !redemption.isUsed,
+    )!;
+    const redeemed = { ...earlier, uuid: 'redemption-just-made', date: new Date().toISOString() };
+    redemptions.push(redeemed);
+    act(() => navigation.current?.navigate('DealSuccess', { redemptionId: redeemed.uuid }));
+    await screen.findByTestId('dealSuccess__screen');
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(tiles(NEW)[0]).toMatchObject({ uuid: redeemed.uuid }));
   });
 
   it('archives a perk whose deal is unavailable and takes its tile away without a reload', async () => {

@@ -12,6 +12,7 @@ import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { BackButtonHandler } from '@/deals/redemption/layout/BackButtonHandler';
 import CheckoutRedemption from '@/deals/redemption/redemption-list/CheckoutRedemption';
+import { forgetRedemptionLists } from '@/deals/redemption/redemption-list/DealRedemptionList';
 import { DealSuccessHasCodes } from '@/deals/redemption/success/DealSuccessHasCodes';
 import { DealSuccessNoCodes } from '@/deals/redemption/success/DealSuccessNoCodes';
 import { Query } from '@/platform/graphql/Query';
@@ -36,6 +37,8 @@ export function DealSuccess({ route, navigation }: DealSuccessProps) {
     store.dispatch(toastActions.show(formatMessage({ id }, values)));
 
   useEffect(() => {
+    // Every finished redemption ends here: the lists of redeemed perks read before no longer hold it.
+    if (isNew) forgetRedemptionLists();
     if (isNew && deal) PerksTracking.redeemPerkFinishSuccess(deal);
     const backButton = new BackButtonHandler(navigation);
     return () => backButton.unsub();

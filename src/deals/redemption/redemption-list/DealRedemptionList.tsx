@@ -84,4 +84,14 @@ export function removeFromRedemptionList(
   });
 }
 
+/**
+ * Forgets every cached page of the redemption lists, used or not, after a redemption has been made: a
+ * list on screen asks for its first page again and a list opened later asks afresh, so the new perk is
+ * in it at once.
+ */
+export function forgetRedemptionLists(): void {
+  graphClient.cache.evict({ id: 'ROOT_QUERY', fieldName: redemptionListQueryKey });
+  graphClient.cache.gc();
+}
+
 export default RedemptionListQuery;
