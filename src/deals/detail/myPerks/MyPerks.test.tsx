@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { setLogSink } from '@/platform/logger/logger';
 import { store } from '@/platform/store/store';
@@ -24,6 +25,8 @@ const USED = 'myPerks__accountRedemptions__used';
 const TABS = 'myPerks__accountRedemptions__inlineTabs';
 
 const Stack = createStackNavigator();
+/** My perks under the end of a redemption, as the deal stack opens it over the tab. */
+const WithSuccess = createStackNavigator<DealStackParamList & { MyPerks: undefined }>();
 
 /** Where a tapped perk goes: the deal stack's screen, with the parameters it was given. */
 function OpenedDealStack({ route }: { route: { params?: object } }) {
@@ -121,10 +124,10 @@ describe('My perks', () => {
   it('shows a perk redeemed after the list was read as soon as its redemption has ended', async () => {
     await signInAs('employee');
     const { navigation } = renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="MyPerks" component={MyPerks} />
-        <Stack.Screen name="DealSuccess" component={DealSuccess} />
-      </Stack.Navigator>,
+      <WithSuccess.Navigator>
+        <WithSuccess.Screen name="MyPerks" component={MyPerks} />
+        <WithSuccess.Screen name="DealSuccess" component={DealSuccess} />
+      </WithSuccess.Navigator>,
       { navigation: true, store },
     );
     await waitFor(() => expect(tiles(NEW)).toHaveLength(6));
