@@ -82,6 +82,7 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await page.getByTestId('tenantWalletTopUpAmount__amount').fill('750');
     await page.getByTestId('tenantWalletTopUpAmount__continue').click();
     await page.getByTestId('tenantWalletTopUpPaymentOptions__radioBoxOption__0').click();
+    await page.getByText('an invoice for the Brightwater Logistics account', { exact: false }).waitFor();
     await page.getByTestId('tenantWalletTopUpPaymentOptions__poNumber').fill('PO-4471');
     await page.getByTestId('tenantWalletTopUpPaymentOptions__paymentTermsAndConditions__checkBox').click();
     await screenshot(page, 'company-wallet-top-up-payment');
@@ -96,9 +97,15 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
       await page.getByTestId('tenantWalletTopUpBankTransferInvoice__reference').innerText(),
       /^INV-\d{4}-\d{5}$/,
     );
+    // The invoice is not due the day it is asked for: the row says when it was.
+    await page.getByText('Requested on').waitFor();
     await screenshot(page, 'company-wallet-top-up-invoice');
     await page.getByTestId('tenantWalletTopUpBankTransferInvoice__back').click();
     await page.getByTestId('tenantWalletBalance').waitFor();
+    // Until the transfer arrives, the invoice's credit shows as pending above the statement.
+    const pending = page.getByTestId(/^tenantWallet__pendingInvoice__INV-/);
+    await pending.getByText('+£750.00').waitFor();
+    await pending.getByText('Pending').waitFor();
   }));
 
 test('a card top-up is paid in the drop-in and raises the balance', () =>
@@ -113,6 +120,11 @@ test('a card top-up is paid in the drop-in and raises the balance', () =>
     await page.getByTestId('tenantWalletTopUpCardPaymentSuccess__screen').waitFor();
     await page.getByTestId('tenantWalletTopUpCardSuccessOrder__credit').getByText('£25.00').waitFor();
     await page.getByTestId('tenantWalletTopUpCardSuccessOrder__balance').getByText(/£/).waitFor();
+    // A receipt says when it was paid, as a time of day.
+    assert.match(
+      await page.getByTestId('tenantWalletTopUpCardSuccessOrder__time').innerText(),
+      /^\d{1,2}:\d{2}$/,
+    );
     await screenshot(page, 'company-wallet-top-up-card-success');
     await page.getByTestId('tenantWalletTopUpCardSuccessOrder__back').click();
     await page.getByTestId('tenantWalletBalance').waitFor();

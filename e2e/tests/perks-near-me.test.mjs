@@ -28,9 +28,10 @@ test('perks near me open the deals map at the browser’s position, with numbere
     await page.getByTestId('dealsMap__currentLocation').waitFor();
     await page.getByTestId('dealsMap__searchThisArea').click();
 
+    // The card tells how far in round yards, as people write it.
     const card = page.getByTestId('dealGeoCard__1');
     await card.waitFor();
-    await card.getByText(/yards away$/).waitFor();
+    assert.match(await card.getByTestId(/__distance$/).innerText(), /^[1-9][\d,]*0 yards away$/);
     await page.getByTestId('customMarker__1__active').waitFor();
     const markers = await page.getByTestId(/^customMarker__\d+/).count();
     assert.ok(markers >= 3, `markers of the deals found: ${markers}`);

@@ -100,6 +100,8 @@ test('my rewards list the rewards received, and each opens with its code, PIN an
     const reward = page.getByTestId('viewFeedItem__reward');
     await page.getByText('REWARD', { exact: true }).waitFor();
     await reward.getByText('For the tracker redesign: enjoy a good read!').waitFor();
+    // The denomination is named with its currency.
+    await reward.getByText(/^£\d+\.\d\d Northgate Books gift card$/).waitFor();
     await reward.getByText('NGB-4821-7730-1195').waitFor();
     await page.getByTestId('viewFeedItem__reward__pin').getByText('4417').waitFor();
     await page.getByTestId('viewFeedItem__reward__expiry').waitFor();

@@ -1,6 +1,7 @@
+/* global getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, TAB_BAR } from '../screen.mjs';
+import { openRecognitionHome, screenshot, TAB_BAR } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -99,4 +100,54 @@ test('a recognition opens from the feed, takes a comment, and the profile lists 
     await page.getByTestId('recognitionProfile__MyVotes__button').click();
     await page.getByText('received a vote in Design hero of the sprint from you', { exact: false }).waitFor();
     await screenshot(page, 'recognition-my-votes');
+  }));
+
+test('the feed announces closed polls only, and its badges, ribbons and tab labels leave faces and fonts alone', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openRecognitionHome(page);
+    const list = page.getByTestId('recognitionHome__list');
+    // A poll's card tells who was voted: it comes once the poll has closed; the open ones are above.
+    await list
+      .getByTestId('recognitionHome__feedItem__poll-000003')
+      .getByText('was voted', { exact: false })
+      .waitFor();
+    for (const open of ['poll-000001', 'poll-000002']) {
+      assert.equal(await list.getByTestId(`recognitionHome__feedItem__${open}`).count(), 0, open);
+    }
+    assert.equal(await list.getByText('No colleagues', { exact: false }).count(), 0);
+
+    // The "New" ribbon's band ends some 64 px from the card's corner: the first face starts below it.
+    const card = await list.getByTestId('recognitionHome__feedItem__recognition-000001').boundingBox();
+    const faces = await list
+      .getByTestId('recognition__recognition-000001__profileImageGroup__user__0')
+      .boundingBox();
+    assert.ok(card && faces && faces.y - card.y >= 40, `faces ${faces?.y} below the card's top ${card?.y}`);
+
+    // A rank badge sits on the picture's rim, its centre outside the circle the initials fill.
+    const leaderboard = page.getByTestId(
+      'recognitionHome__header__openPollsSlider__card__poll-000002__votesLeaderboard',
+    );
+    await leaderboard
+      .getByTestId(/__badge$/)
+      .first()
+      .waitFor();
+    const outside = await leaderboard.getByTestId(/__badge$/).evaluateAll(badges =>
+      badges.map(badge => {
+        const picture = /** @type {Element} */ (badge.previousElementSibling).getBoundingClientRect();
+        const own = badge.getBoundingClientRect();
+        const radius = picture.width / 2;
+        const dx = own.x + own.width / 2 - (picture.x + radius);
+        const dy = own.y + own.height / 2 - (picture.y + radius);
+        return Math.hypot(dx, dy) > radius;
+      }),
+    );
+    assert.ok(outside.length >= 2 && outside.every(Boolean), JSON.stringify(outside));
+
+    // The top tabs' labels are in the app's font, as the rest.
+    const family = await page
+      .locator('[role="tab"]:not([data-testid^="productTabs__"])')
+      .getByText('Recognition', { exact: true })
+      .first()
+      .evaluate(label => getComputedStyle(label).fontFamily);
+    assert.match(family, /lato/i);
   }));

@@ -22,12 +22,18 @@ test('the wellness homepage shows its carousel and lanes, and the categories she
     await page.getByTestId('wellnessBanner__wellness-banner-0001__button').waitFor();
     await page.getByText('Two-minute breathing space').first().waitFor();
     await page.getByTestId('wellnessLane__1').getByText('Live sessions').waitFor();
+    // A video's label is its length, as its title tells it.
+    await page
+      .getByTestId('mediaCard__wellness-media-0011')
+      .getByText('Ten-minute morning stretch')
+      .waitFor();
+    await page.getByTestId('mediaCard__wellness-media-0011').getByText('10 mins').waitFor();
     await screenshot(page, 'wellness-homepage', { namedControls: true, uniqueTestIds: true });
     // The lanes run on below the page and scroll under the tab's header.
     await wheelIntoView(page, page.getByTestId('wellnessLane__3'));
 
     await page.getByTestId('wellness__explore__button').click();
-    await page.getByTestId('categoryCard__0').getByText('Meditation').waitFor();
+    await page.getByTestId('categoryCard__0').getByText('Mindfulness').waitFor();
     // The sheet has slid up to rest.
     await page.waitForFunction(
       () =>
@@ -42,6 +48,8 @@ test('the wellness homepage shows its carousel and lanes, and the categories she
     await screenshot(page, 'wellness-categories-sheet');
 
     await page.getByTestId('categoryCard__0').click();
+    // The list is titled with the word of the card that opened it.
+    await page.getByText('MINDFULNESS', { exact: true }).waitFor();
     await page.getByText('10 results').waitFor();
     await page.getByText('Noticing thoughts').waitFor();
     await screenshot(page, 'wellness-media-list');
@@ -74,6 +82,10 @@ test('an audio opens from its detail in the player, which plays the stand-in’s
         document.querySelector('[data-testid="audioPlayerProgressBar__elapsed"]')?.textContent !== '00:00',
     );
     await screenshot(page, 'wellness-audio-player', { moving: '[data-testid="audioPlayerProgressBar"]' });
+    // The time played and the length are written alike.
+    for (const part of ['elapsed', 'duration']) {
+      assert.match(await page.getByTestId(`audioPlayerProgressBar__${part}`).innerText(), /^\d\d:\d\d$/);
+    }
     await page.getByTestId('audioPlayer__pause').click();
     await page.getByTestId('audioPlayer__play').waitFor();
     await page.getByTestId('audioPlayer__close').click();
@@ -83,6 +95,9 @@ test('an audio opens from its detail in the player, which plays the stand-in’s
 test('a live session that is running plays in the detail, an upcoming one offers its reminder', () =>
   withApp({ account: 'employee' }, async page => {
     await openWellness(page);
+    // The session that ended yesterday is no longer offered, nor its reminder.
+    await page.getByTestId('liveMediaCard__wellness-media-0024').waitFor();
+    assert.equal(await page.getByTestId('liveMediaCard__wellness-media-0020').count(), 0);
     await page.getByTestId('liveMediaCard__wellness-media-0007').first().getByText('Join now').waitFor();
     await page.getByTestId('liveMediaCard__wellness-media-0007').first().click();
     await page.getByTestId('vimeoVideoPlayer').waitFor();
@@ -146,7 +161,8 @@ test('the categories sheet’s footer lists all content, without a filter', () =
     await openWellness(page);
     await page.getByTestId('wellness__explore__button').click();
     await page.getByTestId('wellnessSearchSheet__seeAll').click();
-    await page.getByText('24 results').waitFor();
+    // The library's 24 media but the live session that has ended.
+    await page.getByText('23 results').waitFor();
     await page.getByText('ALL CONTENT', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('mediaFilter__button').count(), 0);
   }));

@@ -77,7 +77,7 @@ describe('the feed', () => {
     const sent = recordRequests();
     await act(async () => fireEvent(screen.getByTestId('recognitionHome__list'), 'onEndReached'));
     const listed = () => (screen.getByTestId('recognitionHome__list').props as { data: unknown[] }).data;
-    await waitFor(() => expect(listed()).toHaveLength(19));
+    await waitFor(() => expect(listed()).toHaveLength(17));
     expect(sent.map(request => [request.operationName, request.variables.cursor])).toEqual([['Feed', '10']]);
     await act(async () => fireEvent(screen.getByTestId('recognitionHome__list'), 'onEndReached'));
     expect(sent).toHaveLength(1);

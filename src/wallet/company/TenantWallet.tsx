@@ -9,6 +9,7 @@ import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
 import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
 import TenantWalletStatement, { statementItemsKey } from './TenantWalletStatement';
+import { PendingInvoices } from './top-up/PendingInvoices';
 
 interface TenantWalletStatementVariables {
   walletOwnerId: string;
@@ -61,7 +62,12 @@ export function TenantWallet() {
                   variables={variables}
                   extraData={variables}
                   isBeforeTimestampCursor
-                  ListHeaderComponent={<TenantWalletBalance tenantWallet={tenantWallet} />}
+                  ListHeaderComponent={
+                    <>
+                      <TenantWalletBalance tenantWallet={tenantWallet} />
+                      <PendingInvoices />
+                    </>
+                  }
                   ListEmptyComponent={<TenantWalletNoTransactions />}
                 />
               )}

@@ -123,7 +123,7 @@ describe('the wellness tab', () => {
           media_author: 'Tom Ashdown',
           media_provider: 'Stillwater Studio',
           media_category: 'Mindfulness',
-          media_duration: '2:00',
+          media_duration: '02:00',
         },
       ],
       [
@@ -133,7 +133,7 @@ describe('the wellness tab', () => {
           media_tile_lane_name: 'Start here',
           media_tile_lane_position: 0,
           media_category: 'Mindfulness',
-          media_duration: '2:00',
+          media_duration: '02:00',
         },
       ],
     ]);

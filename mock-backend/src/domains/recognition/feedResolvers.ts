@@ -57,9 +57,11 @@ function feedFor(user: UserRecord, view: string): FeedEntry[] {
         recognition,
         poll: null,
       })),
+    // A poll's card announces its winners: it joins the feed when the poll closes, while the open
+    // polls are voted on from their own list above the feed.
     ...polls
-      .filter(poll => !poll.archived && canSeePoll(poll, user) && inView(view, poll, user))
-      .map(poll => ({ uuid: poll.uuid, type: 'poll' as const, at: poll.createdAt, recognition: null, poll })),
+      .filter(poll => !poll.active && !poll.archived && canSeePoll(poll, user) && inView(view, poll, user))
+      .map(poll => ({ uuid: poll.uuid, type: 'poll' as const, at: poll.endsAt, recognition: null, poll })),
   ];
   return entries.sort((one, other) => other.at.localeCompare(one.at));
 }

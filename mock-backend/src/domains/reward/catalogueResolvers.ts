@@ -26,12 +26,18 @@ type Viewer = ReturnType<typeof viewerOf>;
 const forViewer = (viewer: Viewer) => (reward: CatalogueRewardRecord) =>
   reward.packageIds.includes(viewer.packageId) && reward.currency === viewer.currency;
 
+/** A denomination as the catalogue names it: its price in the reward's currency, as its country writes it. */
+const denomination = (reward: CatalogueRewardRecord, price: string) =>
+  new Intl.NumberFormat(reward.locale, { style: 'currency', currency: reward.currency }).format(
+    Number(price),
+  );
+
 /** A reward as the catalogue answers it: its pictures, denominations and tags resolved. */
 export function rewardView(reward: CatalogueRewardRecord) {
   const products = reward.prices.map((price, index) => ({
     uuid: `${reward.uuid}-product-${index + 1}`,
     currency: reward.currency,
-    name: `${reward.header} ${price}`,
+    name: `${denomination(reward, price)} ${reward.header}`,
     price,
     product: {
       uuid: `${reward.uuid}-item-${index + 1}`,

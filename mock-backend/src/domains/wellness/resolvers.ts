@@ -14,8 +14,20 @@ function library(context: GraphQLContext, info: Info) {
   return wellnessState();
 }
 
+/**
+ * The media the library offers: a live event only until it has ended, as the service takes it off its
+ * lanes and lists then (a link to it still opens it).
+ */
+function offered(): WellnessMediaRecord[] {
+  const now = Date.now();
+  return wellnessState().media.filter(
+    media =>
+      media.type !== 'LiveVideo' || !media.liveVideoEndTime || Date.parse(media.liveVideoEndTime) > now,
+  );
+}
+
 function categoryView(category: WellnessCategoryRecord) {
-  const count = wellnessState().media.filter(media => media.categoryId === category.uuid).length;
+  const count = offered().filter(media => media.categoryId === category.uuid).length;
   return { ...category, count };
 }
 
@@ -43,7 +55,7 @@ function matching(
   tags: readonly (string | null)[] | null | undefined,
 ) {
   const wanted = (tags ?? []).filter((tag): tag is string => Boolean(tag));
-  return wellnessState().media.filter(
+  return offered().filter(
     media =>
       (!categoryId || media.categoryId === categoryId) &&
       (wanted.length === 0 || media.tags.some(tag => wanted.includes(tag))),
@@ -54,8 +66,9 @@ const RELATED_LIMIT = 5;
 
 const lanes = (context: GraphQLContext, info: Info) => {
   const world = library(context, info);
+  const media = offered();
   return world.lanes.map(lane => {
-    const mediaList = lane.mediaIds.flatMap(id => world.media.find(media => media.uuid === id) ?? []);
+    const mediaList = lane.mediaIds.flatMap(id => media.find(candidate => candidate.uuid === id) ?? []);
     return {
       uuid: lane.uuid,
       title: lane.title,
@@ -96,7 +109,7 @@ const getRelatedWellnessMediaList: Args<{ mediaId: string }> = (_, { mediaId }, 
   const world = library(context, info);
   const media = world.media.find(candidate => candidate.uuid === mediaId);
   if (!media) return [];
-  return world.media
+  return offered()
     .filter(candidate => candidate.categoryId === media.categoryId && candidate.uuid !== media.uuid)
     .slice(0, RELATED_LIMIT)
     .map(mediaView);

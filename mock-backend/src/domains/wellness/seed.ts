@@ -21,14 +21,14 @@ const categories: WellnessCategoryRecord[] = [
   {
     uuid: wellnessCategoryIds.mindfulness,
     name: 'Mindfulness',
-    mediaLabel: 'Meditation',
+    mediaLabel: 'Mindfulness',
     svgData:
       'M15 4c3 4 3 9 0 13c-3-4-3-9 0-13zM4 12c5 0 9 3 11 7c-5 1-9-2-11-7zM26 12c-5 0-9 3-11 7c5 1 9-2 11-7zM5 23h20v2H5z',
   },
   {
     uuid: wellnessCategoryIds.fitness,
     name: 'Fitness',
-    mediaLabel: 'Workout',
+    mediaLabel: 'Fitness',
     svgData: 'M3 12h3v6H3zM7 9h3v12H7zM10 14h10v2H10zM20 9h3v12h-3zM24 12h3v6h-3z',
   },
   {
@@ -46,7 +46,7 @@ const categories: WellnessCategoryRecord[] = [
   },
   {
     uuid: wellnessCategoryIds.wellbeing,
-    name: 'Mental wellbeing',
+    name: 'Wellbeing',
     mediaLabel: 'Wellbeing',
     svgData: 'M15 26l-2-2C6 18 3 15 3 10a6 6 0 0 1 12-2a6 6 0 0 1 12 2c0 5-3 8-10 14z',
   },
@@ -125,7 +125,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Two-minute breathing space',
     type: 'SingleAudio',
-    duration: '2:00',
+    duration: '02:00',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -136,7 +136,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Body scan for busy days',
     type: 'SingleAudio',
-    duration: '3:00',
+    duration: '03:00',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -146,7 +146,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Finding focus at your desk',
     type: 'SingleVideo',
-    duration: '0:40',
+    duration: '00:40',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -168,7 +168,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Gratitude pause',
     type: 'SingleAudio',
-    duration: '1:30',
+    duration: '01:30',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -178,7 +178,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Mindful walking',
     type: 'SingleVideo',
-    duration: '1:15',
+    duration: '01:15',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -200,7 +200,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Evening wind-down',
     type: 'SingleAudio',
-    duration: '2:30',
+    duration: '02:30',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -221,7 +221,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Noticing thoughts',
     type: 'SingleAudio',
-    duration: '1:00',
+    duration: '01:00',
     categoryId: c.mindfulness,
     providerId: stillwater,
     authorId: tom,
@@ -231,7 +231,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Ten-minute morning stretch',
     type: 'SingleVideo',
-    duration: '1:00',
+    duration: '10:00',
     categoryId: c.fitness,
     providerId: move,
     authorId: maya,
@@ -242,7 +242,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Desk yoga',
     type: 'SingleVideo',
-    duration: '0:50',
+    duration: '00:50',
     categoryId: c.fitness,
     providerId: move,
     authorId: maya,
@@ -275,7 +275,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Core strength in 15',
     type: 'SingleVideo',
-    duration: '1:29',
+    duration: '01:29',
     categoryId: c.fitness,
     providerId: move,
     authorId: maya,
@@ -286,7 +286,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Rain on the window',
     type: 'SingleAudio',
-    duration: '3:00',
+    duration: '03:00',
     categoryId: c.sleep,
     providerId: stillwater,
     authorId: priya,
@@ -307,7 +307,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Counting down to sleep',
     type: 'SingleAudio',
-    duration: '2:00',
+    duration: '02:00',
     categoryId: c.sleep,
     providerId: stillwater,
     authorId: priya,
@@ -317,7 +317,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Five lunches in five minutes',
     type: 'SingleVideo',
-    duration: '1:10',
+    duration: '05:00',
     categoryId: c.nutrition,
     providerId: nourish,
     authorId: elena,
@@ -339,7 +339,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Reading food labels',
     type: 'SingleVideo',
-    duration: '0:45',
+    duration: '00:45',
     categoryId: c.nutrition,
     providerId: nourish,
     authorId: elena,
@@ -350,7 +350,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Talking about stress at work',
     type: 'SingleVideo',
-    duration: '1:05',
+    duration: '01:05',
     categoryId: c.wellbeing,
     providerId: stillwater,
     authorId: priya,
@@ -361,7 +361,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Kind words for a hard day',
     type: 'SingleAudio',
-    duration: '0:20',
+    duration: '00:20',
     categoryId: c.wellbeing,
     providerId: stillwater,
     authorId: priya,
@@ -437,7 +437,8 @@ export const seededMedia = {
 
 /**
  * The wellness library: five categories, 24 media of every kind (single audio and video, courses and
- * live events: one running now, two upcoming, one that ended yesterday), four lanes and three banners.
+ * live events: one running now, two upcoming, one that ended yesterday and is no longer offered), four
+ * lanes and three banners.
  */
 export function seedWellness(now = Date.now()): WellnessWorld {
   const media = mediaSeeds.map((seed, index) => mediaRecord(seed, index, now));

@@ -20,12 +20,17 @@ describe('the proximity text', () => {
   afterEach(() => signOut());
 
   it.each<[DemoAccount, number, string]>([
-    ['employee', 1609, 'platform.geolocation.services.proximity.yards 1759.62'],
-    ['employee', 1610, 'platform.geolocation.services.proximity.miles 1.00'],
-    ['employee', 50, 'platform.geolocation.services.proximity.yards 54.68'],
-    ['sydney', 999.99, 'platform.geolocation.services.proximity.meters 999.99'],
-    ['sydney', 1000, 'platform.geolocation.services.proximity.km 1.00'],
-    ['sydney', 12345.6, 'platform.geolocation.services.proximity.km 12.35'],
+    // The shop the person stands in: no fix is closer than ten.
+    ['employee', 0, 'platform.geolocation.services.proximity.yards 10'],
+    ['employee', 464.86, 'platform.geolocation.services.proximity.yards 510'],
+    ['employee', 1609, 'platform.geolocation.services.proximity.yards 1760'],
+    ['employee', 1610, 'platform.geolocation.services.proximity.miles 1'],
+    ['employee', 2500, 'platform.geolocation.services.proximity.miles 1.6'],
+    ['employee', 25000, 'platform.geolocation.services.proximity.miles 16'],
+    ['sydney', 3, 'platform.geolocation.services.proximity.meters 10'],
+    ['sydney', 994.99, 'platform.geolocation.services.proximity.meters 990'],
+    ['sydney', 1000, 'platform.geolocation.services.proximity.km 1'],
+    ['sydney', 12345.6, 'platform.geolocation.services.proximity.km 12'],
   ])('for %s at %s m is %s', async (account, meters, expected) => {
     await signInAs(account);
     expect(convertProximity(meters, keyAndValue)).toBe(expected);

@@ -27,29 +27,43 @@ export function calculateDistanceBetweenLatLngs(from: LatLng, to: LatLng): numbe
   return Number((EARTH_RADIUS_METERS * c).toFixed(2));
 }
 
+/** A short distance as people write it: to the nearest ten, and never less than ten (no fix is closer). */
+const toTheNearestTen = (value: number): number => Math.max(10, Math.round(value / 10) * 10);
+
+/** A long distance as people write it: to one decimal below ten, whole beyond. */
+const toOneDecimalBelowTen = (value: number): number =>
+  value < 10 ? Math.round(value * 10) / 10 : Math.round(value);
+
 /**
  * How far a place is, in the user's units: yards below a mile and miles beyond for miles users, metres
- * below a kilometre and kilometres beyond for the others; nothing for any other unit.
+ * below a kilometre and kilometres beyond for the others, rounded as people write distances; nothing for
+ * any other unit. The texts format the number in the user's locale.
  */
 export function convertProximity(meters: number, formatMessage: FormatMessage): string | undefined {
   const { distance } = authSelectors.userUnits();
   if (distance === 'miles') {
-    const yards = metersToYards(meters).toFixed(2);
-    if (Number(yards) < YARDS_TO_MILES_THRESHOLD) {
-      return formatMessage({ id: 'platform.geolocation.services.proximity.yards' }, { proximity: yards });
+    const yards = metersToYards(meters);
+    if (yards < YARDS_TO_MILES_THRESHOLD) {
+      return formatMessage(
+        { id: 'platform.geolocation.services.proximity.yards' },
+        { proximity: toTheNearestTen(yards) },
+      );
     }
     return formatMessage(
       { id: 'platform.geolocation.services.proximity.miles' },
-      { proximity: metersToMiles(meters).toFixed(2) },
+      { proximity: toOneDecimalBelowTen(metersToMiles(meters)) },
     );
   }
   if (distance === 'km') {
     if (meters < METERS_TO_KM_THRESHOLD) {
-      return formatMessage({ id: 'platform.geolocation.services.proximity.meters' }, { proximity: meters });
+      return formatMessage(
+        { id: 'platform.geolocation.services.proximity.meters' },
+        { proximity: toTheNearestTen(meters) },
+      );
     }
     return formatMessage(
       { id: 'platform.geolocation.services.proximity.km' },
-      { proximity: metersToKm(meters).toFixed(2) },
+      { proximity: toOneDecimalBelowTen(metersToKm(meters)) },
     );
   }
   return undefined;

@@ -123,7 +123,7 @@ describe('the deals map', () => {
     expect([...numbers].sort((a, b) => a - b)).toEqual(numbers.map((_, index) => index + 1));
     expect(screen.getByTestId('customMarker__1__active')).toBeOnTheScreen();
     const card = screen.getByTestId('dealGeoCard__1');
-    expect(await within(card).findByText(/yards away$/)).toBeOnTheScreen();
+    expect(await within(card).findByText(/^[\d,]*0 yards away$/)).toBeOnTheScreen();
     expect(within(card).getByText(/, WC2E 9DH$/)).toBeOnTheScreen();
   });
 

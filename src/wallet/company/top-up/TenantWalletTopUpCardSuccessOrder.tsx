@@ -8,7 +8,7 @@ import { colors } from '@/ui-kit/theme/colors';
 import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { ReceiptRows } from '../ReceiptRows';
 import { useWalletNavigation } from '../walletNavigation';
-import { TopUpDay, TopUpTimeAgo } from './topUpDates';
+import { TopUpDay, TopUpTime } from './topUpDates';
 import type { TenantWalletTopup } from './topUpRecord';
 
 /** The receipt of a card top-up, with the company wallet's balance read afresh. */
@@ -51,9 +51,10 @@ export function TenantWalletTopUpCardSuccessOrder({
           },
           {
             label: 'wallet.tenantWalletTopUpCardSuccessOrder.time',
+            testID: 'tenantWalletTopUpCardSuccessOrder__time',
             value: (
               <Text bold>
-                <TopUpTimeAgo value={createdAt} />
+                <TopUpTime value={createdAt} />
               </Text>
             ),
           },

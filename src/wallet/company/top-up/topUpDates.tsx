@@ -1,6 +1,5 @@
 import React from 'react';
-import { FormattedDate } from 'react-intl';
-import { FormattedRelative } from '@/platform/intl/FormattedRelative';
+import { FormattedDate, FormattedTime } from 'react-intl';
 
 /** A top-up's day: numeric day, short month and year, in the user's locale. */
 export function TopUpDay({ value }: { value?: string | null }) {
@@ -8,8 +7,11 @@ export function TopUpDay({ value }: { value?: string | null }) {
   return <FormattedDate value={value} day="numeric" month="short" year="numeric" />;
 }
 
-/** How long ago a top-up was made, in the user's locale. */
-export function TopUpTimeAgo({ value }: { value?: string | null }) {
+/**
+ * The time of day a top-up was made, hours and minutes in the user's locale: a receipt says when it was
+ * paid, which a time relative to now ("now") stops saying as soon as it is read again.
+ */
+export function TopUpTime({ value }: { value?: string | null }) {
   if (!value) return null;
-  return <FormattedRelative value={new Date(value)} />;
+  return <FormattedTime value={value} hour="numeric" minute="2-digit" />;
 }
