@@ -115,14 +115,16 @@ test('contact preferences switch marketing e-mails and keep the choice', () =>
     await screenshot(page, 'account-contact-preferences-saved');
   }));
 
-test('logging out from the menu leads to the login screens', () =>
-  withApp({ account: 'employee' }, async page => {
+test('logging out from the menu leads to the login screens, with no warning on the way', () =>
+  withApp({ account: 'employee' }, async (page, run) => {
     await openAccountMenu(page);
     await page.getByTestId('drawer__logout__button').click();
     await page.getByText('Are you sure you want to log out?').waitFor();
     await screenshot(page, 'account-logout');
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    await settled(page);
+    assert.deepEqual(run.warnings, []);
   }));
 
 test('logging out after the perks tab and in again shows Home and the perks, not the offline view', () =>
@@ -171,79 +173,73 @@ async function assertUnderLastName(page, text) {
 }
 
 test('the profile form refuses bad input, and what it saved is still there after a reload', () =>
-  withApp(
-    {
-      account: 'employee',
-      // The refused save is logged as the failed request it is.
-      expectedErrors: [/^\[Network error\]: ApiRequestError: errors\.ZVIDELastnameInvalid$/],
-    },
-    async page => {
-      await openSettings(page, 'profileSettings');
-      const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
-      await field('firstName').waitFor();
+  // The refused save is the service's answer, which the form shows: no error is logged for it.
+  withApp({ account: 'employee' }, async page => {
+    await openSettings(page, 'profileSettings');
+    const field = (/** @type {string} */ suffix) => page.getByTestId(`profileSettings__${suffix}`);
+    await field('firstName').waitFor();
 
-      await field('firstName').fill('');
-      // Spaces alone are no name: refused here, under the field, never sent.
-      await field('lastName').fill('   ');
-      await field('email__input').fill('isla.fletcher');
-      await field('dob__month').selectOption({ index: 0 });
-      await field('submitButton').click();
-      for (const refusal of [
-        'Please enter your first name',
-        'Your last name must be at least 2 characters long',
-        'Please enter a valid email address',
-        'Please enter a complete date of birth',
-      ]) {
-        await page.getByText(refusal, { exact: true }).waitFor();
-      }
-      await assertUnderLastName(page, 'Your last name must be at least 2 characters long');
-      await screenshot(page, 'account-profile-refused');
+    await field('firstName').fill('');
+    // Spaces alone are no name: refused here, under the field, never sent.
+    await field('lastName').fill('   ');
+    await field('email__input').fill('isla.fletcher');
+    await field('dob__month').selectOption({ index: 0 });
+    await field('submitButton').click();
+    for (const refusal of [
+      'Please enter your first name',
+      'Your last name must be at least 2 characters long',
+      'Please enter a valid email address',
+      'Please enter a complete date of birth',
+    ]) {
+      await page.getByText(refusal, { exact: true }).waitFor();
+    }
+    await assertUnderLastName(page, 'Your last name must be at least 2 characters long');
+    await screenshot(page, 'account-profile-refused');
 
-      // The month select shows a long month whole; each select has one row that chooses nothing.
-      await field('dob__month').selectOption({ label: 'February' });
-      const month = await field('dob__month').evaluate(node => {
-        const style = getComputedStyle(node);
-        const context = document.createElement('canvas').getContext('2d');
-        if (!context || !(node instanceof HTMLSelectElement)) return null;
-        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-        const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
-        const noChoice = [...node.options].filter(option => !option.value).map(option => option.label);
-        return { fits: context.measureText('February').width <= room, noChoice };
-      });
-      assert.deepEqual(month, { fits: true, noChoice: ['Month'] });
+    // The month select shows a long month whole; each select has one row that chooses nothing.
+    await field('dob__month').selectOption({ label: 'February' });
+    const month = await field('dob__month').evaluate(node => {
+      const style = getComputedStyle(node);
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context || !(node instanceof HTMLSelectElement)) return null;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 20;
+      const noChoice = [...node.options].filter(option => !option.value).map(option => option.label);
+      return { fits: context.measureText('February').width <= room, noChoice };
+    });
+    assert.deepEqual(month, { fits: true, noChoice: ['Month'] });
 
-      await field('firstName').fill('Isabel');
-      await field('email__input').fill('isabel.fletcher@brightwater.example');
-      await field('dob__day').selectOption({ label: '12' });
-      await field('dob__month').selectOption({ label: 'March' });
-      await field('dob__year').selectOption({ label: '1990' });
-      // A name the server refuses is refused under its own field too, not under the form.
-      await field('lastName').fill('Fletcher2');
-      await field('submitButton').click();
-      await assertUnderLastName(page, "The last name isn't valid");
-      await screenshot(page, 'account-profile-refused-by-server');
+    await field('firstName').fill('Isabel');
+    await field('email__input').fill('isabel.fletcher@brightwater.example');
+    await field('dob__day').selectOption({ label: '12' });
+    await field('dob__month').selectOption({ label: 'March' });
+    await field('dob__year').selectOption({ label: '1990' });
+    // A name the server refuses is refused under its own field too, not under the form.
+    await field('lastName').fill('Fletcher2');
+    await field('submitButton').click();
+    await assertUnderLastName(page, "The last name isn't valid");
+    await screenshot(page, 'account-profile-refused-by-server');
 
-      await field('lastName').fill('Fletcher-Grey');
-      await field('submitButton').click();
-      await page.getByText('Your profile has been saved').waitFor();
-      await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await field('lastName').fill('Fletcher-Grey');
+    await field('submitButton').click();
+    await page.getByText('Your profile has been saved').waitFor();
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
 
-      // A reload comes back to the settings, from the session the app stored and what the stand-in kept.
-      await page.reload();
-      await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
-      await page.getByTestId('header__back__button').filter({ visible: true }).click();
-      await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
-      await page.getByText('isabel.fletcher@brightwater.example').waitFor();
-      await page.getByTestId('drawer__settings__button').click();
-      await page.getByTestId('accountSettings__profileSettings').click();
-      await field('firstName').waitFor();
-      assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
-      assert.deepEqual(
-        await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
-        ['12', '03', '1990'],
-      );
-    },
-  ));
+    // A reload comes back to the settings, from the session the app stored and what the stand-in kept.
+    await page.reload();
+    await page.getByTestId('accountSettings__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await page.getByTestId('header__back__button').filter({ visible: true }).click();
+    await page.getByTestId('drawer__screen').getByText('Isabel Fletcher-Grey').waitFor();
+    await page.getByText('isabel.fletcher@brightwater.example').waitFor();
+    await page.getByTestId('drawer__settings__button').click();
+    await page.getByTestId('accountSettings__profileSettings').click();
+    await field('firstName').waitFor();
+    assert.equal(await field('lastName').inputValue(), 'Fletcher-Grey');
+    assert.deepEqual(
+      await Promise.all(['day', 'month', 'year'].map(part => field(`dob__${part}`).inputValue())),
+      ['12', '03', '1990'],
+    );
+  }));
 
 /** A picture twice as wide as it is high: the cropper keeps its centred square. */
 const WIDE_PHOTO = {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-/* global document -- the helpers run inside the page */
+/* global document, getComputedStyle -- the helpers run inside the page */
 import { test } from 'node:test';
 import { screenshot, settled, TAB_BAR } from '../screen.mjs';
 import { demoAccounts } from '../standIn.mjs';
@@ -110,6 +110,13 @@ test('an employee without a medical account enrols through the slides and both s
 
     const profile = page.getByTestId('medical__completeProfile__screen');
     await profile.waitFor();
+    // The date of birth's selects are drawn as the form's other fields, not as the browser's own.
+    for (const part of ['day', 'month', 'year']) {
+      const look = await page
+        .getByTestId(`medical__completeProfile__dob__${part}`)
+        .evaluate(select => [getComputedStyle(select).fontFamily, getComputedStyle(select).height]);
+      assert.deepEqual(look, ['lato', '48px'], part);
+    }
     const mobile = page.getByTestId('medical__completeProfile__mobile__input');
     await mobile.fill('12ab');
     await mobile.blur();

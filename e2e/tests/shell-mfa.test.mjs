@@ -69,11 +69,9 @@ test('a wrong MFA code keeps the sheet with the service’s reason; a new code t
     {
       account: 'employee',
       stage: { stepUp: ['MinSupportedAppVersion'] },
-      // The account has no MFA phone yet, and the wrong code is refused: both are failed requests.
-      expectedErrors: [
-        /^\[Network error\]: ApiRequestError$/,
-        /^\[Network error\]: ApiRequestError: errors\.ZVAUTHInvalidOTAC$/,
-      ],
+      // The account has no MFA phone yet: the code request fails. The wrong code is the service's
+      // refusal, which the sheet shows: no error is logged for it.
+      expectedErrors: [/^\[Network error\]: ApiRequestError$/],
     },
     async page => {
       await page.getByTestId('MFA_REQUEST_REQUEST').click();

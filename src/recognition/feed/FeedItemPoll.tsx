@@ -24,16 +24,17 @@ export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) 
   const winners = (poll.winners?.results ?? [])
     .map(winner => winner.user)
     .filter((user): user is PartialUser => Boolean(user));
+  const isNew = isNewPoll(poll);
   return (
     <>
-      {isNewPoll(poll) ? (
+      {isNew ? (
         <CardCornerBanner
           text={formatMessage({ id: 'recognition.home.feed.item.poll.cornerBanner.text' })}
           textStyle={[styles.banner, { color: colors.brand.textColor ?? colors.greys.white }]}
         />
       ) : null}
       <FeedItemContainer>
-        <FeedItemLeftContainer>
+        <FeedItemLeftContainer belowCornerBanner={isNew}>
           <ProfileImageGroup
             users={winners}
             trophy={poll.trophy?.href ? { href: poll.trophy.href } : null}

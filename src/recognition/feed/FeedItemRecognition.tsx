@@ -24,9 +24,10 @@ export function FeedItemRecognition({ item }: { item: Pick<RecognitionFeed, 'rec
   const recognition = item.recognition;
   if (!recognition) return null;
   const receivers = recognition.receivers?.results ?? [];
+  const isNew = isNewRecognition(recognition);
   return (
     <>
-      {isNewRecognition(recognition) ? (
+      {isNew ? (
         <CardCornerBanner
           text={formatMessage({ id: 'recognition.home.feed.item.recognition.cornerBanner.text' })}
           textStyle={[styles.banner, { color: colors.brand.textColor ?? colors.greys.white }]}
@@ -34,7 +35,7 @@ export function FeedItemRecognition({ item }: { item: Pick<RecognitionFeed, 'rec
       ) : null}
       {recognition.private ? <PrivateVisibilityMessage alignRight /> : null}
       <FeedItemContainer>
-        <FeedItemLeftContainer>
+        <FeedItemLeftContainer belowCornerBanner={isNew}>
           <ProfileImageGroup
             users={receivers}
             testID={`recognition__${recognition.uuid}__profileImageGroup`}

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import type { RecognitionTabsParamList } from './recognitionRoutes';
@@ -48,7 +49,7 @@ export function RecognitionTabs() {
         lazy: true,
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', paddingHorizontal: 16 },
-        tabBarLabelStyle: { textTransform: 'none', fontWeight: 'bold' },
+        tabBarLabelStyle: { textTransform: 'none', ...fontsAsObject.headerBold },
         tabBarActiveTintColor: palette.greys.darkest,
         tabBarInactiveTintColor: palette.greys.mediumDark,
         tabBarIndicatorStyle: { backgroundColor: palette.primary1_600 },

@@ -6,6 +6,7 @@ import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import { kitImages } from '@/ui-kit/images/kitImages';
+import { USE_NATIVE_DRIVER } from '@/ui-kit/theme/animationDriver';
 
 /** The overlay fades away over this long once the link has been resolved. */
 export const OVERLAY_FADE_MS = 500;
@@ -35,13 +36,15 @@ function DeeplinkLoadingOverlayView({ isFetching }: DeeplinkLoadingOverlayProps)
       opacity.setValue(1);
       return;
     }
-    Animated.timing(opacity, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        platformTracking.loadingCompleted();
-        setDisplayed(false);
-      },
-    );
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      platformTracking.loadingCompleted();
+      setDisplayed(false);
+    });
   }, [isFetching, opacity]);
 
   if (!displayed) return null;

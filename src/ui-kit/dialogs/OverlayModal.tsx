@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/ui-kit/theme/animationDriver';
 
 export interface OverlayModalProps {
   isVisible: boolean;
@@ -21,7 +22,7 @@ const BACKDROP_OPACITY = 0.7;
 /**
  * A dimmed overlay over the whole screen that fades in its content (sliding it up from the bottom when
  * asked), closes on a tap outside it, and says when it has finished hiding. The animations run on the
- * native driver.
+ * native driver where there is one.
  */
 export function OverlayModal({
   isVisible,
@@ -47,13 +48,21 @@ export function OverlayModal({
 
   useEffect(() => {
     if (isVisible) {
-      Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver: true }).start();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHOW_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
       return undefined;
     }
     if (!closing) {
       return undefined;
     }
-    const hiding = Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver: true });
+    const hiding = Animated.timing(progress, {
+      toValue: 0,
+      duration: HIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     hiding.start(({ finished }) => {
       if (finished) {
         setClosing(false);

@@ -33,10 +33,12 @@ export function ProfileImageWithPosition({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 5 },
+  // Over the picture's corner, on the box's own corner: the initials, half the picture's size, reach
+  // into the picture's corner square, and a badge there would cover their first letter.
   badge: {
     position: 'absolute',
-    left: 5,
-    bottom: 5,
+    left: 0,
+    bottom: 0,
     width: 18,
     height: 18,
     borderRadius: 9,

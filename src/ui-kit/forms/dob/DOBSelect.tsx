@@ -59,6 +59,7 @@ export function DOBSelect({
             key={field}
             testID={`${testID}__${field}`}
             containerStyle={styles.select}
+            pickerStyle={styles.picker}
             options={options}
             value={parts[field]}
             label={formatMessage({ id: placeholder })}
@@ -76,5 +77,16 @@ const styles = StyleSheet.create({
   error: { color: colors.error },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.greys.mediumLight },
-  select: { width: '33%' },
+  select: { width: '31%' },
+  // The look of the kit's text fields: the browser would draw its own bare select otherwise.
+  picker: {
+    ...fonts.body,
+    height: 48,
+    paddingHorizontal: 10,
+    borderWidth: 1.5,
+    borderRadius: 5,
+    borderColor: colors.greys.mediumLight,
+    backgroundColor: colors.greys.white,
+    color: colors.greys.darkest,
+  },
 });
