@@ -18,8 +18,8 @@ async function main(): Promise<void> {
   // The stand-in's service worker installs while the app's code loads.
   if (LOCAL_BUILD) void registerStandInWorker();
   const app = import('./startApp');
-  // The engine loads its formatting data on the first use of its Intl APIs (some 20 ms): their feature
-  // tests, and the fetches of the polyfills a browser lacks, take place while the code is on its way.
+  // A browser that lacks an Intl API fetches its polyfill while the code is on its way. The feature tests
+  // build no formatter on a current engine, whose locale data then loads only when the app formats.
   void installIntlPolyfills();
   if (LOCAL_BUILD) {
     await (await import('./standInScenario')).resetDemoDataWhenAsked();

@@ -245,7 +245,8 @@ function withStaticImports(
 
 /**
  * The page's own script only asks for the app's chunks once it has been fetched and run; the page names
- * them itself, so the browser fetches (and compiles) them alongside the entry instead of after it.
+ * them itself, so the browser fetches (and compiles) them alongside the entry instead of after it, at a
+ * priority under the page's first frame.
  */
 function startChunkPreloads(): Plugin {
   let base = '/';
@@ -272,7 +273,9 @@ function startChunkPreloads(): Plugin {
         if (entry) for (const fileName of withStaticImports(bundle, entry)) files.delete(fileName);
         return [...files].map((fileName): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          // Below the page's first frame: the boot splash is drawn without them, and the fetches go on
+          // as soon as the page itself is in.
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${fileName}` },
           injectTo: 'head',
         }));
       },
