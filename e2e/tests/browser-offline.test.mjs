@@ -24,20 +24,20 @@ test('the code of a tab that could not be fetched offline comes when the connect
       ],
     },
     async page => {
+      // Both tabs are opened while the connection is down: online, the tab bar fetches every tab's code
+      // as soon as Home is idle, so a tab opened later would find its code already there.
       await page.getByTestId(TAB_BAR).waitFor();
       await page.context().setOffline(true);
       await page.getByTestId(PERKS_TAB).click();
       await page.getByText('There was some sort of error').filter({ visible: true }).waitFor();
       await screenshot(page, 'offline-perks-code-not-fetched');
+      await page.getByTestId(WELLNESS_TAB).click();
+      await page.getByText('There was some sort of error').filter({ visible: true }).waitFor();
+
+      await page.getByTestId(PERKS_TAB).click();
       await page.context().setOffline(false);
       await perksHome(page).waitFor();
       await screenshot(page, 'offline-perks-code-fetched-once-online');
-
-      await page.context().setOffline(true);
-      await page.getByTestId(WELLNESS_TAB).click();
-      await page.getByText('There was some sort of error').filter({ visible: true }).waitFor();
-      await page.getByTestId(TAB_BAR).click();
-      await page.context().setOffline(false);
       await page.getByTestId(WELLNESS_TAB).click();
       await wellnessHome(page).waitFor();
     },
