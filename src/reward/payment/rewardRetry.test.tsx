@@ -163,12 +163,10 @@ const rewardWalletCents = () =>
 describe('a second attempt after a failure goes on from where the first stopped', () => {
   const roads: Road[] = ['wallet', 'card', 'credit', 'custom', 'recognition', 'poll'];
   const points: FailurePoint[] = ['create', 'link', 'pay', 'confirm', 'answer lost'];
-  // Credit and custom rewards have no confirmation, and custom rewards no payment. A card payment whose
-  // start lost its answer goes on as the server reads it back: rewardCardPayment.test.tsx.
+  // Credit and custom rewards have no confirmation, and custom rewards no payment.
   const cases = roads
     .flatMap(road => points.map(point => [road, point] as const))
     .filter(([road, point]) => !(road === 'custom' && point === 'pay'))
-    .filter(([road, point]) => !(road === 'card' && point === 'answer lost'))
     .filter(([road, point]) => !(point === 'confirm' && (road === 'credit' || road === 'custom')));
 
   it.each(cases)('%s road, failing at %s', async (road, point) => {
