@@ -17,10 +17,8 @@ test('a deal opened from its place card on the map opens in the deal screen, as 
     await button.scrollIntoViewIfNeeded();
     await button.click();
     await page.getByTestId('dealsMap__screen').waitFor();
-    const searchHere = page.getByTestId('dealsMap__searchThisArea');
-    await searchHere.waitFor();
-    await searchHere.click();
 
+    // The map has searched where it opened.
     const card = page.getByTestId('dealGeoCard__1');
     await card.waitFor();
     await card.click();

@@ -8,7 +8,7 @@ import { withApp } from '../withApp.mjs';
 const COVENT_GARDEN = { latitude: 51.5124, longitude: -0.1243 };
 const TAB_BAR_BUTTON = 'productTabs__Perks__button';
 
-test('perks near me open the deals map at the browser’s position, with numbered markers and the deal cards', () =>
+test('perks near me open the deals map at the browser’s position, searched there, with numbered markers and the deal cards', () =>
   withApp({ account: 'employee', geolocation: COVENT_GARDEN }, async page => {
     await page.getByTestId(TAB_BAR_BUTTON).click();
     await page.getByTestId('perks__home__lane__0').waitFor();
@@ -26,11 +26,11 @@ test('perks near me open the deals map at the browser’s position, with numbere
       'the tab bar hides off the homepage',
     );
     await page.getByTestId('dealsMap__currentLocation').waitFor();
-    await page.getByTestId('dealsMap__searchThisArea').click();
 
-    // The card tells how far in round yards, as people write it.
+    // The map searches where it opens, and tells how far in round yards, as people write it.
     const card = page.getByTestId('dealGeoCard__1');
     await card.waitFor();
+    assert.equal(await page.getByTestId('dealsMap__searchThisArea').count(), 0);
     assert.match(await card.getByTestId(/__distance$/).innerText(), /^[1-9][\d,]*0 yards away$/);
     await page.getByTestId('customMarker__1__active').waitFor();
     const markers = await page.getByTestId(/^customMarker__\d+/).count();

@@ -36,7 +36,8 @@ function MapAndAround() {
   );
 }
 
-async function openMap(store = createAppStore()) {
+/** Opens the map by Covent Garden and makes it ready, which searches there. */
+async function showMap(store = createAppStore()) {
   fakeDeviceLocation.fix = { coords: { latitude: COVENT_GARDEN.lat, longitude: COVENT_GARDEN.lng } };
   fakeLocationPermission.checkResults = ['granted'];
   const rendered = await renderWithProviders(<MapAndAround />, {
@@ -46,13 +47,14 @@ async function openMap(store = createAppStore()) {
   });
   await screen.findByTestId('dealsMap__screen');
   act(() => fakeMapView.ready());
-  await screen.findByTestId('dealsMap__searchThisArea');
   return rendered;
 }
 
-async function searchThisArea() {
-  fireEvent.press(screen.getByTestId('dealsMap__searchThisArea'));
+/** The map by Covent Garden with the deals its first search found. */
+async function openMap(store = createAppStore()) {
+  const rendered = await showMap(store);
   await screen.findByTestId(/^dealGeoCard__\d+$/);
+  return rendered;
 }
 
 /** The person moves the map `meters` north; the move settles after the map's quiet time. */
@@ -102,10 +104,10 @@ function drag(dx: number, dy: number) {
 const shownCard = () => screen.getByTestId(/^dealGeoCard__\d+$/).props.testID as string;
 
 describe('the deals map', () => {
-  it('searches the area on screen when asked, before the map has moved at all', async () => {
+  it('searches the area it opens on, before the map has moved at all, and offers no search there', async () => {
     const sent = recordRequests();
     await openMap();
-    await searchThisArea();
+    expect(screen.queryByTestId('dealsMap__searchThisArea')).not.toBeOnTheScreen();
     const box = String(named(sent, 'GeoDeals')[0]?.variables.insideBoundingBox);
     expect(box.split(',').map(Number)).toEqual([
       COVENT_GARDEN.lat - 0.0075,
@@ -117,7 +119,6 @@ describe('the deals map', () => {
 
   it('numbers the markers of the deals found and shows the first in the card, with its distance', async () => {
     await openMap();
-    await searchThisArea();
     const numbers = markerNumbers();
     expect(numbers.length).toBeGreaterThanOrEqual(3);
     expect([...numbers].sort((a, b) => a - b)).toEqual(numbers.map((_, index) => index + 1));
@@ -129,7 +130,6 @@ describe('the deals map', () => {
 
   it('brings a pressed marker’s deal into the card and its marker over the others', async () => {
     await openMap();
-    await searchThisArea();
     // Each marker says what pressing it does, and the map is named, for a screen reader.
     expect(screen.getByRole('button', { name: 'Show perk 3' })).toBe(screen.getByTestId('mapMarker__3'));
     expect(screen.getByTestId('dealsMap__map')).toHaveProp('accessibilityLabel', 'Map of the perks near you');
@@ -142,7 +142,6 @@ describe('the deals map', () => {
 
   it('steps through the cards by swipes and stops at both ends', async () => {
     await openMap();
-    await searchThisArea();
     const last = markerNumbers().length;
     drag(10, 1);
     expect(shownCard()).toBe('dealGeoCard__1');
@@ -162,7 +161,6 @@ describe('the deals map', () => {
     ['one move of 300 m', true, [300]],
   ])('after %s a new search is offered: %s', async (_, offered, moves) => {
     await openMap();
-    await searchThisArea();
     for (const meters of moves) {
       moveNorth(meters);
       // Moves reach the screen once they have settled.
@@ -186,16 +184,14 @@ describe('the deals map', () => {
       fakeMapView.moveTo({ latitude: 10, longitude: 10, latitudeDelta: 0.015, longitudeDelta: 0.015 }),
     );
     act(() => fakeMapView.ready());
-    fireEvent.press(await screen.findByTestId('dealsMap__searchThisArea'));
     expect(await screen.findByText('No deals found in this area')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^dealGeoCard__/)).not.toBeOnTheScreen();
   });
 
   it('ends the search when it fails, says so and offers it again', async () => {
     const store = createAppStore();
-    await openMap(store);
     injectFault(request => request.body?.includes('GeoDeals') ?? false, { kind: 'network' });
-    fireEvent.press(screen.getByTestId('dealsMap__searchThisArea'));
+    await showMap(store);
     expect(await screen.findByTestId('dealsMap__searchThisArea')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^mapMarker__/)).not.toBeOnTheScreen();
     expect(store.getState().toast).toMatchObject({ key: expect.any(String) });
@@ -210,7 +206,6 @@ describe('the deals map', () => {
       if (deal.locations.some(place => place.postCode === 'WC2E 9DH')) deal.typeHighlight = highlight;
     }
     const { navigation } = await openMap();
-    await searchThisArea();
     fireEvent.press(screen.getByTestId('dealGeoCard__1'));
     expect(await screen.findByText(route)).toBeOnTheScreen();
     const params = navigation.current?.getCurrentRoute()?.params as Record<string, unknown>;
@@ -222,7 +217,6 @@ describe('the deals map', () => {
 
   it('tells of a deal that could not be loaded and stays on the map', async () => {
     await openMap();
-    await searchThisArea();
     injectFault(request => request.body?.includes('"operationName":"Deal"') ?? false, { kind: 'network' });
     fireEvent.press(screen.getByTestId('dealGeoCard__1'));
     await waitFor(() =>

@@ -50,9 +50,9 @@ function openingPosition(params: DealsMapParams | undefined, saved: unknown): La
 }
 
 /**
- * The deals around a place: the map opens at the position it was given, offers "Search this area" once
- * ready and again after each move of 300 m or more, and shows the deals found as numbered markers and
- * cards.
+ * The deals around a place: the map opens at the position it was given and searches there once ready,
+ * offers "Search this area" after each move of 300 m or more, and shows the deals found as numbered
+ * markers and cards.
  */
 function DealsMapView({
   navigation,

@@ -17,7 +17,7 @@ async function areaOf(map: MapHandle): Promise<{ corner: LatLng; box: BoundingBo
 }
 
 /**
- * The deals map's search of the visible area: offered when the map is ready and again each time its
+ * The deals map's search of the visible area: run when the map is ready, then offered each time its
  * north-east corner has moved 300 m or more from where it stood when it was last offered; a search numbers
  * the deals found and their markers.
  */
@@ -32,20 +32,6 @@ export function useMapArea(showToast: (key: string) => void) {
   const [activeIndex, setActiveIndex] = useState(1);
   const [geoDeals, setGeoDeals] = useState<GeoDeal[]>([]);
   const [geoMarkers, setGeoMarkers] = useState<GeoMarker[]>([]);
-
-  const onMapReady = async (handle: MapHandle) => {
-    map.current = handle;
-    if (!reference.current) {
-      try {
-        const { corner, box } = await areaOf(handle);
-        reference.current = corner;
-        boundaries.current = box;
-      } catch (error) {
-        plainLogger.warn('Error setting bounds ', error);
-      }
-    }
-    setShowSearchButton(true);
-  };
 
   const onRegionChangeComplete = async (handle: MapHandle) => {
     map.current = handle;
@@ -90,6 +76,26 @@ export function useMapArea(showToast: (key: string) => void) {
     } finally {
       setFetchingGeoDeals(false);
     }
+  };
+
+  /**
+   * The map searches where it first opens, and its corner then is where moves are measured from; a map
+   * made ready again offers the search instead.
+   */
+  const onMapReady = async (handle: MapHandle) => {
+    map.current = handle;
+    if (reference.current) {
+      setShowSearchButton(true);
+      return;
+    }
+    try {
+      const { corner, box } = await areaOf(handle);
+      reference.current = corner;
+      boundaries.current = box;
+    } catch (error) {
+      plainLogger.warn('Error setting bounds ', error);
+    }
+    await searchThisArea();
   };
 
   return {
