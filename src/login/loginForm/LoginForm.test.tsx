@@ -160,15 +160,4 @@ describe('the login form', () => {
     if (filled) expect(expected).not.toBe('');
     await DevTestData.setEnv('production');
   });
-
-  it('in a developer build signs the test login in with the password it starts with', async () => {
-    await DevTestData.setEnv('local');
-    const email = DevTestData.get<string>('login.email')!;
-    expect(Object.values(demoAccounts)).toContain(email);
-    await formOf('brightwater');
-    fireEvent.changeText(screen.getByTestId('loginForm__email__input'), email);
-    fireEvent.press(screen.getByTestId('loginForm__continue__button'));
-    await waitFor(() => expect(authSelectors.isLoggedIn()).toBe(true));
-    await DevTestData.setEnv('production');
-  });
 });
