@@ -5,7 +5,14 @@
 // start from the demo data.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LOGIN_FIRST_SCREEN, TAB_BAR, openAccountMenu, screenshot, settled } from '../screen.mjs';
+import {
+  LOGIN_FIRST_SCREEN,
+  TAB_BAR,
+  finishPointsIntroduction,
+  openAccountMenu,
+  screenshot,
+  settled,
+} from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -19,11 +26,12 @@ const focusedTestId = (/** @type {Page} */ page) =>
  * Signs in from the company-domain screen with the keyboard alone: Return in each field moves on or
  * submits.
  * @param {Page} page
+ * @param {string} [account] the demo account's e-mail, the employee's unless given
  */
-async function signInWithTheKeyboard(page) {
+async function signInWithTheKeyboard(page, account = demoAccounts.employee) {
   await page.getByLabel('Company domain').fill(' BrightWater ');
   await page.keyboard.press('Enter');
-  await page.getByLabel('Email').fill(demoAccounts.employee);
+  await page.getByLabel('Email').fill(account);
   await page.keyboard.press('Enter');
   assert.equal(await focusedTestId(page), 'loginForm__password__input');
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
@@ -158,6 +166,33 @@ test('the browser’s Back from a step of the sign-in returns to its start, and 
     await page.goBack();
     await page.getByTestId('home__screen').waitFor();
     assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
+  }));
+
+test('the browser’s Back from a screen opened with others beneath it retraces the person’s steps, and never to the sign-in', () =>
+  withApp({}, async page => {
+    await signInWithTheKeyboard(page, demoAccounts.newToPerks);
+    await page.getByTestId('productTabs__Perks__button').click();
+    await finishPointsIntroduction(page);
+    // The favourite categories open over the settings list and the account menu, in one step.
+    await page.getByTestId('perks__home__customisationBanner').click();
+    await page.getByTestId('categoriesCustomisation__screen').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('perks__home__screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('categoriesCustomisation__screen').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/perks');
+    await page.goBack();
+    await page.getByTestId('home__screen').filter({ visible: true }).waitFor();
+    await settled(page);
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.equal(await page.getByTestId('drawer__screen').filter({ visible: true }).count(), 0);
+    // Behind Home is the sign-in, which a signed-in person does not go back to.
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === '/home');
+    await settled(page);
+    await page.getByTestId('home__screen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId(LOGIN_FIRST_SCREEN).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/home');
   }));
 
 test('a stored session the back end no longer knows lands on the login screen, its token erased', () =>

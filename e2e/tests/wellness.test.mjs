@@ -92,6 +92,24 @@ test('an audio opens from its detail in the player, which plays the stand-in’s
     await page.getByTestId('mediaDetail__screen').waitFor();
   }));
 
+test('a media’s detail has its own address: a reload shows it again, and Back returns to the homepage', () =>
+  withApp({ account: 'employee' }, async page => {
+    await openWellness(page);
+    await page.getByTestId('mediaCard__wellness-media-0001').click();
+    await page.getByTestId('mediaDetailDescription').getByText('About this session').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness/media/wellness-media-0001');
+
+    await page.reload();
+    await page.getByTestId('mediaDetailDescription').getByText('About this session').waitFor();
+    await page.getByText('Two-minute breathing space').filter({ visible: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness/media/wellness-media-0001');
+    await screenshot(page, 'wellness-media-detail-reloaded');
+
+    await page.goBack();
+    await page.getByTestId('wellnessHomepage__screen').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness');
+  }));
+
 test('a live session that is running plays in the detail, an upcoming one offers its reminder', () =>
   withApp({ account: 'employee' }, async page => {
     await openWellness(page);

@@ -20,7 +20,11 @@ export const wellnessProduct: ProductRegistration = {
     label: 'platform.productTabs.wellness.label',
     trackingName: 'wellness',
     hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'WellnessHome') || searchVisible,
-    address: { path: 'wellness', screens: { WellnessHome: '' } },
+    // A media's detail is drawn again from its id, which its address carries.
+    address: {
+      path: 'wellness',
+      screens: { WellnessHome: '', MediaStack: { screens: { MediaDetail: 'media/:mediaId' } } },
+    },
     load: () => import('./navigation/WellnessStack').then(module => module.Wellness),
     read: () => import('./homepage/readWellnessHomepage').then(module => module.readWellnessHomepage()),
     drawnAhead: true,

@@ -14,7 +14,7 @@ export async function getWellnessParams(mediaId: string): Promise<RouteParams> {
   return {
     screen: 'MediaStack',
     initial: false,
-    params: { screen: 'MediaDetail', initial: false, params: { media } },
+    params: { screen: 'MediaDetail', initial: false, params: { media, mediaId } },
   };
 }
 

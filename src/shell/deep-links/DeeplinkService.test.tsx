@@ -148,7 +148,8 @@ describe('links of the route table, in match order, from outside the app', () =>
       14,
       `${ORIGIN}/wellness/m-42`,
       'Initialiser *ProductTabs[*Wellness[WellnessHome *MediaStack[*MediaDetail]]]',
-      { media },
+      // The media's id is its detail's address.
+      { media, mediaId: 'm-42' },
     ],
   ])('entry %i: %s gives %s', async (_entry, link, state, params) => {
     await onTabs();

@@ -1,13 +1,15 @@
 import {
+  CommonActions,
   getPathFromState as pathFromState,
   type LinkingOptions,
+  type NavigationState,
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
 import { linkResolver } from '@/platform/native/link-resolver';
 import { isLinkAddress, ownAddressRoutes } from '@/shell/deep-links/ownAddress';
 import { navigationRef } from './navigationRef';
-import { screenAddresses } from './screenAddresses';
+import { type ScreenAddress, screenAddresses } from './screenAddresses';
 
 /** Every route of the app, nested navigators included, as far as addresses are concerned. */
 type Routes = { [route: string]: NavigatorScreenParams<Routes> | undefined };
@@ -45,5 +47,101 @@ const linking: LinkingOptions<Routes> = {
   getStateFromPath: stateOfAddress,
   getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
 };
+
+/** The address the navigator writes for a state. */
+const addressOf = (state: NavigationState) =>
+  pathFromState(state, linking.config as Parameters<typeof pathFromState>[1]).split(/[?#]/)[0];
+
+/** The navigator states along the focused routes, the root's first. */
+function focusedStates(root: NavigationState): NavigationState[] {
+  const states = [root];
+  for (let state = root.routes[root.index]?.state; state;) {
+    const nested = state as NavigationState;
+    states.push(nested);
+    state = nested.routes[nested.index]?.state;
+  }
+  return states;
+}
+
+/** The root state with the navigator at `depth` of the focused states replaced by `replacement`. */
+function replacedAt(states: NavigationState[], depth: number, replacement: NavigationState): NavigationState {
+  let state = replacement;
+  for (let level = depth - 1; level >= 0; level -= 1) {
+    const outer = states[level]!;
+    const routes = outer.routes.map((route, index) => (index === outer.index ? { ...route, state } : route));
+    state = { ...outer, routes };
+  }
+  return state;
+}
+
+/** Whether a navigator state holds more than its focused screen's chain, so that a Back stays inside it. */
+function holdsScreensBeneath(state: NavigationState): boolean {
+  const inner = state.routes[state.index]?.state as NavigationState | undefined;
+  return (state.type === 'stack' && state.index > 0) || (inner !== undefined && holdsScreensBeneath(inner));
+}
+
+/** The addresses of the screens under `address`, its own included, each from the root. */
+function addressesUnder(address: ScreenAddress | undefined, prefix = ''): string[] {
+  if (address === undefined) return [];
+  const path = typeof address === 'string' ? address : (address.path ?? '');
+  const own = [prefix, path].filter(Boolean).join('/');
+  const nested = typeof address === 'string' ? [] : Object.values(address.screens ?? {});
+  return [own, ...nested.flatMap(screen => addressesUnder(screen, own))];
+}
+
+/** The sign-in's own addresses but the start's, which the sign-in marks as its step itself. */
+const signInAddresses = new Set(
+  addressesUnder(screenAddresses.UnauthedStack)
+    .filter(Boolean)
+    .map(path => `/${path}`),
+);
+
+/** The key of the navigator whose Back closes a whole step, on its way back to the page's entry. */
+let closingStep: string | null = null;
+
+/**
+ * The browser's Back retraces what the person did, where the navigator would read it otherwise. Signed
+ * in, it never returns to the sign-in's screens. A Back to the entry of the screen under a stack's top
+ * screen, when that top screen was
+ * opened with screens beneath it in one step (the favourite categories over the settings list and the
+ * account menu): the browser wrote one entry for the step, but the navigator would take the Back as the
+ * innermost screen's, show the settings list under the earlier entry's address and overwrite the entries
+ * before it. Such a Back is kept from the navigator: the page returns to the step's entry, and there the
+ * stack closes the whole step, which the navigator follows back to the earlier entry as after the app's
+ * own Back.
+ */
+function backAsThePersonCame(event: PopStateEvent) {
+  if (!navigationRef.isReady()) return;
+  if (closingStep) {
+    event.stopImmediatePropagation();
+    navigationRef.dispatch({ ...CommonActions.goBack(), target: closingStep });
+    closingStep = null;
+    return;
+  }
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const address = window.location.pathname;
+  if (!root.routeNames.includes('UnauthedStack') && signInAddresses.has(address)) {
+    // Signed in, the sign-in is no screen to go back to: the page returns to the entry it left.
+    event.stopImmediatePropagation();
+    window.history.forward();
+    return;
+  }
+  const states = focusedStates(root);
+  for (const [depth, state] of states.entries()) {
+    if (state.type !== 'stack' || state.index === 0) continue;
+    const popped = { ...state, index: state.index - 1, routes: state.routes.slice(0, state.index) };
+    if (addressOf(replacedAt(states, depth, popped)) !== address) continue;
+    const step = states[depth + 1];
+    if (!step || !holdsScreensBeneath(step)) return;
+    event.stopImmediatePropagation();
+    closingStep = state.key;
+    window.history.forward();
+    return;
+  }
+}
+
+// Listening before the navigation container does, which then never hears the Back it would misread.
+window.addEventListener('popstate', backAsThePersonCame);
 
 export const browserLinking = linking as unknown as LinkingOptions<ParamListBase>;

@@ -29,7 +29,7 @@ import { useDetailMarketing } from './useDetailMarketing';
 
 export interface MediaDetailParams {
   media?: WellnessMedia;
-  /** A media to read first; it wins over `media`. */
+  /** The media's id, which its address carries: read first unless `media` is that media. */
   mediaId?: string;
   marketingProfile?: MarketingProfile;
 }
@@ -38,7 +38,8 @@ export interface MediaDetailParams {
 const WAITING = hangPromise();
 
 /** The media shown, and the loader's promise until it is known. */
-function useShownMedia({ media, mediaId }: MediaDetailParams) {
+function useShownMedia({ media, mediaId: id }: MediaDetailParams) {
+  const mediaId = media && media.uuid === id ? undefined : id;
   const [read, setRead] = useState<{ id: string; media: WellnessMedia; load: Promise<unknown> }>();
   const [pending, setPending] = useState<{ id: string; load: Promise<unknown> }>();
   useEffect(() => {

@@ -35,7 +35,10 @@ export function MediaDetailRelatedContent({ media }: { media: WellnessMedia }) {
         setOpening(undefined);
         // A read that answers no media opens nothing: the detail stays as it is.
         if (!found) return;
-        navigation.dispatch({ type: 'REPLACE', payload: { name: 'MediaDetail', params: { media: found } } });
+        navigation.dispatch({
+          type: 'REPLACE',
+          payload: { name: 'MediaDetail', params: { media: found, mediaId: found.uuid } },
+        });
         WellnessTracking.clickMedia(found, { isRelatedMedia: true });
       },
       // The row keeps its spinner and nothing opens.

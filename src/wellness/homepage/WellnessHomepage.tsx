@@ -58,7 +58,7 @@ export function WellnessHomepage() {
       type: 'PUSH',
       payload: {
         name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, marketingProfile } },
+        params: { screen: 'MediaDetail', params: { media, mediaId: media.uuid, marketingProfile } },
       },
     });
   };

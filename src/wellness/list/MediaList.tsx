@@ -49,7 +49,7 @@ export function MediaList() {
       type: 'PUSH',
       payload: {
         name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, marketingProfile } },
+        params: { screen: 'MediaDetail', params: { media, mediaId: media.uuid, marketingProfile } },
       },
     });
   };
