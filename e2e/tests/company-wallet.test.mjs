@@ -108,6 +108,17 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await pending.getByText('Pending').waitFor();
   }));
 
+test('a plain employee at the company wallet’s address is told it is not theirs to see, and led back to their wallets', () =>
+  withApp({ account: 'employee', route: '/account/wallet/company' }, async page => {
+    const notAllowed = page.getByTestId('tenantWallet__notAllowed');
+    await notAllowed.getByText("You can't open the company wallet").waitFor();
+    assert.equal(await page.getByText('There was some sort of error').count(), 0);
+    await screenshot(page, 'company-wallet-not-allowed');
+    await page.getByTestId('tenantWallet__notAllowed__back').click();
+    await page.getByTestId('wallets__screen').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet');
+  }));
+
 test('a card top-up is paid in the drop-in and raises the balance', () =>
   withApp({ account: 'admin' }, async page => {
     await openCompanyWallet(page);

@@ -104,6 +104,24 @@ test('an unavailable deal says so in place of its saving and offers no button', 
     await screenshot(page, 'deal-screen-unavailable');
   }));
 
+for (const [what, slug] of [
+  ['a word no deal has', 'no-such-deal'],
+  ['an encoded slash', 'a%2Fb'],
+  ['markup', '%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+]) {
+  test(`the address of a deal that is not there (${what}) says so and leads back to the perks`, () =>
+    withApp({ account: 'employee', route: dealLink(slug) }, async page => {
+      const notShown = page.getByTestId('dealInfo__notShown');
+      await notShown.getByText("This perk isn't available any more").waitFor();
+      assert.equal(await page.locator('img[src="x"]').count(), 0);
+      if (slug === 'no-such-deal') await screenshot(page, 'deal-not-there');
+      await page.getByTestId('dealInfo__backToPerks').click();
+      await page.getByTestId('perks__home__screen').filter({ visible: true }).waitFor();
+      await notShown.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/perks');
+    }));
+}
+
 test('a birthday deal shows its treats, its important information, its terms and its window', () =>
   withApp({ account: 'employee', route: dealLink('birthday-treat-box') }, async page => {
     await dealShown(page, 'A birthday treat box, on us');

@@ -96,6 +96,39 @@ test('an employee recognises a colleague with an occasion, every company value a
     await screenshot(page, 'recognition-item-values');
   }));
 
+test('a recognition the server fails to create says it was not sent and what to do, and goes on the next press', () =>
+  withApp(
+    {
+      account: 'employee',
+      stage: { failOnce: ['createRecognition'] },
+      // The browser logs the server's fault, and the app the failed request it is.
+      expectedErrors: [/status of 500/, /^\[Network error\]/],
+    },
+    async page => {
+      await openFeed(page);
+      await page.getByText('Who would you like to recognise?').click();
+      await pickColleague(page, 'createRecognition', 'matilda', 'Matilda Greenhalgh');
+      await page
+        .getByTestId('createRecognition__recognitionDescription')
+        .fill('Thanks for covering the late shift.');
+      await choose(page, 'createRecognition__companyValues', ['Teamwork']);
+      await choose(page, 'createRecognition__shareWith', ['Their teams']);
+      await page.getByTestId('createRecognition__create__button').click();
+      const form = page.getByTestId('createRecognition__screen');
+      await form
+        .getByText("Your recognition wasn't sent. Check your connection and press Recognise again.")
+        .waitFor();
+      assert.equal(await page.getByText('There was some sort of error').count(), 0);
+      await screenshot(page, 'recognition-create-not-sent');
+
+      await page.getByTestId('createRecognition__create__button').click();
+      await page
+        .getByTestId('recognitionHome__screen')
+        .getByText('Thanks for covering the late shift.', { exact: false })
+        .waitFor();
+    },
+  ));
+
 test('an administrator launches a poll from an idea, for chosen teams, and it heads the open polls', () =>
   withApp({ account: 'admin' }, async page => {
     await openFeed(page);

@@ -12,12 +12,16 @@ beforeEach(async () => {
 afterEach(() => clearLinkLookups());
 
 describe('links into perks, looked up on the stand-in', () => {
-  it('open a deal by its address word, and nothing for an address no deal has', async () => {
+  it('open a deal by its address word, and the deal screen of the word alone (decoded) for an address no deal has', async () => {
     await expect(getDealRouteParams('copper-kettle-coffee')).resolves.toEqual({
       screen: 'Deal',
       params: { urlSlug: 'copper-kettle-coffee', deal: expect.objectContaining({ uuid: 'deal-000101' }) },
     });
-    await expect(getDealRouteParams('no-such-perk')).resolves.toBeUndefined();
+    await expect(getDealRouteParams('a%2Fb')).resolves.toEqual({
+      screen: 'Deal',
+      params: { urlSlug: 'a/b', deal: { urlSlug: 'a/b' } },
+    });
+    await expect(getDealRouteParams('info')).resolves.toBeUndefined();
   });
 
   it.each([

@@ -32,15 +32,29 @@ declare module '@/shell/deep-links/linkLookups' {
 
 const log = createLogger('Deeplink');
 
-export async function getDealRouteParams(slug: string): Promise<RouteParams | undefined> {
+/** An address word as it was written: the screen's address encodes it again. */
+function decodedWord(word: string): string {
   try {
-    const deal = (await linkLookups.getDealByUrlSlug({ urlSlug: slug })) as { urlSlug?: string } | null;
-    if (!deal) return undefined;
-    return { screen: 'Deal', params: { urlSlug: deal.urlSlug ?? slug, deal } };
+    return decodeURIComponent(word);
+  } catch {
+    return word;
+  }
+}
+
+/**
+ * The deal screen of a deal's address word: with the deal when it is found; else with the word alone,
+ * and the deal screen reads it again and says why it cannot show it. A link without a word has none.
+ */
+export async function getDealRouteParams(slug: string): Promise<RouteParams | undefined> {
+  if (!slug || slug === 'info') return undefined;
+  const word = decodedWord(slug);
+  try {
+    const deal = (await linkLookups.getDealByUrlSlug({ urlSlug: word })) as { urlSlug?: string } | null;
+    if (deal) return { screen: 'Deal', params: { urlSlug: deal.urlSlug ?? word, deal } };
   } catch (error) {
     log.warn('The deal of a link could not be loaded', error instanceof Error ? error.message : '');
-    return undefined;
   }
+  return { screen: 'Deal', params: { urlSlug: word, deal: { urlSlug: word } } };
 }
 
 async function categoryForLink(

@@ -115,12 +115,14 @@ describe('the profile form', () => {
     },
   );
 
-  it('shows a failure that is about no field under the form, and keeps what was typed', async () => {
+  it('shows a failure that is about no field under the form, says what to do, and keeps what was typed', async () => {
     await drawProfile();
     fireEvent.changeText(screen.getByTestId(`${ID}__lastName`), 'Fletcher-Moss');
     injectFault(request => (request.body ?? '').includes('UpdateUser'), { kind: 'network' });
     await save();
-    expect(await screen.findByTestId(`${ID}__save__errorMessage`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${ID}__save__errorMessage`)).toHaveTextContent(
+      "Your changes weren't saved. Check your connection and save them again.",
+    );
     for (const field of ['firstName', 'lastName', 'email__input']) {
       expect(screen.getByTestId(`${ID}__${field}__errorMessage`).props.children).toBeFalsy();
     }

@@ -55,7 +55,12 @@ function AccountProfileView({ auth }: WithAuthProps) {
               testID={ID}
             />
             <FormFields.DOB2019 value={form.dobText} onChange={form.setDobText} testID={ID} />
-            <Loading load={form.saved?.form} useLoader={false} testID={`${ID}__save`} />
+            <Loading
+              load={form.saved?.form}
+              useLoader={false}
+              errorFallback="account.accountProfile.error.notSaved"
+              testID={`${ID}__save`}
+            />
           </Loading>
         </KeyboardAvoidingView>
         <View style={styles.footer}>

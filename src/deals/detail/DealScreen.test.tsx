@@ -111,7 +111,9 @@ describe('DealScreen', () => {
     expect(screen.getByTestId('dealInfo__header')).toHaveTextContent('Stale title');
 
     fireEvent.press(within(button()!).getByRole('button'));
-    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your order couldn't be started. Check your connection and try again."),
+    ).toBeOnTheScreen();
     expect(focusedRoot(rendered)).toBe('Deal');
 
     fireEvent.press(within(button()!).getByRole('button'));
@@ -120,13 +122,25 @@ describe('DealScreen', () => {
     expect(params.deal.header).toBe(deal.header);
   });
 
-  it('shows the failure in place of a deal it could not draw at once', async () => {
-    await signInAs('employee');
-    injectFault(bySlug, { kind: 'network' });
-    await openDeal({ urlSlug: 'copper-kettle-coffee', type: 'CLASSIC' } as Deal);
-    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
-    expect(button()).toBeNull();
-  });
+  it.each([
+    [
+      'a failed read',
+      'copper-kettle-coffee',
+      "This perk couldn't be shown. Check your connection and open it again.",
+    ],
+    ['a word no deal has', 'no-such-perk', "This perk isn't available any more"],
+  ])(
+    'in place of a deal it could not draw at once, tells %s and leads back',
+    async (_case, urlSlug, text) => {
+      await signInAs('employee');
+      if (urlSlug === 'copper-kettle-coffee') injectFault(bySlug, { kind: 'network' });
+      await openDeal({ urlSlug, type: 'CLASSIC' } as Deal);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+      expect(button()).toBeNull();
+      expect(screen.getByTestId('dealInfo__backToPerks')).toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, string, DemoAccount, { button: boolean; importantInfo: boolean; notice: boolean }]>([
     [

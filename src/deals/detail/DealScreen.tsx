@@ -17,6 +17,7 @@ import { useInsets } from '../redemption/layout/useInsets';
 import { RedemptionLimitError } from '../redemption/limits/RedemptionLimitError';
 import { useBenefitsScheme } from './banner/useBenefitsScheme';
 import { DealDetailCard } from './DealDetailCard';
+import { DealNotShown } from './DealNotShown';
 import { DealDetailFrame } from './layout/DealDetailFrame';
 import { DealThumbnail } from './layout/DealThumbnail';
 import { detailLayout } from './layout/detailLayout';
@@ -37,7 +38,7 @@ function StartError({ error }: { error?: unknown }) {
 function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const { urlSlug, deal: passed } = route.params;
   const insets = useInsets();
-  const { deal, request, failed, reload } = useFullDeal(urlSlug, passed);
+  const { deal, request, failed, failure, reload } = useFullDeal(urlSlug, passed);
   const [drawnAtOnce] = useState(() => Boolean(passed.header));
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
 
@@ -65,6 +66,9 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
     });
     setSubmit(attempt);
   };
+
+  // Nothing of the deal can be drawn: no deal has its address word, or its read failed.
+  if (failed && !drawnAtOnce) return <DealNotShown failure={failure} onBack={closeStack} />;
 
   return (
     <View style={[detailLayout.screen, { paddingTop: insets.top }]} testID="dealInfo__screen">

@@ -29,6 +29,8 @@ export interface FullDeal {
   request: Promise<Deal>;
   /** Whether the latest load failed. */
   failed: boolean;
+  /** Why the latest load failed, while it has. */
+  failure: unknown;
   /** Loads the full deal again, and gives the new load. */
   reload: () => Promise<Deal>;
 }
@@ -39,7 +41,7 @@ export interface FullDeal {
  */
 export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
   const [deal, setDeal] = useState(passed);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const start = useCallback(
     () =>
       loadDealBySlug(urlSlug).then(full => {
@@ -55,10 +57,10 @@ export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
       full => {
         if (!current) return;
         setDeal(full);
-        setFailed(false);
+        setFailure(null);
       },
-      () => {
-        if (current) setFailed(true);
+      (error: unknown) => {
+        if (current) setFailure({ error });
       },
     );
     return () => {
@@ -70,5 +72,5 @@ export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
     setRequest(next);
     return next;
   }, [start]);
-  return { deal, request, failed, reload };
+  return { deal, request, failed: failure !== null, failure: failure?.error, reload };
 }

@@ -17,6 +17,8 @@ export type MutationProps<TData, TVariables> = Omit<
   MutationComponent?: ComponentType<MutationComponentOptions<TData, TVariables>>;
   Error?: ComponentType<QueryErrorViewProps>;
   useError?: boolean;
+  /** The text of a failure without one of its own (a lost answer, a server fault): what failed, what to do. */
+  errorFallback?: string;
   children: (
     run: RunMutation<TData, TVariables>,
     result: MutationResult<TData> & { errorMsg?: string },
@@ -28,6 +30,7 @@ export function Mutation<TData = unknown, TVariables = OperationVariables>({
   MutationComponent = ApolloMutation as ComponentType<MutationComponentOptions<TData, TVariables>>,
   Error: ErrorView = QueryErrorView,
   useError = true,
+  errorFallback,
   children,
   ...mutationProps
 }: MutationProps<TData, TVariables>) {
@@ -35,10 +38,12 @@ export function Mutation<TData = unknown, TVariables = OperationVariables>({
     <MutationComponent {...(mutationProps as MutationComponentOptions<TData, TVariables>)}>
       {(mutate, result) => (
         <>
-          {useError && result.error ? <ErrorView queryResult={result} /> : null}
+          {useError && result.error ? (
+            <ErrorView queryResult={result} errorMsg={getErrorMessage(result.error, errorFallback)} />
+          ) : null}
           {children(options => mutate(options), {
             ...result,
-            errorMsg: result.error ? getErrorMessage(result.error) : undefined,
+            errorMsg: result.error ? getErrorMessage(result.error, errorFallback) : undefined,
           })}
         </>
       )}

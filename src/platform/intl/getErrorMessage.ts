@@ -17,15 +17,16 @@ function asErrorLike(error: unknown): ErrorLike {
 
 /**
  * The text to show for a failed request: a text key from the network error, else a text key from the
- * error itself, else the server's own message. A transport's wording that is not a key is never shown.
+ * error itself, else the server's own message, else `fallback` (a screen's words for the step that
+ * failed, the general text unless given). A transport's wording that is not a key is never shown.
  */
-export function getErrorMessage(error: unknown): string {
+export function getErrorMessage(error: unknown, fallback: string = GENERIC_ERROR_TEXT): string {
   const { networkError, message, response } = asErrorLike(error);
   if (isMessageKey(networkError?.message)) return networkError.message;
   if (isMessageKey(message)) return message;
   const serverMessage = response?.data?.message;
   if (serverMessage) return String(serverMessage);
-  return GENERIC_ERROR_TEXT;
+  return fallback;
 }
 
 /** The values for the placeholders of the text that `getErrorMessage` gives. */

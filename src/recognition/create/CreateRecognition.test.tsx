@@ -131,7 +131,11 @@ describe('CreateRecognition', () => {
       kind: 'network',
     });
     await pressCreate();
-    expect(await screen.findByText('There was some sort of error')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "Your recognition wasn't sent. Check your connection and press Recognise again.",
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId(`${S}__recognitionDescription`).props.value).toBe('Thanks!');
     expect(events('recognition_error').map(event => event.properties.statusCode)).toEqual(['null']);
     expect(screen.queryByText('Feed')).toBeNull();

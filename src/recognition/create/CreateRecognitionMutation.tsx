@@ -33,6 +33,7 @@ export function CreateRecognitionMutation({
   return (
     <Mutation<CreateRecognitionData, { recognition: RecognitionInput }>
       mutation={createRecognition}
+      errorFallback="recognition.createRecognition.error.notSent"
       onCompleted={onCompleted}
       onError={onError}
     >

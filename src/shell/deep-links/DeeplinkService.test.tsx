@@ -184,12 +184,13 @@ describe('links of the route table, in match order, from outside the app', () =>
     [
       'a deal slug holding "wallet"',
       `${ORIGIN}/perks/info/wallet-friendly`,
-      'Initialiser *ProductTabs[*Perks[*Home]]',
+      'ProductTabs[*Perks[*Home]] *DealStack[*Deal]',
     ],
     [
+      // The deal screen reads the word again and says that no deal has it.
       'a deal slug that matches no deal',
       `${ORIGIN}/perks/info/nothing-here`,
-      'Initialiser *ProductTabs[*Perks[*Home]]',
+      'ProductTabs[*Perks[*Home]] *DealStack[*Deal]',
     ],
     [
       'a category that is not in the package',

@@ -7,6 +7,7 @@ import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
 import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
+import { TenantWalletNotAllowed } from './TenantWalletNotAllowed';
 import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
 import TenantWalletStatement, { statementItemsKey } from './TenantWalletStatement';
 import { PendingInvoices } from './top-up/PendingInvoices';
@@ -28,7 +29,7 @@ const PAGE_SIZE = 15;
  * The company wallet: its balance and the ways to move money, over its statement. The wallet is read
  * afresh each time the screen opens; the statement's pages come from the cache when they are there.
  */
-export function TenantWallet() {
+function TenantWalletView() {
   useEffect(() => {
     TenantWalletTracking.viewTenantWallet();
   }, []);
@@ -77,4 +78,9 @@ export function TenantWallet() {
       </TenantWalletQuery>
     </View>
   );
+}
+
+/** The company wallet for its administrators; anyone else, who reaches it by its address, is told they may not see it. */
+export function TenantWallet() {
+  return authSelectors.apps('wallet.tenantWallet') ? <TenantWalletView /> : <TenantWalletNotAllowed />;
 }

@@ -5,6 +5,9 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { ErrorText2019, type ErrorText2019Props } from '@/ui-kit/legacy/2019/ErrorText2019';
 import { getRLOTErrorMessage } from './getRLOTErrorMessage';
 
+/** A redemption step that failed without a word of its own (a lost answer, a server fault). */
+const NOT_STARTED_KEY = 'perks.deals.redemption.error.notStarted';
+
 export type RedemptionLimitErrorProps = Omit<ErrorText2019Props, 'children' | 'values'> & {
   /** The failure to tell: a request's error, or any error with a code, a message and its values. */
   error?: unknown;
@@ -16,7 +19,7 @@ export function RedemptionLimitError({ error, ...textProps }: RedemptionLimitErr
   if (!error) return null;
   const sentence = getRLOTErrorMessage(
     getErrorCode(error),
-    getErrorMessage(error),
+    getErrorMessage(error, NOT_STARTED_KEY),
     getErrorValues(error),
     formatMessage,
   );

@@ -113,8 +113,11 @@ describe('RedemptionLimitError', () => {
     await waitFor(() => expect(screen.getByText(/The most you can choose is 250/)).toBeOnTheScreen());
   });
 
-  it('tells a failure without any message in general words', () => {
+  it('tells a failure without any message as the step that failed, and what to do', () => {
     renderWithProviders(<RedemptionLimitError error={new Error('socket hang up')} />);
-    expect(screen.getByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.getByText("Your order couldn't be started. Check your connection and try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 });

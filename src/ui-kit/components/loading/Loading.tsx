@@ -19,6 +19,8 @@ export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
   loaderStyle?: StyleProp<ViewStyle>;
   errorStyle?: StyleProp<ViewStyle>;
+  /** The text of a failure without one of its own (a lost answer, a server fault): what failed, what to do. */
+  errorFallback?: string;
   /** Told of each failure, even after the component has gone. */
   onError?: (message: string, error: unknown) => void;
   /** Names its error row ("<testID>__errorMessage"), so that two on one screen are told apart. */
@@ -101,7 +103,15 @@ export class Loading extends Component<LoadingProps, LoadingState> {
   }
 
   override render() {
-    const { Error = LoadingError, Loader = KitLoader, useLoader, children, errorStyle, testID } = this.props;
+    const {
+      Error = LoadingError,
+      Loader = KitLoader,
+      useLoader,
+      children,
+      errorStyle,
+      errorFallback,
+      testID,
+    } = this.props;
     const { loaded, errorMsg, error } = this.state;
     if (errorMsg !== null) {
       return (
@@ -110,6 +120,7 @@ export class Loading extends Component<LoadingProps, LoadingState> {
           error={error}
           useWrapper={Boolean(errorStyle)}
           errorStyle={errorStyle}
+          errorFallback={errorFallback}
           testID={testID}
         />
       );
