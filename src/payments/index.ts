@@ -6,3 +6,4 @@ export type { Payment, PaymentOrder } from './paymentTypes';
 export { type CardStanding, readCardStanding } from './readCardStanding';
 export { PaymentTermsAndConditions } from './terms/PaymentTermsAndConditions';
 export { unpaidAmount } from './unpaidAmount';
+export { type MoneyPress, useMoneyPress } from './useMoneyPress';

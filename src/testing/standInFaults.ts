@@ -35,3 +35,19 @@ export function changeAnswerOf(
 ): void {
   injectFault(isOperation(operationName), { kind: 'changed', change });
 }
+
+/**
+ * A request of the GraphQL operation waits on its way to the stand-in until the returned release is
+ * called, so a test can press again while it is under way: the next one, or the one after `passing`
+ * others have gone through.
+ */
+export function holdRequestOf(operationName: string, passing = 0): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let seen = 0;
+  const matches = isOperation(operationName);
+  injectFault(request => matches(request) && seen++ === passing, { kind: 'hold', release: released });
+  return release;
+}

@@ -7,7 +7,8 @@ import { H3 } from '@/ui-kit/typography/headings';
 export interface PaymentErrorProps {
   /** A returned promise holds the button, and its failure's text shows under it. */
   onPressTryAgain: () => unknown;
-  onPressCancel: () => void;
+  /** Absent when leaving would abandon money already taken: the screen then offers only to finish. */
+  onPressCancel?: () => void;
   /** The text key of what went wrong; by default nothing moved. */
   message?: string;
 }
@@ -38,11 +39,13 @@ export function PaymentError({
           wallet.paymentError.tryAgain.button.title
         </Button>
       </View>
-      <View style={paymentErrorStyles.element}>
-        <Button type="secondary" large fullWidth onPress={onPressCancel} testID="paymentError__cancel">
-          wallet.paymentError.cancel.button.title
-        </Button>
-      </View>
+      {onPressCancel ? (
+        <View style={paymentErrorStyles.element}>
+          <Button type="secondary" large fullWidth onPress={onPressCancel} testID="paymentError__cancel">
+            wallet.paymentError.cancel.button.title
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Payment } from '@/payments';
 import type { RefundParams } from '../company/refund/refundParams';
 import type { TopUpErrorParams } from '../company/top-up/topUpErrorParams';
 import type { TenantWalletTopup } from '../company/top-up/topUpRecord';
@@ -14,7 +15,8 @@ export type WalletStackParamList = {
   TenantWallet: undefined;
   TenantWalletTopUpAmount: undefined;
   /** A held top-up comes with its amount when the user pays for it again. */
-  TenantWalletTopUpPayment: Partial<{ amount: string; tenantWalletTopup?: TenantWalletTopup }> | undefined;
+  TenantWalletTopUpPayment:
+    Partial<{ amount: string; tenantWalletTopup?: TenantWalletTopup; cardPayment?: Payment }> | undefined;
   TenantWalletTopUpCardPaymentSuccess: Partial<{ tenantWalletTopup: TenantWalletTopup }> | undefined;
   TenantWalletTopUpBankTransfer: Partial<{ tenantWalletTopup: TenantWalletTopup }> | undefined;
   TenantWalletTopUpPaymentError: Partial<TopUpErrorParams> | undefined;

@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { useMoneyPress } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
@@ -28,6 +29,7 @@ export function TenantWalletRefundPayment() {
   const formatMessage = useFormatMessage();
   const params = useWalletParams<'TenantWalletRefundPayment'>();
   const statementBefore = useRef<string[] | null>(null);
+  const money = useMoneyPress();
   if (!params?.amount || !params.user) return null;
   const { amount, user, userWallet } = params as RefundParams;
   const currency = authSelectors.defaultUserCurrency();
@@ -45,15 +47,15 @@ export function TenantWalletRefundPayment() {
     else failed();
   };
   // A refund whose answer was lost may have gone through: the statement is read back before anything
-  // is offered again.
-  const onError = (error: unknown) => {
+  // is offered again, and the press is over only once that has said what happened.
+  const onError = async (error: unknown) => {
     log.warn('The refund from the reward wallet failed', error);
     const before = statementBefore.current;
     if (!before || !isAnswerLost(error)) {
       failed();
       return;
     }
-    findNewRefund(before, amount, user).then(
+    await findNewRefund(before, amount, user).then(
       refundId => (refundId ? succeeded(refundId) : failed()),
       (readError: unknown) => {
         log.warn('The company wallet statement could not be read back after a refund', readError);
@@ -97,18 +99,17 @@ export function TenantWalletRefundPayment() {
           reason: '',
         }}
         onCompleted={onCompleted}
-        onError={onError}
       >
-        {(run, { loading }) => (
+        {run => (
           <FormButton
             full
             title={formatMessage(
               { id: 'wallet.tenantWalletRefundPayment.button.title' },
               { amount, currency: formatCurrency({ isCents: false, currencyCode: currency }) },
             )}
-            disabled={loading}
+            load={money.load}
             testID="tenantWalletRefundPayment__refund"
-            onPress={() => refund(run)}
+            onPress={() => money.press(() => refund(run))}
           />
         )}
       </TenantWalletCreateRefund>

@@ -4,7 +4,7 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
-import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
+import { failRequestOf, holdRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
@@ -211,6 +211,32 @@ describe('refunding from a reward wallet', () => {
     expect(screen.getByTestId('tenantWalletRefundSuccessTransferBreakdown__refundId')).toHaveTextContent(
       refunds[0]!.uuid,
     );
+  });
+
+  it('refuses a second press while the statement is read back after a lost answer', async () => {
+    const companyBefore = companyWallet().availableCents;
+    await toRefund();
+    await pickEmployee('lindley', MANAGER.name);
+    await screen.findByTestId('tenantWalletRefundUserBalance__balance');
+    await typeAmount('40');
+    await press('tenantWalletRefund__continue');
+    await screen.findByTestId('tenantWalletRefundPayment__screen');
+    const sent = recordRequests();
+    loseAnswerOf('tenantWalletCreateRefund');
+    // The statement read before the refund goes through; the read-back after it waits.
+    const release = holdRequestOf('StatementItems', 1);
+    await press('tenantWalletRefundPayment__refund');
+    await waitFor(() => expect(named(sent, 'StatementItems')).toHaveLength(2));
+    expect(screen.getByTestId('tenantWalletRefundPayment__refund')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await press('tenantWalletRefundPayment__refund');
+    await act(async () => release());
+    await screen.findByTestId('tenantWalletRefundSuccess__screen');
+    expect(named(sent, 'tenantWalletCreateRefund')).toHaveLength(1);
+    expect(rewardWalletOf(MANAGER.uuid)?.availableCents).toBe(26000);
+    expect(companyWallet().availableCents).toBe(companyBefore + 4000);
   });
 
   it('offers the refund again after a lost request that never reached the server', async () => {

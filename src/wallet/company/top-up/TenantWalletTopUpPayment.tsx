@@ -20,7 +20,11 @@ export function TenantWalletTopUpPayment() {
     >
       <Steps totalSteps={2} currentStep={2} />
       <TenantWalletTopUpPaymentSummary amount={amount} style={stepScreenStyles.field} />
-      <TenantWalletTopUpPaymentOptions amount={amount} heldTopUp={params.tenantWalletTopup} />
+      <TenantWalletTopUpPaymentOptions
+        amount={amount}
+        heldTopUp={params.tenantWalletTopup}
+        heldPayment={params.cardPayment}
+      />
     </ScrollView>
   );
 }

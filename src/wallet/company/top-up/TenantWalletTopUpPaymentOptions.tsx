@@ -1,13 +1,6 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  AdyenDropInPayment,
-  type CardStanding,
-  type Payment,
-  PaymentsApi,
-  PaymentTermsAndConditions,
-  readCardStanding,
-} from '@/payments';
+import { AdyenDropInPayment, type Payment, PaymentTermsAndConditions, useMoneyPress } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
@@ -15,7 +8,6 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { settings } from '@/platform/settings';
 import { Button } from '@/ui-kit/buttons/Button';
-import { Loading } from '@/ui-kit/components/loading/Loading';
 import { RadioBox } from '@/ui-kit/forms/RadioBox';
 import type { RadioBoxOptionRecord } from '@/ui-kit/forms/RadioBoxOption';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
@@ -23,32 +15,26 @@ import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { colors } from '@/ui-kit/theme/colors';
-import { moneyMoved } from '../../moneyMoved';
-import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
+import { TenantWalletQuery, type TenantWalletRecord } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
 import { PONumber } from '../fields';
 import { useWalletNavigation } from '../walletNavigation';
 import { TopUpApi } from './TopUpApi';
-import type { TopUpErrorParams, TopUpFailure } from './topUpErrorParams';
-import { TopupMutation, type TopupData, type TopupFormVariables } from './TopupMutation';
+import { topUpCents } from './topUpCents';
 import type { TenantWalletTopup } from './topUpRecord';
+import { useCardTopUp } from './useCardTopUp';
 import { TopUpTypes } from './walletEnums';
 
 const log = createLogger('Wallet');
-
-interface DropInSettings {
-  paymentMethods: Record<string, unknown>;
-  clientKey: string;
-  orderId: string;
-  paymentId: string;
-}
 
 export interface TenantWalletTopUpPaymentOptionsProps {
   /** Major units, as typed. */
   amount: string;
   /** A card top-up made before (Try again after a failed payment): it is paid, not made again. */
   heldTopUp?: TenantWalletTopup | null;
+  /** The card payment that top-up last started, with the drop-in's methods. */
+  heldPayment?: Payment | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -60,11 +46,13 @@ const wholeUnits = (amount: string) => Number.parseInt(amount, 10);
  * How a top-up is paid, and paying it: a bank transfer asks for an invoice; a card creates the top-up
  * with its payment order, takes the card in the drop-in and then completes the top-up. A card top-up
  * once created is kept: confirming again pays the same one, after reading its payment order back, so a
- * payment still open is taken up again and a paid one is completed without another.
+ * payment still open is taken up again and a paid one is completed without another. One press at a
+ * time moves money: from the confirmation to the drop-in or the next screen, every other is refused.
  */
 export function TenantWalletTopUpPaymentOptions({
   amount,
   heldTopUp = null,
+  heldPayment = null,
   style,
   testID = 'tenantWalletTopUpPaymentOptions',
 }: TenantWalletTopUpPaymentOptionsProps) {
@@ -72,93 +60,47 @@ export function TenantWalletTopUpPaymentOptions({
   const formatMessage = useFormatMessage();
   const [active, setActive] = useState<TopUpTypes | null>(null);
   const [poNumber, setPoNumber] = useState<string | null>(null);
-  const [cardTopUp, setCardTopUp] = useState<TenantWalletTopup | null>(heldTopUp);
-  // The card payment last started, with the drop-in's methods its answer carried.
-  const [cardPayment, setCardPayment] = useState<Payment | null>(null);
-  // A card payment that could not be started, or read back: its text and a way to try again.
-  const [cardFailure, setCardFailure] = useState<unknown>(null);
-  const [load, setLoad] = useState<Promise<unknown>>();
   const [showPopup, setShowPopup] = useState(false);
-  const [dropIn, setDropIn] = useState<DropInSettings | null>(null);
+  const money = useMoneyPress();
+  const card = useCardTopUp(amount, { topUp: heldTopUp, payment: heldPayment });
 
   const tenantName = String(authSelectors.userTenant('public_name') || '');
   const currency = authSelectors.defaultUserCurrency();
   const { minimumBankTransferTopUp } = settings.companyWalletTopUp;
   const byBank = active === TopUpTypes.BankTransfer;
   const belowMinimum = byBank && wholeUnits(amount) < minimumBankTransferTopUp;
+  const cardHeld = !byBank && card.topUp?.payment?.type === TopUpTypes.PayWithCard;
 
-  const errorPath = (error?: unknown, failure?: TopUpFailure) => {
-    if (error) log.warn('The company wallet top-up failed', error);
-    const params: TopUpErrorParams = { amount };
-    if (failure) Object.assign(params, failure);
-    navigation.push('TenantWalletTopUpPaymentError', params);
+  const failed = (error: unknown) => {
+    log.warn('The company wallet top-up failed', error);
+    navigation.push('TenantWalletTopUpPaymentError', { amount });
   };
 
-  const completing = (topUp: TenantWalletTopup) =>
-    TopUpApi.complete(topUp.uuid).then(
-      completed => {
-        moneyMoved();
-        navigation.push('TenantWalletTopUpCardPaymentSuccess', { tenantWalletTopup: completed });
-      },
-      (error: unknown) => errorPath(error, { failure: 'notCompleted', tenantWalletTopup: topUp }),
-    );
-
-  const complete = (topUp: TenantWalletTopup) => {
-    setDropIn(null);
-    setCardPayment(null);
-    setLoad(completing(topUp));
-  };
-
-  const openDropIn = (topUp: TenantWalletTopup, payment: Payment) => {
-    setCardPayment(payment);
-    setDropIn({
-      paymentMethods: payment.details?.paymentMethods ?? {},
-      clientKey: payment.details?.clientKey ?? '',
-      orderId: payment.orderId ?? topUp.paymentOrder?.uuid ?? '',
-      paymentId: payment.uuid,
-    });
-  };
-
-  /** `readBack`: a card payment may have been asked for this top-up before; its order is read first. */
-  const payByCard = (topUp: TenantWalletTopup, { readBack }: { readBack: boolean }) => {
-    const order = topUp.paymentOrder;
-    if (!order) {
-      errorPath(new Error('The card top-up came without its payment order'));
+  const create = async (wallet: TenantWalletRecord) => {
+    let topUp: TenantWalletTopup | null | undefined;
+    try {
+      topUp = await TopUpApi.create({
+        tenantId: authSelectors.userTenant('uuid') as string,
+        amount: topUpCents(amount),
+        currency: wallet.currency,
+        walletUuid: wallet.uuid,
+        walletOwnerUuid: wallet.ownerUuid,
+        type: byBank ? TopUpTypes.BankTransfer : TopUpTypes.PayWithCard,
+        poNumber,
+      });
+    } catch (error) {
+      failed(error);
       return;
     }
-    setCardFailure(null);
-    const paying = async () => {
-      const standing: CardStanding = readBack
-        ? await readCardStanding(order.uuid, cardPayment)
-        : { paid: false, payment: null };
-      if (standing.paid) return completing(topUp);
-      const payment =
-        standing.payment ??
-        (await PaymentsApi.payByAdyenDropIn(order, { enableSaveCardOption: true, amount: topUp.amount }));
-      return openDropIn(topUp, payment);
-    };
-    setLoad(
-      paying().catch((error: unknown) => {
-        log.warn('The card payment of the top-up could not be started', error);
-        setCardFailure(error);
-      }),
-    );
-  };
-
-  const onCompleted = (data: TopupData) => {
-    const topUp = data.createTopUp;
     const type = topUp?.payment?.type;
-    if (!topUp || !type) {
-      errorPath(new Error('The top-up came without its payment type'));
-      return;
-    }
-    if (type === TopUpTypes.BankTransfer) {
+    if (!topUp || !type) failed(new Error('The top-up came without its payment type'));
+    else if (type === TopUpTypes.BankTransfer) {
       navigation.push('TenantWalletTopUpBankTransfer', { tenantWalletTopup: topUp });
-    } else if (type === TopUpTypes.PayWithCard) {
-      setCardTopUp(topUp);
-      payByCard(topUp, { readBack: false });
-    }
+    } else if (type === TopUpTypes.PayWithCard) await card.pay(topUp, { readBack: false });
   };
+
+  const confirm = (wallet: TenantWalletRecord) =>
+    money.press(() => (cardHeld && card.topUp ? card.pay(card.topUp, { readBack: true }) : create(wallet)));
 
   const options: RadioBoxOptionRecord<TopUpTypes>[] = [
     {
@@ -251,124 +193,112 @@ export function TenantWalletTopUpPaymentOptions({
               wallet.tenantWallet.topUpPaymentOptions.bankTransfer.minimumAmount.errorText
             </ErrorText>
           ) : null}
-          <Loading load={load}>
-            <TenantWalletQuery>
-              {({ data }) => {
-                const wallet = data?.tenantWallet;
-                if (!wallet) return null;
-                const variables: TopupFormVariables = {
-                  tenantId: authSelectors.userTenant('uuid') as string,
-                  amount,
-                  currency: wallet.currency,
-                  walletUuid: wallet.uuid,
-                  walletOwnerUuid: wallet.ownerUuid,
-                  type: byBank ? TopUpTypes.BankTransfer : TopUpTypes.PayWithCard,
-                  poNumber,
-                };
-                return (
-                  <TopupMutation
-                    variables={variables}
-                    onCompleted={onCompleted}
-                    onError={error => errorPath(error)}
-                  >
-                    {(run, { loading }) => (
-                      <>
-                        {cardFailure && cardTopUp ? (
-                          <View style={stepScreenStyles.field} testID={`${testID}__cardFailure`}>
-                            <ErrorText>{getErrorMessage(cardFailure)}</ErrorText>
-                            <Button
-                              type="secondary"
-                              fullWidth
-                              testID={`${testID}__cardFailure__retry`}
-                              onPress={() => payByCard(cardTopUp, { readBack: true })}
-                            >
-                              wallet.tenantWallet.topUpPaymentOptions.cardPayment.retry
-                            </Button>
-                          </View>
-                        ) : null}
-                        <ValidationButton
-                          full
-                          title="platform.button.continue"
-                          disabled={belowMinimum || loading || Boolean(cardFailure && !byBank)}
-                          testID={`${testID}__continue`}
-                          onPress={() => setShowPopup(true)}
-                        />
-                        <ConfirmationPopup
-                          showModal={showPopup}
-                          title="wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.title"
-                          topText={
-                            <Text
-                              style={styles.centred}
-                              values={{
-                                amount: amountText,
-                                type: formatMessage({
-                                  id: byBank
-                                    ? 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.bank'
-                                    : 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.card',
-                                }),
-                              }}
-                            >
-                              wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text1
+          <TenantWalletQuery>
+            {({ data }) => {
+              const wallet = data?.tenantWallet;
+              if (!wallet) return null;
+              return (
+                <>
+                  {card.failure && card.topUp ? (
+                    <View style={stepScreenStyles.field} testID={`${testID}__cardFailure`}>
+                      <ErrorText>{getErrorMessage(card.failure)}</ErrorText>
+                      <Button
+                        type="secondary"
+                        fullWidth
+                        load={money.load}
+                        testID={`${testID}__cardFailure__retry`}
+                        onPress={() =>
+                          money.press(() => card.topUp && card.pay(card.topUp, { readBack: true }))
+                        }
+                      >
+                        wallet.tenantWallet.topUpPaymentOptions.cardPayment.retry
+                      </Button>
+                    </View>
+                  ) : null}
+                  {card.unconfirmed && card.topUp ? (
+                    <View style={stepScreenStyles.field} testID={`${testID}__cardUnconfirmed`}>
+                      <ErrorText>wallet.tenantWallet.topUpPaymentOptions.cardPayment.unconfirmed</ErrorText>
+                      <Button
+                        type="secondary"
+                        fullWidth
+                        load={money.load}
+                        testID={`${testID}__cardUnconfirmed__checkAgain`}
+                        onPress={() =>
+                          money.press(() => card.topUp && card.pay(card.topUp, { readBack: true }))
+                        }
+                      >
+                        wallet.tenantWallet.topUpPaymentOptions.cardPayment.checkAgain
+                      </Button>
+                    </View>
+                  ) : null}
+                  <ValidationButton
+                    full
+                    title="platform.button.continue"
+                    load={money.load}
+                    disabled={belowMinimum || Boolean((card.failure || card.unconfirmed) && !byBank)}
+                    testID={`${testID}__continue`}
+                    onPress={() => setShowPopup(true)}
+                  />
+                  <ConfirmationPopup
+                    showModal={showPopup}
+                    title="wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.title"
+                    topText={
+                      <Text
+                        style={styles.centred}
+                        values={{
+                          amount: amountText,
+                          type: formatMessage({
+                            id: byBank
+                              ? 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.bank'
+                              : 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.card',
+                          }),
+                        }}
+                      >
+                        wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text1
+                      </Text>
+                    }
+                    bottomText={
+                      <Text
+                        style={styles.centred}
+                        values={{
+                          boldText: (
+                            <Text bold>
+                              {formatMessage({
+                                id: 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2Bold',
+                              })}
                             </Text>
-                          }
-                          bottomText={
-                            <Text
-                              style={styles.centred}
-                              values={{
-                                boldText: (
-                                  <Text bold>
-                                    {formatMessage({
-                                      id: 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2Bold',
-                                    })}
-                                  </Text>
-                                ),
-                              }}
-                            >
-                              wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2
-                            </Text>
-                          }
-                          buttonText={
-                            byBank
-                              ? 'wallet.tenantWallet.topUpPaymentOptions.button.requestInvoice.title'
-                              : 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.button'
-                          }
-                          testID={`${testID}__confirm`}
-                          onClose={() => setShowPopup(false)}
-                          onClick={() => {
-                            setShowPopup(false);
-                            if (byBank) TenantWalletTracking.clickRequestInvoice();
-                            else TenantWalletTracking.clickTopUpCredit();
-                            if (!byBank && cardTopUp?.payment?.type === TopUpTypes.PayWithCard) {
-                              payByCard(cardTopUp, { readBack: true });
-                              return;
-                            }
-                            run().catch((error: unknown) =>
-                              log.warn('The top-up could not be created', error),
-                            );
-                          }}
-                        />
-                        {dropIn && cardTopUp ? (
-                          <AdyenDropInPayment
-                            {...dropIn}
-                            onSuccess={() => complete(cardTopUp)}
-                            onError={() => {
-                              setDropIn(null);
-                              setCardPayment(null);
-                              errorPath(new Error('The card drop-in reported a failed payment'), {
-                                failure: 'notPaid',
-                                tenantWalletTopup: cardTopUp,
-                              });
-                            }}
-                            onDismiss={() => setDropIn(null)}
-                          />
-                        ) : null}
-                      </>
-                    )}
-                  </TopupMutation>
-                );
-              }}
-            </TenantWalletQuery>
-          </Loading>
+                          ),
+                        }}
+                      >
+                        wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2
+                      </Text>
+                    }
+                    buttonText={
+                      byBank
+                        ? 'wallet.tenantWallet.topUpPaymentOptions.button.requestInvoice.title'
+                        : 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.button'
+                    }
+                    testID={`${testID}__confirm`}
+                    onClose={() => setShowPopup(false)}
+                    onClick={() => {
+                      setShowPopup(false);
+                      if (byBank) TenantWalletTracking.clickRequestInvoice();
+                      else TenantWalletTracking.clickTopUpCredit();
+                      void confirm(wallet);
+                    }}
+                  />
+                  {card.dropIn ? (
+                    <AdyenDropInPayment
+                      {...card.dropIn}
+                      onSuccess={() => void money.press(card.paid)}
+                      onError={() => void money.press(card.closedOnError)}
+                      onDismiss={card.dismissed}
+                    />
+                  ) : null}
+                </>
+              );
+            }}
+          </TenantWalletQuery>
         </>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { topUpCents } from './TopupMutation';
+import { topUpCents } from './topUpCents';
 
 describe('the top-up amount in cents', () => {
   it.each([

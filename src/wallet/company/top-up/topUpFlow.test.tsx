@@ -30,11 +30,25 @@ async function confirm() {
   await press('tenantWalletTopUpPaymentOptions__confirm');
 }
 
-async function payInDropIn(holderName = 'Amelia Hughes') {
+async function submitInDropIn(holderName = 'Amelia Hughes') {
   await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
   fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName, encryptedCardNumber: 'test_4111' } });
+}
+
+async function payInDropIn(holderName = 'Amelia Hughes') {
+  await submitInDropIn(holderName);
   await waitFor(() => expect(fakeCardDropIn.props().paymentResponse).toBeDefined());
 }
+
+/** The company's top-ups and card payments as the stand-in holds them: each paid once, or not at all. */
+const paidOnce = (cents: number) => {
+  const topUps = walletState().topUps.filter(topUp => topUp.amount === cents);
+  expect(topUps.map(topUp => topUp.status)).toEqual(['COMPLETED']);
+  const payments = paymentsState().payments.filter(
+    payment => payment.orderId === topUps[0]?.paymentOrderUuid,
+  );
+  expect(payments.map(payment => payment.status)).toEqual(['COMPLETED']);
+};
 
 afterEach(signOut);
 
@@ -183,6 +197,49 @@ describe('topping up the company wallet', () => {
       expect(paymentsState().payments).toHaveLength(1);
     },
   );
+
+  it('reads the order back when the card’s answer is lost, and completes the top-up the card paid', async () => {
+    const sent = recordRequests();
+    const before = companyWallet().availableCents;
+    await toPayment('25', 'card');
+    await confirm();
+    loseAnswerOf('AdyenProcessPayment');
+    await submitInDropIn();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(screen.queryByText(/no money has moved/)).not.toBeOnTheScreen();
+    expect(companyWallet().availableCents).toBe(before + 2500);
+    expect(named(sent, 'CompleteTopup')).toHaveLength(1);
+    paidOnce(2500);
+  });
+
+  it('says a card still pending is being confirmed, and Try again reopens the drop-in with its methods', async () => {
+    const sent = recordRequests();
+    const before = companyWallet().availableCents;
+    const view = await toPayment('25', 'card');
+    await confirm();
+    await payInDropIn('Challenge Amelia');
+    // The drop-in errs in the 3-D Secure step: the card payment is neither paid nor refused.
+    fakeCardDropIn.fail();
+    await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(/still being confirmed/);
+    expect(screen.queryByText(/no money has moved/)).not.toBeOnTheScreen();
+    await press('paymentError__tryAgain');
+    await waitFor(() => expect(view.route()?.name).toBe('TenantWalletTopUpPayment'));
+    await press('tenantWalletTopUpPaymentOptions__radioBoxOption__1');
+    await press('tenantWalletTopUpPaymentOptions__paymentTermsAndConditions__checkBox');
+    await confirm();
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
+    expect(fakeCardDropIn.props().paymentMethods).toMatchObject({
+      paymentMethods: expect.arrayContaining([expect.objectContaining({ type: 'scheme' })]),
+    });
+    await payInDropIn();
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(companyWallet().availableCents).toBe(before + 2500);
+    expect(named(sent, 'Topup')).toHaveLength(1);
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+    paidOnce(2500);
+  });
 
   it('ends on the error screen when the card is refused, and tries again with a fresh step', async () => {
     const view = await toPayment('40', 'card');

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMoneyPress } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
@@ -38,6 +39,7 @@ export function TenantWalletTransferCreditPayment() {
   const params = useWalletParams<'TenantWalletTransferCreditPayment'>();
   const [showPopup, setShowPopup] = useState(false);
   const statementBefore = useRef<string[] | null>(null);
+  const money = useMoneyPress();
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
   const { amount, recipients, totalAmount } = params as TransferParams;
   const currency = authSelectors.defaultUserCurrency();
@@ -53,8 +55,9 @@ export function TenantWalletTransferCreditPayment() {
     if (data.transferFromTenantToReward === true) succeeded();
     else failed();
   };
-  // A transfer whose answer was lost may have gone through: the statement is read back first.
-  const onError = (error: unknown) => {
+  // A transfer whose answer was lost may have gone through: the statement is read back first, and the
+  // press is over only once that has said what happened.
+  const onError = async (error: unknown) => {
     log.warn('The transfer of company credit failed', error);
     const before = statementBefore.current;
     if (!before || !isAnswerLost(error)) {
@@ -62,7 +65,7 @@ export function TenantWalletTransferCreditPayment() {
       return;
     }
     const emails = recipients.map(recipient => recipient.email ?? '');
-    findNewTransfer(before, amount, emails).then(
+    await findNewTransfer(before, amount, emails).then(
       found => (found === 'none' ? failed() : found === 'all' ? succeeded() : failed({ sentBefore: before })),
       (readError: unknown) => {
         log.warn('The company wallet statement could not be read back after a transfer', readError);
@@ -135,14 +138,13 @@ export function TenantWalletTransferCreditPayment() {
           walletType: TransferWalletType.REWARDS,
         }}
         onCompleted={onCompleted}
-        onError={onError}
       >
-        {(run, { loading }) => (
+        {run => (
           <>
             <FormButton
               full
               title="platform.button.continue"
-              disabled={loading}
+              load={money.load}
               testID="tenantWalletTransferCreditPayment__continue"
               onPress={() => setShowPopup(true)}
             />
@@ -185,7 +187,7 @@ export function TenantWalletTransferCreditPayment() {
               onClick={() => {
                 setShowPopup(false);
                 TenantWalletTracking.clickTransferCreditCTA();
-                void transfer(run);
+                void money.press(() => transfer(run));
               }}
             />
           </>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signOut } from '@/testing/signInAs';
-import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
+import { failRequestOf, holdRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { balanceLeft } from '../balanceLeft';
@@ -147,6 +147,23 @@ describe('transferring company credit to reward wallets', () => {
     expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(1);
     expect(rewardBalanceOf('user-000007')).toBe(15);
     expect(companyWallet().availableCents).toBe(before - 1500);
+  });
+
+  it('refuses a second Continue and Confirm while the statement read before the transfer is slow', async () => {
+    const before = companyWallet().availableCents;
+    await toPayment('25', 'holloway', ['GraceHolloway']);
+    const sent = recordRequests();
+    const release = holdRequestOf('StatementItems');
+    await confirm();
+    const continueButton = screen.getByTestId('tenantWalletTransferCreditPayment__continue');
+    expect(continueButton).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await press('tenantWalletTransferCreditPayment__continue');
+    expect(screen.queryByTestId('tenantWalletTransferCreditPayment__confirm')).not.toBeOnTheScreen();
+    await act(async () => release());
+    await screen.findByTestId('tenantWalletTransferCreditSuccess__screen');
+    expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(1);
+    expect(rewardBalanceOf('user-000007')).toBe(25);
+    expect(companyWallet().availableCents).toBe(before - 2500);
   });
 
   it('offers the transfer again when its lost request never reached the server', async () => {
