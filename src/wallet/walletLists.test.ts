@@ -172,6 +172,10 @@ describe('wallet lists and credit', () => {
 
   it.each([
     [12.345, 'GBP', 'ZVOWN1034E'],
+    [0, 'GBP', 'ZVOWN1034E'],
+    [-20, 'GBP', 'ZVOWN1034E'],
+    [1e22, 'GBP', 'ZVOWN1034E'],
+    [1_000_000.01, 'GBP', 'ZVOWN1033E'],
     [5, '', 'ZVOWN1035E'],
     [5, 'XYZ', 'ZVOWN1039E'],
   ])('refuses to send %p %p with %p', async (amount, currency, code) => {

@@ -14,7 +14,13 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
-import { decimalSeparatorOf, priceMaxLength, readPriceText } from './priceText';
+import {
+  decimalSeparatorOf,
+  type PriceRefusal,
+  priceMaxLength,
+  priceRefusalMessage,
+  readPriceText,
+} from './priceText';
 
 export interface PriceInputProps {
   value?: string | null;
@@ -35,9 +41,10 @@ export interface PriceInputProps {
 }
 
 /**
- * A money amount field: digits and one decimal separator (a point, or the locale's own) with at most two
- * decimals; anything else typed is dropped. The value handed on has a point for its separator. It is
- * validated from its first blur on.
+ * A money amount field: digits and the locale's decimal separator with at most two decimals (a third is
+ * not taken). Any other text stays as typed with the reason under the field, and the field then holds no
+ * amount, so nothing typed is ever read as another number. The value handed on has a point for its
+ * separator. It is validated from its first blur on.
  */
 export function PriceInput({
   value,
@@ -56,6 +63,8 @@ export function PriceInput({
   const [decimalIndex, setDecimalIndex] = useState(-1);
   // The text as typed, with the locale's separator; shown while it is what `value` holds.
   const [typed, setTyped] = useState<string>();
+  // Why the text on show is no amount; the field holds none meanwhile.
+  const [refusal, setRefusal] = useState<PriceRefusal | null>(null);
   const decimalSeparator = decimalSeparatorOf(useIntl().locale);
   const [blurred, setBlurred] = useState(false);
   const validationInput = useValidationInput({ value, validation, name });
@@ -65,18 +74,25 @@ export function PriceInput({
 
   const onChangeText = (text: string) => {
     const outcome = readPriceText(text, decimalSeparator);
+    // A third decimal is a keystroke the field has no room for: it is not taken, and nothing changes.
+    if (!outcome.accepted && outcome.refusal === 'decimals') return;
     setDecimalIndex(outcome.decimalIndex);
-    if (!outcome.accepted) return;
     setTyped(text);
-    if (outcome.value === undefined) onChange();
+    setRefusal(outcome.accepted ? null : outcome.refusal);
+    if (!outcome.accepted || outcome.value === undefined) onChange();
     else onChange(outcome.value);
   };
 
-  const errorColour = errorMsg ? { color: colors.error } : null;
+  const message = refusal ? priceRefusalMessage(refusal) : errorMsg;
+  const shown =
+    typed !== undefined && (refusal || typed.replace(decimalSeparator, '.') === (value ?? ''))
+      ? typed
+      : (value ?? '');
+  const errorColour = message ? { color: colors.error } : null;
   return (
     <View>
       {label ? <Text style={[styles.label, errorColour]}>{label}</Text> : null}
-      <View style={[styles.box, errorMsg ? styles.errorBox : null]}>
+      <View style={[styles.box, message ? styles.errorBox : null]}>
         <PlatformText style={[styles.symbol, errorColour]}>{symbol}</PlatformText>
         <TextInput
           testID={testID}
@@ -85,12 +101,8 @@ export function PriceInput({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholderColor}
           editable={editable}
-          // Always a text, so the field stays controlled: a dropped character never shows.
-          value={
-            typed !== undefined && typed.replace(decimalSeparator, '.') === (value ?? '')
-              ? typed
-              : (value ?? '')
-          }
+          // Always a text, so the field stays controlled: what was typed shows, refused or not.
+          value={shown}
           maxLength={priceMaxLength(decimalIndex)}
           onChangeText={onChangeText}
           onBlur={() => {
@@ -103,7 +115,7 @@ export function PriceInput({
           style={[styles.input, style]}
         />
       </View>
-      {errorMsg ? <ErrorText>{errorMsg}</ErrorText> : null}
+      {message ? <ErrorText>{message}</ErrorText> : null}
     </View>
   );
 }

@@ -7,28 +7,34 @@ describe('money field text', () => {
     ['12.', { decimalIndex: 2, accepted: true, value: '12.' }],
     ['12.50', { decimalIndex: 2, accepted: true, value: '12.50' }],
     ['0.29', { decimalIndex: 1, accepted: true, value: '0.29' }],
+    ['999999999.99', { decimalIndex: 9, accepted: true, value: '999999999.99' }],
     ['', { decimalIndex: -1, accepted: true, value: undefined }],
-    ['12.505', { decimalIndex: 2, accepted: false }],
-    ['.5', { decimalIndex: 0, accepted: false }],
-    ['12,5', { decimalIndex: -1, accepted: false }],
-    ['12a', { decimalIndex: -1, accepted: false }],
-    ['1.2.3', { decimalIndex: 1, accepted: false }],
-    ['-3', { decimalIndex: -1, accepted: false }],
-    [' 12', { decimalIndex: -1, accepted: false }],
-    ['1e3', { decimalIndex: -1, accepted: false }],
-    ['abc', { decimalIndex: -1, accepted: false }],
+    ['12.505', { decimalIndex: 2, accepted: false, refusal: 'decimals' }],
+    ['.5', { decimalIndex: 0, accepted: false, refusal: 'leadingSeparator' }],
+    ['12,5', { decimalIndex: -1, accepted: false, refusal: 'separator' }],
+    ['1,000', { decimalIndex: -1, accepted: false, refusal: 'separator' }],
+    ['12a', { decimalIndex: -1, accepted: false, refusal: 'character' }],
+    ['1.2.3', { decimalIndex: 1, accepted: false, refusal: 'character' }],
+    ['-3', { decimalIndex: -1, accepted: false, refusal: 'sign' }],
+    ['+3', { decimalIndex: -1, accepted: false, refusal: 'sign' }],
+    [' 12', { decimalIndex: -1, accepted: false, refusal: 'character' }],
+    ['1e3', { decimalIndex: -1, accepted: false, refusal: 'character' }],
+    ['abc', { decimalIndex: -1, accepted: false, refusal: 'character' }],
+    ['1000000000', { decimalIndex: -1, accepted: false, refusal: 'digits' }],
+    ['99999999999999999999', { decimalIndex: -1, accepted: false, refusal: 'digits' }],
   ])('typing %j', (text, outcome) => {
     expect(readPriceText(text)).toEqual(outcome);
   });
 
   it.each([
     ['25,50', { decimalIndex: 2, accepted: true, value: '25.50' }],
-    ['25.50', { decimalIndex: 2, accepted: true, value: '25.50' }],
     ['25,', { decimalIndex: 2, accepted: true, value: '25.' }],
-    ['25,505', { decimalIndex: 2, accepted: false }],
-    ['2,5,0', { decimalIndex: 1, accepted: false }],
-    ['2.5,0', { decimalIndex: 1, accepted: false }],
-    ['-20', { decimalIndex: -1, accepted: false }],
+    ['25.50', { decimalIndex: 2, accepted: false, refusal: 'separator' }],
+    ['1.250', { decimalIndex: 1, accepted: false, refusal: 'separator' }],
+    ['25,505', { decimalIndex: 2, accepted: false, refusal: 'decimals' }],
+    ['2,5,0', { decimalIndex: 1, accepted: false, refusal: 'character' }],
+    ['2.5,0', { decimalIndex: 1, accepted: false, refusal: 'separator' }],
+    ['-20', { decimalIndex: -1, accepted: false, refusal: 'sign' }],
   ])('typing %j where the decimal separator is a comma', (text, outcome) => {
     expect(readPriceText(text, ',')).toEqual(outcome);
   });

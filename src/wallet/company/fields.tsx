@@ -9,12 +9,32 @@ import validationRegistry, { type ValidationSchema } from '@/ui-kit/validation';
 
 const amountRequired = validationRegistry.string('wallet.fields.amount.validation.isRequired');
 
-/** A required amount above nothing: what moves credit between wallets cannot move 0. */
-export const positiveAmount = amountRequired.test(
-  'positive',
-  'wallet.fields.amount.validation.isZero',
-  value => !value || getCentValue(null, value) > 0,
-);
+/** The most one top-up or transfer moves, in major units: the wallet service refuses more. */
+export const MAX_MOVED_AMOUNT = 1_000_000;
+
+/**
+ * A required amount above nothing and within the service's limit: what moves credit between wallets
+ * cannot move 0, nor more than the service takes at once.
+ */
+export const positiveAmount = amountRequired
+  .test(
+    'positive',
+    'wallet.fields.amount.validation.isZero',
+    value => !value || getCentValue(null, value) > 0,
+  )
+  .test(
+    'withinLimit',
+    'wallet.fields.amount.validation.aboveLimit',
+    value => !value || getCentValue(null, value) <= MAX_MOVED_AMOUNT * 100,
+  );
+
+/** A positive amount that a wallet holding `balance` (major units) can pay. */
+export const amountWithin = (balance: number) =>
+  positiveAmount.test(
+    'withinBalance',
+    'wallet.fields.amount.validation.aboveBalance',
+    value => !value || getCentValue(null, value) <= getCentValue(null, balance),
+  );
 
 /** A purchase-order number: optional, at most 255 characters. */
 export const poNumberSchema = validationRegistry

@@ -75,6 +75,15 @@ export function isAnswerLost(error: unknown): boolean {
   return isApiRequestError(cause) ? !cause.response && Boolean(cause.code) : false;
 }
 
+/**
+ * The text key of a refusal the server answered with (its code's text, such as a balance too small for
+ * the amount), or none when no answer came or its code has no text.
+ */
+export function refusalMessage(error: unknown): string | undefined {
+  const cause = error instanceof ApolloError ? error.networkError : error;
+  return isApiRequestError(cause) && cause.response && cause.message ? cause.message : undefined;
+}
+
 const sameCents = (a: number | string, b: number | string) => getCentValue(null, a) === getCentValue(null, b);
 
 /** The refund from `sender` of `amount` (major units) among the new entries: its id, or none. */

@@ -25,9 +25,11 @@ export type WalletStackParamList = {
   TenantWalletTransferCreditPayment: Partial<TransferParams> | undefined;
   TenantWalletTransferCreditSuccess: Partial<TransferParams> | undefined;
   /** `sentBefore`: the recipients a transfer whose answer was lost may already have been paid. */
-  TenantWalletTransferCreditPaymentError: Partial<TransferParams & { sentBefore?: string[] }> | undefined;
+  TenantWalletTransferCreditPaymentError:
+    Partial<TransferParams & { sentBefore?: string[]; refusal?: string }> | undefined;
   TenantWalletRefund: undefined;
   TenantWalletRefundPayment: Partial<RefundParams> | undefined;
   TenantWalletRefundSuccess: Partial<RefundParams & { refundId: string }> | undefined;
-  TenantWalletRefundPaymentError: Partial<RefundParams & { sentBefore?: string[] }> | undefined;
+  TenantWalletRefundPaymentError:
+    Partial<RefundParams & { sentBefore?: string[]; refusal?: string }> | undefined;
 };

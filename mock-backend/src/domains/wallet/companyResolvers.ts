@@ -10,7 +10,7 @@ import { sessionError } from '../session/tokens';
 import { findWallet, postTransfer } from './ledger';
 import type { TopUpRecord, WalletRecord } from './records';
 import { walletState } from './state';
-import { transferCents, walletCodes, walletError } from './walletError';
+import { checkedCents, transferCents, walletCodes, walletError } from './walletError';
 import { person, rewardRecipient } from './walletPeople';
 import { page, statementItemView } from './walletViews';
 
@@ -103,10 +103,17 @@ function ownTopUp(context: GraphQLContext, info: Info, topupId: string): TopUpRe
 const invoiceNumber = (count: number, createdAt: string) =>
   `INV-${createdAt.slice(0, 4)}-${String(count).padStart(5, '0')}`;
 
-/** Whole cents of a top-up as the app sends them; nothing or less is refused. */
-function topUpCents(info: Info, amount: number): number {
-  const cents = Math.round(amount);
-  if (!Number.isFinite(cents) || cents <= 0) throw walletError(info, walletCodes.amountNotInteger);
+/** The smallest bank-transfer top-up, in whole cents: smaller ones are paid by card. */
+const MIN_BANK_TRANSFER_CENTS = 50_000;
+
+/**
+ * Whole cents of a top-up as the app sends them: a positive whole number within the limit, and for an
+ * invoice no less than the smallest bank transfer.
+ */
+function topUpCents(info: Info, amount: number, type: string): number {
+  const cents = checkedCents(info, amount);
+  if (type === 'BANK_TRANSFER' && cents < MIN_BANK_TRANSFER_CENTS)
+    throw walletError(info, walletCodes.invalidParam);
   return cents;
 }
 
@@ -183,7 +190,7 @@ export const companyWalletResolvers = {
       if (wallet.uuid !== args.walletUuid) throw walletError(info, walletCodes.userWalletNotRetrievable, 404);
       if (args.type !== 'BANK_TRANSFER' && args.type !== 'PAYMENTS') throw walletError(info, 'ZVOWN1037E');
       if ((args.poNumber ?? '').length > 255) throw walletError(info, 'ZVOWN1037E');
-      const amount = topUpCents(info, args.amount);
+      const amount = topUpCents(info, args.amount, args.type);
       const world = walletState();
       const createdAt = new Date().toISOString();
       const byCard = args.type === 'PAYMENTS';

@@ -211,15 +211,30 @@ describe('the open-value form', () => {
     expect(await screen.findAllByText(text(message))).not.toHaveLength(0);
   });
 
-  it.each(['abc', '-20', '1e3', '25,50', '12.3.4'])(
-    'lets nothing of %p in: the field stays empty and the basket too',
-    async typed => {
+  it.each([
+    ['abc', 'platform.ui.priceInput.refused.character'],
+    ['-20', 'platform.ui.priceInput.refused.sign'],
+    ['1e3', 'platform.ui.priceInput.refused.character'],
+    ['25,50', 'platform.ui.priceInput.refused.separator'],
+    ['12.3.4', 'platform.ui.priceInput.refused.character'],
+  ])(
+    'lets nothing of %p in: the field says why under it and the basket stays empty',
+    async (typed, reason) => {
       await redeem('stride-footwear-gift-card');
       await act(async () => fireEvent.changeText(input(), typed));
-      expect(input().props.value).toBe('');
+      expect(input().props.value).toBe(typed);
+      expect(screen.getByText(text(reason))).toBeOnTheScreen();
       expect(items()).toEqual([]);
     },
   );
+
+  it('never reads "12,5" typed in English as another amount', async () => {
+    await redeem('stride-footwear-gift-card');
+    for (const typed of ['12', '12,', '12,5']) await act(async () => fireEvent.changeText(input(), typed));
+    expect(items()).toEqual([]);
+    await act(async () => fireEvent.changeText(input(), '12.5'));
+    expect(items()).toEqual([expect.objectContaining({ openValue: 1250 })]);
+  });
 
   it('says on the basket bar that an amount outside the bounds cannot go on, with the summary closed', async () => {
     await redeem('stride-footwear-gift-card');

@@ -10,7 +10,7 @@ import { Steps } from '@/ui-kit/widgets/Steps';
 import { moneyMoved } from '../../moneyMoved';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
-import { companyStatementIds, findNewRefund, isAnswerLost } from '../statementReadBack';
+import { companyStatementIds, findNewRefund, isAnswerLost, refusalMessage } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import type { RefundParams } from './refundParams';
 import { TenantWalletCreateRefund, type TenantWalletCreateRefundData } from './TenantWalletCreateRefund';
@@ -38,8 +38,8 @@ export function TenantWalletRefundPayment() {
     moneyMoved();
     navigation.push('TenantWalletRefundSuccess', { ...params, refundId });
   };
-  const failed = (unsure?: { sentBefore: string[] }) =>
-    navigation.push('TenantWalletRefundPaymentError', { ...params, ...unsure });
+  const failed = (outcome?: { sentBefore: string[] } | { refusal: string }) =>
+    navigation.push('TenantWalletRefundPaymentError', { ...params, ...outcome });
 
   const onCompleted = (data: TenantWalletCreateRefundData) => {
     const refund = data.tenantWalletCreateRefund;
@@ -52,7 +52,8 @@ export function TenantWalletRefundPayment() {
     log.warn('The refund from the reward wallet failed', error);
     const before = statementBefore.current;
     if (!before || !isAnswerLost(error)) {
-      failed();
+      const refusal = refusalMessage(error);
+      failed(refusal ? { refusal } : undefined);
       return;
     }
     await findNewRefund(before, amount, user).then(

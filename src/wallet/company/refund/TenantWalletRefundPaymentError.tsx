@@ -7,13 +7,14 @@ import { findNewRefund } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 
 /**
- * A refund that failed: try the refund step again, or back to the company wallet. When it was sent and
+ * A refund that failed: try the refund step again, or back to the company wallet. A refund the server
+ * refused says why, in the refusal's own text. When it was sent and
  * nothing could tell whether it went through, Try again reads the company wallet's statement first and
  * shows the refund as done when it is there.
  */
 export function TenantWalletRefundPaymentError() {
   const navigation = useWalletNavigation();
-  const { sentBefore, ...refund } = useWalletParams<'TenantWalletRefundPaymentError'>() ?? {};
+  const { sentBefore, refusal, ...refund } = useWalletParams<'TenantWalletRefundPaymentError'>() ?? {};
 
   const tryAgain = async () => {
     if (sentBefore && refund.user && refund.amount) {
@@ -34,7 +35,7 @@ export function TenantWalletRefundPaymentError() {
       testID="tenantWalletRefundPaymentError__screen"
     >
       <PaymentError
-        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : undefined}
+        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
         onPressTryAgain={tryAgain}
         onPressCancel={() => navigation.popTo('TenantWallet')}
       />

@@ -151,6 +151,9 @@ describe('refunding from a reward wallet', () => {
     rewardWalletOf(MANAGER.uuid)!.availableCents = 5000;
     await press('tenantWalletRefundPayment__refund');
     await screen.findByTestId('tenantWalletRefundPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(
+      "There isn't enough in the wallet for this amount",
+    );
     await press('paymentError__cancel');
     await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
   });

@@ -5,10 +5,10 @@ import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
-import { Amount } from '../fields';
+import { Amount, positiveAmount } from '../fields';
 import { useWalletNavigation } from '../walletNavigation';
 
-/** Step 1 of a top-up: the amount, in major units of the user's currency. */
+/** Step 1 of a top-up: the amount, in major units of the user's currency, above 0 and within the limit. */
 export function TenantWalletTopUpAmount() {
   const navigation = useWalletNavigation();
   const [amount, setAmount] = useState<string>();
@@ -23,6 +23,7 @@ export function TenantWalletTopUpAmount() {
       <Amount
         value={amount}
         onChange={setAmount}
+        validation={positiveAmount}
         style={stepScreenStyles.field}
         testID="tenantWalletTopUpAmount__amount"
       />

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
-import { companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
+import { COMPANY_WALLET, companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
-import { signOut } from '@/testing/signInAs';
+import { signInAs, signOut } from '@/testing/signInAs';
 import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
+import { TopUpApi } from './TopUpApi';
 
 const pounds = (cents: number) =>
   new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'GBP' }).format(cents / 100);
@@ -272,6 +273,24 @@ describe('topping up the company wallet', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['Wallets', 'TenantWallet']));
   });
 
+  it.each([
+    ['0', 'Please enter an amount above 0'],
+    ['0.00', 'Please enter an amount above 0'],
+    ['1000001', 'Please enter an amount of no more than 1,000,000'],
+    ['1000000000000', 'An amount can have at most 9 digits before the decimals'],
+    ['99999999999999999999', 'An amount can have at most 9 digits before the decimals'],
+    ['12,5', 'Use a point (.) before the decimals, for example 12.50'],
+  ])('refuses a top-up of %s under its field before anything is made', async (amount, message) => {
+    const view = await openCompanyWallet();
+    const sent = recordRequests();
+    await press('tenantWalletBalance__topUp');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTopUpAmount__amount'), amount);
+    await press('tenantWalletTopUpAmount__continue');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(view.route()?.name).toBe('TenantWalletTopUpAmount');
+    expect(named(sent, 'Topup')).toHaveLength(0);
+  });
+
   it('keeps the popup closed until the terms are agreed', async () => {
     const view = await openCompanyWallet();
     await press('tenantWalletBalance__topUp');
@@ -284,5 +303,33 @@ describe('topping up the company wallet', () => {
     await press('tenantWalletTopUpPaymentOptions__continue');
     expect(await screen.findByText('Please accept the payment terms to continue')).toBeOnTheScreen();
     expect(screen.queryByText('Confirm your top-up')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the top-up service', () => {
+  const topUp = (amount: number, type: 'BANK_TRANSFER' | 'PAYMENTS') =>
+    TopUpApi.create({
+      tenantId: 'business-000001',
+      currency: 'GBP',
+      amount,
+      walletUuid: COMPANY_WALLET,
+      walletOwnerUuid: 'business-000001',
+      type,
+    });
+
+  it.each<[number, 'BANK_TRANSFER' | 'PAYMENTS', string]>([
+    [0, 'PAYMENTS', 'ZVOWN1034E'],
+    [-2500, 'PAYMENTS', 'ZVOWN1034E'],
+    [1250.5, 'PAYMENTS', 'ZVOWN1034E'],
+    [1e22, 'PAYMENTS', 'ZVOWN1034E'],
+    [1e14, 'BANK_TRANSFER', 'ZVOWN1033E'],
+    [100_000_001, 'PAYMENTS', 'ZVOWN1033E'],
+    [49_999, 'BANK_TRANSFER', 'ZVOWN1033E'],
+  ])('refuses %p cents by %s with %s, and makes nothing', async (amount, type, code) => {
+    await signInAs('admin');
+    const before = walletState().topUps.length;
+    await expect(topUp(amount, type)).rejects.toMatchObject({ errorCode: code });
+    expect(walletState().topUps).toHaveLength(before);
+    expect(paymentsState().orders.filter(order => order.amount === amount)).toHaveLength(0);
   });
 });

@@ -2,12 +2,16 @@ import React, { useState } from 'react';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';
+import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
-import { Amount, positiveAmount } from '../fields';
+import { Amount, amountWithin, positiveAmount } from '../fields';
 import { useWalletNavigation } from '../walletNavigation';
 
-/** Step 1 of a transfer: the amount each recipient gets, more than nothing. */
+/**
+ * Step 1 of a transfer: the amount each recipient gets, more than nothing and no more than the company
+ * wallet holds (once it has been read: the server checks it in any case).
+ */
 export function TenantWalletTransferCreditAmount() {
   const navigation = useWalletNavigation();
   const [amount, setAmount] = useState<string>();
@@ -19,13 +23,20 @@ export function TenantWalletTransferCreditAmount() {
       testID="tenantWalletTransferCreditAmount__screen"
     >
       <Steps totalSteps={3} currentStep={1} />
-      <Amount
-        value={amount}
-        onChange={setAmount}
-        validation={positiveAmount}
-        style={stepScreenStyles.field}
-        testID="tenantWalletTransferCreditAmount__amount"
-      />
+      <TenantWalletQuery useLoader={false} useError={false}>
+        {({ data }) => {
+          const balance = data?.tenantWallet?.availableBalance;
+          return (
+            <Amount
+              value={amount}
+              onChange={setAmount}
+              validation={balance === undefined ? positiveAmount : amountWithin(balance)}
+              style={stepScreenStyles.field}
+              testID="tenantWalletTransferCreditAmount__amount"
+            />
+          );
+        }}
+      </TenantWalletQuery>
       <ValidationButton
         full
         title="wallet.tenantWalletTransferCreditAmount.button.title"

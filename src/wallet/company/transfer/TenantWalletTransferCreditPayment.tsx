@@ -5,8 +5,10 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { getCentValue } from '@/platform/intl/money';
 import { createLogger } from '@/platform/logger/logger';
 import { FormButton } from '@/ui-kit/forms/FormButton';
+import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { Steps } from '@/ui-kit/widgets/Steps';
@@ -15,7 +17,7 @@ import { returnUserTextWithAndOrComma } from '../../statement/rows/recipientText
 import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
-import { companyStatementIds, findNewTransfer, isAnswerLost } from '../statementReadBack';
+import { companyStatementIds, findNewTransfer, isAnswerLost, refusalMessage } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import { TenantWalletTransferCreditPaymentCredit } from './TenantWalletTransferCreditPaymentCredit';
 import { TenantWalletTransferCreditPaymentSummary } from './TenantWalletTransferCreditPaymentSummary';
@@ -40,16 +42,19 @@ export function TenantWalletTransferCreditPayment() {
   const [showPopup, setShowPopup] = useState(false);
   const statementBefore = useRef<string[] | null>(null);
   const money = useMoneyPress();
+  // The company wallet's balance once read: a total above it is refused here, before anything is sent.
+  const [balance, setBalance] = useState<number>();
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
   const { amount, recipients, totalAmount } = params as TransferParams;
   const currency = authSelectors.defaultUserCurrency();
+  const shortfall = balance !== undefined && getCentValue(null, totalAmount) > getCentValue(null, balance);
 
   const succeeded = () => {
     moneyMoved();
     navigation.push('TenantWalletTransferCreditSuccess', params);
   };
-  const failed = (unsure?: { sentBefore: string[] }) =>
-    navigation.push('TenantWalletTransferCreditPaymentError', { ...params, ...unsure });
+  const failed = (outcome?: { sentBefore: string[] } | { refusal: string }) =>
+    navigation.push('TenantWalletTransferCreditPaymentError', { ...params, ...outcome });
 
   const onCompleted = (data: TransferFromTenantToRewardData) => {
     if (data.transferFromTenantToReward === true) succeeded();
@@ -61,7 +66,8 @@ export function TenantWalletTransferCreditPayment() {
     log.warn('The transfer of company credit failed', error);
     const before = statementBefore.current;
     if (!before || !isAnswerLost(error)) {
-      failed();
+      const refusal = refusalMessage(error);
+      failed(refusal ? { refusal } : undefined);
       return;
     }
     const emails = recipients.map(recipient => recipient.email ?? '');
@@ -117,7 +123,7 @@ export function TenantWalletTransferCreditPayment() {
         style={stepScreenStyles.field}
       />
       <View style={stepScreenStyles.field}>
-        <TenantWalletQuery>
+        <TenantWalletQuery onCompleted={data => setBalance(data.tenantWallet?.availableBalance)}>
           {({ data }) =>
             data?.tenantWallet ? (
               <TenantWalletTransferCreditPaymentCredit
@@ -127,6 +133,11 @@ export function TenantWalletTransferCreditPayment() {
             ) : null
           }
         </TenantWalletQuery>
+        {shortfall ? (
+          <ErrorText containerStyle={styles.shortfall}>
+            wallet.tenantWalletTransferCreditPayment.notEnoughCredit
+          </ErrorText>
+        ) : null}
       </View>
       <TransferFromTenantToReward
         useError={false}
@@ -145,6 +156,7 @@ export function TenantWalletTransferCreditPayment() {
               full
               title="platform.button.continue"
               load={money.load}
+              disabled={shortfall}
               testID="tenantWalletTransferCreditPayment__continue"
               onPress={() => setShowPopup(true)}
             />
@@ -199,4 +211,5 @@ export function TenantWalletTransferCreditPayment() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  shortfall: { marginTop: 10 },
 });

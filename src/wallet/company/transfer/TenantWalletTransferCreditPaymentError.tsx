@@ -7,13 +7,15 @@ import { findNewTransfer } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 
 /**
- * A transfer that failed: try the payment step again, or back to the company wallet. When it was sent
+ * A transfer that failed: try the payment step again, or back to the company wallet. A transfer the
+ * server refused says why, in the refusal's own text. When it was sent
  * and nothing could tell whether it went through, Try again reads the company wallet's statement first:
  * a transfer found there shows as done, one partly there is not sent again.
  */
 export function TenantWalletTransferCreditPaymentError() {
   const navigation = useWalletNavigation();
-  const { sentBefore, ...transfer } = useWalletParams<'TenantWalletTransferCreditPaymentError'>() ?? {};
+  const { sentBefore, refusal, ...transfer } =
+    useWalletParams<'TenantWalletTransferCreditPaymentError'>() ?? {};
 
   const tryAgain = async () => {
     if (sentBefore && transfer.amount && transfer.recipients) {
@@ -35,7 +37,7 @@ export function TenantWalletTransferCreditPaymentError() {
       testID="tenantWalletTransferCreditPaymentError__screen"
     >
       <PaymentError
-        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : undefined}
+        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
         onPressTryAgain={tryAgain}
         onPressCancel={() => navigation.popTo('TenantWallet')}
       />

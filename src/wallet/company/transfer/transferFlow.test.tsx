@@ -113,14 +113,40 @@ describe('transferring company credit to reward wallets', () => {
     expect(screen.getByText('You sent £7.10 each to Amelia Hughes and Grace Holloway.')).toBeOnTheScreen();
   });
 
-  it('ends on the error screen when the company wallet cannot cover the total, and tries again', async () => {
-    companyWallet().availableCents = 1000;
-    const view = await toPayment('20', 'holloway', ['GraceHolloway']);
+  it('refuses a total the company wallet cannot cover on the payment step, before anything is sent', async () => {
+    companyWallet().availableCents = 3000;
+    const view = await openCompanyWallet();
+    const sent = recordRequests();
+    await press('tenantWalletBalance__transferCredit');
+    fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), '20');
+    await press('tenantWalletTransferCreditAmount__continue');
+    await pick('hughes', ['AmeliaHughes']);
+    await pick('holloway', ['GraceHolloway']);
+    await press('tenantWalletTransferCreditRecipients__continue');
+    await screen.findByTestId('tenantWalletTransferCreditPayment__screen');
     expect(await screen.findByTestId('tenantWalletTransferCreditPaymentCredit__remaining')).toHaveTextContent(
       `Remaining ${pounds(-10)}`,
     );
+    expect(
+      await screen.findByText(/There isn't enough in the company wallet for this transfer/),
+    ).toBeOnTheScreen();
+    await press('tenantWalletTransferCreditPayment__continue');
+    expect(screen.queryByTestId('tenantWalletTransferCreditPayment__confirm')).not.toBeOnTheScreen();
+    expect(view.route()?.name).toBe('TenantWalletTransferCreditPayment');
+    expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(0);
+    expect(companyWallet().availableCents).toBe(3000);
+  });
+
+  it('says why the server refused a transfer the wallet could no longer cover, and tries again', async () => {
+    const view = await toPayment('20', 'holloway', ['GraceHolloway']);
+    await screen.findByTestId('tenantWalletTransferCreditPaymentCredit__remaining');
+    // Spent elsewhere meanwhile.
+    companyWallet().availableCents = 1000;
     await confirm();
     await screen.findByTestId('tenantWalletTransferCreditPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(
+      "There isn't enough in the wallet for this amount",
+    );
     expect(rewardBalanceOf('user-000007')).toBe(0);
     await press('paymentError__tryAgain');
     await waitFor(() => expect(view.route()?.name).toBe('TenantWalletTransferCreditPayment'));
@@ -175,13 +201,25 @@ describe('transferring company credit to reward wallets', () => {
     expect(rewardBalanceOf('user-000007')).toBe(0);
   });
 
-  it.each(['0', '0.00', '0.'])('refuses a transfer of %s before anything is sent', async amount => {
+  it.each([
+    ['0', 'Please enter an amount above 0'],
+    ['0.00', 'Please enter an amount above 0'],
+    ['0.', 'Please enter an amount above 0'],
+    ['12,5', 'Use a point (.) before the decimals, for example 12.50'],
+    ['25,50', 'Use a point (.) before the decimals, for example 12.50'],
+    ['-20', 'Type the amount without a sign'],
+    ['1e12', 'Type the amount in digits, for example 12.50'],
+    ['99999999999999999999', 'An amount can have at most 9 digits before the decimals'],
+    ['99999', "There isn't enough in the company wallet for this amount"],
+    ['1000001', 'Please enter an amount of no more than 1,000,000'],
+  ])('refuses a transfer of %s under its field before anything is sent', async (amount, message) => {
     const view = await openCompanyWallet();
     const sent = recordRequests();
     await press('tenantWalletBalance__transferCredit');
     fireEvent.changeText(await screen.findByTestId('tenantWalletTransferCreditAmount__amount'), amount);
     await press('tenantWalletTransferCreditAmount__continue');
-    expect(await screen.findByText('Please enter an amount above 0')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('tenantWalletTransferCreditAmount__amount').props.value).toBe(amount);
     expect(view.route()?.name).toBe('TenantWalletTransferCreditAmount');
     expect(named(sent, 'TransferFromTenantToReward')).toHaveLength(0);
   });
