@@ -76,9 +76,11 @@ test('an administrator sees the company wallet and asks for a bank-transfer invo
     await page.getByTestId('tenantWalletBalance__topUp').click();
     await page.getByTestId('tenantWalletTopUpAmount__amount').waitFor();
     await screenshot(page, 'company-wallet-top-up-amount');
-    // Only an amount gets in: letters leave the field as it was.
+    // Only an amount gets in: letters stay as typed, and the field says why they are no amount.
     await page.getByTestId('tenantWalletTopUpAmount__amount').fill('abc');
-    assert.equal(await page.getByTestId('tenantWalletTopUpAmount__amount').inputValue(), '');
+    await page.getByText('Type the amount in digits, for example 12.50').waitFor();
+    await page.getByTestId('tenantWalletTopUpAmount__continue').click();
+    await page.getByTestId('tenantWalletTopUpAmount__screen').waitFor();
     await page.getByTestId('tenantWalletTopUpAmount__amount').fill('750');
     await page.getByTestId('tenantWalletTopUpAmount__continue').click();
     await page.getByTestId('tenantWalletTopUpPaymentOptions__radioBoxOption__0').click();
@@ -198,7 +200,7 @@ test('credit comes back from a manager’s reward wallet, and too much is refuse
     const before = pounds(await balance.innerText());
     await page.getByTestId('tenantWalletBalance__refund').click();
     await page.getByTestId('tenantWalletRefund__amount').fill('abc');
-    assert.equal(await page.getByTestId('tenantWalletRefund__amount').inputValue(), '');
+    await page.getByText('Type the amount in digits, for example 12.50').waitFor();
     const picker = 'tenantWalletRefund__users';
     await page.getByTestId(`${picker}__input`).click();
     await page.getByTestId(`${picker}__modal__header__search__input`).fill('lindley');

@@ -72,10 +72,17 @@ test('an open-value amount takes only an amount of money, and says on the bar wh
     await page.getByTestId('dealImportantInfo__continue__button').click();
     const input = page.getByTestId('dealRedeem__openValue__input');
     await input.waitFor();
-    for (const typed of ['abc', '-20', '1e3']) {
+    for (const [typed, reason] of [
+      ['abc', 'Type the amount in digits, for example 12.50'],
+      ['-20', 'Type the amount without a sign'],
+      ['1e3', 'Type the amount in digits, for example 12.50'],
+      ['12,5', 'Use a point (.) before the decimals, for example 12.50'],
+    ]) {
       await input.fill('');
       await input.pressSequentially(typed);
-      assert.doesNotMatch(await input.inputValue(), /[a-z-]/i, `${typed} is kept out`);
+      // Kept as typed, never read as another amount: the field says why it is none.
+      assert.equal(await input.inputValue(), typed);
+      await page.getByText(reason).waitFor();
     }
     await input.fill('');
     await input.pressSequentially('9.99');
