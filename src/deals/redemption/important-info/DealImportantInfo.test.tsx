@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
+import { createAppStore } from '@/platform/store/createAppStore';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
+import { walletActions } from '@/wallet/walletActions';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import { BasketStore } from '../basket/BasketStore';
@@ -72,6 +74,40 @@ describe('the important-information screen', () => {
     expect(screen.queryByTestId(CONTINUE)).toBeNull();
     expect(screen.getByTestId('dealPaymentOptions')).toBeTruthy();
   });
+
+  it.each<['employee' | 'paris', string, boolean]>([
+    ['employee', 'GBP', true],
+    ['paris', 'EUR', false],
+  ])(
+    'offers the wallet of %s (in %s) towards a deal in pounds only when it can pay it: %s',
+    async (account, currency, offered) => {
+      const user = await signInAs(account);
+      const wallet = walletState().wallets.find(
+        candidate =>
+          candidate.ownerUuid === user.uuid &&
+          candidate.entityType === 'user' &&
+          candidate.currency === currency,
+      );
+      expect(wallet?.availableCents).toBeGreaterThan(0);
+      const store = createAppStore();
+      await act(async () => {
+        await store.dispatch(walletActions.get());
+      });
+      await openDealStack(
+        'DealImportantInfo',
+        { deal: await catalogueDeal('glow-apothecary-gift-box') },
+        'dealImportantInfo',
+        store,
+      );
+      await screen.findByTestId('dealPaymentOptions');
+      expect(screen.queryByTestId('walletSpendBalance') !== null).toBe(offered);
+      expect(
+        screen.queryByText(
+          text('perks.deals.dealImportantInfo.paymentOptions.methods.walletBalanceAvailable'),
+        ) !== null,
+      ).toBe(offered);
+    },
+  );
 
   it('goes on to the choice of products with the step as route parameters', async () => {
     await signInAs('employee');

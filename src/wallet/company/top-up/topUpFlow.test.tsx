@@ -4,8 +4,9 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { COMPANY_WALLET, companyWallet, openCompanyWallet, press } from '@/testing/openCompanyWallet';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs, signOut } from '@/testing/signInAs';
-import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
+import { answerWith, failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { paymentOrderView } from '@mock-backend/domains/payments/paymentOrders';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
@@ -240,6 +241,39 @@ describe('topping up the company wallet', () => {
     expect(named(sent, 'Topup')).toHaveLength(1);
     expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
     paidOnce(2500);
+  });
+
+  it('says so when a pending card payment comes back without what the drop-in needs, and checks again', async () => {
+    const sent = recordRequests();
+    await toPayment('18', 'card');
+    loseAnswerOf('PaymentPayByCard');
+    await confirm();
+    await screen.findByTestId('tenantWalletTopUpPaymentOptions__cardFailure');
+    const order = paymentsState().orders.at(-1)!;
+    // A server that reads the pending payment back without the drop-in's methods.
+    const view = paymentOrderView(order);
+    answerWith('PaymentOrder', {
+      paymentOrder: {
+        __typename: 'PaymentOrder',
+        ...view,
+        payments: view.payments.map(payment => ({
+          __typename: 'Payment',
+          ...payment,
+          details: { __typename: 'PaymentDetails', ...payment.details, paymentMethods: null },
+        })),
+      },
+    });
+    await press('tenantWalletTopUpPaymentOptions__cardFailure__retry');
+    expect(await screen.findByTestId('tenantWalletTopUpPaymentOptions__cardUnconfirmed')).toHaveTextContent(
+      /still being confirmed and can't be reopened here/,
+    );
+    expect(fakeCardDropIn.isShown()).toBe(false);
+    await press('tenantWalletTopUpPaymentOptions__cardUnconfirmed__checkAgain');
+    await payInDropIn();
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpCardPaymentSuccess__screen');
+    expect(named(sent, 'PaymentPayByCard')).toHaveLength(1);
+    paidOnce(1800);
   });
 
   it('ends on the error screen when the card is refused, and tries again with a fresh step', async () => {

@@ -72,11 +72,12 @@ export function useCardTopUp(
     );
 
   const openDropIn = (payingTopUp: TenantWalletTopup, payment: Payment) => {
-    setCardPayment(payment);
+    // Only a payment with the drop-in's methods is kept: one read back without them is read again.
     if (!reopenable(payment)) {
       setUnconfirmed(true);
       return;
     }
+    setCardPayment(payment);
     setDropIn({
       paymentMethods: payment.details?.paymentMethods ?? {},
       clientKey: payment.details?.clientKey ?? '',
