@@ -243,6 +243,20 @@ describe('topping up the company wallet', () => {
     paidOnce(2500);
   });
 
+  it('does not call a card paid that the drop-in took for finished while it is still pending', async () => {
+    const before = companyWallet().availableCents;
+    await toPayment('25', 'card');
+    await confirm();
+    await payInDropIn('Challenge Amelia');
+    // The phone's drop-in closes on its success path before the 3-D Secure step has ended.
+    fakeCardDropIn.succeed();
+    await screen.findByTestId('tenantWalletTopUpPaymentError__screen');
+    expect(screen.getByTestId('paymentError__message')).toHaveTextContent(/still being confirmed/);
+    expect(screen.queryByText(/Your card payment went through/)).not.toBeOnTheScreen();
+    expect(companyWallet().availableCents).toBe(before);
+    expect(walletState().topUps.at(-1)?.status).toBe('PENDING');
+  });
+
   it('says so when a pending card payment comes back without what the drop-in needs, and checks again', async () => {
     const sent = recordRequests();
     await toPayment('18', 'card');

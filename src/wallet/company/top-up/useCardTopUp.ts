@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { type Payment, PaymentsApi, readCardStanding } from '@/payments';
+import { type CardStanding, type Payment, PaymentsApi, readCardStanding } from '@/payments';
+import { isApiRequestError } from '@/platform/http/ApiRequestError';
 import { createLogger } from '@/platform/logger/logger';
 import { moneyMoved } from '../../moneyMoved';
+import { ZVOWNCode } from '../../ZVOWNCode';
 import { useWalletNavigation } from '../walletNavigation';
 import { TopUpApi } from './TopUpApi';
 import type { TopUpErrorParams, TopUpFailure } from './topUpErrorParams';
@@ -41,8 +43,9 @@ export interface CardTopUp {
 /**
  * A top-up paid by card, as one attempt: the top-up and its card payment (with the drop-in's methods)
  * are kept, and handed to the error screen so that Try again goes on from them. What the drop-in says
- * is not taken as the outcome: whenever it closes on an error, the payment order is read back first, so
- * a card charged whose answer was lost completes the top-up, and one still pending is said to be so.
+ * is not taken as the outcome: when it closes on an error, or as paid while the server refuses the
+ * completion of an unpaid order, the payment order is read back first, so a card charged whose answer
+ * was lost completes the top-up, and one still pending is said to be so.
  */
 export function useCardTopUp(
   amount: string,
@@ -62,13 +65,41 @@ export function useCardTopUp(
     navigation.push('TenantWalletTopUpPaymentError', params);
   };
 
+  /**
+   * Reads the order of `paying` back and goes on from where its card stands: a paid one is completed
+   * (or, when its completion was just refused, said to be paid), a pending or unpaid one is said to be
+   * so, and one that cannot be read is said to be unknown.
+   */
+  const goOnFromTheCard = async (
+    paying: TenantWalletTopup,
+    why: unknown,
+    { complete: completePaid = true } = {},
+  ) => {
+    const attempt = { tenantWalletTopup: paying, ...(cardPayment ? { cardPayment } : {}) };
+    let standing: CardStanding;
+    try {
+      standing = await readCardStanding(paying.paymentOrder?.uuid ?? '', cardPayment);
+    } catch (error) {
+      errorPath(error, { failure: 'unsure', ...attempt });
+      return;
+    }
+    if (standing.paid && completePaid) await complete(paying);
+    else if (standing.paid) errorPath(why, { failure: 'notCompleted', ...attempt });
+    else errorPath(why, { failure: standing.payment ? 'pending' : 'notPaid', ...attempt });
+  };
+
+  // A completion refused because the order is not paid (a card the drop-in took for finished while it
+  // is still pending) is not called paid: the order is read back to say where the card stands.
   const complete = (paidTopUp: TenantWalletTopup) =>
     TopUpApi.complete(paidTopUp.uuid).then(
       completed => {
         moneyMoved();
         navigation.push('TenantWalletTopUpCardPaymentSuccess', { tenantWalletTopup: completed });
       },
-      (error: unknown) => errorPath(error, { failure: 'notCompleted', tenantWalletTopup: paidTopUp }),
+      (error: unknown) =>
+        isApiRequestError(error) && error.errorCode === ZVOWNCode.TransferCreationError
+          ? goOnFromTheCard(paidTopUp, error, { complete: false })
+          : errorPath(error, { failure: 'notCompleted', tenantWalletTopup: paidTopUp }),
     );
 
   const openDropIn = (payingTopUp: TenantWalletTopup, payment: Payment) => {
@@ -123,22 +154,7 @@ export function useCardTopUp(
 
   const closedOnError = async () => {
     setDropIn(null);
-    const order = topUp?.paymentOrder;
-    if (!topUp || !order) return;
-    const attempt = { tenantWalletTopup: topUp, ...(cardPayment ? { cardPayment } : {}) };
-    try {
-      const standing = await readCardStanding(order.uuid, cardPayment);
-      if (standing.paid) await complete(topUp);
-      else if (standing.payment)
-        errorPath(new Error('The card payment is still pending'), { failure: 'pending', ...attempt });
-      else
-        errorPath(new Error('The card drop-in reported a failed payment'), {
-          failure: 'notPaid',
-          ...attempt,
-        });
-    } catch (error) {
-      errorPath(error, { failure: 'unsure', ...attempt });
-    }
+    if (topUp) await goOnFromTheCard(topUp, new Error('The card drop-in closed on an error'));
   };
 
   return {
