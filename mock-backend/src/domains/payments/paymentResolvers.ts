@@ -133,18 +133,7 @@ export const paymentResolvers = {
       deliverProcessorNotices();
       const order = paymentsState().orders.find(candidate => candidate.uuid === id);
       if (!order || order.userId !== user.uuid) throw paymentError(info, 'OrderNotFound', 404);
-      const view = paymentOrderView(order);
-      // A card payment still open is read back as it was started, with the drop-in's methods, so that
-      // the drop-in can be opened on it again.
-      const payments = view.payments.map(payment =>
-        payment.provider === 'ADYEN' && payment.status === 'PENDING'
-          ? {
-              ...payment,
-              details: { ...payment.details, paymentMethods: dropInMethods(order.currency, user) },
-            }
-          : payment,
-      );
-      return { ...view, payments };
+      return paymentOrderView(order);
     },
 
     paymentMethods: (_: unknown, { currency }: { currency: string }, context: GraphQLContext, info: Info) => {
