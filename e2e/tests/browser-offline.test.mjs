@@ -34,12 +34,12 @@ test('the code of a tab that could not be fetched offline comes when the connect
       await page.getByTestId(WELLNESS_TAB).click();
       await page.getByText('There was some sort of error').filter({ visible: true }).waitFor();
 
-      await page.getByTestId(PERKS_TAB).click();
+      // The tab in view comes once the connection is back, and so does the one left behind it.
       await page.context().setOffline(false);
+      await wellnessHome(page).waitFor();
+      await page.getByTestId(PERKS_TAB).click();
       await perksHome(page).waitFor();
       await screenshot(page, 'offline-perks-code-fetched-once-online');
-      await page.getByTestId(WELLNESS_TAB).click();
-      await wellnessHome(page).waitFor();
     },
   ));
 
