@@ -120,7 +120,7 @@ const refused = [
   ],
   [
     'login imports inside people',
-    'src/login/globalLogin/x.tsx',
+    'src/login/global-login/x.tsx',
     "import { BusinessService as imported } from '@/people/business/BusinessService';",
   ],
   [
@@ -142,7 +142,7 @@ const refused = [
   [
     'a product imports inside login',
     'src/recognition/x.ts',
-    "import { LoginForm as imported } from '@/login/loginForm/LoginForm';",
+    "import { LoginForm as imported } from '@/login/login-form/LoginForm';",
   ],
   [
     'app code imports the test toolkit',

@@ -2,7 +2,7 @@
 export { CategoriesApi } from './browse/categories/CategoriesApi';
 export type { DealCategory } from './browse/categories/categoryTypes';
 export { DealService } from './model/deal/DealService';
-export { getDeal } from './model/dealsApi/DealsApi';
+export { getDeal } from './model/deals-api/DealsApi';
 export { getThumbnailImage } from './model/deal/dealImageUrls';
 export { dealsImages } from './model/pictures/dealsImages';
 export { MarkdownExpander } from './redemption/blocks/MarkdownExpander';

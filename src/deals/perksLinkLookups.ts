@@ -1,7 +1,7 @@
 import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
 import CategoriesApi from './browse/categories/CategoriesApi';
 import type { DealCategory } from './browse/categories/categoryTypes';
-import DealsApi from './model/dealsApi/DealsApi';
+import DealsApi from './model/deals-api/DealsApi';
 import type { CategoryOfTag, DealCategory as LinkCategory } from './perksLinks';
 
 /** A category as links carry it: the whole record, with the texts the link handling matches on always set. */

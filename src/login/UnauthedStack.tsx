@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { ForgotDomain } from './forgotDomain/ForgotDomain';
-import { ForgotPassword } from './forgotPassword/ForgotPassword';
-import { GlobalLogin } from './globalLogin/GlobalLogin';
-import { LoginForm } from './loginForm/LoginForm';
+import { ForgotDomain } from './forgot-domain/ForgotDomain';
+import { ForgotPassword } from './forgot-password/ForgotPassword';
+import { GlobalLogin } from './global-login/GlobalLogin';
+import { LoginForm } from './login-form/LoginForm';
 import type { LoginStackParamList } from './loginRoutes';
 import { LoginSSOStack } from './sso/LoginSSOStack';
 

@@ -11,7 +11,7 @@ import { RecognitionHeader } from './home/RecognitionHeader';
 import { ViewFeedItemPoll } from './item/ViewFeedItemPoll';
 import { ViewFeedItemRecognition } from './item/ViewFeedItemRecognition';
 import { OnboardingSlide1, OnboardingSlide2, OnboardingSlide3 } from './onboarding/OnboardingSlides';
-import { ViewFeedItemReward } from './receivedReward/ViewFeedItemReward';
+import { ViewFeedItemReward } from './received-reward/ViewFeedItemReward';
 
 /**
  * The recognition components the recognition screens and the add-a-reward screens reach through one

@@ -1,9 +1,9 @@
 /** What recognition offers the shell and the other products. */
-export { CompanyCelebrationsField } from './companyValues/CompanyCelebrationsField';
-export { CompanyValueChip } from './companyValues/CompanyValueChip';
-export { CompanyValues } from './companyValues/CompanyValues';
-export { CompanyValuesField, toCompanyValueOption } from './companyValues/CompanyValuesField';
-export { CompanyValuesQuery } from './companyValues/CompanyValuesQuery';
+export { CompanyCelebrationsField } from './company-values/CompanyCelebrationsField';
+export { CompanyValueChip } from './company-values/CompanyValueChip';
+export { CompanyValues } from './company-values/CompanyValues';
+export { CompanyValuesField, toCompanyValueOption } from './company-values/CompanyValuesField';
+export { CompanyValuesQuery } from './company-values/CompanyValuesQuery';
 export type {
   AttachedCompanyValue,
   CompanyValue,
@@ -11,10 +11,10 @@ export type {
   Occasion,
   OccasionInput,
   OccasionOption,
-} from './companyValues/companyValueTypes';
-export { formatOccasion, formatOccasions } from './companyValues/formatOccasions';
-export { OccasionIcon } from './companyValues/OccasionIcon';
-export { OccasionsApi } from './companyValues/OccasionsApi';
+} from './company-values/companyValueTypes';
+export { formatOccasion, formatOccasions } from './company-values/formatOccasions';
+export { OccasionIcon } from './company-values/OccasionIcon';
+export { OccasionsApi } from './company-values/OccasionsApi';
 export { putRecognitionInFeeds } from './records/feedCache';
 export { DateWarning } from './fields/DateWarning';
 export { recognitionFormFields } from './fields/recognitionFormFields';

@@ -1,9 +1,9 @@
-import { AddCustomRewardSuccess } from './addReward/AddCustomRewardSuccess';
-import { AddReward } from './addReward/AddReward';
-import { AddRewardPayment } from './addReward/AddRewardPayment';
-import { AddRewardSuccess } from './addReward/AddRewardSuccess';
-import { AddRewardSummary } from './addReward/AddRewardSummary';
-import { AddRewardUsingRewardWalletSuccess } from './addReward/AddRewardUsingRewardWalletSuccess';
+import { AddCustomRewardSuccess } from './add-reward/AddCustomRewardSuccess';
+import { AddReward } from './add-reward/AddReward';
+import { AddRewardPayment } from './add-reward/AddRewardPayment';
+import { AddRewardSuccess } from './add-reward/AddRewardSuccess';
+import { AddRewardSummary } from './add-reward/AddRewardSummary';
+import { AddRewardUsingRewardWalletSuccess } from './add-reward/AddRewardUsingRewardWalletSuccess';
 import { ViewCustomReward } from './detail/ViewCustomReward';
 import { ViewReward } from './detail/ViewReward';
 import { AllRewards } from './home/AllRewards';

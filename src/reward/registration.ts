@@ -18,7 +18,7 @@ export const rewardProduct: ProductRegistration = {
   },
   parts: {
     recognitionFeedItemRewards: () =>
-      import('./feedItem/feedItemRewards').then(module => module.feedItemRewards),
+      import('./feed-item/feedItemRewards').then(module => module.feedItemRewards),
     recognitionRewardScreens: () =>
       import('./navigation/recognitionRewardScreens').then(module => module.recognitionRewardScreens),
   },

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { DealStack } from '@/deals/detail/DealStack';
 import type { Deal } from '@/deals/model/deal/dealTypes';
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import type { AppStore } from '@/platform/store/createAppStore';
 import { renderWithProviders } from './renderWithProviders';

@@ -25,11 +25,11 @@ const searchScreen = lazyScreen(
   'Search',
 );
 const myPerksScreen = lazyScreen(
-  () => import('../detail/myPerks/MyPerks').then(module => module.MyPerks),
+  () => import('../detail/my-perks/MyPerks').then(module => module.MyPerks),
   'MyPerks',
 );
 const dealsScreen = lazyScreen(
-  () => import('./dealsList/DealsScreen').then(module => module.DealsScreen),
+  () => import('./deals-list/DealsScreen').then(module => module.DealsScreen),
   'Deals',
 );
 const mapScreen = lazyScreen(() => import('./map/DealsMap').then(module => module.default), 'DealsMap');

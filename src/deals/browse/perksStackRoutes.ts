@@ -1,4 +1,4 @@
-import type { DealsRouteParams } from './dealsList/dealsRouteParams';
+import type { DealsRouteParams } from './deals-list/dealsRouteParams';
 import type { DealsMapParams } from './map/DealsMap';
 
 /** The Perks tab's routes and the parameters each is opened with. */

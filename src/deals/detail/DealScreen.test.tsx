@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
 import { BasketStore } from '@/deals/redemption/basket/BasketStore';
 import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Deal } from '@/deals/model/deal/dealTypes';
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
-import { DealsErrorCode } from '@/deals/model/dealsApi/DealsErrorCode';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
+import { DealsErrorCode } from '@/deals/model/deals-api/DealsErrorCode';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { ApiRequestError } from '@/platform/http/ApiRequestError';
 import { ApiErrorCode } from '@/platform/services/ApiErrorCode';

@@ -2,7 +2,7 @@ import type { ApolloError, NetworkStatus, OperationVariables } from '@apollo/cli
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FeedItem } from '../feed/FeedItem';
-import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
+import type { RewardRedemption } from '../received-reward/receivedRewardTypes';
 import {
   type RewardRedemptionsPage,
   RewardRedemptionsQuery,

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { hasMorePagination, pagination } from '@/platform/graphql/pagination';
 import { Query } from '@/platform/graphql/Query';
 import { RewardOrderFragment } from '@/reward';
-import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
+import type { RewardRedemption } from '../received-reward/receivedRewardTypes';
 import type { PartialUser, Poll, Recognition } from '../records/feedTypes';
 import { pollFragment } from '../records/pollFragment';
 import { recognitionFragment } from '../records/recognitionFragment';

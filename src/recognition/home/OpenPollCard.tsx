@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import { CompanyValues } from '../companyValues/CompanyValues';
+import { CompanyValues } from '../company-values/CompanyValues';
 import { formatPollEndsAt } from '../poll-parts/formatPollEndsAt';
 import { formatTeamName } from '../poll-parts/formatTeamName';
 import { getCurrentUserVote } from '../poll-parts/getCurrentUserVote';

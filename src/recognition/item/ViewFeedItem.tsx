@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
 import type { RecognitionHomeStackParamList } from '../navigation/recognitionRoutes';
-import type { RewardRedemption } from '../receivedReward/receivedRewardTypes';
+import type { RewardRedemption } from '../received-reward/receivedRewardTypes';
 import { FeedItemKind } from '../records/feedItemKinds';
 import { feedItemViews } from './feedItemViews';
 

@@ -12,7 +12,7 @@ import { PollDaysLeftHorizontalRule } from '../poll-parts/PollHeadings';
 import { FeedPollQuery } from '../records/FeedPoll';
 import type { PartialUser, Poll } from '../records/feedTypes';
 import { AddRewardButton, WhoRewarded } from '../rewards/rewardSlot';
-import { PollValuesRow } from '../viewPoll/PollValuesRow';
+import { PollValuesRow } from '../view-poll/PollValuesRow';
 import { pollUsersToStringSubtitle, pollUsersToStringTitle } from '../wording/pollUsersToString';
 
 /** The votes the first winner got out of all votes; moderated votes count like the others. */

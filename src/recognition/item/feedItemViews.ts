@@ -1,4 +1,4 @@
-import { ViewFeedItemReward } from '../receivedReward/ViewFeedItemReward';
+import { ViewFeedItemReward } from '../received-reward/ViewFeedItemReward';
 import { ViewFeedItemPoll } from './ViewFeedItemPoll';
 import { ViewFeedItemRecognition } from './ViewFeedItemRecognition';
 

@@ -1,4 +1,4 @@
-import type { AttachedCompanyValue, Occasion } from '../companyValues/companyValueTypes';
+import type { AttachedCompanyValue, Occasion } from '../company-values/companyValueTypes';
 
 /** The kinds of item the feed query answers; equal to the root fields of the by-id queries. */
 export const FeedItemType = { POLL: 'poll', RECOGNITION: 'recognition' } as const;

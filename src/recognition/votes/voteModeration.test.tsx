@@ -12,7 +12,7 @@ import { OverlayModal } from '@/ui-kit/dialogs/OverlayModal';
 import { validatedScreen } from '@/ui-kit/validation';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { injectFault } from '@mock-backend/index';
-import { ViewPoll } from '../viewPoll/ViewPoll';
+import { ViewPoll } from '../view-poll/ViewPoll';
 
 const Stack = createStackNavigator();
 const Screen = validatedScreen(ViewPoll, 'ViewPollHome');

@@ -1,10 +1,10 @@
 import type { RecognitionRewardScreens } from '@/recognition';
-import { AddCustomRewardSuccess } from '../addReward/AddCustomRewardSuccess';
-import { AddReward } from '../addReward/AddReward';
-import { AddRewardPayment } from '../addReward/AddRewardPayment';
-import { AddRewardSuccess } from '../addReward/AddRewardSuccess';
-import { AddRewardSummary } from '../addReward/AddRewardSummary';
-import { AddRewardUsingRewardWalletSuccess } from '../addReward/AddRewardUsingRewardWalletSuccess';
+import { AddCustomRewardSuccess } from '../add-reward/AddCustomRewardSuccess';
+import { AddReward } from '../add-reward/AddReward';
+import { AddRewardPayment } from '../add-reward/AddRewardPayment';
+import { AddRewardSuccess } from '../add-reward/AddRewardSuccess';
+import { AddRewardSummary } from '../add-reward/AddRewardSummary';
+import { AddRewardUsingRewardWalletSuccess } from '../add-reward/AddRewardUsingRewardWalletSuccess';
 import { Reward } from '../home/Reward';
 import { RewardPaymentError } from '../screens/RewardPaymentError';
 import { RewardStack } from './RewardStacks';

@@ -8,7 +8,7 @@ import {
   recognitionUsersToStringSubtitle,
   recognitionUsersToStringTitle,
 } from '@/recognition';
-import { WhoRewarded } from '../feedItem/WhoRewarded';
+import { WhoRewarded } from '../feed-item/WhoRewarded';
 import type {
   ItemRewardOrder,
   RewardedPollFields,

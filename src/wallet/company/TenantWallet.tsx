@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { PagedStatementQuery } from '../lists/PagedStatementQuery';
 import { TransactionsList } from '../lists/TransactionsList';
-import { TenantWalletQuery } from '../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
 import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
 import { TenantWalletNotAllowed } from './TenantWalletNotAllowed';
 import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
+import { TenantWalletQuery } from './TenantWalletQuery';
 import TenantWalletStatement, { statementItemsKey } from './TenantWalletStatement';
 import { PendingInvoices } from './top-up/PendingInvoices';
 

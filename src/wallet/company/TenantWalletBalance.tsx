@@ -9,8 +9,8 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
-import type { TenantWalletRecord } from '../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
+import type { TenantWalletRecord } from './TenantWalletQuery';
 
 export interface TenantWalletBalanceProps {
   tenantWallet: TenantWalletRecord;

@@ -5,8 +5,8 @@ import graphClient from '@/platform/graphql/graphClient';
 import { unwrapApolloError } from '@/platform/graphql/unwrapApolloError';
 import { isApiRequestError } from '@/platform/http/ApiRequestError';
 import { getCentValue } from '@/platform/intl/money';
-import TenantWallet, { tenantWalletKey } from '../tenant/TenantWallet';
-import type { TenantWalletRecord } from '../tenant/TenantWalletQuery';
+import TenantWallet, { tenantWalletKey } from './TenantWalletDocument';
+import type { TenantWalletRecord } from './TenantWalletQuery';
 import TenantWalletStatement, { statementItemsKey } from './TenantWalletStatement';
 
 /** An entry of the company wallet's statement, as the statement document selects it. */

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import CategoriesApi from '../categories/CategoriesApi';
-import type { DealsRouteParams } from '../dealsList/dealsRouteParams';
+import type { DealsRouteParams } from '../deals-list/dealsRouteParams';
 import { DealFilter } from './DealFilter';
 import { locationFiltersActions } from './locationFiltersActions';
 

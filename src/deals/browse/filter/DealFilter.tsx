@@ -12,7 +12,7 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { colors } from '@/ui-kit/theme/colors';
-import type { DealsRouteParams } from '../dealsList/dealsRouteParams';
+import type { DealsRouteParams } from '../deals-list/dealsRouteParams';
 import { DealFilterButtonRow } from './DealFilterButtonRow';
 import { showFilters } from './dealFilterHelpers';
 import { DealFilterModalHeader } from './DealFilterModalHeader';

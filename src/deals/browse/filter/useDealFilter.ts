@@ -4,7 +4,7 @@ import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { hangPromise } from '@/platform/http/waitPromise';
 import type { AppState } from '@/platform/store/rootReducer';
 import type { Tag } from '../categories/categoryTypes';
-import type { DealsRouteParams } from '../dealsList/dealsRouteParams';
+import type { DealsRouteParams } from '../deals-list/dealsRouteParams';
 import {
   allTagsAreSelected,
   disableApplyButton,

@@ -7,7 +7,7 @@ import graphClient from '@/platform/graphql/graphClient';
 import OnboardingService from '@/platform/onboarding/OnboardingService';
 import { store } from '@/platform/store/store';
 import CategoriesApi from '../categories/CategoriesApi';
-import { prefetchFirstFavouriteLane } from '../customCategories/favouriteLane';
+import { prefetchFirstFavouriteLane } from '../custom-categories/favouriteLane';
 import { CategoriesBannerService } from './CategoriesBannerService';
 import getHomepage from './documents/getHomepage';
 import { homepageVariables } from './homepageRules';

@@ -14,7 +14,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { shouldShowPointsOnboarding } from '@/wallet';
 import type { DealCategory } from '../categories/categoryTypes';
-import { prefetchFirstFavouriteLane } from '../customCategories/favouriteLane';
+import { prefetchFirstFavouriteLane } from '../custom-categories/favouriteLane';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission } from '../location/geolocationHelpers';
 import { CategoriesBannerService } from './CategoriesBannerService';

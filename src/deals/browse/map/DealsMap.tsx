@@ -9,7 +9,7 @@ import { Loader } from '@/ui-kit/components/loading/Loader';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
-import { DealGeoCarousel } from '../geoCard/DealGeoCarousel';
+import { DealGeoCarousel } from '../geo-card/DealGeoCarousel';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission, hasValidValues } from '../location/geolocationHelpers';
 import type { LatLng, MapRegion } from '../location/geoTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';

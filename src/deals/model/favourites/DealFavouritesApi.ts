@@ -7,7 +7,7 @@ import {
   type MutationCallOptions,
   type QueryCallOptions,
 } from '@/deals/model/deal/queryOptions';
-import { dealsErrorHandler } from '@/deals/model/dealsApi/DealsErrorCode';
+import { dealsErrorHandler } from '@/deals/model/deals-api/DealsErrorCode';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import graphClient from '@/platform/graphql/graphClient';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';

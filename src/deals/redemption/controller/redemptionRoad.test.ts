@@ -1,4 +1,4 @@
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
 import { PaymentsApi } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { named, recordRequests } from '@/testing/recordRequests';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import DealsApi from '@/deals/model/dealsApi/DealsApi';
+import DealsApi from '@/deals/model/deals-api/DealsApi';
 import BasketApi from '@/deals/redemption/basket/BasketApi';
 import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { useFormatMessage } from '@/platform/intl/injectIntl';

@@ -3,7 +3,7 @@ import {
   type MutationCallOptions,
   type QueryCallOptions,
 } from '@/deals/model/deal/queryOptions';
-import { dealsErrorHandler } from '@/deals/model/dealsApi/DealsErrorCode';
+import { dealsErrorHandler } from '@/deals/model/deals-api/DealsErrorCode';
 import type { CheckoutRedemption } from '@/deals/redemption/checkout/checkoutTypes';
 import ArchiveDealRedemption from '@/deals/redemption/redemption-list/ArchiveDealRedemption';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DealSuccessCodes } from './DealSuccessCodes';
 import type { SuccessRedemption } from './successTypes';
-import { ViridadorivovIdevSuccess } from './viridadorivovIdev/ViridadorivovIdevSuccess';
+import { ViridadorivovIdevSuccess } from './viridadorivov-idev/ViridadorivovIdevSuccess';
 
 export interface DealSuccessHasCodesProps {
   redemption: SuccessRedemption;

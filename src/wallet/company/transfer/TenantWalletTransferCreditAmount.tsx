@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { Steps } from '@/ui-kit/widgets/Steps';
-import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
 import { Amount, amountWithin, positiveAmount } from '../fields';
+import { TenantWalletQuery } from '../TenantWalletQuery';
 import { useWalletNavigation } from '../walletNavigation';
 
 /**

@@ -5,8 +5,8 @@ import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
-import type { TenantWalletRecord } from '../../tenant/TenantWalletQuery';
 import { balanceLeft } from '../balanceLeft';
+import type { TenantWalletRecord } from '../TenantWalletQuery';
 
 export interface TenantWalletTransferCreditPaymentCreditProps {
   totalAmount: string;

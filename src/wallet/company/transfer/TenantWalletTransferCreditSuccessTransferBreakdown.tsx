@@ -6,9 +6,9 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { tenantWalletTransferredCreditRecipientsToThankYouMessage } from '../../statement/rows/recipientTexts';
-import { TenantWalletQuery } from '../../tenant/TenantWalletQuery';
 import { breakdownCardStyles } from '../companyWalletStyles';
 import { ReceiptRows } from '../ReceiptRows';
+import { TenantWalletQuery } from '../TenantWalletQuery';
 import { useWalletNavigation } from '../walletNavigation';
 import type { TransferRecipient } from './transferParams';
 

@@ -11,9 +11,9 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
-import { CompanyValuesField } from '../companyValues/CompanyValuesField';
-import { CompanyValuesQuery } from '../companyValues/CompanyValuesQuery';
-import type { CompanyValueOption } from '../companyValues/companyValueTypes';
+import { CompanyValuesField } from '../company-values/CompanyValuesField';
+import { CompanyValuesQuery } from '../company-values/CompanyValuesQuery';
+import type { CompanyValueOption } from '../company-values/companyValueTypes';
 import { PollCriteria } from '../fields/PollCriteria';
 import { PollTitle } from '../fields/PollTitle';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CompanyValues } from '../companyValues/CompanyValues';
-import type { Occasion } from '../companyValues/companyValueTypes';
-import { OccasionIcon } from '../companyValues/OccasionIcon';
+import { CompanyValues } from '../company-values/CompanyValues';
+import type { Occasion } from '../company-values/companyValueTypes';
+import { OccasionIcon } from '../company-values/OccasionIcon';
 import type { Poll } from '../records/feedTypes';
 
 /** The poll's occasion icon and company value chips, centred in one row. */

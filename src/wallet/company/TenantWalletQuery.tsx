@@ -2,7 +2,7 @@ import type { QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
-import TenantWallet from './TenantWallet';
+import TenantWallet from './TenantWalletDocument';
 
 /** The company wallet as the `TenantWallet` query gives it. */
 export interface TenantWalletRecord {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormFields, type PickedUser } from '@/people';
 import { useFormatMessage } from '@/platform/intl';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
-import { PollTracking } from '../createPoll/PollTracking';
+import { PollTracking } from '../create-poll/PollTracking';
 import { VoteComment } from '../fields/VoteComment';
 import { pollParts } from '../poll-parts/pollParts';
 import type { Poll } from '../records/feedTypes';

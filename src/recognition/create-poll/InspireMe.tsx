@@ -9,8 +9,8 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
 import { palette } from '@/ui-kit/theme/palette';
-import { CompanyValueImage } from '../companyValues/CompanyValuesField';
-import type { CompanyValueOption } from '../companyValues/companyValueTypes';
+import { CompanyValueImage } from '../company-values/CompanyValuesField';
+import type { CompanyValueOption } from '../company-values/companyValueTypes';
 import { type InspireMeItem, InspireMeQuery } from './pollFormQueries';
 import { PollTracking } from './PollTracking';
 

@@ -9,7 +9,7 @@ import { Selector } from '@/ui-kit/dialogs/Selector';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { findCategoryOfTag } from '../categories/findCategoryOfTag';
-import DealListQuery, { getDealList } from '../dealsList/DealListQuery';
+import DealListQuery, { getDealList } from '../deals-list/DealListQuery';
 import { DealLane } from '../lanes/DealLane';
 import { LaneType } from '../lanes/LaneType';
 import { CustomCategoryEmpty } from './CustomCategoryEmpty';
