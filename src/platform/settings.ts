@@ -14,8 +14,8 @@ export interface Settings {
   otaUpdateUrl: string;
   /**
    * The public key (PEM, on one line) whose signature an over-the-air bundle must carry: the same value
-   * as the native projects' HOT_UPDATER_PUBLIC_KEY (see the README's Security section). Empty: a release
-   * build starts no update.
+   * as the native projects' HOT_UPDATER_PUBLIC_KEY (see docs/security.md). Empty: a release build
+   * starts no update.
    */
   otaSigningPublicKey: string;
   /** The maker's logo on the image delivery service: the branding before any company is known. */
