@@ -111,7 +111,7 @@ export default tseslint.config(
           selector:
             ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) > TSTypeParameterInstantiation > TSObjectKeyword",
           message:
-            "Register the screen with its route's props (StackScreens<ParamList> in @/shell/navigation/StackScreen) instead of casting it to ComponentType<object>.",
+            "Register the screen with its route's props (StackScreens<ParamList> in @/product-kit/screens/StackScreen) instead of casting it to ComponentType<object>.",
         },
       ],
     },

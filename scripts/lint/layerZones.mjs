@@ -128,6 +128,24 @@ const peopleZones = [
   })),
 ];
 
+/**
+ * product-kit/ is what the products plug into the app with: their registration's types, lazy screens,
+ * slots, the shared navigation reference, the link-table types and helpers. It stands on the platform,
+ * the kit, people and payments, and knows no product, login or the shell; nothing below reaches up to it.
+ */
+const productKitZones = [
+  ...['shell', 'login', ...products].map(name => ({
+    target: folder('product-kit'),
+    from: folder(name),
+    message: 'product-kit/ sits below the products, login and the shell.',
+  })),
+  ...['platform', 'ui-kit', 'people', 'payments'].map(name => ({
+    target: folder(name),
+    from: folder('product-kit'),
+    message: `${name}/ sits below product-kit/.`,
+  })),
+];
+
 /** login/ sits above people/ and the platform, and below the products, which reach it only by its index. */
 const loginZones = [
   ...products.map(name => ({
@@ -156,4 +174,5 @@ export const layerZones = [
   ...dealZones,
   ...peopleZones,
   ...loginZones,
+  ...productKitZones,
 ];

@@ -43,7 +43,7 @@ const refused = [
   [
     'the kit imports the shell',
     'src/ui-kit/widgets/x.ts',
-    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+    "import { shellRootRoutes as imported } from '@/shell/navigation/rootRoutes';",
   ],
   [
     'the kit imports the wallet beyond its query',
@@ -64,7 +64,7 @@ const refused = [
   [
     'payments import the shell',
     'src/payments/x.ts',
-    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+    "import { shellRootRoutes as imported } from '@/shell/navigation/rootRoutes';",
   ],
   [
     'a product imports inside payments',
@@ -106,7 +106,7 @@ const refused = [
   [
     'people imports the shell',
     'src/people/picker/x.tsx',
-    "import { navigationRef as imported } from '@/shell/navigation/navigationRef';",
+    "import { shellRootRoutes as imported } from '@/shell/navigation/rootRoutes';",
   ],
   [
     'people imports a product',
@@ -143,6 +143,31 @@ const refused = [
     'a product imports inside login',
     'src/recognition/x.ts',
     "import { LoginForm as imported } from '@/login/login-form/LoginForm';",
+  ],
+  [
+    'product-kit imports the shell',
+    'src/product-kit/screens/x.ts',
+    "import { shellRootRoutes as imported } from '@/shell/navigation/rootRoutes';",
+  ],
+  [
+    'product-kit imports a product',
+    'src/product-kit/links/x.ts',
+    "import { walletProduct as imported } from '@/wallet';",
+  ],
+  [
+    'product-kit imports login',
+    'src/product-kit/registration/x.ts',
+    "import { UnauthedStack as imported } from '@/login';",
+  ],
+  [
+    'the kit imports product-kit',
+    'src/ui-kit/header/x.ts',
+    "import { navigationRef as imported } from '@/product-kit/navigation/navigationRef';",
+  ],
+  [
+    'people imports product-kit',
+    'src/people/picker/x.tsx',
+    "import { navigationRef as imported } from '@/product-kit/navigation/navigationRef';",
   ],
   [
     'app code imports the test toolkit',
@@ -224,6 +249,16 @@ const allowed = [
   ],
   ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
   ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],
+  [
+    'a product plugs in through product-kit',
+    'src/wallet/x.ts',
+    "import { lazyScreen as imported } from '@/product-kit/screens/lazyScreen';",
+  ],
+  [
+    'product-kit draws with the kit',
+    'src/product-kit/screens/x.tsx',
+    "import { Loader as imported } from '@/ui-kit/components/loading/Loader';",
+  ],
   ['a test uses the toolkit', 'src/shell/x.test.ts', "import { text as imported } from '@/testing/texts';"],
 ];
 

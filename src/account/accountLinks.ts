@@ -1,4 +1,4 @@
-import type { LinkEntry, RouteParams } from '@/shell/deep-links/routeLibrary';
+import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
 
 const settingsScreen = (screen: string): RouteParams => ({
   screen: 'Settings',

@@ -1,7 +1,7 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { accountLinks } from './accountLinks';
 
-declare module '@/shell/products/ProductRegistration' {
+declare module '@/product-kit/registration/ProductRegistration' {
   interface MenuProductRoutes {
     /** The wallets, which the wallet product fills. */
     Wallet: true;

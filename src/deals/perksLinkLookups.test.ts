@@ -1,4 +1,4 @@
-import { clearLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
+import { clearLinkLookups, provideLinkLookups } from '@/product-kit/links/linkLookups';
 import { signInAs } from '@/testing/signInAs';
 import { perksLinkLookups } from './perksLinkLookups';
 import { getDealRouteParams, getDealsRouteParams } from './perksLinks';

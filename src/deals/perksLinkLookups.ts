@@ -1,4 +1,4 @@
-import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
+import type { DeepLinkLookups } from '@/product-kit/links/linkLookups';
 import CategoriesApi from './browse/categories/CategoriesApi';
 import type { DealCategory } from './browse/categories/categoryTypes';
 import DealsApi from './model/deals-api/DealsApi';

@@ -1,7 +1,7 @@
 import { createLogger } from '@/platform/logger/logger';
-import { textAfterLast } from '@/shell/deep-links/linkAddress';
-import { linkLookups } from '@/shell/deep-links/linkLookups';
-import type { LinkEntry, RouteParams } from '@/shell/deep-links/routeLibrary';
+import { textAfterLast } from '@/product-kit/links/linkAddress';
+import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
+import { linkLookups } from '@/product-kit/links/linkLookups';
 
 /** A deal category of the user's deal package, as the perks lookups give it to links. */
 export interface DealCategory {
@@ -20,7 +20,7 @@ export interface CategoryOfTag {
   category: DealCategory | undefined;
 }
 
-declare module '@/shell/deep-links/linkLookups' {
+declare module '@/product-kit/links/linkLookups' {
   /** What links ask of perks: a deal by its URL slug, the package's deal categories and a tag's category. */
   interface DeepLinkLookups {
     getDealByUrlSlug(args: { urlSlug: string }): Promise<unknown>;

@@ -1,5 +1,5 @@
 import { authSelectors } from '@/platform/auth/authSelectors';
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { palette } from '@/ui-kit/theme/palette';
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { palette } from '@/ui-kit/theme/palette';
 import { recognitionLinks } from './navigation/recognitionLinks';
 import { recognitionReducers } from './onboarding/recognitionSlice';

@@ -12,7 +12,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement, useEffect } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 
 /**

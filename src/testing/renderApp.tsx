@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import graphClient from '@/platform/graphql/graphClient';
 import { store } from '@/platform/store/store';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { homeProduct } from '@/shell/home';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { AppProviders } from '@/shell/startup/AppProviders';
 import { mirrorSession } from './mirrorSession';
 

@@ -1,4 +1,4 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { walletLinks } from './walletLinks';
 import { walletReducers } from './walletSlices';
 

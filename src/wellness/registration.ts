@@ -1,4 +1,4 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { palette } from '@/ui-kit/theme/palette';
 import { useSearchSheetState, WellnessSearchBottomSheetProvider } from './sheet/wellnessSearchSheet';
 import { wellnessLinks } from './wellnessLinks';

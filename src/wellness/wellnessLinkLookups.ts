@@ -1,4 +1,4 @@
-import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
+import type { DeepLinkLookups } from '@/product-kit/links/linkLookups';
 import { WellnessApi } from './content/WellnessApi';
 
 /**

@@ -1,7 +1,7 @@
-import { linkLookups } from '@/shell/deep-links/linkLookups';
-import type { LinkEntry, RouteParams } from '@/shell/deep-links/routeLibrary';
+import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
+import { linkLookups } from '@/product-kit/links/linkLookups';
 
-declare module '@/shell/deep-links/linkLookups' {
+declare module '@/product-kit/links/linkLookups' {
   /** What links ask of wellness: a media by its id. */
   interface DeepLinkLookups {
     getMediaById(mediaId: string): Promise<unknown>;

@@ -11,7 +11,7 @@ import { setLogSink } from '@/platform/logger/logger';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeCardLink } from '@/platform/native/card-link/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { whenTestEnds } from '@/testing/cleanUp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signOut } from '@/testing/signInAs';

@@ -7,7 +7,7 @@ import { setOverride } from '@/platform/config/overrides';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeCardLink } from '@/platform/native/card-link/fake';
 import { settings } from '@/platform/settings';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { getFidelCredentials } from './fidelCredentials';

@@ -2,7 +2,7 @@ import { dealsImages } from '@/deals';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { cardLinkForm } from '@/platform/native/card-link';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { getFidelCredentials } from './fidelCredentials';
 import { kivolanTracking } from './kivolanTracking';
 

@@ -2,8 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React from 'react';
 import { HelpStack } from '@/account/help/HelpStack';
 import { SettingsStack } from '@/account/settings/SettingsStack';
-import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
-import { menuProductScreens } from '@/shell/products/menuScreens';
+import { componentLibraryScreen, menuProductScreens } from '@/product-kit/registration/menuScreens';
 import { AccountMenu } from './AccountMenu';
 import { hasComponentLibraryRoute, hasWalletRoute } from './menuRoutes';
 
@@ -16,6 +15,7 @@ const Stack = createStackNavigator();
  */
 export function MenuStack() {
   const { Wallet } = menuProductScreens();
+  const componentLibrary = componentLibraryScreen();
   return (
     <Stack.Navigator
       initialRouteName="AccountMenu"
@@ -30,8 +30,8 @@ export function MenuStack() {
       <Stack.Screen name="AccountMenu" component={AccountMenu} />
       <Stack.Screen name="Settings" component={SettingsStack} />
       <Stack.Screen name="Help" component={HelpStack} />
-      {hasComponentLibraryRoute() && componentLibraryScreen ? (
-        <Stack.Screen name="ComponentLibrary" getComponent={componentLibraryScreen} />
+      {hasComponentLibraryRoute() && componentLibrary ? (
+        <Stack.Screen name="ComponentLibrary" getComponent={componentLibrary} />
       ) : null}
       {hasWalletRoute() ? <Stack.Screen name="Wallet" component={Wallet} /> : null}
     </Stack.Navigator>

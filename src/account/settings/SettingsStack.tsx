@@ -6,7 +6,7 @@ import { CategoriesCustomisation } from '@/account/customisation/CategoriesCusto
 import { AccountLinkedCards } from '@/account/linked-cards/AccountLinkedCards';
 import { AccountProfile } from '@/account/profile/AccountProfile';
 import { AccountSavedCards } from '@/account/saved-cards/AccountSavedCards';
-import { lazyScreen } from '@/shell/products/lazyScreen';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { AccountSettings } from './AccountSettings';
 import { accountStackHeader } from './settingsHeader';

@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StackScreenOf } from '@/shell/navigation/StackScreen';
-import { lazyScreen } from '@/shell/products/lazyScreen';
-import { preloadWhenIdle } from '@/shell/products/preloadWhenIdle';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
+import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
+import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';

@@ -12,7 +12,7 @@ import { DealSuccess } from '@/deals/redemption/outcome/DealSuccess';
 import { DealPayment } from '@/deals/redemption/payment/DealPayment';
 import { DealPaymentForm } from '@/deals/redemption/payment/DealPaymentForm';
 import { DealRedeem } from '@/deals/redemption/redeem/DealRedeem';
-import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealScreen } from './DealScreen';
 

@@ -1,6 +1,6 @@
 import { GetAuthUrlRequestClientType } from '@/platform/api-schema/apiSchema';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import type { LoginPlatform } from './loginPlatformTypes';
 
 /** Marks the history entries of screens that a step forward of the sign-in left. */

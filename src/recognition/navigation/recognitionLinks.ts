@@ -1,4 +1,4 @@
-import type { LinkEntry, RouteParams } from '@/shell/deep-links/routeLibrary';
+import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
 
 /** The text between the first "polls/recognition/" of the link and the next one, or the link's end. */
 function firstFeedItemId(link: string): string {

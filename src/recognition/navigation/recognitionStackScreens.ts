@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
-import type { StackScreens } from '@/shell/navigation/StackScreen';
-import { lazyScreen } from '@/shell/products/lazyScreen';
-import { loadProductPart } from '@/shell/products/productParts';
+import { loadProductPart } from '@/product-kit/registration/productParts';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
+import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
+import type { StackScreens } from '@/product-kit/screens/StackScreen';
 import { recognitionScreens } from '../RecognitionScreens';
 import type { AddRewardRoute, AddRewardScreens } from '../rewards/rewardSlot';
 import type { RecognitionHomeStackParamList, RecognitionProfileStackParamList } from './recognitionRoutes';

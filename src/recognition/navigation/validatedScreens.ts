@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 
 /**

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useProductPart } from '@/shell/products/productParts';
+import { useProductPart } from '@/product-kit/registration/productParts';
 import type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewardedItemTypes';
 
 /** A recognition or a poll a reward can be added to, as its view loaded it. */
@@ -56,7 +56,7 @@ export type RecognitionRewardScreens = AddRewardScreens & {
   RewardStack: ComponentType;
 };
 
-declare module '@/shell/products/productParts' {
+declare module '@/product-kit/registration/productParts' {
   interface ProductParts {
     /** The add-reward button and the rewarded-by line of a recognition's or a poll's view. */
     recognitionFeedItemRewards: FeedItemRewardParts;

@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StackScreen } from '@/shell/navigation/StackScreen';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { palette } from '@/ui-kit/theme/palette';

@@ -1,4 +1,4 @@
-import type { StackScreen } from '@/shell/navigation/StackScreen';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';

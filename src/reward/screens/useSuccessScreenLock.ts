@@ -1,6 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useBackButtonWhileFocused, useDisableAndroidBackButton } from '@/shell/tabs/androidBackButtonHooks';
+import {
+  useBackButtonWhileFocused,
+  useDisableAndroidBackButton,
+} from '@/product-kit/navigation/androidBackButtonHooks';
 import { disableBackButtonNavigationOptions } from '@/wallet';
 
 /**

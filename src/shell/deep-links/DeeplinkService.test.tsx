@@ -5,6 +5,7 @@ import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { fakeLinkResolver } from '@/platform/native/link-resolver/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
 import { store } from '@/platform/store/store';
+import { clearLinkLookups, provideLinkLookups } from '@/product-kit/links/linkLookups';
 import { createProductTabs } from '@/shell/tabs/ProductTabs';
 import {
   describeState,
@@ -16,7 +17,6 @@ import {
 import { signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DeeplinkService } from './DeeplinkService';
-import { clearLinkLookups, provideLinkLookups } from './linkLookups';
 import { provideRouteScreens } from './linkScreens';
 import { linkPagePresentation } from './openInBrowser';
 

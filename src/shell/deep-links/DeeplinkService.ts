@@ -7,14 +7,16 @@ import { linkResolver } from '@/platform/native/link-resolver';
 import type { LinkSubscription } from '@/platform/native/link-resolver/types';
 import { DeeplinkActionTypes } from '@/platform/store/actionTypes';
 import { store } from '@/platform/store/store';
+import type { LinkNavigation, LinkToFollow } from '@/product-kit/links/followLink';
+import type { InitialRoute } from '@/product-kit/links/linkEntry';
 import { browserLinking } from '@/shell/navigation/browserLinking';
 import { screenAddresses } from '@/shell/navigation/screenAddresses';
-import { closeModalStacks, type LinkNavigation, navigateTo, resetTo } from './linkNavigation';
+import { closeModalStacks, navigateTo, resetTo } from './linkNavigation';
 import { loadLinkScreens } from './linkScreens';
 import { openInBrowser } from './openInBrowser';
 import { ownAddressRoutes } from './ownAddress';
 import { isAppSchemeLink, parseLink } from './parseLink';
-import { type InitialRoute, PAYPAL_RETURN_ROUTE } from './routeLibrary';
+import { PAYPAL_RETURN_ROUTE } from './routeLibrary';
 import { buildRouteParams, targetRouteFor } from './routeParams';
 
 /**
@@ -30,11 +32,7 @@ function ownAddressOf(link: string): InitialRoute[] | null {
 
 const log = createLogger('Deeplink');
 
-export interface HandleUrlArgs {
-  navigation: LinkNavigation;
-  urlToCheck: string;
-  track?: boolean;
-  isInternal?: boolean;
+export interface HandleUrlArgs extends LinkToFollow {
   /**
    * The link is one the system handed over (the launch link, a link that reached the running app): in a
    * browser that is the page's own address, read first as the address of one of the app's screens.

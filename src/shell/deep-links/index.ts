@@ -1,4 +1,3 @@
 export { DeeplinkService } from './DeeplinkService';
-export { linkLookups, provideLinkLookups, type DeepLinkLookups } from './linkLookups';
-export { DeepLinkType, routeLibrary, type LinkEntry, type LinkParts, type RouteParams } from './routeLibrary';
+export { DeepLinkType, routeLibrary } from './routeLibrary';
 export { useDeepLinkListener } from './useDeepLinkListener';

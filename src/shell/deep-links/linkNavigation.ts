@@ -1,19 +1,12 @@
 import {
   CommonActions,
   type NavigationAction,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { InitialRoute } from './routeLibrary';
-
-/** The navigation handle of the screen that hands a link over. */
-export type LinkNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'getState' | 'getParent' | 'goBack'
->;
+import type { LinkNavigation } from '@/product-kit/links/followLink';
+import type { InitialRoute } from '@/product-kit/links/linkEntry';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,4 +1,4 @@
-import { loadScreen } from '@/shell/products/loadScreen';
+import { loadScreen } from '@/product-kit/screens/loadScreen';
 /** Loads the code of a route's screen. */
 type FindLoader = (route: string) => (() => Promise<unknown>) | undefined;
 

@@ -2,8 +2,8 @@ import { createLogger } from '@/platform/logger/logger';
 import { inAppBrowser } from '@/platform/native/in-app-browser';
 import type { InAppBrowserPresentation } from '@/platform/native/in-app-browser/types';
 import { urlOpener } from '@/platform/native/url-opener';
+import { isWebLink, linkAddress } from '@/product-kit/links/linkAddress';
 import { opensInAppBrowser } from './browserChoice';
-import { isWebLink, linkAddress } from './linkAddress';
 
 const log = createLogger('Deeplink');
 

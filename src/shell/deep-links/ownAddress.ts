@@ -1,10 +1,6 @@
-import {
-  restoredRootRoutes,
-  type ScreenAddress,
-  type ScreenAddresses,
-  tabsOfRootStacks,
-} from '@/shell/navigation/screenAddresses';
-import type { InitialRoute } from './routeLibrary';
+import type { InitialRoute } from '@/product-kit/links/linkEntry';
+import type { ScreenAddress, ScreenAddresses } from '@/product-kit/registration/ProductRegistration';
+import { restoredRootRoutes, tabsOfRootStacks } from '@/shell/navigation/screenAddresses';
 
 /** A route name, as the navigator writes it into an address for a screen without an address of its own. */
 const ROUTE_NAME = /^[A-Z][A-Za-z]*$/;

@@ -3,7 +3,7 @@ import { getDomain } from '@/platform/flags/webLinks';
 import { linkResolver } from '@/platform/native/link-resolver';
 import { APP_SCHEME } from '@/platform/native/url-opener/urlPolicy';
 import { settings } from '@/platform/settings';
-import { linkAddress, linkPath, webOrigin } from './linkAddress';
+import { linkAddress, linkPath, webOrigin } from '@/product-kit/links/linkAddress';
 import { DeepLinkType, type DeepLinkTypeValue, matchRoute, type RouteEntry } from './routeLibrary';
 
 export interface ParsedLink {

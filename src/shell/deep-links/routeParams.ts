@@ -1,5 +1,6 @@
-import { lastSegment } from './linkAddress';
-import type { RouteEntry, RouteParams } from './routeLibrary';
+import { lastSegment } from '@/product-kit/links/linkAddress';
+import type { RouteParams } from '@/product-kit/links/linkEntry';
+import type { RouteEntry } from './routeLibrary';
 
 /**
  * The parameters of the link's screen, or undefined when there are none (a target screen that needs

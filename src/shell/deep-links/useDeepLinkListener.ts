@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
+import type { LinkNavigation } from '@/product-kit/links/followLink';
 import { DeeplinkService } from './DeeplinkService';
-import type { LinkNavigation } from './linkNavigation';
 
 const log = createLogger('Deeplink');
 

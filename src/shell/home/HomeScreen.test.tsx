@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeUrlOpener } from '@/platform/native/url-opener/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 import { type DemoAccount, signInAs, signOut } from '@/testing/signInAs';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
-import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import {
   useBackButtonWhileFocused,
   useCustomAndroidBackButtonBehaviour,
-} from '@/shell/tabs/androidBackButtonHooks';
+} from '@/product-kit/navigation/androidBackButtonHooks';
+import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import { palette } from '@/ui-kit/theme/palette';
 import { H4 } from '@/ui-kit/typography/headings';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';

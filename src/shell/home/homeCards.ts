@@ -1,25 +1,7 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
-
-/** A product's card on the Home tab, as its registration declares it. */
-export interface HomeCardRegistration {
-  /** The product's name in the Home tab's view event (its available and additional products). */
-  product: string;
-  icon: string;
-  /** The product's colour, behind its icon. */
-  color: string;
-  /** The text keys of the card's title and description. */
-  title: string;
-  text: string;
-  /**
-   * The text key whose text is the web page the card opens while the product is not the user's; a card
-   * without one is never offered then.
-   */
-  link?: string;
-  /** The hint the card carries, looked up each time the cards are drawn; none when it gives none. */
-  hint?: () => Promise<{ hint?: string }>;
-  /** Run as the active card is pressed, just before its tab opens; the tab opens even when it fails. */
-  beforeOpen?: () => Promise<void>;
-}
+import type {
+  HomeCardRegistration,
+  ProductRegistration,
+} from '@/product-kit/registration/ProductRegistration';
 
 /** A card of the Home tab with the tab it opens. */
 export interface HomeCard extends HomeCardRegistration {

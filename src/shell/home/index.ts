@@ -1,4 +1,4 @@
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { homeLinks } from './homeLinks';
 
 /** The Home tab, always the first of the tab bar. */

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { lazyScreen } from '@/shell/products/lazyScreen';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { MFAEnterCodeScreen } from './MFAEnterCodeScreen';
 import { MFARequestScreen } from './MFARequestScreen';
 import { MFAScreen, type MFAStepData, type SelectStep } from './MFAScreen';

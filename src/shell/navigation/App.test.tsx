@@ -3,12 +3,12 @@ import { fakeCrashReports } from '@/platform/native/crash-reports/fake';
 import { fakeMarketingPush } from '@/platform/native/marketing-push/fake';
 import { fakeRemoteConfig } from '@/platform/native/remote-config/fake';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
+import { navigateToRoot, navigationRef } from '@/product-kit/navigation/navigationRef';
 import { reachRootRoute, renderApp } from '@/testing/renderApp';
 import { signInAs, signOut } from '@/testing/signInAs';
 import { sessionState } from '@mock-backend/domains/session/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { shellState } from '@mock-backend/domains/shell/state';
-import { navigateToRoot, navigationRef } from './navigationRef';
 
 const received = (operation: string) => shellState().received[operation] ?? 0;
 

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { UnauthedStack } from '@/login';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { productList } from '@/shell/products/productList';
 import { productRootScreens } from '@/shell/products/productScreens';
@@ -8,7 +9,6 @@ import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
 import type { RootRouteName, ShellRootRoute } from './rootRoutes';
 import { rootTransition } from './rootTransition';
-import type { StackScreen } from './StackScreen';
 
 const Stack = createStackNavigator();
 

@@ -7,9 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { linkResolver } from '@/platform/native/link-resolver';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
+import type { ScreenAddress } from '@/product-kit/registration/ProductRegistration';
 import { isLinkAddress, ownAddressRoutes } from '@/shell/deep-links/ownAddress';
-import { navigationRef } from './navigationRef';
-import { type ScreenAddress, screenAddresses } from './screenAddresses';
+import { screenAddresses } from './screenAddresses';
 
 /** Every route of the app, nested navigators included, as far as addresses are concerned. */
 type Routes = { [route: string]: NavigatorScreenParams<Routes> | undefined };

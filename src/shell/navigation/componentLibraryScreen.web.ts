@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
-import { lazyScreen } from '@/shell/products/lazyScreen';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 
 const screen = DEVELOPER_BROWSER_BUILD
   ? lazyScreen(

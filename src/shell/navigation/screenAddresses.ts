@@ -1,14 +1,10 @@
+import type {
+  ProductRegistration,
+  ScreenAddress,
+  ScreenAddresses,
+} from '@/product-kit/registration/ProductRegistration';
 import { productList } from '@/shell/products/productList';
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 import { tabsOf } from '@/shell/tabs/productTabs';
-
-/**
- * A screen's address: a path, or a path with the addresses of the screens of the navigator it holds.
- * A screen given no address is written under its navigator's address by its route name.
- */
-export type ScreenAddress = string | { path?: string; exact?: boolean; screens?: ScreenAddresses };
-
-export type ScreenAddresses = { [route: string]: ScreenAddress };
 
 /** The addresses of the shell's own screens before the products': the sign-in, the start, maintenance. */
 const signedOutAddresses: ScreenAddresses = {

@@ -1,10 +1,10 @@
 import { createAppStore } from '@/platform/store/createAppStore';
 import { sliceKeys } from '@/platform/store/rootReducer';
-import { clearLinkLookups, linkLookups } from '@/shell/deep-links/linkLookups';
+import { clearLinkLookups, linkLookups } from '@/product-kit/links/linkLookups';
+import { loadProductPart } from '@/product-kit/registration/productParts';
 import { initialWalletState } from '@/wallet/walletReducer';
 import { installProducts } from './installProducts';
 import { productList } from './productList';
-import { loadProductPart } from './productParts';
 
 afterEach(() => {
   clearLinkLookups();

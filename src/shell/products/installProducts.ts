@@ -1,12 +1,19 @@
 import { installProductSlices } from '@/platform/store/rootReducer';
-import { type DeepLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
+import { provideLinkFollower } from '@/product-kit/links/followLink';
+import { type DeepLinkLookups, provideLinkLookups } from '@/product-kit/links/linkLookups';
+import { provideMenuScreens } from '@/product-kit/registration/menuScreens';
+import {
+  type ProductPartLoaders,
+  type ProductPartName,
+  provideProductParts,
+} from '@/product-kit/registration/productParts';
+import type { LinkLookupsLoader, ProductRegistration } from '@/product-kit/registration/ProductRegistration';
+import { DeeplinkService } from '@/shell/deep-links/DeeplinkService';
 import { provideModalStacks } from '@/shell/deep-links/linkNavigation';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
 import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
 import { homeCardsOf, provideHomeCards } from '@/shell/home/homeCards';
-import { provideMenuScreens } from './menuScreens';
-import { type ProductPartLoaders, type ProductPartName, provideProductParts } from './productParts';
-import type { LinkLookupsLoader, ProductRegistration } from './ProductRegistration';
+import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
 import { productMenuScreens, routesClosedByLinks } from './productScreens';
 
 type AnyLookup = (...args: unknown[]) => Promise<unknown>;
@@ -61,7 +68,8 @@ function partsOf(products: readonly ProductRegistration[]): Partial<ProductPartL
 
 /**
  * Hands the products' slices to the store, their link entries, lookups and screens to the link handling,
- * the screens of the account menu's product routes to the menu, the products' additions to the Home
+ * the link handling to the products' screens that follow links, the screens of the account menu's
+ * product routes and the component library to the menu, the products' additions to the Home
  * tab's cards, and what they fill others' places with to those places. The app's start-up does it once,
  * before the store is restored; nothing of a product's screens is loaded by it.
  */
@@ -74,6 +82,7 @@ export function installProducts(products: readonly ProductRegistration[]): void 
   provideRouteScreens(route => screenLoaderOf(products, route));
   provideProductParts(partsOf(products));
   provideModalStacks(routesClosedByLinks(products));
-  provideMenuScreens(productMenuScreens(products));
+  provideLinkFollower(link => DeeplinkService.handleUrl(link));
+  provideMenuScreens({ products: productMenuScreens(products), componentLibrary: componentLibraryScreen });
   provideHomeCards(homeCardsOf(products));
 }

@@ -1,12 +1,12 @@
 import { accountProduct } from '@/account/registration';
 import { perksProduct } from '@/deals/registration';
 import { medicalProduct } from '@/medical/registration';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { recognitionProduct } from '@/recognition/registration';
 import { rewardProduct } from '@/reward/registration';
 import { homeProduct } from '@/shell/home';
 import { walletProduct } from '@/wallet/registration';
 import { wellnessProduct } from '@/wellness/registration';
-import type { ProductRegistration } from './ProductRegistration';
 
 /**
  * Every product of the app: the shell takes the products in from this list alone. It reads each

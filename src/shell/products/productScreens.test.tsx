@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { StackScreen } from '@/shell/navigation/StackScreen';
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
+import { loadScreen } from '@/product-kit/screens/loadScreen';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import { productTabs } from '@/shell/tabs/productTabs';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { loadScreen } from './loadScreen';
-import type { ProductRegistration } from './ProductRegistration';
 import { productMenuScreens, productRootScreens, productTabContent } from './productScreens';
 
 const screenSaying = (words: string) => () => <Text>{words}</Text>;

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
+import type { MenuProductRoute, ProductRegistration } from '@/product-kit/registration/ProductRegistration';
+import { lazyOverlay, lazyScreen } from '@/product-kit/screens/lazyScreen';
+import { type Load, loadScreen } from '@/product-kit/screens/loadScreen';
+import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import { shellRootRoutes } from '@/shell/navigation/rootRoutes';
-import type { StackScreen } from '@/shell/navigation/StackScreen';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { productTabs } from '@/shell/tabs/productTabs';
-import { lazyOverlay, lazyScreen } from './lazyScreen';
-import { type Load, loadScreen } from './loadScreen';
 import { productList } from './productList';
-import type { MenuProductRoute, ProductRegistration } from './ProductRegistration';
 
 /** The routes of the account menu that other products fill, as the product drawing the menu lists them. */
 const menuProductRoutes: readonly MenuProductRoute[] = productList.flatMap(

@@ -1,8 +1,11 @@
+import type {
+  ProductRegistration,
+  ProductTabRegistration,
+} from '@/product-kit/registration/ProductRegistration';
 import { homeCardsOf } from '@/shell/home/homeCards';
 import { screenAddressesOf } from '@/shell/navigation/screenAddresses';
 import { contentBucketsOf } from '@/shell/startup/contentBuckets';
 import { tabsOf } from '@/shell/tabs/productTabs';
-import type { ProductRegistration, ProductTabRegistration } from './ProductRegistration';
 
 const load = async () => () => null;
 

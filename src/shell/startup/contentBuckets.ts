@@ -1,5 +1,5 @@
+import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { productList } from '@/shell/products/productList';
-import type { ProductRegistration } from '@/shell/products/ProductRegistration';
 
 /** The shell's own text buckets, each at its place among the app's buckets. */
 const shellBuckets: Readonly<Record<string, number>> = {

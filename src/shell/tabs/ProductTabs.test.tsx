@@ -5,7 +5,12 @@ import React, { createContext, type ReactNode, useContext, useMemo, useState } f
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeHardwareBack } from '@/platform/native/hardware-back/fake';
-import { lazyScreen } from '@/shell/products/lazyScreen';
+import {
+  useBackButtonWhileFocused,
+  useCustomAndroidBackButtonBehaviour,
+  useDisableAndroidBackButton,
+} from '@/product-kit/navigation/androidBackButtonHooks';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 import {
   describeState,
   handles,
@@ -19,11 +24,6 @@ import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import type { TenantRecord } from '@mock-backend/domains/session/records';
 import { sessionState } from '@mock-backend/domains/session/state';
-import {
-  useBackButtonWhileFocused,
-  useCustomAndroidBackButtonBehaviour,
-  useDisableAndroidBackButton,
-} from './androidBackButtonHooks';
 import { createProductTabs } from './ProductTabs';
 
 const WIDTH = Dimensions.get('window').width;

@@ -14,10 +14,10 @@ import React, { type ComponentType, Fragment, type ReactNode, useEffect, useRef,
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import { preloadScreen } from '@/product-kit/screens/lazyScreen';
+import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
+import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
 import { TrackingSource } from '@/shell/home/productTracking';
-import { notAvailableScreen } from '@/shell/navigation/ProductNotAvailable';
-import { preloadScreen } from '@/shell/products/lazyScreen';
-import { preloadWhenIdle } from '@/shell/products/preloadWhenIdle';
 import { productList } from '@/shell/products/productList';
 import { productTabContent } from '@/shell/products/productScreens';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';

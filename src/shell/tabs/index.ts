@@ -5,4 +5,4 @@ export {
   useCustomAndroidBackButtonBehaviour,
   useDisableAndroidBackButton,
   type BackButtonHandler,
-} from './androidBackButtonHooks';
+} from '@/product-kit/navigation/androidBackButtonHooks';

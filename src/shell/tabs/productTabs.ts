@@ -1,5 +1,8 @@
+import type {
+  ProductRegistration,
+  ProductTabRegistration,
+} from '@/product-kit/registration/ProductRegistration';
 import { productList } from '@/shell/products/productList';
-import type { ProductRegistration, ProductTabRegistration } from '@/shell/products/ProductRegistration';
 
 export type ProductTab = ProductTabRegistration;
 

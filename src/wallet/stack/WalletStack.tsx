@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { UserWalletCards } from '../points-wallet/UserWalletCards';
 import { disableBackButtonNavigationOptions } from './disableBackButtonNavigationOptions';

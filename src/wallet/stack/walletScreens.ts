@@ -1,4 +1,4 @@
-import type { StackScreens } from '@/shell/navigation/StackScreen';
+import type { StackScreens } from '@/product-kit/screens/StackScreen';
 import { TenantWalletRefund } from '../company/refund/TenantWalletRefund';
 import { TenantWalletRefundPayment } from '../company/refund/TenantWalletRefundPayment';
 import { TenantWalletRefundPaymentError } from '../company/refund/TenantWalletRefundPaymentError';

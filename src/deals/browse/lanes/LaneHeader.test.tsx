@@ -5,7 +5,7 @@ import React from 'react';
 import { perksLinkLookups } from '@/deals/perksLinkLookups';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
-import { clearLinkLookups, provideLinkLookups } from '@/shell/deep-links/linkLookups';
+import { clearLinkLookups, provideLinkLookups } from '@/product-kit/links/linkLookups';
 import { createProductTabs } from '@/shell/tabs/ProductTabs';
 import {
   describeState,

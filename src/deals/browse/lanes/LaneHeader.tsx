@@ -2,7 +2,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UserFlowIds, UserTracking } from '@/account';
-import { DeeplinkService } from '@/shell/deep-links';
+import { followLink } from '@/product-kit/links/followLink';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -30,7 +30,7 @@ export function LaneHeader({ containerStyle, headerText, lane, navigation, testI
       see_more_url: linkedEntityUrl.slice(linkedEntityUrl.lastIndexOf('/') + 1),
       flow: UserFlowIds.CategoriesCustomisation,
     });
-    void DeeplinkService.handleUrl({
+    void followLink({
       navigation,
       urlToCheck: seeMorePath(linkedEntityUrl),
       track: false,

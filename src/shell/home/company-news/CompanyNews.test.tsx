@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
+import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { layOutList, scrollListTo } from '@/testing/layOutList';
 import { renderApp } from '@/testing/renderApp';
 import { signInAs, signOut } from '@/testing/signInAs';

@@ -11,7 +11,7 @@ import {
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Query } from '@/platform/graphql/Query';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
-import type { LinkNavigation } from '@/shell/deep-links/linkNavigation';
+import type { LinkNavigation } from '@/product-kit/links/followLink';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { H3 } from '@/ui-kit/typography/headings';
 import { CompanyNewsTilePressable } from './CompanyNewsTilePressable';

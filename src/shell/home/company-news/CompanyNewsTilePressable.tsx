@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
+import type { LinkNavigation } from '@/product-kit/links/followLink';
 import { DeeplinkService } from '@/shell/deep-links/DeeplinkService';
-import type { LinkNavigation } from '@/shell/deep-links/linkNavigation';
 import { palette } from '@/ui-kit/theme/palette';
 import type { CompanyNewsTile } from './companyNewsTypes';
 

@@ -6,8 +6,8 @@ const log = createLogger('ProductParts');
 /**
  * The places one product's screens offer for another product to fill, by name, with what fills each.
  * The product that offers a place declares it into this interface
- * (`declare module '@/shell/products/productParts'`), as recognition does for the reward parts of its
- * item views; the product that fills it gives its loader in its registration (`parts`).
+ * (`declare module '@/product-kit/registration/productParts'`), as recognition does for the reward
+ * parts of its item views; the product that fills it gives its loader in its registration (`parts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations
 export interface ProductParts {}

@@ -2,7 +2,7 @@ import { createLogger } from '@/platform/logger/logger';
 
 /**
  * The lookups a link needs of the products it opens, by name. A product declares the lookups it answers
- * into this interface (`declare module '@/shell/deep-links/linkLookups'`) and hands them in at start-up;
+ * into this interface (`declare module '@/product-kit/links/linkLookups'`) and hands them in at start-up;
  * until it has, the lookup fails, which the link handling treats as nothing found.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations

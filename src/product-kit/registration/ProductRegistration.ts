@@ -2,11 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
-import type { DeepLinkLookups } from '@/shell/deep-links/linkLookups';
-import type { LinkEntry } from '@/shell/deep-links/routeLibrary';
-import type { HomeCardRegistration } from '@/shell/home/homeCards';
-import type { ScreenAddress, ScreenAddresses } from '@/shell/navigation/screenAddresses';
-import type { StackScreen } from '@/shell/navigation/StackScreen';
+import type { LinkEntry } from '@/product-kit/links/linkEntry';
+import type { DeepLinkLookups } from '@/product-kit/links/linkLookups';
+import type { StackScreen } from '@/product-kit/screens/StackScreen';
 import type { ProductPartLoaders } from './productParts';
 
 /**
@@ -23,13 +21,43 @@ export type StackScreenLoader = () => Promise<StackScreen>;
 
 /**
  * The routes of the account menu's stack that other products fill, by name. The product that draws the
- * menu declares them into this interface (`declare module '@/shell/products/ProductRegistration'`) and
- * lists them in its registration's `menu`; the product that fills one gives its stack in `menuRoutes`.
+ * menu declares them into this interface
+ * (`declare module '@/product-kit/registration/ProductRegistration'`) and lists them in its
+ * registration's `menu`; the product that fills one gives its stack in `menuRoutes`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations
 export interface MenuProductRoutes {}
 
 export type MenuProductRoute = keyof MenuProductRoutes;
+
+/**
+ * A screen's address: a path, or a path with the addresses of the screens of the navigator it holds.
+ * A screen given no address is written under its navigator's address by its route name.
+ */
+export type ScreenAddress = string | { path?: string; exact?: boolean; screens?: ScreenAddresses };
+
+export type ScreenAddresses = { [route: string]: ScreenAddress };
+
+/** A product's card on the Home tab, as its registration declares it. */
+export interface HomeCardRegistration {
+  /** The product's name in the Home tab's view event (its available and additional products). */
+  product: string;
+  icon: string;
+  /** The product's colour, behind its icon. */
+  color: string;
+  /** The text keys of the card's title and description. */
+  title: string;
+  text: string;
+  /**
+   * The text key whose text is the web page the card opens while the product is not the user's; a card
+   * without one is never offered then.
+   */
+  link?: string;
+  /** The hint the card carries, looked up each time the cards are drawn; none when it gives none. */
+  hint?: () => Promise<{ hint?: string }>;
+  /** Run as the active card is pressed, just before its tab opens; the tab opens even when it fails. */
+  beforeOpen?: () => Promise<void>;
+}
 
 /** A product's tab in the tab bar. */
 export interface ProductTabRegistration {
