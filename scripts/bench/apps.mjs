@@ -23,10 +23,10 @@ export const apps = {
 };
 
 /**
- * Folders of `src/` that are the app's spine (its layers and the people capability, which login and the
- * start-up load); every other folder of `src/` is a product.
+ * Folders of `src/` that are the app's spine (its layers, the kit the products plug in with and the
+ * people capability, which login and the start-up load); every other folder of `src/` is a product.
  */
-const SPINE = new Set(['platform', 'ui-kit', 'shell', 'login', 'people', 'assets', 'testing']);
+const SPINE = new Set(['platform', 'ui-kit', 'product-kit', 'shell', 'login', 'people', 'assets', 'testing']);
 
 /** The product a source file belongs to, or null for the spine, libraries and tools. */
 export function productOf(file) {
