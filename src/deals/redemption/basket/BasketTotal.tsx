@@ -22,7 +22,7 @@ export interface BasketTotalProps {
   deal: RedemptionDeal;
   /** Runs once the screen's fields are valid. */
   onSubmit: () => unknown;
-  /** The running continue action: the button is busy meanwhile, and its failure shows under it. */
+  /** The running continue action: the button is busy meanwhile, and its failure shows above it. */
   load?: unknown;
   /** Cents paid from the wallet, taken off the amount to pay. */
   walletAmount?: number;
@@ -85,6 +85,8 @@ export function BasketTotal({
           <Icon icon="expanderOpen" size={26} color={palette.greys.black} />
         </Animated.View>
       </Pressable>
+      {/* Above the button, where the person looks as they press it: the bar keeps a fixed height and
+          hides what runs below it. */}
       <View style={styles.messageArea}>
         {message && (orderSummaryOpen || openValue) ? (
           <ErrorText2019 testID="basket_total__limitMessage">
@@ -96,11 +98,14 @@ export function BasketTotal({
               },
             )}
           </ErrorText2019>
-        ) : null}
+        ) : (
+          <Loading load={load} useLoader={false} testID="basket_total" errorStyle={styles.failure} />
+        )}
       </View>
-      <View style={styles.summary}>
+      {/* Closed, the bar leaves the summary no room but a sliver, which stays unseen. */}
+      <Animated.View style={[styles.summary, { opacity: animation }]}>
         <BasketSummary deal={deal} walletBalanceToUse={walletAmount} />
-      </View>
+      </Animated.View>
       <ValidationButton
         full
         testID="order_summary__continue"
@@ -118,7 +123,6 @@ export function BasketTotal({
         onPress={onSubmit}
         onError={closeToShowFields}
       />
-      <Loading load={load} useLoader={false} testID="basket_total" />
     </Animated.View>
   );
 }
@@ -143,5 +147,6 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
   toggleText: { fontSize: 16, color: palette.greys.black },
   messageArea: { height: 40, justifyContent: 'center' },
+  failure: { height: 'auto', marginTop: 0, marginBottom: 0 },
   summary: { flex: 1, overflow: 'hidden' },
 });
