@@ -1,4 +1,5 @@
 // @ts-check
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot } from '../screen.mjs';
@@ -133,4 +134,23 @@ test('gift cards sold at their face value: £100 and £25 at 5% off come to £11
     await page.getByTestId('dealCashbackOptions__screen').waitFor();
     await page.getByTestId('cashBackOption__total__price').getByText('£118.75').waitFor();
     await page.getByTestId('plevoPointscashBackOption__total__price').getByText('£125').waitFor();
+  }));
+
+test('in French the pay-later line of the important information wraps inside its row', () =>
+  withApp({ account: 'paris', route: dealLink('thrill-valley-day-tickets') }, async page => {
+    await page.getByTestId('dealInfo__getThisPerk__button').click();
+    await page.getByTestId('dealImportantInfo__screen').waitFor();
+    const row = page.getByTestId('dealImportantInfo__screen').getByTestId('zipPaymentOptionInfo');
+    const line = row.getByText('Ou payez plus tard avec Zip. Comment ça marche ?');
+    await line.waitFor();
+    await screenshot(page, 'perks-redeem-important-info-fr');
+    const [text, box] = await Promise.all([
+      line.evaluate(node => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      }),
+      row.boundingBox(),
+    ]);
+    assert.ok(box && text <= box.x + box.width, `inside its row: ${text} and ${JSON.stringify(box)}`);
   }));

@@ -24,7 +24,13 @@ export function ZipPaymentOptionInfo({ testID = 'zipPaymentOptionInfo' }: { test
   return (
     <View style={styles.row} testID={testID}>
       <Image source={redemptionImages.zipLogo} style={styles.logo} resizeMode="contain" />
-      <Pressable accessibilityRole="link" onPress={openZipHowItWorks} testID={`${testID}__link`}>
+      {/* The link's text wraps beside the logo instead of running past the row's end. */}
+      <Pressable
+        accessibilityRole="link"
+        onPress={openZipHowItWorks}
+        style={styles.linkArea}
+        testID={`${testID}__link`}
+      >
         <Text style={styles.link}>perks.deals.dealImportantInfo.paymentOptions.zip.link</Text>
       </Pressable>
     </View>
@@ -34,5 +40,6 @@ export function ZipPaymentOptionInfo({ testID = 'zipPaymentOptionInfo' }: { test
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 48, height: 32 },
+  linkArea: { flexShrink: 1 },
   link: { fontSize: 14, color: palette.greys.black, textDecorationLine: 'underline' },
 });
