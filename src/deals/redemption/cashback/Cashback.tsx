@@ -25,7 +25,11 @@ export function Cashback({ currency, deal, discount }: CashbackProps) {
         <Text bold style={styles.titleText}>
           perks.deals.cashBack.saving.titlePartOne
         </Text>
-        <CashbackDealSavingInline deal={deal} discount={saved / 100} />
+        <CashbackDealSavingInline
+          deal={deal}
+          discount={saved / 100}
+          priceBeforeDiscount={total.originalPrice / 100}
+        />
         <Text bold style={styles.titleText}>
           perks.deals.cashBack.saving.titlePartTwo
         </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import escapeRegExp from 'lodash/escapeRegExp';
 import React from 'react';
 import { View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
@@ -23,12 +24,15 @@ afterEach(() => {
   exchangeRates.GBP!.ppExchangeRate = poundRate;
 });
 
-/** Two £25 Harvest Lane gift cards in the basket, priced, and the cashback options opened on them. */
-async function openCashbackOptions() {
+/**
+ * Two of a product in the basket (£25 Harvest Lane gift cards unless told), priced, and the cashback
+ * options opened on them.
+ */
+async function openCashbackOptions(urlSlug = 'harvest-lane-gift-cards', productId = 'product-001031') {
   await signInAs('employee');
   await turnAnalyticsOn();
-  const deal = await catalogueDeal('harvest-lane-gift-cards');
-  await act(async () => BasketStore.setProduct('DEAL', deal.uuid, 'product-001031', { count: 2 }));
+  const deal = await catalogueDeal(urlSlug);
+  await act(async () => BasketStore.setProduct('DEAL', deal.uuid, productId, { count: 2 }));
   await waitFor(() => expect(BasketStore.breakdown.total.currency).toBe('GBP'));
   const opened = await openDealStack('DealCashbackOptions', { deal }, 'dealCashbackOptions');
   await screen.findByTestId('cashBackOption');
@@ -55,18 +59,56 @@ describe('the cashback options', () => {
     );
   });
 
-  it('price both ways: the discount now, or the full price with the discount back as points', async () => {
-    await openCashbackOptions();
-    const discount = within(option('cashBackOption'));
-    expect(discount.getByText('5%')).toBeTruthy();
-    expect(discount.getByTestId('cashBackOption__total__price')).toHaveTextContent('£47.50');
-    const points = within(option('plevoPointscashBackOption'));
-    expect(points.getByTestId('plevoPointscashBackOption__total__price')).toHaveTextContent('£50');
-    expect(points.getByText('Get 4 Plevo Points back')).toBeTruthy();
-    expect(points.getByTestId('plevoPointscashBackOption__totalPoints')).toHaveTextContent(
-      '2.5 x 1.25 = 4 Plevo Points',
-    );
-  });
+  // The points given are rounded up to whole points; the sum says so rather than miscounting. The
+  // saving is the basket's own, not the deal's best ("up to 35%" at Lumen, whose London seats save 30%).
+  it.each([
+    {
+      basket: 'two £25 Harvest Lane gift cards',
+      urlSlug: 'harvest-lane-gift-cards',
+      productId: 'product-001031',
+      saving: '5%',
+      discounted: '£47.50',
+      full: '£50',
+      title: 'Get 4 Plevo Points back',
+      sum: '2.5 x 1.25 = 3.13, rounded up to 4 Plevo Points',
+    },
+    {
+      basket: 'two London tickets at Lumen',
+      urlSlug: 'lumen-cinemas-tickets',
+      productId: 'product-001112',
+      saving: '30%',
+      discounted: '£20.99',
+      full: '£29.98',
+      title: 'Get 12 Plevo Points back',
+      sum: '8.99 x 1.25 = 11.24, rounded up to 12 Plevo Points',
+    },
+    {
+      basket: 'two £25 Harvest Lane gift cards at a rate whose points come out whole',
+      urlSlug: 'harvest-lane-gift-cards',
+      productId: 'product-001031',
+      rate: 2,
+      saving: '5%',
+      discounted: '£47.50',
+      full: '£50',
+      title: 'Get 5 Plevo Points back',
+      sum: '2.5 x 2 = 5 Plevo Points',
+    },
+  ])(
+    'price $basket both ways: the discount now, or the full price with the discount back as points',
+    async ({ urlSlug, productId, rate, saving, discounted, full, title, sum }) => {
+      if (rate) exchangeRates.GBP!.ppExchangeRate = rate;
+      await openCashbackOptions(urlSlug, productId);
+      const discount = within(option('cashBackOption'));
+      expect(discount.getByText(saving)).toBeTruthy();
+      expect(discount.getByTestId('cashBackOption__total__price')).toHaveTextContent(discounted);
+      const points = within(option('plevoPointscashBackOption'));
+      expect(points.getByTestId('plevoPointscashBackOption__total__price')).toHaveTextContent(full);
+      expect(points.getByText(title)).toBeTruthy();
+      expect(points.getByTestId('plevoPointscashBackOption__totalPoints')).toHaveTextContent(
+        new RegExp(`^${escapeRegExp(sum)}$`),
+      );
+    },
+  );
 
   it('shows the points rate to two decimals', async () => {
     exchangeRates.GBP!.ppExchangeRate = 10.456;
@@ -127,15 +169,16 @@ describe('the saving of the discount option', () => {
   const deal = (type: string, value: string | null): Deal =>
     makeDeal({ savings: { userSavings: makeSaving({ type, value }), boostedSavings: null } });
 
+  // £2.50 off £10: the basket's quarter, whatever percentage the deal's headline gives.
   it.each<[string, string | null, string | null]>([
     ['currency', '12', '£2.50'],
-    ['percentage', '15', '15%'],
+    ['percentage', '15', '25%'],
     ['specialRates', null, text('perks.deals.dealSavingInline.specialRates')],
     ['free', null, null],
   ])('for a %s saving reads %p', (type, value, shown) => {
     renderWithProviders(
       <View testID="saving">
-        <CashbackDealSavingInline deal={deal(type, value)} discount={2.5} />
+        <CashbackDealSavingInline deal={deal(type, value)} discount={2.5} priceBeforeDiscount={10} />
       </View>,
     );
     expect(screen.getByTestId('saving')).toHaveTextContent(shown ?? '');

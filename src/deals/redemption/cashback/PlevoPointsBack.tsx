@@ -25,8 +25,12 @@ export function PlevoPointsBack({
   discountAndCashback,
 }: PlevoPointsBackProps) {
   const { discount, cashback } = discountAndCashback;
-  const displayedPlevoPoints = String(Math.round(cashback.cashback?.amount ?? 0) / 100);
-  const givenUp = (discount.total.originalPrice - discount.total.amount) / 100;
+  const points = Math.round(cashback.cashback?.amount ?? 0) / 100;
+  const displayedPlevoPoints = String(points);
+  const givenUpCents = discount.total.originalPrice - discount.total.amount;
+  const givenUp = givenUpCents / 100;
+  // The sum as written, to the hundredth of a point; the points given are rounded up to whole points.
+  const exactPlevoPoints = Math.round(givenUpCents * plevoPointsCashbackRate) / 100;
   return (
     <View testID="plevoPointscashBackOption__body">
       <Text bold style={styles.title} values={{ displayedPlevoPoints }}>
@@ -57,7 +61,13 @@ export function PlevoPointsBack({
       </View>
       <Text
         style={styles.text}
-        values={{ formattedDiscount: givenUp, plevoPointsCashbackRate, displayedPlevoPoints }}
+        values={{
+          formattedDiscount: givenUp,
+          plevoPointsCashbackRate,
+          exactPlevoPoints,
+          roundedUp: exactPlevoPoints < points ? 'yes' : 'no',
+          displayedPlevoPoints,
+        }}
         testID="plevoPointscashBackOption__totalPoints"
       >
         perks.deals.cashBack.plevoPointsCashBack.totalPoints
