@@ -73,7 +73,17 @@ export function PayBySelection({
     );
   }, [selection, walletCents]);
 
-  const chooseCard = () => setSelection(current => ({ ...current, card: true, zip: false }));
+  // A wallet that pays the whole total leaves the card nothing to pay: the card is not the choice then,
+  // and choosing it pays by card instead of the wallet.
+  const walletPaysAll =
+    selection.wallet && wallet !== null && wallet.availableBalanceInCents >= basket.breakdown.total.amount;
+  const chooseCard = () =>
+    setSelection(current => ({
+      ...current,
+      card: true,
+      zip: false,
+      wallet: current.wallet && !walletPaysAll,
+    }));
   const chooseZip = () => setSelection({ card: false, zip: true, wallet: false });
   const tickWallet = (amount: number) =>
     setSelection(current =>
@@ -84,7 +94,7 @@ export function PayBySelection({
     <View style={containerStyle} testID={testID}>
       <PayWithCardOption
         testID={`${testID}__card`}
-        isSelected={selection.card}
+        isSelected={selection.card && !walletPaysAll}
         isWithPayPal={withPayPal}
         onSelect={chooseCard}
       />
