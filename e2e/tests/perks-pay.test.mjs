@@ -26,13 +26,19 @@ async function toPayment(page, tickets = 1) {
 }
 
 /**
+ * The payment terms' box.
+ * @param {Page} page
+ */
+const termsBox = page =>
+  page.getByTestId('checkout__screen').getByTestId('checkout__paymentTermsAndConditions__checkBox');
+
+/**
  * Accepts the payment terms and starts the checkout.
  * @param {Page} page
  */
 async function acceptTermsAndPay(page) {
-  const checkout = page.getByTestId('checkout__screen');
-  await checkout.getByTestId('checkout__paymentTermsAndConditions__checkBox').click();
-  await checkout.getByTestId('order_summary__continue').click();
+  await termsBox(page).click();
+  await page.getByTestId('checkout__screen').getByTestId('order_summary__continue').click();
 }
 
 /**
@@ -81,10 +87,13 @@ test('a refused card shows the diagnosed payment error', () =>
     await page.getByTestId('dealError__screen').waitFor();
     await page.getByText("Your payment didn't go through").waitFor();
     await screenshot(page, 'perks-pay-error');
-    // Try again goes back to the payment of the same basket, and another card pays it.
+    // Try again goes back to the payment of the same basket, the terms still accepted, and another card
+    // pays it.
     await page.getByTestId('dealError__retry').click();
-    await page.getByTestId('checkout__screen').waitFor();
-    await acceptTermsAndPay(page);
+    const checkout = page.getByTestId('checkout__screen');
+    await checkout.waitFor();
+    assert.equal(await termsBox(page).getAttribute('aria-checked'), 'true');
+    await checkout.getByTestId('order_summary__continue').click();
     await payByCard(page, 'Isla Fletcher');
     await page.getByTestId('dealSuccess__screen').waitFor();
   }));
@@ -162,8 +171,10 @@ test('a card answer lost on the way back is picked up by paying again: one order
       await page.getByTestId('cardDropIn').waitFor({ state: 'detached' });
       await page.getByText("We didn't hear back about your card payment").waitFor();
       await screenshot(page, 'perks-pay-card-answer-lost');
-      await checkout.getByTestId('wallet__paybywallet').click();
-      await acceptTermsAndPay(page);
+      // The wallet's tick and the terms' stay as the person left them under the card's loader.
+      await checkout.getByTestId('wallet__paybywallet__remaining').waitFor();
+      assert.equal(await termsBox(page).getAttribute('aria-checked'), 'true');
+      await checkout.getByTestId('order_summary__continue').click();
       await page.getByTestId('dealSuccess__screen').waitFor();
       await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
       const received = await fromStandIn(page, '/received');
@@ -231,19 +242,24 @@ test('a 3-D Secure card closed before its check ends is being confirmed, and che
   }));
 
 /**
+ * Where an element's text is drawn.
+ * @param {import('playwright-core').Locator} locator
+ */
+const textBox = locator =>
+  locator.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/**
  * Fails unless the element's text lies whole on the screen and clear of the other element's.
  * @param {Page} page
  * @param {import('playwright-core').Locator} element
  * @param {import('playwright-core').Locator} [other]
  */
 async function assertClear(page, element, other) {
-  const textBox = (/** @type {import('playwright-core').Locator} */ locator) =>
-    locator.evaluate(node => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const { left, right, top, bottom } = range.getBoundingClientRect();
-      return { left, right, top, bottom };
-    });
   const box = await textBox(element);
   const width = page.viewportSize()?.width ?? 0;
   assert.ok(box.left >= 0 && box.right <= width, `on the screen: ${JSON.stringify(box)}`);
@@ -253,6 +269,37 @@ async function assertClear(page, element, other) {
     box.right <= them.left || them.right <= box.left || box.bottom <= them.top || them.bottom <= box.top;
   assert.ok(apart, `clear of each other: ${JSON.stringify(box)} and ${JSON.stringify(them)}`);
 }
+
+test('a checkout that cannot start says so above the pay button, where the person looks', () =>
+  withApp(
+    {
+      account: 'employee',
+      route: THRILL_VALLEY,
+      stage: { failOnce: ['StartCheckout'] },
+      // The staged server fault is a failed request, which the browser and the app log.
+      expectedErrors: [/status of 500/, /\[Network error\]: ServerError/],
+    },
+    async page => {
+      await toPayment(page);
+      await acceptTermsAndPay(page);
+      const checkout = page.getByTestId('checkout__screen');
+      const failure = checkout.getByTestId('basket_total__errorMessage');
+      await failure.getByText('There was some sort of error').waitFor();
+      await settled(page);
+      await screenshot(page, 'perks-pay-checkout-not-started');
+      const box = await textBox(failure);
+      const button = await checkout.getByTestId('order_summary__continue').boundingBox();
+      assert.ok(button && box.bottom <= button.y, `above the button: ${JSON.stringify({ box, button })}`);
+      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+      assert.ok(
+        box.top >= 0 && box.bottom <= height && box.right <= width,
+        `in view: ${JSON.stringify(box)}`,
+      );
+      // The fault was the first start's only: Continue again opens the card's panel.
+      await checkout.getByTestId('order_summary__continue').click();
+      await page.getByTestId('cardDropIn').waitFor();
+    },
+  ));
 
 test('a points redemption: the basket bar and the points payment keep their texts on the screen', () =>
   withApp({ account: 'employee', route: '/perks/info/plevo-coffee' }, async page => {

@@ -56,10 +56,15 @@ export async function openPayment(urlSlug: string, product: string, count: numbe
 export const openTicketPayment = (beforeOpen?: () => void) =>
   openPayment('thrill-valley-day-tickets', 'Adult day ticket', 2, beforeOpen);
 
-/** Accepts the payment terms and presses continue once the breakdown of the choice is in. */
+export const TERMS_BOX = 'checkout__paymentTermsAndConditions__checkBox';
+
+/**
+ * Accepts the payment terms (a box the person ticked before stays ticked) and presses continue once the
+ * breakdown of the choice is in.
+ */
 export async function acceptAndPay(checkout: ReturnType<typeof within>) {
   await waitFor(() => expect(BasketStore.isLoading).toBe(false));
-  await press('checkout__paymentTermsAndConditions__checkBox', checkout);
+  if (!checkout.getByTestId(TERMS_BOX).props.accessibilityState?.checked) await press(TERMS_BOX, checkout);
   await waitFor(() => expect(checkout.getByTestId('order_summary__continue')).toBeEnabled());
   await press('order_summary__continue', checkout);
 }

@@ -12,6 +12,7 @@ import {
   payInDropIn,
   paymentsOf,
   press,
+  TERMS_BOX,
   walletOf,
 } from '@/testing/dealPaymentWalk';
 import { catalogueDeal, openDealStack } from '@/testing/openDealStack';
@@ -73,6 +74,7 @@ describe('paying for a deal', () => {
     });
     await press('wallet__paybywallet', checkout);
     expect(await checkout.findByTestId('wallet__paybywallet__remaining')).toHaveTextContent(/£0$/);
+    expect(checkout.getByTestId('checkout__paymentSelection__card')).toBeChecked();
     const sent = recordRequests();
     await acceptAndPay(checkout);
     await payInDropIn('Isla Fletcher');
@@ -95,6 +97,12 @@ describe('paying for a deal', () => {
   it('pays from the wallet alone when it covers the total, without the drop-in', async () => {
     const { checkout, focused } = await openTicketPayment();
     const before = walletOf('GBP').availableCents;
+    await press('wallet__paybywallet', checkout);
+    // The card pays nothing, so it is not the chosen way to pay; choosing it unticks the wallet.
+    await waitFor(() => expect(checkout.getByTestId('checkout__paymentSelection__card')).not.toBeChecked());
+    await press('checkout__paymentSelection__card', checkout);
+    expect(checkout.getByTestId('wallet__paybywallet')).not.toBeChecked();
+    expect(checkout.getByTestId('checkout__paymentSelection__card')).toBeChecked();
     await press('wallet__paybywallet', checkout);
     await acceptAndPay(checkout);
     await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
@@ -227,6 +235,8 @@ describe('paying for a deal', () => {
       await waitFor(() => expect(focused()?.name).toBe('DealPayment'));
       const again = within(await screen.findByTestId('checkout__screen'));
       expect(again.getByTestId('order_summary__continue')).not.toBeBusy();
+      // The person's tick of the terms is still there.
+      expect(again.getByTestId(TERMS_BOX)).toBeChecked();
       if (road === 'wallet') {
         await press('wallet__paybywallet', again);
         await again.findByTestId('wallet__paybywallet__remaining');

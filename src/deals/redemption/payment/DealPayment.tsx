@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { AdyenDropInPayment, PaymentTermsAndConditions, type Payment } from '@/payments';
@@ -8,7 +8,7 @@ import { PaymentCurrencyType, PaymentProvider } from '@/platform/api-schema/apiS
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hangPromise } from '@/platform/http/waitPromise';
 import { createLogger } from '@/platform/logger/logger';
-import { Loading } from '@/ui-kit/components/loading/Loading';
+import { Loader } from '@/ui-kit/components/loading/Loader';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { BasketStore } from '../basket/BasketStore';
@@ -54,7 +54,9 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   // Null while the latest choice is being priced: nothing is paid on the breakdown of another choice.
   const [paymentBreakdown, setPaymentBreakdown] = useState<PaymentPart[] | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
-  const [processPaymentSubmit, setProcessPaymentSubmit] = useState<Promise<never> | null>(null);
+  // The card's data is with the server: a loader covers the screen, which stays as the person left it
+  // (the choice, the wallet tick, the terms tick) for whatever comes next.
+  const [processing, setProcessing] = useState(false);
   const [termsAndConditionsUrl] = useState(termsAddress);
   const [notice, setNotice] = useState<PaymentNoticeKind | null>(null);
   const { toggleOrderSummary, animation } = useOrderSummary();
@@ -90,7 +92,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
         setSubmit(null);
         setCheck(null);
         setPayment(null);
-        setProcessPaymentSubmit(null);
+        setProcessing(false);
       }),
     [navigation],
   );
@@ -165,7 +167,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   // back before anything is completed, failed or taken from the wallet.
   const afterDropIn = () => {
     setPayment(null);
-    setProcessPaymentSubmit(null);
+    setProcessing(false);
     pressing.current = false;
     // What the drop-in did cannot be read now: the next press reads it back.
     hold(
@@ -181,7 +183,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
       return;
     }
     setPayment(null);
-    setProcessPaymentSubmit(null);
+    setProcessing(false);
     release();
   };
 
@@ -190,14 +192,14 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   // server made of the payment and goes on from there.
   const processingFailed = () => {
     setPayment(null);
-    setProcessPaymentSubmit(null);
+    setProcessing(false);
     release();
     setNotice('cardAnswerLost');
   };
 
   return (
     <>
-      <Loading load={processPaymentSubmit} style={styles.screen}>
+      <View style={styles.screen}>
         <RedemptionStepFrame
           navigation={navigation}
           testID="checkout"
@@ -241,7 +243,12 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
             />
           </KeyboardAvoidingView>
         </RedemptionStepFrame>
-      </Loading>
+        {processing ? (
+          <View style={styles.processing} testID="checkout__processing">
+            <Loader />
+          </View>
+        ) : null}
+      </View>
       {payment ? (
         <AdyenDropInPayment
           paymentId={payment.uuid}
@@ -254,7 +261,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
           onProcessingFailed={processingFailed}
           onProcessPaymentSubmit={() => {
             submitted.current = true;
-            setProcessPaymentSubmit(hangPromise());
+            setProcessing(true);
           }}
         />
       ) : null}
@@ -268,4 +275,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 180 },
   terms: { marginTop: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.colors2019.slate.default },
+  processing: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: palette.greys.white },
 });

@@ -142,7 +142,7 @@ describe('a card payment still pending when the drop-in closes', () => {
     await press('checkout__checkAgain', checkout);
     expect(await checkout.findByText(text('perks.deals.dealPayment.cardFailed'))).toBeTruthy();
     expect(walletOf('GBP').availableCents).toBe(1000);
-    await press('wallet__paybywallet', checkout);
+    // The wallet's tick stays as the person left it.
     await checkout.findByTestId('wallet__paybywallet__remaining');
     await acceptAndPay(checkout);
     await payInDropIn('Isla Fletcher');

@@ -45,10 +45,8 @@ async function payWithWalletAndCard() {
 async function payAgain(withWallet: boolean) {
   const checkout = await paymentScreen();
   await checkout.findByText(text('perks.deals.dealPayment.cardAnswerLost'));
-  if (withWallet) {
-    await press('wallet__paybywallet', checkout);
-    await checkout.findByTestId('wallet__paybywallet__remaining');
-  }
+  // The wallet's tick stays as the person left it.
+  if (withWallet) expect(checkout.getByTestId('wallet__paybywallet__remaining')).toBeTruthy();
   await acceptAndPay(checkout);
 }
 
