@@ -21,6 +21,7 @@ export { default as Teams } from './teams/documents/Teams';
 export { default as partialUser } from './teams/fragments/partialUser';
 export { default as partialUserList } from './teams/fragments/partialUserList';
 export { default as fullTeam } from './teams/fragments/fullTeam';
+export { default as teamFields } from './teams/fragments/teamFields';
 export { default as UsersForBusiness, usersForBusinessKey } from './picker/UsersForBusiness';
 export { handleActivationStatusChange, removeFromUserList } from './picker/usersForBusinessList';
 export { Users } from './picker/Users';

@@ -30,6 +30,9 @@ export { recognitionImages } from './images/recognitionImages';
 export { FeedItemKind } from './records/feedItemKinds';
 export { pollFragment } from './records/pollFragment';
 export { recognitionFragment } from './records/recognitionFragment';
+export { companyValueFields } from './company-values/companyValueFields';
+export { pictureRewardFields } from './records/pictureRewardFields';
+export { pollRecordFields } from './records/pollRecordFields';
 export { DatePickerType, FeedItemType, FeedVisibility, SummaryType } from './records/feedTypes';
 export type {
   FeedPage,

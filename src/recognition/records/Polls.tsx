@@ -2,33 +2,17 @@ import { gql, type OperationVariables } from '@apollo/client';
 import React from 'react';
 import { partialUser } from '@/people';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
+import { companyValueFields } from '../company-values/companyValueFields';
 import type { Poll } from './feedTypes';
+import { pollHeaderFields } from './pollHeaderFields';
 
 /** The open polls; every answer is one cached list, whatever the variables. */
 const query = gql`
   query Polls($filter: String, $offset: Int, $limit: Int) {
     polls(filter: $filter, offset: $offset, limit: $limit) @connection(key: "open_polls") {
       results {
-        uuid
-        createdAt
-        endsAt
-        title
-        desc
-        active
+        ...pollHeaderFields
         private
-        teams {
-          results {
-            uuid
-            public_name
-          }
-        }
-        createdBy {
-          ...partialUser
-        }
-        trophy {
-          alt
-          href
-        }
         votes {
           results {
             uuid
@@ -42,15 +26,14 @@ const query = gql`
         }
         companyValues {
           results {
-            archived
-            name
-            tag
-            uuid
+            ...companyValueFields
           }
         }
       }
     }
   }
+  ${pollHeaderFields}
+  ${companyValueFields}
   ${partialUser}
 `;
 

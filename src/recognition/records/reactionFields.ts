@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { partialUser } from '@/people';
 
-/** A reaction on a poll or on a comment of one, with who reacted. */
+/** A reaction on a poll or on a comment, with who reacted. */
 export const reactionFields = gql`
   fragment reactionFields on RecognitionFeedReaction {
     createdAt

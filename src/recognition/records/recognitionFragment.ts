@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/people';
+import { partialUser, teamFields } from '@/people';
+import { companyValueFields } from '../company-values/companyValueFields';
+import { occasionFields } from '../company-values/occasionFields';
+import { commentFields } from './commentFields';
+import { linkedRewardOrderFields } from './linkedRewardOrderFields';
+import { pictureRewardFields } from './pictureRewardFields';
+import { reactionFields } from './reactionFields';
 
-/** A recognition as every recognition screen reads it; the document carries the user fragment. */
+/** A recognition as every recognition screen reads it; the document carries every fragment it spreads. */
 export const recognitionFragment = gql`
   fragment Recognition on Recognition {
     uuid
@@ -16,38 +22,17 @@ export const recognitionFragment = gql`
     }
     teams {
       results {
-        uuid
-        public_name
+        ...teamFields
       }
     }
     createdBy {
       ...partialUser
     }
     reward {
-      desc
-      alt
-      href
-      id
-      legacy
+      ...pictureRewardFields
     }
     rewardOrder {
-      uuid
-      costPerUnit {
-        amount
-        currency
-      }
-      reward {
-        header
-      }
-      custom
-      createdBy {
-        ...partialUser
-      }
-      recipients {
-        results {
-          ...partialUser
-        }
-      }
+      ...linkedRewardOrderFields
     }
     reactions {
       results {
@@ -56,45 +41,30 @@ export const recognitionFragment = gql`
     }
     comments {
       results {
-        uuid
-        createdAt
-        updatedAt
-        createdBy {
-          ...partialUser
-        }
-        message
-        moderated
-        archived
+        ...commentFields
         reactions {
           results {
-            createdAt
-            createdBy {
-              ...partialUser
-            }
-            reaction
-            uuid
+            ...reactionFields
           }
         }
       }
     }
     occasion {
-      uuid
-      name
-      default
-      icon {
-        href
-        alt
-      }
+      ...occasionFields
       archived
     }
     companyValues {
       results {
-        archived
-        name
-        tag
-        uuid
+        ...companyValueFields
       }
     }
   }
+  ${pictureRewardFields}
+  ${linkedRewardOrderFields}
+  ${commentFields}
+  ${reactionFields}
+  ${occasionFields}
+  ${companyValueFields}
+  ${teamFields}
   ${partialUser}
 `;

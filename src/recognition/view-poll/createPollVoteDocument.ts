@@ -1,24 +1,13 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/people';
+import { pollVoteFields } from '../records/pollVoteFields';
 
 const createPollVote = gql`
   mutation createPollVote($vote: PollVoteInput!) {
     createPollVote(vote: $vote) {
-      uuid
-      message
-      createdAt
-      updatedAt
-      createdBy {
-        ...partialUser
-      }
-      user {
-        ...partialUser
-      }
-      moderated
-      archived
+      ...pollVoteFields
     }
   }
-  ${partialUser}
+  ${pollVoteFields}
 `;
 
 export const createPollVoteKey = 'createPollVote';

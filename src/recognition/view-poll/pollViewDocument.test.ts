@@ -1,9 +1,12 @@
 import {
   type DocumentNode,
   type FieldNode,
+  type FragmentDefinitionNode,
+  type FragmentSpreadNode,
   Kind,
   type OperationDefinitionNode,
   print,
+  type SelectionSetNode,
   validate,
 } from 'graphql';
 import { getQueryKeys } from '@/platform/graphql/getQueryKeys';
@@ -11,19 +14,31 @@ import { schema } from '@mock-backend/domains';
 import feedPoll from '../records/FeedPoll';
 import pollView, { pollViewKey } from './pollViewDocument';
 
-/** The fields selected directly under the query's root field, by name, with their own sub-fields. */
+/**
+ * The fields selected directly under the query's root field, by name, with the names of their own
+ * sub-fields; the document's fragments are resolved, a spread of the people's `partialUser` is named.
+ */
 function selectionOf(document: DocumentNode): Record<string, string[]> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  const fieldsOf = (set: SelectionSetNode | undefined): (FieldNode | FragmentSpreadNode)[] =>
+    (set?.selections ?? []).flatMap(selection => {
+      if (selection.kind === Kind.FIELD) return [selection];
+      if (selection.kind === Kind.FRAGMENT_SPREAD && selection.name.value !== 'partialUser')
+        return fieldsOf(fragments.get(selection.name.value)!.selectionSet);
+      return selection.kind === Kind.FRAGMENT_SPREAD ? [selection] : [];
+    });
   const operation = document.definitions.find(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   )!;
   const root = operation.selectionSet.selections[0] as FieldNode;
-  return Object.fromEntries(
-    (root.selectionSet?.selections ?? []).map(selection => {
-      const field = selection as FieldNode;
-      const inner = (field.selectionSet?.selections ?? []).map(sub => (sub as FieldNode).name.value);
-      return [field.name.value, inner];
-    }),
-  );
+  const selection: Record<string, string[]> = {};
+  for (const field of fieldsOf(root.selectionSet) as FieldNode[]) {
+    const inner = fieldsOf(field.selectionSet).map(sub => sub.name.value);
+    selection[field.name.value] = [...new Set([...(selection[field.name.value] ?? []), ...inner])];
+  }
+  return selection;
 }
 
 describe('the poll screen’s own Poll query', () => {

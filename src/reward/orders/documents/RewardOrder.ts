@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { partialUser } from '@/people';
+import { partialUser, teamFields } from '@/people';
+import { companyValueFields, pictureRewardFields, pollRecordFields } from '@/recognition';
 import RewardCatalogueProduct from './RewardCatalogueProduct';
 
 /**
@@ -64,77 +65,10 @@ const RewardOrder = gql`
       currency
     }
     poll {
-      uuid
-      createdAt
-      endsAt
-      title
-      desc
-      active
-      archived
+      ...pollRecordFields
       private
-      createdBy {
-        ...partialUser
-      }
-      companyValues {
-        results {
-          archived
-          name
-          tag
-          uuid
-        }
-      }
-      winners {
-        results {
-          user {
-            ...partialUser
-          }
-        }
-      }
-      comments {
-        results {
-          uuid
-          createdAt
-          updatedAt
-          createdBy {
-            ...partialUser
-          }
-          message
-          moderated
-          archived
-        }
-      }
-      votes {
-        results {
-          uuid
-          message
-          createdAt
-          updatedAt
-          createdBy {
-            ...partialUser
-          }
-          user {
-            ...partialUser
-          }
-          moderated
-          archived
-        }
-      }
-      trophy {
-        alt
-        href
-      }
       reward {
-        desc
-        alt
-        href
-        id
-        legacy
-      }
-      teams {
-        results {
-          uuid
-          public_name
-        }
+        ...pictureRewardFields
       }
     }
     recognition {
@@ -147,10 +81,7 @@ const RewardOrder = gql`
       }
       companyValues {
         results {
-          archived
-          name
-          tag
-          uuid
+          ...companyValueFields
         }
       }
       receivers {
@@ -160,11 +91,10 @@ const RewardOrder = gql`
       }
     }
   }
-
-  fragment teamFields on Team {
-    uuid
-    public_name
-  }
+  ${pollRecordFields}
+  ${pictureRewardFields}
+  ${companyValueFields}
+  ${teamFields}
   ${partialUser}
   ${RewardCatalogueProduct}
 `;
