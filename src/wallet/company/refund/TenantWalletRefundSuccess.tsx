@@ -1,35 +1,79 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { ScrollView } from 'react-native';
-import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
-import { successScreenStyles } from '../companyWalletStyles';
-import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
+import React from 'react';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { getFullName } from '@/platform/auth/getFullName';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import { RewardWalletQuery } from '../../reward-wallet/RewardWalletQuery';
+import { MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
+import { ReceiptRows } from '../ReceiptRows';
 import { useWalletParams } from '../walletNavigation';
-import { TenantWalletRefundSuccessTransferBreakdown } from './TenantWalletRefundSuccessTransferBreakdown';
-import { TenantWalletRefundSuccessTransferInfo } from './TenantWalletRefundSuccessTransferInfo';
+import { employeeWalletVariables } from './refundParams';
 
-/** The end of a refund: the credit is back in the company wallet. */
+const breakdown = 'tenantWalletRefundSuccessTransferBreakdown';
+
+/**
+ * The end of a refund: the credit is back in the company wallet; its reference, and what the employee's
+ * reward wallet holds now.
+ */
 export function TenantWalletRefundSuccess() {
-  useNoBackWhileFocused();
-  useFocusEffect(
-    useCallback(() => {
-      TenantWalletTracking.completeTenantWalletTransferCredit();
-    }, []),
-  );
+  useMovedCreditSuccessFocus();
   const params = useWalletParams<'TenantWalletRefundSuccess'>();
   if (!params?.amount || !params.user || !params.refundId) return null;
+  const { amount, user, refundId } = params;
+  const currency = authSelectors.defaultUserCurrency();
+  const money = (value: string | number, code: string = currency) =>
+    formatCurrency({ isCents: false, value, currencyCode: code, trimZerosFromWholeNumber: false });
   return (
-    <ScrollView
-      style={successScreenStyles.container}
-      contentContainerStyle={successScreenStyles.content}
-      testID="tenantWalletRefundSuccess__screen"
-    >
-      <TenantWalletRefundSuccessTransferInfo amount={params.amount} user={params.user} />
-      <TenantWalletRefundSuccessTransferBreakdown
-        amount={params.amount}
-        user={params.user}
-        refundId={params.refundId}
-      />
-    </ScrollView>
+    <MovedCreditSuccess
+      testID="tenantWalletRefundSuccess"
+      people={[user]}
+      title={{
+        text: 'wallet.tenantWalletRefundSuccessTransferInfo.title',
+        values: { userName: getFullName(user) },
+      }}
+      credit={{
+        text: 'wallet.tenantWalletRefundSuccessTransferInfo.refundLabel',
+        values: { refundAmount: money(amount) },
+      }}
+      justNow="wallet.tenantWalletRefundSuccessTransferInfo.justNow"
+      thankYou={
+        <Text values={{ name: getFullName(user), amount: money(amount) }}>
+          wallet.tenantWalletRefundSuccessTransferBreakdown.thankYou
+        </Text>
+      }
+      rows={[
+        {
+          label: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.refund.label',
+          value: refundId,
+          testID: `${breakdown}__refundId`,
+        },
+      ]}
+      balance={
+        <RewardWalletQuery
+          variables={employeeWalletVariables(currency, authSelectors.userTenant('uuid') as string, user.uuid)}
+        >
+          {({ data }) => (
+            <ReceiptRows
+              inCard
+              rows={[
+                {
+                  label: 'wallet.tenantWalletRefundSuccessTransferBreakdown.amountRefunded',
+                  value: money(amount),
+                },
+                {
+                  label: 'wallet.tenantWalletRefundSuccessTransferBreakdown.remainingBalance',
+                  value: money(
+                    data?.rewardWallet?.availableBalance ?? 0,
+                    data?.rewardWallet?.currency ?? currency,
+                  ),
+                  testID: `${breakdown}__remainingBalance`,
+                },
+              ]}
+            />
+          )}
+        </RewardWalletQuery>
+      }
+      back="wallet.tenantWalletRefundSuccessTransferBreakdown.backToTenantWallet"
+    />
   );
 }

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { settings } from '@/platform/settings';
-import { Button } from '@/ui-kit/buttons/Button';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
+import { BackToCompanyWallet } from '../BackToCompanyWallet';
 import { ReceiptRows } from '../ReceiptRows';
-import { useWalletNavigation } from '../walletNavigation';
 import { TopUpDay } from './topUpDates';
 import type { TenantWalletTopup } from './topUpRecord';
 
@@ -21,9 +20,7 @@ export function TenantWalletTopUpBankTransferInvoice({
   tenantWalletTopup,
   testID = 'tenantWalletTopUpBankTransferInvoice',
 }: TenantWalletTopUpBankTransferInvoiceProps) {
-  const navigation = useWalletNavigation();
   const { bankPayeeDetails } = settings.companyWalletTopUp;
-  const tenantName = String(authSelectors.userTenant('public_name') || '');
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.message} values={{ email: authSelectors.user().email }}>
@@ -66,16 +63,9 @@ export function TenantWalletTopUpBankTransferInvoice({
           },
         ]}
       />
-      <Button
-        type="primary"
-        large
-        fullWidth
-        values={{ tenantName }}
-        testID={`${testID}__back`}
-        onPress={() => navigation.popTo('TenantWallet')}
-      >
+      <BackToCompanyWallet testID={`${testID}__back`}>
         wallet.tenantWalletTopUpBankTransfer.backToTenantWallet
-      </Button>
+      </BackToCompanyWallet>
     </View>
   );
 }

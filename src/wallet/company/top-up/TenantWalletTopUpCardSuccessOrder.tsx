@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
-import { Button } from '@/ui-kit/buttons/Button';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
+import { BackToCompanyWallet } from '../BackToCompanyWallet';
 import { ReceiptRows } from '../ReceiptRows';
 import { TenantWalletQuery } from '../TenantWalletQuery';
-import { useWalletNavigation } from '../walletNavigation';
 import { TopUpDay, TopUpTime } from './topUpDates';
 import type { TenantWalletTopup } from './topUpRecord';
 
@@ -17,7 +16,6 @@ export function TenantWalletTopUpCardSuccessOrder({
 }: {
   tenantWalletTopup: TenantWalletTopup;
 }) {
-  const navigation = useWalletNavigation();
   const tenantName = String(authSelectors.userTenant('public_name') || '');
   const createdAt = tenantWalletTopup.metadata?.createdAt;
   return (
@@ -80,16 +78,9 @@ export function TenantWalletTopUpCardSuccessOrder({
           },
         ]}
       />
-      <Button
-        type="primary"
-        large
-        fullWidth
-        values={{ tenantName }}
-        testID="tenantWalletTopUpCardSuccessOrder__back"
-        onPress={() => navigation.popTo('TenantWallet')}
-      >
+      <BackToCompanyWallet testID="tenantWalletTopUpCardSuccessOrder__back">
         wallet.tenantWalletTopUpCardSuccessOrder.backToCompanyWallet
-      </Button>
+      </BackToCompanyWallet>
     </View>
   );
 }

@@ -1,35 +1,80 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { ScrollView } from 'react-native';
-import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
-import { successScreenStyles } from '../companyWalletStyles';
-import { useNoBackWhileFocused } from '../useNoBackWhileFocused';
+import React from 'react';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
+import { Text } from '@/ui-kit/legacy/first/Text';
+import {
+  tenantWalletTransferredCreditRecipientsToThankYouMessage,
+  tenantWalletTransferredCreditRecipientsToTitle,
+} from '../../statement/rows/recipientTexts';
+import { MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
+import { ReceiptRows } from '../ReceiptRows';
+import { TenantWalletQuery } from '../TenantWalletQuery';
 import { useWalletParams } from '../walletNavigation';
-import { TenantWalletTransferCreditSuccessTransferBreakdown } from './TenantWalletTransferCreditSuccessTransferBreakdown';
-import { TenantWalletTransferCreditSuccessTransferInfo } from './TenantWalletTransferCreditSuccessTransferInfo';
 
-/** The end of a transfer: the credit is in the recipients' reward wallets. */
+const breakdown = 'tenantWalletTransferCreditSuccessTransferBreakdown';
+
+/**
+ * The end of a transfer: the credit is in the recipients' reward wallets; what it cost the company wallet,
+ * and what that holds now.
+ */
 export function TenantWalletTransferCreditSuccess() {
-  useNoBackWhileFocused();
-  useFocusEffect(
-    useCallback(() => {
-      TenantWalletTracking.completeTenantWalletTransferCredit();
-    }, []),
-  );
+  useMovedCreditSuccessFocus();
+  const formatMessage = useFormatMessage();
   const params = useWalletParams<'TenantWalletTransferCreditSuccess'>();
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
+  const { amount, recipients, totalAmount } = params;
+  const currency = authSelectors.defaultUserCurrency();
+  const money = (value: string | number, code: string = currency) =>
+    formatCurrency({ isCents: false, value, currencyCode: code, trimZerosFromWholeNumber: false });
   return (
-    <ScrollView
-      style={successScreenStyles.container}
-      contentContainerStyle={successScreenStyles.content}
-      testID="tenantWalletTransferCreditSuccess__screen"
-    >
-      <TenantWalletTransferCreditSuccessTransferInfo amount={params.amount} recipients={params.recipients} />
-      <TenantWalletTransferCreditSuccessTransferBreakdown
-        amount={params.amount}
-        recipients={params.recipients}
-        totalAmount={params.totalAmount}
-      />
-    </ScrollView>
+    <MovedCreditSuccess
+      testID="tenantWalletTransferCreditSuccess"
+      people={recipients}
+      title={{ text: tenantWalletTransferredCreditRecipientsToTitle(recipients, formatMessage) }}
+      credit={{
+        text: 'wallet.tenantWalletTransferCreditSuccessInfo.creditLabel',
+        values: { creditAmount: money(amount) },
+      }}
+      justNow="wallet.tenantWalletTransferCreditSuccessInfo.justNow"
+      thankYou={
+        <Text>
+          {tenantWalletTransferredCreditRecipientsToThankYouMessage(recipients, formatMessage, money(amount))}
+        </Text>
+      }
+      rows={[
+        {
+          label: formatMessage(
+            { id: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.transferCreditLabel' },
+            { numberOfRecipients: recipients.length },
+          ),
+          value: money(amount),
+        },
+      ]}
+      balance={
+        <TenantWalletQuery>
+          {({ data }) =>
+            data?.tenantWallet ? (
+              <ReceiptRows
+                inCard
+                rows={[
+                  {
+                    label: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.amountPaid',
+                    value: money(totalAmount),
+                    testID: `${breakdown}__amountPaid`,
+                  },
+                  {
+                    label: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.remainingBalance',
+                    value: money(data.tenantWallet.availableBalance, data.tenantWallet.currency),
+                    testID: `${breakdown}__remainingBalance`,
+                  },
+                ]}
+              />
+            ) : null
+          }
+        </TenantWalletQuery>
+      }
+      back="wallet.tenantWalletTransferCreditSuccessTransferBreakdown.backToTenantWallet"
+    />
   );
 }
