@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { PagedStatementQuery } from '../lists/PagedStatementQuery';
-import { TransactionsList } from '../lists/TransactionsList';
+import { WalletStatement } from '../lists/WalletStatement';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
 import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
@@ -26,8 +25,8 @@ interface TenantWalletStatementVariables {
 const PAGE_SIZE = 15;
 
 /**
- * The company wallet: its balance and the ways to move money, over its statement. The wallet is read
- * afresh each time the screen opens; the statement's pages come from the cache when they are there.
+ * The company wallet: its balance and the ways to move money, over its statement, read afresh each time
+ * the screen opens.
  */
 function TenantWalletView() {
   useEffect(() => {
@@ -47,32 +46,19 @@ function TenantWalletView() {
             tenantId: authSelectors.userTenant('uuid') as string,
           };
           return (
-            <PagedStatementQuery
+            <WalletStatement
+              testID="tenantWallet"
               query={TenantWalletStatement}
               resultKey={statementItemsKey}
               variables={variables}
-            >
-              {statement => (
-                <TransactionsList
-                  testID="tenantWallet"
-                  statementList={statement.data?.statementItems}
-                  refetch={statement.refetch}
-                  networkStatus={statement.networkStatus}
-                  error={statement.error}
-                  fetchMore={statement.fetchMore}
-                  variables={variables}
-                  extraData={variables}
-                  isBeforeTimestampCursor
-                  ListHeaderComponent={
-                    <>
-                      <TenantWalletBalance tenantWallet={tenantWallet} />
-                      <PendingInvoices />
-                    </>
-                  }
-                  ListEmptyComponent={<TenantWalletNoTransactions />}
-                />
-              )}
-            </PagedStatementQuery>
+              header={
+                <>
+                  <TenantWalletBalance tenantWallet={tenantWallet} />
+                  <PendingInvoices />
+                </>
+              }
+              empty={<TenantWalletNoTransactions />}
+            />
           );
         }}
       </TenantWalletQuery>

@@ -2,8 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { walletScreenStyles } from '../company/companyWalletStyles';
-import { PagedStatementQuery } from '../lists/PagedStatementQuery';
-import { TransactionsList } from '../lists/TransactionsList';
+import { WalletStatement } from '../lists/WalletStatement';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { RewardWalletBalance } from './RewardWalletBalance';
 import { RewardWalletNoTransactions } from './RewardWalletNoTransactions';
@@ -18,8 +17,8 @@ import {
 const PAGE_SIZE = 15;
 
 /**
- * The manager's reward wallet: its credit and the ways to give it, over its statement. The wallet is read
- * afresh each time the screen opens; the statement's pages come from the cache when they are there.
+ * The manager's reward wallet: its credit and the ways to give it, over its statement, read afresh each
+ * time the screen opens.
  */
 export function RewardWallet() {
   useEffect(() => {
@@ -39,28 +38,15 @@ export function RewardWallet() {
             limit: PAGE_SIZE,
           };
           return (
-            <PagedStatementQuery
+            <WalletStatement
+              testID="rewardWallet"
               query={RewardWalletTransactionsDocument}
               resultKey={rewardStatementItemsKey}
               variables={variables}
-            >
-              {statement => (
-                <TransactionsList
-                  testID="rewardWallet"
-                  statementList={statement.data?.rewardStatementItems}
-                  refetch={statement.refetch}
-                  networkStatus={statement.networkStatus}
-                  error={statement.error}
-                  fetchMore={statement.fetchMore}
-                  variables={variables}
-                  extraData={variables}
-                  isRewardWallet
-                  isBeforeTimestampCursor
-                  ListHeaderComponent={<RewardWalletBalance rewardWallet={rewardWallet} />}
-                  ListEmptyComponent={<RewardWalletNoTransactions />}
-                />
-              )}
-            </PagedStatementQuery>
+              isRewardWallet
+              header={<RewardWalletBalance rewardWallet={rewardWallet} />}
+              empty={<RewardWalletNoTransactions />}
+            />
           );
         }}
       </RewardWalletQuery>
