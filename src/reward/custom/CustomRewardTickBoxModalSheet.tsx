@@ -1,14 +1,6 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet } from 'react-native';
-import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
-import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
-import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
-import { TickBox } from '@/ui-kit/forms/TickBox';
-import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
-import { Heading } from '@/ui-kit/legacy/first/Heading';
-import { Modal } from '@/ui-kit/modals/Modal';
-import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
+import { TickBoxModalSheet } from '@/ui-kit/forms/items/TickBoxModalSheet';
 import { MAX_SEARCH_AND_CUSTOM_REWARD_NAME_LENGTH } from '../entity/rewardLimits';
 import type { CustomRewardOption, RewardOption } from './rewardOptions';
 
@@ -41,7 +33,10 @@ export function visibleOptions(options: readonly RewardOption[], searchText: str
   );
 }
 
-/** The sheet of the reward picker: a search that also names the custom reward, and the list to tick. */
+/**
+ * The sheet of the reward picker, on the kit's tick-box sheet: a search that also names the custom reward,
+ * and the list to tick.
+ */
 export function CustomRewardTickBoxModalSheet({
   visible,
   onClose,
@@ -66,7 +61,6 @@ export function CustomRewardTickBoxModalSheet({
     setShownFor(visible);
     setModalValue(value);
   }
-  const base = `${testID}__customRewardTickBoxModal`;
 
   const search = (text: string) => {
     const held = text.slice(0, MAX_SEARCH_AND_CUSTOM_REWARD_NAME_LENGTH);
@@ -88,49 +82,24 @@ export function CustomRewardTickBoxModalSheet({
   };
 
   return (
-    <Modal
+    <TickBoxModalSheet
       visible={visible}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={onClose}
-      accessibilityLabel={modalTitle ?? label}
-    >
-      <ModalHeader onBack={onClose} testID={base} />
-      <ScrollView testID={`${base}__modal`} style={styles.body} keyboardShouldPersistTaps="handled">
-        <Heading>{modalTitle ?? label}</Heading>
-        <FormTextInput
-          testID={`${base}__modal__input`}
-          label=""
-          hideLabel
-          accessibilityLabel={formatMessage({
-            id: 'reward.customRewardTickBoxModal.modal.search.placeholder',
-          })}
-          value={searchText}
-          onChangeText={search}
-          placeholder={formatMessage({ id: 'reward.customRewardTickBoxModal.modal.search.placeholder' })}
-        />
-        {isLoading ? (
-          <LoadingSpinner />
-        ) : (
-          <TickBox
-            testID={`${base}__modal__tickBox`}
-            options={visibleOptions(options, searchText)}
-            selected={modalValue}
-            onChange={tick}
-          />
-        )}
-        {modalError ? <ErrorText>{modalError}</ErrorText> : null}
-      </ScrollView>
-      <FloatingButton
-        bottom
-        testID={`${base}__modal__save__button`}
-        title={formatMessage({ id: 'reward.customRewardTickBoxModal.modal.save.button.title' })}
-        onPress={save}
-      />
-    </Modal>
+      onClose={onClose}
+      title={modalTitle ?? label}
+      options={visibleOptions(options, searchText)}
+      selected={modalValue}
+      onTick={tick}
+      search={{
+        value: searchText,
+        onChangeText: search,
+        placeholder: formatMessage({ id: 'reward.customRewardTickBoxModal.modal.search.placeholder' }),
+        hideLabel: true,
+      }}
+      isLoading={isLoading}
+      error={modalError}
+      saveTitle={formatMessage({ id: 'reward.customRewardTickBoxModal.modal.save.button.title' })}
+      onSave={save}
+      testID={`${testID}__customRewardTickBoxModal`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { marginTop: 70, marginHorizontal: 20, marginBottom: 90 },
-});

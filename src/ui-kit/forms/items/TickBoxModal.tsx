@@ -1,15 +1,10 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
-import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
-import { TickBox, type TickBoxOption } from '@/ui-kit/forms/TickBox';
-import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
-import { Heading } from '@/ui-kit/legacy/first/Heading';
-import { Modal } from '@/ui-kit/modals/Modal';
-import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { TickBoxOption } from '@/ui-kit/forms/TickBox';
 import { useRevalidateOnChange, useValidationInput, type ValidationSchema } from '@/ui-kit/validation';
 import { TickBoxModalInput } from './TickBoxModalInput';
+import { TickBoxModalSheet } from './TickBoxModalSheet';
 import { toggleInList } from './toggleInList';
 
 export interface TickBoxModalHandle {
@@ -119,46 +114,29 @@ export function TickBoxModal<O extends TickBoxOption>({
           testID={`${base}__input`}
         />
       )}
-      <Modal
+      <TickBoxModalSheet
         visible={showModal}
-        presentationStyle="pageSheet"
-        animationType="slide"
-        onRequestClose={handleToggleModal}
-        accessibilityLabel={modalTitle ?? label}
-      >
-        <ModalHeader onBack={handleToggleModal} testID={base} />
-        <ScrollView testID={`${base}__modal`} style={styles.body} keyboardShouldPersistTaps="handled">
-          <Heading>{modalTitle ?? label}</Heading>
-          {search ? (
-            <FormTextInput
-              testID={`${base}__modal__input`}
-              label=""
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={formatMessage({
-                id: 'platform.ui.formItem.tickBoxModal.modal.search.placeholder',
-              })}
-            />
-          ) : null}
-          <TickBox
-            testID={`${base}__modal__tickBox`}
-            options={filterByName(options, searchText)}
-            selected={modalValue}
-            onChange={tick}
-          />
-          {modalError ? <ErrorText>{modalError}</ErrorText> : null}
-        </ScrollView>
-        <FloatingButton
-          bottom
-          testID={`${base}__modal__save__button`}
-          title={formatMessage({ id: 'platform.ui.formItem.tickBoxModal.modal.save.button.title' })}
-          onPress={save}
-        />
-      </Modal>
+        onClose={handleToggleModal}
+        title={modalTitle ?? label}
+        options={filterByName(options, searchText)}
+        selected={modalValue}
+        onTick={tick}
+        search={
+          search
+            ? {
+                value: searchText,
+                onChangeText: setSearchText,
+                placeholder: formatMessage({
+                  id: 'platform.ui.formItem.tickBoxModal.modal.search.placeholder',
+                }),
+              }
+            : null
+        }
+        error={modalError}
+        saveTitle={formatMessage({ id: 'platform.ui.formItem.tickBoxModal.modal.save.button.title' })}
+        onSave={save}
+        testID={base}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { marginTop: 70, marginHorizontal: 20, marginBottom: 90 },
-});

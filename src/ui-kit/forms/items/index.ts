@@ -15,4 +15,5 @@ export { default as formItems } from './formItems';
 export { type ImageOption, ImageSelectModal, type ImageSelectModalProps } from './ImageSelectModal';
 export { TickBoxModal, type TickBoxModalHandle, type TickBoxModalProps } from './TickBoxModal';
 export { TickBoxModalInput, type TickBoxModalInputProps } from './TickBoxModalInput';
+export { type TickBoxModalSearch, TickBoxModalSheet, type TickBoxModalSheetProps } from './TickBoxModalSheet';
 export { toggleInList } from './toggleInList';
