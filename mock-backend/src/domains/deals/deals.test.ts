@@ -1,32 +1,6 @@
 import axios from 'axios';
-import { DEMO_BUSINESS_ID } from '../identity/seed';
-import { DEMO_PASSWORD, demoAccounts } from '../session/seed';
-
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read answers of many shapes
-  data?: Record<string, any>;
-  errors?: Array<{ message: string; errorCode?: string; statusCode?: number }>;
-}
-
-async function send(query: string, variables: object, token: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    { headers: { Authorization: token } },
-  );
-  return response.data;
-}
-
-async function tokenOf(email: string, tenantId = DEMO_BUSINESS_ID): Promise<string> {
-  const response = await axios.post<Answer>(graphql, {
-    query:
-      'query ($email: String!, $tenantId: String!, $password: String!) { login(email: $email, tenantId: $tenantId, password: $password) { accessToken } }',
-    variables: { email, tenantId, password: DEMO_PASSWORD },
-  });
-  return response.data.data!.login.accessToken as string;
-}
+import { type Answer, sendGraphql as send, tokenOf } from '../../testing/sendGraphql';
+import { demoAccounts } from '../session/seed';
 
 const LIST = `query ($statuses: [DealStatus], $limit: Int, $lat: Float, $lng: Float, $radius: Float, $q: String, $hideEB: Boolean) {
   deals(statuses: $statuses, limit: $limit, lat: $lat, lng: $lng, radius: $radius, q: $q, hideEB: $hideEB) {

@@ -1,22 +1,8 @@
-import axios from 'axios';
+import { type Answer, sendGraphql } from '../../testing/sendGraphql';
 import { openSession } from '../session/tokens';
 
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read answers of many shapes
-  data?: Record<string, any>;
-  errors?: Array<{ message: string; errorCode?: string }>;
-}
-
-async function send(query: string, variables: object, userId: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    { headers: { Authorization: openSession(userId, 'test').accessToken } },
-  );
-  return response.data;
-}
+const send = (query: string, variables: object, userId: string) =>
+  sendGraphql(query, variables, openSession(userId, 'test').accessToken);
 
 const HOMEPAGE = `query ($lat: Float, $lng: Float, $radius: Int) {
   homepageDealCategories { results { url type isGeolocationRelated } }

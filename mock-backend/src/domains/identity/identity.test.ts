@@ -1,34 +1,7 @@
-import axios from 'axios';
-import { DEMO_PASSWORD, demoAccounts } from '../session/seed';
+import { sendGraphql as send, tokenOf } from '../../testing/sendGraphql';
+import { demoAccounts } from '../session/seed';
 import { DEMO_BUSINESS_ID, DEMO_SUBDOMAIN, demoTeamIds } from './seed';
 import { USERS_PAGE_SIZE } from './usersPage';
-
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read answers of many shapes
-  data?: Record<string, any>;
-  errors?: Array<{ message: string; errorCode?: string; statusCode?: number }>;
-}
-
-async function send(query: string, variables: object = {}, token?: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    {
-      headers: token ? { Authorization: token } : {},
-    },
-  );
-  return response.data;
-}
-
-async function tokenOf(email: string): Promise<string> {
-  const answer = await send(
-    'query ($email: String!, $tenantId: String!, $password: String!) { login(email: $email, tenantId: $tenantId, password: $password) { accessToken } }',
-    { email, tenantId: DEMO_BUSINESS_ID, password: DEMO_PASSWORD },
-  );
-  return answer.data!.login.accessToken as string;
-}
 
 const PAGE = `query ($businessId: ID!, $offset: Int, $cursor: String, $searchString: String, $enabled: Boolean) {
   usersForBusiness(businessId: $businessId, offset: $offset, cursor: $cursor, searchString: $searchString, enabled: $enabled) {

@@ -1,15 +1,8 @@
 import axios from 'axios';
+import { sendGraphql } from '../../testing/sendGraphql';
 import { identityState } from '../identity/state';
 import { demoAccounts } from '../session/seed';
 import { openSession } from '../session/tokens';
-
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read answers of many shapes
-  data?: Record<string, any>;
-  errors?: Array<{ message: string }>;
-}
 
 interface Listed {
   uuid: string;
@@ -24,14 +17,8 @@ const headers = (rewards: Listed[]) => rewards.map(reward => reward.header);
 
 const idOf = (email: string) => identityState().users.find(user => user.email === email)!.uuid;
 
-async function send(query: string, variables: object, email: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    { headers: { Authorization: openSession(idOf(email), 'test').accessToken } },
-  );
-  return response.data;
-}
+const send = (query: string, variables: object, email: string) =>
+  sendGraphql(query, variables, openSession(idOf(email), 'test').accessToken);
 
 const LIST = `query ($limit: Int, $offset: Int, $q: String, $status: String, $sortBy: String, $sortDir: String, $isCreditOnly: Boolean, $rewardsForMyPackage: Boolean) {
   rewardCatalogueRewards(limit: $limit, offset: $offset, q: $q, status: $status, sortBy: $sortBy, sortDir: $sortDir, isCreditOnly: $isCreditOnly, rewardsForMyPackage: $rewardsForMyPackage) {

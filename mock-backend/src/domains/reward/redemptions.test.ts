@@ -1,28 +1,14 @@
-import axios from 'axios';
+import { sendGraphql } from '../../testing/sendGraphql';
 import { DEMO_BUSINESS_ID } from '../identity/seed';
 import { identityState } from '../identity/state';
 import { demoAccounts } from '../session/seed';
 import { openSession } from '../session/tokens';
 import { rewardOrdersState } from './ordersState';
 
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read answers of many shapes
-  data?: Record<string, any>;
-  errors?: Array<{ message: string; extensions?: { response?: { status?: number } } }>;
-}
-
 const idOf = (email: string) => identityState().users.find(user => user.email === email)!.uuid;
 
-async function send(query: string, variables: object, email: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    { headers: { Authorization: openSession(idOf(email), 'test').accessToken }, validateStatus: () => true },
-  );
-  return response.data;
-}
+const send = (query: string, variables: object, email: string) =>
+  sendGraphql(query, variables, openSession(idOf(email), 'test').accessToken, { anyStatus: true });
 
 const REDEMPTIONS = `query ($tenantId: String!, $userId: String!, $limit: Int, $offset: Int) {
   rewardRedemptions(tenantId: $tenantId, userId: $userId, limit: $limit, offset: $offset) {

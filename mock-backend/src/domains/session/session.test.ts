@@ -1,27 +1,9 @@
 import axios, { type AxiosError } from 'axios';
 import { onMessageSent, type SentMessage } from '../../sentMessages';
+import { sendGraphql as send } from '../../testing/sendGraphql';
 import { DEMO_BUSINESS_ID } from '../identity/seed';
 import { lastMfaCodeFor } from './mfaResolvers';
 import { DEMO_PASSWORD, demoAccounts } from './seed';
-
-const graphql = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
-interface Answer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of many shapes, read field by field
-  data?: Record<string, any>;
-  errors?: Array<{ message: string; errorCode?: string; statusCode?: number }>;
-}
-
-async function send(query: string, variables: object = {}, token?: string): Promise<Answer> {
-  const response = await axios.post<Answer>(
-    graphql,
-    { query, variables },
-    {
-      headers: token ? { Authorization: token } : {},
-    },
-  );
-  return response.data;
-}
 
 const LOGIN = `query ($email: String!, $tenantId: String!, $password: String!) {
   login(email: $email, tenantId: $tenantId, password: $password) { user { uuid language } session { uuid } accessToken }

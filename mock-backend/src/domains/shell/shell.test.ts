@@ -1,14 +1,13 @@
 import { handleRequest } from '../../handler';
+import { GRAPHQL_URL } from '../../testing/sendGraphql';
 import { openSession, verifyMfa } from '../transport/sessions';
 import { stageScenario } from './stageScenario';
 import { shellState } from './state';
 
-const GRAPHQL = 'https://api.staging.eu-west-1.tavlero.test/graphql/v1';
-
 function post(query: string, token = '', operationName?: string) {
   return handleRequest({
     method: 'POST',
-    url: GRAPHQL,
+    url: GRAPHQL_URL,
     headers: { 'content-type': 'application/json', authorization: token },
     body: JSON.stringify({ query, operationName }),
   });
