@@ -1,4 +1,5 @@
 /** What the payments offer the products: payment orders and their payments, the card drop-in, the terms. */
+export { MoneyConfirmation } from './confirm/MoneyConfirmation';
 export { AdyenDropInPayment } from './drop-in/AdyenDropInPayment';
 export { default as fullPaymentOrder } from './fragments/fullPaymentOrder';
 export { PaymentsApi } from './PaymentsApi';

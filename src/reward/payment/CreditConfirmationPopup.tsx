@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getFullName } from '@/platform/auth/getFullName';
+import { MoneyConfirmation } from '@/payments';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
-import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
-import { returnUserTextWithAndOrComma } from '@/wallet';
+import { CreditRecipientLines } from '@/wallet';
 import { recipientPerson, type NewRewardEntity } from '../entity/newRewardEntity';
 
 export interface CreditConfirmationPopupProps {
@@ -22,7 +20,6 @@ export function CreditConfirmationPopup({
   onClose,
   onSend,
 }: CreditConfirmationPopupProps) {
-  const formatMessage = useFormatMessage();
   const { recipients, totalCost } = newRewardEntity;
   const credit = formatCurrency({
     isCents: false,
@@ -30,55 +27,32 @@ export function CreditConfirmationPopup({
     currencyCode: totalCost?.currency,
     trimZerosFromWholeNumber: false,
   });
-  const recipientLines = recipients.map((recipient, index) => {
-    const person = recipientPerson(recipient);
-    return (
-      <Text key={person.uuid} style={styles.centred}>
-        {'\n'}
-        {formatMessage(
-          {
-            id: returnUserTextWithAndOrComma(
-              recipients.length,
-              index,
-              'reward.sendCreditAsReward.confirmationPopup.text1.user',
-              'reward.sendCreditAsReward.confirmationPopup.text1.userWithComma',
-              'reward.sendCreditAsReward.confirmationPopup.text1.userWithAnd',
-            ),
-          },
-          { name: getFullName(person), email: person.email ?? '' },
-        )}
-      </Text>
-    );
-  });
   return (
-    <ConfirmationPopup
+    <MoneyConfirmation
       showModal={showModal}
       title="reward.sendCreditAsReward.confirmationPopup.title"
-      topText={
+      top={
         <Text style={styles.centred} testID="creditConfirmation__top">
           <Text values={{ credit }}>reward.sendCreditAsReward.confirmationPopup.text1.top</Text>
-          {recipientLines}
+          <CreditRecipientLines
+            people={recipients.map(recipientPerson)}
+            keys={{
+              plain: 'reward.sendCreditAsReward.confirmationPopup.text1.user',
+              comma: 'reward.sendCreditAsReward.confirmationPopup.text1.userWithComma',
+              and: 'reward.sendCreditAsReward.confirmationPopup.text1.userWithAnd',
+            }}
+          />
           {'\n'}
         </Text>
       }
-      bottomText={
-        <Text
-          style={styles.centred}
-          values={{
-            boldText: (
-              <Text bold>
-                {formatMessage({ id: 'reward.sendCreditAsReward.confirmationPopup.text2Bold' })}
-              </Text>
-            ),
-          }}
-        >
-          reward.sendCreditAsReward.confirmationPopup.text2
-        </Text>
-      }
+      warning={{
+        text: 'reward.sendCreditAsReward.confirmationPopup.text2',
+        bold: 'reward.sendCreditAsReward.confirmationPopup.text2Bold',
+      }}
       buttonText="reward.sendCreditAsReward.confirmationPopup.sendButton"
       testID="creditConfirmation__send"
       onClose={onClose}
-      onClick={onSend}
+      onConfirm={onSend}
     />
   );
 }

@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AdyenDropInPayment, type Payment, PaymentTermsAndConditions, useMoneyPress } from '@/payments';
+import {
+  AdyenDropInPayment,
+  MoneyConfirmation,
+  type Payment,
+  PaymentTermsAndConditions,
+  useMoneyPress,
+} from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
@@ -13,7 +19,6 @@ import type { RadioBoxOptionRecord } from '@/ui-kit/forms/RadioBoxOption';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { colors } from '@/ui-kit/theme/colors';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
@@ -239,10 +244,10 @@ export function TenantWalletTopUpPaymentOptions({
                     testID={`${testID}__continue`}
                     onPress={() => setShowPopup(true)}
                   />
-                  <ConfirmationPopup
+                  <MoneyConfirmation
                     showModal={showPopup}
                     title="wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.title"
-                    topText={
+                    top={
                       <Text
                         style={styles.centred}
                         values={{
@@ -257,22 +262,10 @@ export function TenantWalletTopUpPaymentOptions({
                         wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text1
                       </Text>
                     }
-                    bottomText={
-                      <Text
-                        style={styles.centred}
-                        values={{
-                          boldText: (
-                            <Text bold>
-                              {formatMessage({
-                                id: 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2Bold',
-                              })}
-                            </Text>
-                          ),
-                        }}
-                      >
-                        wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2
-                      </Text>
-                    }
+                    warning={{
+                      text: 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2',
+                      bold: 'wallet.tenantWallet.topUpPaymentOptions.confirmationPopup.text2Bold',
+                    }}
                     buttonText={
                       byBank
                         ? 'wallet.tenantWallet.topUpPaymentOptions.button.requestInvoice.title'
@@ -280,7 +273,7 @@ export function TenantWalletTopUpPaymentOptions({
                     }
                     testID={`${testID}__confirm`}
                     onClose={() => setShowPopup(false)}
-                    onClick={() => {
+                    onConfirm={() => {
                       setShowPopup(false);
                       if (byBank) TenantWalletTracking.clickRequestInvoice();
                       else TenantWalletTracking.clickTopUpCredit();

@@ -1,19 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMoneyPress } from '@/payments';
+import { MoneyConfirmation, useMoneyPress } from '@/payments';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { getFullName } from '@/platform/auth/getFullName';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
-import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { getCentValue } from '@/platform/intl/money';
 import { createLogger } from '@/platform/logger/logger';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { Steps } from '@/ui-kit/widgets/Steps';
 import { moneyMoved } from '../../moneyMoved';
-import { returnUserTextWithAndOrComma } from '../../statement/rows/recipientTexts';
+import { CreditRecipientLines } from '../../statement/rows/CreditRecipientLines';
 import { TenantWalletTracking } from '../../tracking/TenantWalletTracking';
 import { stepScreenStyles } from '../companyWalletStyles';
 import { companyStatementIds, findNewTransfer, isAnswerLost, refusalMessage } from '../statementReadBack';
@@ -37,7 +34,6 @@ const log = createLogger('Wallet');
  */
 export function TenantWalletTransferCreditPayment() {
   const navigation = useWalletNavigation();
-  const formatMessage = useFormatMessage();
   const params = useWalletParams<'TenantWalletTransferCreditPayment'>();
   const [showPopup, setShowPopup] = useState(false);
   const statementBefore = useRef<string[] | null>(null);
@@ -91,24 +87,6 @@ export function TenantWalletTransferCreditPayment() {
     await run().catch(onError);
   };
 
-  const recipientLines = recipients.map((recipient, index) => (
-    <Text key={recipient.uuid} style={styles.centred}>
-      {'\n'}
-      {formatMessage(
-        {
-          id: returnUserTextWithAndOrComma(
-            recipients.length,
-            index,
-            'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.user',
-            'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.userWithComma',
-            'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.userWithAnd',
-          ),
-        },
-        { name: getFullName(recipient), email: recipient.email ?? '' },
-      )}
-    </Text>
-  ));
-
   return (
     <ScrollView
       style={stepScreenStyles.container}
@@ -160,10 +138,10 @@ export function TenantWalletTransferCreditPayment() {
               testID="tenantWalletTransferCreditPayment__continue"
               onPress={() => setShowPopup(true)}
             />
-            <ConfirmationPopup
+            <MoneyConfirmation
               showModal={showPopup}
-              title={'wallet.tenantWalletTransferCreditPayment.confirmationPopup.title'}
-              topText={
+              title="wallet.tenantWalletTransferCreditPayment.confirmationPopup.title"
+              top={
                 <Text style={styles.centred}>
                   <Text
                     values={{
@@ -172,31 +150,26 @@ export function TenantWalletTransferCreditPayment() {
                   >
                     {'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.top'}
                   </Text>
-                  {recipientLines}
+                  <CreditRecipientLines
+                    people={recipients}
+                    keys={{
+                      plain: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.user',
+                      comma: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.userWithComma',
+                      and: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.userWithAnd',
+                    }}
+                  />
                   {'\n'}
                   <Text>{'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text1.bottom'}</Text>
                 </Text>
               }
-              bottomText={
-                <Text
-                  style={styles.centred}
-                  values={{
-                    boldText: (
-                      <Text bold>
-                        {formatMessage({
-                          id: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text2Bold',
-                        })}
-                      </Text>
-                    ),
-                  }}
-                >
-                  {'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text2'}
-                </Text>
-              }
+              warning={{
+                text: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text2',
+                bold: 'wallet.tenantWalletTransferCreditPayment.confirmationPopup.text2Bold',
+              }}
               buttonText="wallet.tenantWalletTransferCreditPayment.button.allocate"
               testID="tenantWalletTransferCreditPayment__confirm"
               onClose={() => setShowPopup(false)}
-              onClick={() => {
+              onConfirm={() => {
                 setShowPopup(false);
                 TenantWalletTracking.clickTransferCreditCTA();
                 void money.press(() => transfer(run));
