@@ -193,7 +193,12 @@ export function RewardPaymentButton({
           <Text>{NOTICE_TEXT[cardNotice]}</Text>
         </View>
       ) : null}
-      <Loading load={send} useLoader={false} errorStyle={styles.error} />
+      <Loading
+        load={send}
+        useLoader={false}
+        errorFallback="reward.rewardPayment.error.notSent"
+        errorStyle={styles.error}
+      />
       <ValidationButton
         newButton
         large

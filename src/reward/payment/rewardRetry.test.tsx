@@ -211,6 +211,22 @@ describe('a second attempt after a failure goes on from where the first stopped'
   });
 });
 
+describe('a press whose answer was lost', () => {
+  const notSent = "Your reward wasn't sent. Check your connection and try again: you won't be charged twice.";
+  it.each<[Road, string]>([
+    ['wallet', notSent],
+    ['card', notSent],
+    ['credit', notSent],
+    ['custom', "Your custom reward wasn't sent. Check your connection and try again."],
+  ])('says on the %s road what was not sent and what to do', async (road, text) => {
+    const view = await open(road, setUp(road).newRewardEntity);
+    inject(road, 'answer lost');
+    await attempt(road, view);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('There was some sort of error')).toBeNull();
+  });
+});
+
 describe('paying again after closing the drop-in', () => {
   it('opens the same card payment again instead of starting another', async () => {
     const view = await open('card', rewardEntity());

@@ -57,7 +57,12 @@ export function RewardSummaryCustomReward({
         text="reward.addRewardSummary.customReward.label"
         values={{ custom: newRewardEntity.customRewardName ?? '' }}
       />
-      <Loading load={send} useLoader={false} errorStyle={styles.error} />
+      <Loading
+        load={send}
+        useLoader={false}
+        errorFallback="reward.addRewardSummary.customReward.error.notSent"
+        errorStyle={styles.error}
+      />
       <FormButton
         full
         title="reward.addRewardSummary.customReward.button.title"
