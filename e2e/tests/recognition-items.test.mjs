@@ -60,7 +60,16 @@ test('the recognised person sees the reward itself, and a closed poll shows its 
       .getByText('£20.00 Northgate Books gift card')
       .waitFor();
     await screenshot(page, 'recognition-item-rewarded');
+    // A recognition's address is its link: a reload shows it again, and Back returns to the feed.
+    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition/recognition-000001');
+    await page.reload();
+    await page
+      .getByTestId('viewFeedItem__recognition')
+      .getByText('£20.00 Northgate Books gift card')
+      .waitFor();
+    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition/recognition-000001');
     await page.goBack();
+    await page.getByTestId('recognitionHome__list').getByText('Open polls').waitFor();
 
     await openFeedItem(page, 'poll-000004');
     const poll = page.getByTestId('viewFeedItem__poll');
@@ -95,6 +104,18 @@ test('my rewards list the rewards received, and each opens with its code, PIN an
       .getByText('Northgate Books gift card')
       .waitFor();
     await screenshot(page, 'recognition-my-rewards');
+    // The list has its own address, to which a reload comes back, the menu beneath it.
+    assert.equal(new URL(page.url()).pathname, '/recognition/me/rewards');
+    await page.reload();
+    await page
+      .getByTestId('myRewards__item__redemption-past-0001-1')
+      .getByText('Northgate Books gift card')
+      .waitFor();
+    assert.equal(new URL(page.url()).pathname, '/recognition/me/rewards');
+    await page.goBack();
+    await page.getByTestId('recognitionProfile__MyRewards__button').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/recognition/me');
+    await page.getByTestId('recognitionProfile__MyRewards__button').click();
 
     await page.getByTestId('myRewards__item__redemption-past-0001-1').click();
     const reward = page.getByTestId('viewFeedItem__reward');

@@ -1,7 +1,9 @@
 import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { palette } from '@/ui-kit/theme/palette';
 import { recognitionLinks } from './navigation/recognitionLinks';
+import type { FeedItemParam } from './navigation/recognitionRoutes';
 import { recognitionReducers } from './onboarding/recognitionSlice';
+import { FeedItemKind } from './records/feedItemKinds';
 
 /** The routes inside the Recognition tab's stack that cover the tab bar. */
 const innerRoutesWithoutBar = ['RecognitionHomeStack', 'RecognitionProfileStack', 'RewardStack'];
@@ -24,7 +26,35 @@ export const recognitionProduct: ProductRegistration = {
     label: 'platform.productTabs.celebration.label',
     trackingName: 'recognition',
     hidesBar: inner => inner !== undefined && innerRoutesWithoutBar.includes(inner),
-    address: 'recognition',
+    // The user's own lists are drawn again from their address alone, and a recognition from its uuid:
+    // its address is the recognition's link, which the link table reads back. A poll or a received
+    // reward is written without one, and a reload there comes back to the feed.
+    address: {
+      path: 'recognition',
+      screens: {
+        RecognitionHomeStack: {
+          path: '',
+          screens: {
+            ViewFeedItem: {
+              path: 'polls/recognition/:item?',
+              stringify: {
+                item: (item: FeedItemParam) => (item.type === FeedItemKind.RECOGNITION ? item.uuid : ''),
+              },
+            },
+          },
+        },
+        RecognitionProfileStack: {
+          path: 'me',
+          screens: {
+            Profile: '',
+            MyRecognition: 'recognitions',
+            MyTrophies: 'trophies',
+            MyRewards: 'rewards',
+            MyVotes: 'votes',
+          },
+        },
+      },
+    },
     load: () => import('./navigation/RecognitionStack').then(module => module.RecognitionStack),
   },
   homeCard: {

@@ -1,3 +1,4 @@
+import type { PathConfig } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
 import type { AppDispatch } from '@/platform/store/createAppStore';
@@ -34,7 +35,15 @@ export type MenuProductRoute = keyof MenuProductRoutes;
  * A screen's address: a path, or a path with the addresses of the screens of the navigator it holds.
  * A screen given no address is written under its navigator's address by its route name.
  */
-export type ScreenAddress = string | { path?: string; exact?: boolean; screens?: ScreenAddresses };
+export type ScreenAddress =
+  | string
+  | {
+      path?: string;
+      exact?: boolean;
+      /** How a parameter of the path is written from the screen's parameter of that name. */
+      stringify?: PathConfig<object>['stringify'];
+      screens?: ScreenAddresses;
+    };
 
 export type ScreenAddresses = { [route: string]: ScreenAddress };
 

@@ -25,6 +25,16 @@ describe('the app’s own addresses', () => {
     ['perks/account/my-perks', tab('Perks', { screen: 'MyPerks', initial: false })],
     ['medical/MyMedical', tab('Medical')],
     ['recognition/RecognitionTabs/RecognitionHome', tab('Recognition')],
+    ['recognition/me', tab('Recognition', { screen: 'RecognitionProfileStack', initial: false })],
+    [
+      'recognition/me/rewards',
+      tab('Recognition', {
+        screen: 'RecognitionProfileStack',
+        initial: false,
+        params: { screen: 'MyRewards', initial: false },
+      }),
+    ],
+    ['recognition/CreatePoll', tab('Recognition')],
     ['home', tab('HomeStack')],
     // The menu's screens with an address of their own come back as they were.
     ['account', menu()],
@@ -68,6 +78,8 @@ describe('the app’s own addresses', () => {
 describe('the app’s own addresses that the link table reads', () => {
   it.each([
     ['perks/info/lumen-cinemas-tickets', true],
+    ['recognition/polls/recognition/recognition-000001', true],
+    ['recognition/polls/recognition', false],
     ['perks/info', false],
     ['perks/info/lumen-cinemas-tickets/payment-redirect', false],
     ['deal/DealRedeem', false],
