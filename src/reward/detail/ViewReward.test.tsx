@@ -76,6 +76,20 @@ describe('the reward detail', () => {
     ]);
   });
 
+  it('lists the important information with one bullet per entry, each in its text’s font', async () => {
+    await renderRewardFlow('admin');
+    await openLaneCard('Northgate Books gift card');
+    for (const entry of [
+      'Valid for 24 months from the day it is sent.',
+      'Not valid for other gift cards.',
+      'Spend it in several visits.',
+    ])
+      expect(screen.getByText(entry)).toBeTruthy();
+    const bullets = screen.getAllByText('\u2022');
+    expect(bullets).toHaveLength(3);
+    for (const bullet of bullets) expect(bullet).toHaveStyle({ fontFamily: 'lato', fontSize: 16 });
+  });
+
   it('sends the send-credit funnel for the credit reward, in order', async () => {
     await renderRewardFlow('admin');
     fireEvent.press(await screen.findByTestId('reward__home__creditBanner__sendCredit__button'));

@@ -49,8 +49,9 @@ function styleMap(textStyle: StyleProp<TextStyle>) {
     strong: merge(rendererStyles.strong, fontsAsObject.bold),
     em: merge(rendererStyles.em, fontsAsObject.italic),
     list_item: merge(rendererStyles.list_item, markdownStyles.listItem),
-    bullet_list_icon: merge(markdownStyles.listItemBullet),
-    ordered_list_icon: merge(markdownStyles.listItemNumber),
+    // A bullet or number in the text's own font, so that it sits on its item's first line at its size.
+    bullet_list_icon: merge(fontsAsObject.body, markdownStyles.listItemBullet),
+    ordered_list_icon: merge(fontsAsObject.body, markdownStyles.listItemNumber),
     paragraph: merge(rendererStyles.paragraph, markdownStyles.paragraph),
     // A paragraph lays its text out in a wrapping row; the text must be allowed to shrink to wrap.
     textgroup: merge(rendererStyles.textgroup, { flexShrink: 1 }),

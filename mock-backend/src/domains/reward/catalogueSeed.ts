@@ -77,8 +77,8 @@ const gbRewards: RewardLine[] = [
     description: 'Books, stationery and gifts in more than **120 shops** across the UK, and online.',
     importantInfo: [
       '- Valid for 24 months from the day it is sent.',
-      '- - Not valid for other gift cards.',
-      '-- Spend it in several visits.',
+      '- Not valid for other gift cards.',
+      '- Spend it in several visits.',
     ],
     deliveryInfo: 'An e-mail with the card number and PIN is sent to the recipient within an hour.',
     keywords: ['books', 'reading'],
