@@ -1,4 +1,4 @@
-import { dayjs } from './dates';
+import { dateLocaleOf, dayjs } from './dates';
 import { formatConstants } from './formatConstants';
 
 describe('the date patterns', () => {
@@ -11,6 +11,16 @@ describe('the date patterns', () => {
     [formatConstants.dates.longFormatWithDay, 'fr', 'mardi mars 5 2024  at 3:07pm'],
   ])('format %p in %s as %p', (pattern, locale, expected) => {
     expect(moment.locale(locale).format(pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['fr-FR', 'fr'],
+    ['en-GB', 'en-gb'],
+    ['en-AU', 'en-au'],
+    ['en-US', 'en'],
+    ['de-DE', 'en'],
+  ])('formats dates of %s in the locale %s', (locale, dateLocale) => {
+    expect(dateLocaleOf(locale)).toBe(dateLocale);
   });
 
   it('converts between time zones', () => {

@@ -15,3 +15,14 @@ dayjs.extend(relativeTime);
 
 /** The date library with the app's plugins and the locales of its texts loaded. */
 export { dayjs };
+
+/**
+ * The date library's locale for one of the app's locales ("fr-FR" → "fr", "en-GB" → "en-gb"): the
+ * locale itself when it is loaded, else its language's, else English.
+ */
+export function dateLocaleOf(locale: string): string {
+  const tag = locale.toLowerCase();
+  const language = tag.split('-')[0] ?? '';
+  if (dayjs.Ls[tag]) return tag;
+  return dayjs.Ls[language] ? language : 'en';
+}

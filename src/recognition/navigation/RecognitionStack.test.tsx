@@ -5,6 +5,7 @@ import { createAppStore } from '@/platform/store/createAppStore';
 import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type DemoAccount, demoUser, signInAs } from '@/testing/signInAs';
+import { type TestLocale, text } from '@/testing/texts';
 import { onboardingState } from '@mock-backend/domains/onboarding/state';
 import { injectFault } from '@mock-backend/index';
 import { getHeaderTitle } from './getHeaderTitle';
@@ -141,4 +142,15 @@ describe('the recognition tabs and stacks', () => {
   ])('titles %s (%s) with %s', (route, kind, key) => {
     expect(getHeaderTitle(route, kind)).toBe(key);
   });
+});
+
+describe('the recognition product’s name', () => {
+  it.each<TestLocale>(['en-GB', 'en-AU', 'fr-FR'])(
+    'is the same in the tab bar, on the feed’s tab and on the Home card, in %s',
+    locale => {
+      const name = text('platform.productTabs.celebration.label', locale);
+      expect(text('recognition.routes.recognition.tabBarLabel', locale)).toBe(name);
+      expect(text('platform.homescreen.recognition.title', locale)).toBe(name);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { type IntlShape, useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
@@ -14,13 +15,14 @@ export interface RelatedMediaItemProps {
   opening?: boolean;
 }
 
-const subtitleOf = (item: WellnessMedia) =>
+const subtitleOf = (item: WellnessMedia, formatMessage: IntlShape['formatMessage']) =>
   item.type === WellnessMediaType.LiveVideo
     ? liveVideoDate(item.liveVideoStartTime ?? '', item.liveVideoEndTime ?? '', { displayShortMonth: true })
-    : formatFromTimeToHoursAndMinutes(item.duration);
+    : formatFromTimeToHoursAndMinutes(item.duration, formatMessage);
 
 /** One related media: its picture beside its title and length or live time. */
 export function RelatedMediaItem({ item, onPress, opening = false }: RelatedMediaItemProps) {
+  const { formatMessage } = useIntl();
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -35,7 +37,7 @@ export function RelatedMediaItem({ item, onPress, opening = false }: RelatedMedi
         ) : (
           <>
             <H5 numberOfLines={1}>{item.title}</H5>
-            <Label marginTop={0.5}>{subtitleOf(item)}</Label>
+            <Label marginTop={0.5}>{subtitleOf(item, formatMessage)}</Label>
           </>
         )}
       </View>

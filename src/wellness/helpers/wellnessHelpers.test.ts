@@ -1,5 +1,7 @@
+import { createIntl } from 'react-intl';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
+import { type TestLocale, textsOf } from '@/testing/texts';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import {
@@ -25,18 +27,21 @@ const media = {
 } as WellnessMedia;
 
 describe('formatFromTimeToHoursAndMinutes', () => {
+  const wordsIn = (locale: TestLocale) => createIntl({ locale, messages: textsOf(locale) }).formatMessage;
+
   it.each([
-    ['0:20', ''],
-    ['0:30', '1 min'],
-    ['1:29', '1 min'],
-    ['1:30', '2 mins'],
-    ['59:30', '1 h'],
-    ['61:00', '1 h 1 min'],
-    ['125:45', '2 h 6 mins'],
-    ['12', '12 mins'],
-    ['x:10', ''],
-  ])('words %s as "%s"', (duration, words) => {
-    expect(formatFromTimeToHoursAndMinutes(duration)).toBe(words);
+    ['0:20', '', ''],
+    ['0:30', '1 min', '1 min'],
+    ['1:29', '1 min', '1 min'],
+    ['1:30', '2 mins', '2 min'],
+    ['59:30', '1 h', '1 h'],
+    ['61:00', '1 h 1 min', '1 h 1 min'],
+    ['125:45', '2 h 6 mins', '2 h 6 min'],
+    ['12', '12 mins', '12 min'],
+    ['x:10', '', ''],
+  ])('words %s as "%s", in French "%s"', (duration, english, french) => {
+    expect(formatFromTimeToHoursAndMinutes(duration, wordsIn('en-GB'))).toBe(english);
+    expect(formatFromTimeToHoursAndMinutes(duration, wordsIn('fr-FR'))).toBe(french);
   });
 });
 

@@ -1,33 +1,42 @@
+import type { IntlShape } from 'react-intl';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
-import { dayjs } from '@/platform/intl/dates';
+import { currentUserLocale } from '@/platform/content/userLocale';
+import { dateLocaleOf, dayjs } from '@/platform/intl/dates';
 import type { WellnessMedia } from '../content/wellnessTypes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 
 /** The category name sent when the user asks for all media. */
 export const SEE_ALL = 'See all';
 
-// The wellness tab words its durations and live times in English, in the device's zone as the app
-// found it at start.
+// The wellness tab words its live times in the user's language, in the device's zone as the app found it
+// at start.
 let deviceZone: string | undefined;
 const zone = () => (deviceZone ??= dayjs.tz.guess());
 
-const inZone = (time: string | number | Date) => dayjs(time).tz(zone()).locale('en');
+const inZone = (time: string | number | Date) =>
+  dayjs(time).tz(zone()).locale(dateLocaleOf(currentUserLocale()));
 
 /** The abbreviation of the device's zone now, also for an event on the other side of a clock change. */
 const zoneAbbreviation = () => inZone(Date.now()).format('z');
 
-/** "1 h 5 mins", "2 mins", "1 min" for a duration of minutes and seconds; under 30 seconds it is empty. */
-export function formatFromTimeToHoursAndMinutes(duration: string): string {
+/**
+ * A duration of minutes and seconds in the user's words ("1 h 5 mins", "2 mins", "1 min" in English);
+ * under 30 seconds it is empty.
+ */
+export function formatFromTimeToHoursAndMinutes(
+  duration: string,
+  formatMessage: IntlShape['formatMessage'],
+): string {
   const [minutesText = '', secondsText = '0'] = duration.split(':');
   const minutes = Number.parseInt(minutesText, 10);
   if (Number.isNaN(minutes)) return '';
   const seconds = Number.parseInt(secondsText, 10) || 0;
   const total = minutes + (seconds >= 30 ? 1 : 0);
-  const hours = Math.floor(total / 60);
-  const rest = total % 60;
-  const minutesWord = rest === 0 ? '' : rest === 1 ? `${rest} min` : `${rest} mins`;
-  const hoursWord = hours !== 0 ? `${hours} h` : '';
-  return [hoursWord, minutesWord].filter(Boolean).join(' ');
+  if (total === 0) return '';
+  return formatMessage(
+    { id: 'wellness.mediaCard.duration' },
+    { hours: Math.floor(total / 60), minutes: total % 60 },
+  );
 }
 
 /** "7th March @ 18:00 - 19:00 GMT" (with `displayShortMonth`, "7th Mar @ …"). */
@@ -56,7 +65,7 @@ export function upcomingEventDateAndTime(start: string, end: string): string {
   return `${inZone(start).format('DD MMMM @ HH:mm')} - ${inZone(end).format('HH:mm')} ${zoneAbbreviation()}`;
 }
 
-/** How long ago the event started, in English ("20 minutes ago"). */
+/** How long ago the event started ("20 minutes ago"). */
 export const startedStreaming = (start: string): string => inZone(start).from(inZone(Date.now()));
 
 const wholeSeconds = (time: string | number) => Math.trunc(dayjs(time).valueOf() / 1000);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
 import { palette } from '@/ui-kit/theme/palette';
@@ -31,6 +32,7 @@ function Pill({ children, values }: { children: string; values?: Record<string, 
 
 /** A media of a lane or a list on its picture: course and duration pills, its title and category. */
 export function MediaCard({ media, onPress, containerStyle }: MediaCardProps) {
+  const { formatMessage } = useIntl();
   return (
     <Pressable
       onPress={() => onPress(media)}
@@ -45,7 +47,7 @@ export function MediaCard({ media, onPress, containerStyle }: MediaCardProps) {
             {isCourse(media) ? (
               <Pill values={{ count: media.courseMediaCount ?? 1 }}>wellness.mediaCard.videoCountText</Pill>
             ) : null}
-            <Pill>{formatFromTimeToHoursAndMinutes(media.duration)}</Pill>
+            <Pill>{formatFromTimeToHoursAndMinutes(media.duration, formatMessage)}</Pill>
           </View>
           <View>
             <H4 color={palette.utility.white} numberOfLines={1} marginBottom={0.5}>

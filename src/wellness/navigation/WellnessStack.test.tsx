@@ -30,12 +30,12 @@ const wellnessEvents = () =>
     ]);
 
 /** The tab as the tab bar holds it, inside the sheet's provider; the carousel is given its width. */
-async function drawTab() {
+async function drawTab(signedInAs: 'employee' | 'paris' = 'employee') {
   const rendered = await renderWithProviders(
     <WellnessSearchBottomSheetProvider>
       <Wellness />
     </WellnessSearchBottomSheetProvider>,
-    { signedInAs: 'employee', navigation: true },
+    { signedInAs, navigation: true, locale: signedInAs === 'paris' ? 'fr-FR' : 'en-GB' },
   );
   fireEvent(await screen.findByTestId('swiper'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 280, x: 0, y: 0 } },
@@ -93,6 +93,16 @@ describe('the wellness tab', () => {
     expect(
       within(screen.getByTestId(`liveMediaCard__${seededMedia.resilienceLive}`)).getByText('Remind me'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['employee', '21 mins', /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} @ \d\d:\d\d - \d\d:\d\d /],
+    ['paris', '21 min', /^\d{1,2}(er)? [a-zéû]{3,5}\.? @ \d\d:\d\d - \d\d:\d\d /],
+  ] as const)('words durations and live times in the language of %s', async (account, duration, date) => {
+    await drawTab(account);
+    const course = await screen.findByTestId(`mediaCard__${seededMedia.sevenDaysCourse}`);
+    expect(within(course).getByText(duration)).toBeTruthy();
+    expect(within(screen.getByTestId(`liveMediaCard__${seededMedia.hiitLive}`)).getByText(date)).toBeTruthy();
   });
 
   it('tells again whether a live event runs each time the homepage comes back into view', async () => {
