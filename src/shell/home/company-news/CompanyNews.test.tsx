@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeInAppBrowser } from '@/platform/native/in-app-browser/fake';
 import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import { linkPagePresentation } from '@/shell/deep-links/openInBrowser';
@@ -88,6 +88,17 @@ describe('the company news', () => {
     await scrollListTo(list, 200 * 200, { viewport: 844, cell: 200 });
     expect(screen.getByText('News number 200')).toBeOnTheScreen();
     expect(drawn()).toBeLessThanOrEqual(21 + 10);
+  });
+
+  it('ends a tile with its message under its picture, and one without a message with its picture', async () => {
+    await home();
+    await screen.findByText('Wellbeing week starts on Monday');
+    const tileShowing = (text: string) =>
+      screen.getAllByTestId(/^companyNews__tile__\d+__link$/).find(link => within(link).queryByText(text))!;
+    expect(
+      within(tileShowing('Our new company values are live')).getByTestId(/__message$/),
+    ).toHaveTextContent('Recognise a colleague who lives them.');
+    expect(within(tileShowing('Wellbeing week starts on Monday')).queryByTestId(/__message$/)).toBeNull();
   });
 
   it('leaves a tile without a link as it is', async () => {

@@ -20,35 +20,42 @@ interface TileViewProps extends TileProps {
   testID: string;
 }
 
-/** The tile's message under its picture; its space is kept when the message is empty. */
-function MessagePart({ tile }: TileProps) {
+/**
+ * The tile's message under its picture. A tile without a message ends with its picture, which then
+ * takes the card's rounded bottom corners too, rather than with an empty white strip.
+ */
+function MessagePart({ tile, testID }: TileViewProps) {
+  if (!tile.config.message) return null;
   return (
-    <View style={styles.message}>
-      <Body>{tile.config.message ?? ''}</Body>
+    <View style={styles.message} testID={`${testID}__message`}>
+      <Body>{tile.config.message}</Body>
     </View>
   );
 }
+
+/** The picture area's corners: the card's top ones, and its bottom ones when no message follows. */
+const areaOf = (tile: CompanyNewsTile) => [styles.area, !tile.config.message && styles.wholeCard];
 
 function ImageTile({ tile, testID }: TileViewProps) {
   return (
     <>
       <Image
         source={{ uri: tile.config.imageUrl ?? '' }}
-        style={styles.area}
+        style={areaOf(tile)}
         resizeMode="cover"
         testID={`${testID}__image`}
       />
-      <MessagePart tile={tile} />
+      <MessagePart tile={tile} testID={testID} />
     </>
   );
 }
 
-function TemplateTile({ tile }: TileProps) {
+function TemplateTile({ tile, testID }: TileViewProps) {
   const { backgroundColor, templateIcon, templateText } = tile.config;
   return (
     <>
       <View
-        style={[styles.area, styles.template, { backgroundColor: backgroundColor ?? palette.greys.light }]}
+        style={[areaOf(tile), styles.template, { backgroundColor: backgroundColor ?? palette.greys.light }]}
       >
         <View style={styles.iconCircle}>
           <Icon2019
@@ -65,7 +72,7 @@ function TemplateTile({ tile }: TileProps) {
           <FindOutMore />
         </View>
       </View>
-      <MessagePart tile={tile} />
+      <MessagePart tile={tile} testID={testID} />
     </>
   );
 }
@@ -86,7 +93,7 @@ export function CompanyNewsTileView({ tile, testID }: TileViewProps) {
   if (type === CompanyNewsTileType.Image) content = <ImageTile tile={tile} testID={testID} />;
   else if (type === CompanyNewsTileType.Video && imageUrl)
     content = <ImageTile tile={tile} testID={testID} />;
-  else if (type === CompanyNewsTileType.Template) content = <TemplateTile tile={tile} />;
+  else if (type === CompanyNewsTileType.Template) content = <TemplateTile tile={tile} testID={testID} />;
   if (!content) return null;
   return <View style={styles.card}>{content}</View>;
 }
@@ -94,6 +101,7 @@ export function CompanyNewsTileView({ tile, testID }: TileViewProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.greys.white, borderRadius: 6, marginBottom: 16, ...shadow.light },
   area: { width: '100%', aspectRatio: 16 / 9, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  wholeCard: { borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   template: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   iconCircle: {
     width: 56,
