@@ -1,11 +1,13 @@
 import { setOverride } from '@/platform/config/overrides';
 import { HttpClient } from '@/platform/http/HttpClient';
 import { SESSION_ENTRY } from '@/platform/http/SessionStore';
+import { type LogLevel, setLogSink } from '@/platform/logger/logger';
 import { MfaApi } from '@/platform/mfa/MfaApi';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
 import { fakeKeyValueStore } from '@/platform/native/key-value-store/fake';
 import { fakeSecureStore } from '@/platform/native/secure-store/fake';
 import { store } from '@/platform/store/store';
+import { whenTestEnds } from '@/testing/cleanUp';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import { identityState } from '@mock-backend/domains/identity/state';
 import { lastMfaCodeFor } from '@mock-backend/domains/session/mfaResolvers';
@@ -42,8 +44,11 @@ describe('SessionService.login', () => {
     stopMirror();
   });
 
-  it('rejects a wrong password with the text key of its code and starts nothing', async () => {
+  it('rejects a wrong password with the text key of its code, logs it at info and starts nothing', async () => {
+    const lines: [LogLevel, string][] = [];
+    whenTestEnds(setLogSink((written, line) => lines.push([written, line])));
     const failure = await SessionService.login(tenant, demoAccounts.employee, 'wrong').catch(error => error);
+    expect(lines.filter(([written]) => written === 'warn' || written === 'error')).toEqual([]);
     expect(failure).toMatchObject({
       errorCode: 'ZVLOGInvalidLoginDetails',
       message: 'errors.ZVLOGInvalidLoginDetails',

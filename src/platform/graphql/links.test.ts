@@ -32,5 +32,8 @@ describe('the log line of a failed operation', () => {
     expect(lines.filter(([, line]) => line.startsWith('[Network error]: '))).toEqual([
       [level, expect.stringMatching(/^\[Network error\]: /)],
     ]);
+    // A refusal is written nowhere above the info level.
+    if (level === 'info')
+      expect(lines.filter(([written]) => written !== 'info' && written !== 'debug')).toEqual([]);
   });
 });

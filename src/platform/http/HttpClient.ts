@@ -36,6 +36,7 @@ import { isGraphMFARequired, isMFARequired, mfaInterceptor } from './mfaIntercep
 import { type PlatformFailure, toPlatformFailure } from './PlatformFailure';
 import { answerView, redactFailure } from './redactFailure';
 import { refreshToken } from './refreshToken';
+import { isRefusal } from './refusal';
 import type { ApiAnswer, RequestOptions, SentConfig } from './RequestOptions';
 import { clearTokens, currentToken, hasTokens, setTokens } from './tokenHolder';
 
@@ -228,10 +229,12 @@ class HttpClientImpl {
     });
     stampEntityTags(answer);
     if (!hasGraphErrors(answer)) return answer;
-    if (isDeveloperBuild()) {
-      log.warn(`GraphQL errors in the answer (status ${answer.status})`, graphErrorCodes(answer));
-    }
     const error = graphAnswerError(answerView(answer));
+    if (isDeveloperBuild()) {
+      // A refusal is the service's answer, which the screen that asked tells the person.
+      const write = isRefusal(error) ? log.info : log.warn;
+      write(`GraphQL errors in the answer (status ${answer.status})`, graphErrorCodes(answer));
+    }
     sendErrorLog(error);
     throw error;
   }
