@@ -8,9 +8,7 @@ import { identityState } from '@mock-backend/domains/identity/state';
 import { openSession } from '@mock-backend/domains/session/tokens';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { SEEDED_MIN_APP_VERSION } from '@mock-backend/domains/shell/state';
-
-/** The page address parameter that starts the demo again from the stand-in's seed and a fresh install. */
-export const RESET_DEMO_DATA = 'reset-demo-data';
+import { RESET_DEMO_DATA } from './standInAddress';
 
 /** A comma-separated list of the page address, or nothing when the parameter is absent. */
 function listOf(search: URLSearchParams, name: string): string[] | undefined {

@@ -5,6 +5,8 @@
 // handed to a window that runs the stand-in, and its answer becomes the page. The requests a page makes
 // as it is left are held until it has gone.
 
+/* global handleRequest, activeClientIds -- msw's worker's own, from mockServiceWorker.js below */
+
 // The stand-in's hosts: the services domain and its subdomains, and the local GraphQL address (the
 // addresses of the "local" environment's settings). None of them exists on the network.
 const STAND_IN_DOMAIN = 'tavlero.test';
@@ -53,8 +55,13 @@ let content = null;
 
 self.addEventListener('message', event => {
   const { data } = event;
-  if (data && data.type === 'STAND_IN_CONTENT')
-    content = { origins: new Set(data.origins), answers: data.answers };
+  if (!data || data.type !== 'STAND_IN_CONTENT') return;
+  content = { origins: new Set(data.origins), answers: data.answers };
+  const id = event.source && 'id' in event.source ? event.source.id : null;
+  if (data.startsWhenAsked && id) standInsToCome.set(id, standInToCome(event.source));
+  // The page goes on once the worker knows what to answer and what to hold.
+  const [port] = event.ports;
+  if (port) port.postMessage('STAND_IN_CONTENT_TAKEN');
 });
 
 self.addEventListener('fetch', event => {
@@ -68,7 +75,57 @@ self.addEventListener('fetch', event => {
   event.respondWith(new Response(body, { headers: { 'content-type': 'application/json' } }));
 });
 
+// A page that hands the content over before its stand-in runs starts the stand-in once something asks
+// for it, so that the app's first screen is drawn without waiting for the stand-in's code. Until it runs,
+// that page's requests to the stand-in are held here; the first one tells the page that the stand-in is
+// wanted, and once the page says it runs, they go on to msw's worker.
+const standInsToCome = new Map();
+// How long a request waits for a stand-in that was asked for before it fails.
+const STAND_IN_START_MS = 30000;
+
+function standInToCome(client) {
+  let started;
+  const running = new Promise(resolve => (started = resolve));
+  let asked = false;
+  const ask = () => {
+    if (!asked) client.postMessage({ type: 'STAND_IN_WANTED' });
+    asked = true;
+  };
+  return { running, started, ask };
+}
+
+const heldByStandIn = url =>
+  isStandInAddress(url) ||
+  (content !== null && content.origins.has(url.origin)) ||
+  (url.origin === self.location.origin && url.pathname.startsWith('/stand-in/'));
+
+self.addEventListener('fetch', event => {
+  const toCome = standInsToCome.get(event.clientId);
+  if (!toCome || event.request.mode === 'navigate' || !heldByStandIn(new URL(event.request.url))) return;
+  event.stopImmediatePropagation();
+  toCome.ask();
+  const interceptedAt = Date.now();
+  const timeout = new Promise(resolve => setTimeout(() => resolve('timeout'), STAND_IN_START_MS));
+  event.respondWith(
+    Promise.race([toCome.running, timeout]).then(outcome =>
+      outcome === 'timeout' ? Response.error() : handleRequest(event, crypto.randomUUID(), interceptedAt),
+    ),
+  );
+});
+
+self.addEventListener('message', event => {
+  const id = event.source && 'id' in event.source ? event.source.id : null;
+  const toCome = id ? standInsToCome.get(id) : undefined;
+  if (!toCome || !event.data || event.data.type !== 'STAND_IN_RUNNING') return;
+  standInsToCome.delete(id);
+  toCome.started();
+});
+
 importScripts('./mockServiceWorker.js');
+
+// The held requests are handed to msw's own handling, as its fetch listener would have.
+if (typeof handleRequest !== 'function' || !(activeClientIds instanceof Set))
+  throw new Error("msw's worker no longer has the request handling the held requests are handed to");
 
 const PAGES_PATH = '/stand-in/';
 const RETURN_PATH = '/sso/';

@@ -219,12 +219,12 @@ const svgTouchSoundModule: EsbuildPlugin = {
 
 /**
  * The modules the page imports on every start, each in a chunk of its own (web/main.tsx), in the order
- * their chunks are best fetched: the stand-in back end of local builds first, whose start the app waits
- * for and which can start while the app's larger chunks still load.
+ * their chunks are best fetched: the stand-in's texts of local builds first, which the service worker
+ * answers the app's first requests with, then the app. The stand-in's own code is not among them: it
+ * loads once the app first asks it something.
  */
 const startImports = [
-  path.join(projectRoot, 'mock-backend/src/browser.ts'),
-  path.join(root, 'standInScenario.ts'),
+  path.join(projectRoot, 'mock-backend/src/browserContent.ts'),
   path.join(root, 'startApp.ts'),
 ];
 

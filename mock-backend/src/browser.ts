@@ -3,10 +3,9 @@ import { setupWorker } from 'msw/browser';
 import { createLogger } from '@/platform/logger/logger';
 import { showSentMessages } from './browserMessages';
 import { registerStandInWorker, STAND_IN_WORKER_URL } from './browserWorker';
-import { servedContentBuckets } from './content';
 import { STAND_IN_PAGES_PATH } from './domains/sso/providerPages';
 import { handleRequest } from './handler';
-import { contentOrigins, isStandInHost } from './hosts';
+import { isStandInHost } from './hosts';
 import type { MockRequest } from './types';
 import { resetWorld, restoreWorldLazily, snapshotDomain, takeUsedDomains, worldNextId } from './world';
 
@@ -199,21 +198,6 @@ export function resetDemoData(): void {
 }
 
 /**
- * Hands the content buckets to the service worker, which answers the content store's requests from them
- * itself (web/standInWorker.js): a text never changes while the stand-in runs, so the app's start need
- * not pass each of its bucket requests to this page and back. A worker that has no buckets (one started
- * again since) passes them to the page as every other request.
- */
-function handContentToWorker(): void {
-  const worker = navigator.serviceWorker.controller;
-  if (!worker) return;
-  const answers = Object.fromEntries(
-    Object.entries(servedContentBuckets()).map(([path, texts]) => [path, JSON.stringify(texts)]),
-  );
-  worker.postMessage({ type: 'STAND_IN_CONTENT', origins: contentOrigins(), answers });
-}
-
-/**
  * Installs the stand-in back end in the page through a service worker; other requests pass through.
  * Its world is the one kept by the last page load (browser storage), and is kept again after every
  * request that may change it (an app request's once its answer has gone).
@@ -248,8 +232,6 @@ export async function startStandInBackend(): Promise<void> {
   });
   // msw's start loads the page again when a registered worker does not control it yet.
   await registerStandInWorker();
-  // Before msw's own handshake with the worker, which the start awaits: the buckets are there first.
-  handContentToWorker();
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
