@@ -77,6 +77,8 @@ describe('the list of every deal', () => {
     await drawList({ header: 'All perks' });
     await screen.findByTestId('perks__deals__card__8');
     expect(screen.queryByTestId('perks__deals__card__9')).toBeNull();
+    // More pages are to come: the list does not say it has shown every perk.
+    expect(screen.queryByText("That's every perk")).toBeNull();
     const list = screen.getByTestId(LIST);
     const screenHeight = 800;
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } });

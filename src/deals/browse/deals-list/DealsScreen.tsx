@@ -87,11 +87,13 @@ export function DealsScreen({ route, navigation }: DealsScreenProps) {
       {params.categoryType === 'EARN' ? <EarnDealsHeader testID="perks__deals__earnHeader" /> : null}
     </View>
   );
-  const footer = loadMore ? (
-    <LoadingSpinner />
-  ) : deals.length > 0 ? (
-    <NoData header="perks.deals.noDeals.noDealsLeftHeader" />
-  ) : null;
+  // The end line only once the last page is in: while pages are still to come, their spinner stands there.
+  const footer =
+    loadMore || hasMore ? (
+      <LoadingSpinner />
+    ) : deals.length > 0 ? (
+      <NoData header="perks.deals.noDeals.noDealsLeftHeader" />
+    ) : null;
 
   return (
     <View style={styles.screen}>
