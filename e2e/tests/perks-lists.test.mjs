@@ -1,4 +1,5 @@
 // @ts-check
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot, wheelIntoView } from '../screen.mjs';
@@ -26,6 +27,23 @@ async function openSearch(page) {
 /** @param {Page} page */
 const countText = page => page.getByTestId(`${LIST}__count`).innerText();
 
+/**
+ * The blank height under each drawn tile's lowest text or picture, within its card (px).
+ * @param {Page} page
+ * @returns {Promise<number[]>}
+ */
+const blankUnderTiles = page =>
+  page.evaluate(
+    list =>
+      [...document.querySelectorAll(`[data-testid="${list}"] [data-testid$="__card"]`)].map(card => {
+        const lowest = [...card.querySelectorAll('*')]
+          .filter(part => part.children.length === 0 && part.getBoundingClientRect().height > 0)
+          .reduce((bottom, part) => Math.max(bottom, part.getBoundingClientRect().bottom), 0);
+        return Math.round(card.getBoundingClientRect().bottom - lowest);
+      }),
+    LIST,
+  );
+
 test('a category of the grid lists its deals, which the filter narrows to a place and orders', () =>
   withApp({ account: 'employee' }, async page => {
     await openSearch(page);
@@ -39,6 +57,8 @@ test('a category of the grid lists its deals, which the filter narrows to a plac
     const before = await countText(page);
     assert.match(before, /^\d+ perks?$/);
     await screenshot(page, 'perks-deals-category', STRICT);
+    // Every row has one height: a shorter tile keeps its saving on its bottom edge, no blank under it.
+    for (const blank of await blankUnderTiles(page)) assert.ok(blank <= 16, `${blank} px blank under a tile`);
 
     await page.getByTestId('dealFilter__open').click();
     await page.getByTestId(`${LOCATIONS}__toggle`).click();

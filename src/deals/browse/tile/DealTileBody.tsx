@@ -51,7 +51,15 @@ export function UnavailableDealTileBody({ deal, withAvatar, testID }: BodyProps)
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12, flexGrow: 1 },
+  // A tile given a fixed height (a list's row) keeps its saving on its bottom edge, whatever the lines of
+  // its title and saving, with the room they leave between the title and the saving.
+  body: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 12,
+    flexGrow: 1,
+    justifyContent: 'space-between',
+  },
   underAvatar: { paddingTop: 36 },
   title: { fontSize: 14, color: palette.greys.darkest, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
