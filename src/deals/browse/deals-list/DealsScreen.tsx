@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { isDealUnavailable } from '@/deals/model/rules';
@@ -42,6 +42,30 @@ const NEXT_PAGE_AHEAD_SCREENS = 2;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 7;
 
+interface DealRowProps {
+  deal: Deal;
+  index: number;
+  onPress: (deal: Deal) => void;
+}
+
+/**
+ * One row of the list. The list draws every row in its window again whenever it draws (each scroll that
+ * moves its window, each page added); a row whose deal, place and action are the same keeps what it drew.
+ */
+const DealRow = memo(function DealRow({ deal, index, onPress }: DealRowProps) {
+  return (
+    <View style={[styles.row, isDealUnavailable(deal) ? styles.clipped : null]}>
+      <DealTile
+        deal={deal}
+        page={PerksPage.CATEGORY}
+        testID={`perks__deals__card__${index}`}
+        onPress={onPress}
+        containerStyle={styles.tile}
+      />
+    </View>
+  );
+});
+
 /** The deals of a category, of some of its tags or of the whole catalogue, page by page. */
 export function DealsScreen({ route, navigation }: DealsScreenProps) {
   const params = route.params ?? {};
@@ -57,19 +81,9 @@ export function DealsScreen({ route, navigation }: DealsScreenProps) {
       navigation.navigate('DealStack', { screen: 'Deal', params: { urlSlug: deal.urlSlug, deal } }),
     [navigation],
   );
-  // One function for the list's life: rows already drawn are not drawn again when a page is added.
+  // One function for the list's life, drawing rows that keep what they drew (see DealRow).
   const renderItem = useCallback<ListRenderItem<Deal>>(
-    ({ item, index }) => (
-      <View style={[styles.row, isDealUnavailable(item) ? styles.clipped : null]}>
-        <DealTile
-          deal={item}
-          page={PerksPage.CATEGORY}
-          testID={`perks__deals__card__${index}`}
-          onPress={openDeal}
-          containerStyle={styles.tile}
-        />
-      </View>
-    ),
+    ({ item, index }) => <DealRow deal={item} index={index} onPress={openDeal} />,
     [openDeal],
   );
   const onEndReached = () => {
