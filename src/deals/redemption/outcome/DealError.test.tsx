@@ -3,7 +3,6 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import {
   acceptAndPay,
   openTicketPayment,
-  operation,
   orderOf,
   payInDropIn,
   paymentsOf,
@@ -16,30 +15,10 @@ import { text } from '@/testing/texts';
 import { dealsState } from '@mock-backend/domains/deals/state';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
-import { injectFault } from '@mock-backend/index';
-import { BasketStore } from '../basket/BasketStore';
-import { checkoutAttempts } from '../payment/checkoutAttempts';
-import { capturedLog } from '../testing/capturedLog';
+import { freshDealPayment } from '../testing/freshDealPayment';
+import { loseCheckoutReadsAfterCompletion } from '../testing/loseCheckoutReadsAfterCompletion';
 
-capturedLog();
-
-beforeEach(() => {
-  BasketStore.clear();
-  checkoutAttempts.clear();
-});
-
-/** The next `times` reads of a checkout once its completion was sent are lost on the way. */
-function loseCheckoutReadsAfterCompletion(times: number) {
-  let completing = false;
-  injectFault(
-    request => {
-      completing ||= operation('CompleteCheckout')(request);
-      return completing && operation('Checkout')(request);
-    },
-    { kind: 'network' },
-    times,
-  );
-}
+freshDealPayment();
 
 /** Pays two tickets, with £10 of them from the wallet when `withWallet`, up to the completion. */
 async function payTickets(withWallet: boolean, beforeCompletion: () => void) {

@@ -24,15 +24,10 @@ import { paymentsState } from '@mock-backend/domains/payments/state';
 import { handleRequest, injectFault } from '@mock-backend/index';
 import { BasketStore } from '../basket/BasketStore';
 import CheckoutApi from '../checkout/CheckoutApi';
-import { capturedLog } from '../testing/capturedLog';
-import { checkoutAttempts } from './checkoutAttempts';
+import { freshDealPayment } from '../testing/freshDealPayment';
+import { loseCheckoutReadsAfterCompletion } from '../testing/loseCheckoutReadsAfterCompletion';
 
-const logged = capturedLog();
-
-beforeEach(() => {
-  BasketStore.clear();
-  checkoutAttempts.clear();
-});
+const logged = freshDealPayment();
 
 describe('paying for a deal', () => {
   it('pays by card in the drop-in and ends on the codes', async () => {
@@ -266,15 +261,7 @@ describe('paying for a deal', () => {
     await payInDropIn('Isla Fletcher');
     // The completion never reaches the server, and then the reads of the checkout after it (the
     // completion's own read-back and the first diagnosis) are lost on the way.
-    let completing = false;
-    injectFault(
-      request => {
-        completing ||= operation('CompleteCheckout')(request);
-        return completing && operation('Checkout')(request);
-      },
-      { kind: 'network' },
-      2,
-    );
+    loseCheckoutReadsAfterCompletion(2);
     injectFault(operation('CompleteCheckout'), { kind: 'network' });
     fakeCardDropIn.succeed();
     await waitFor(() => expect(focused()?.name).toBe('DealError'));

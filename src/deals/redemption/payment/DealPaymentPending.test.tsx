@@ -18,16 +18,9 @@ import { settle } from '@mock-backend/domains/payments/paymentOrders';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { walletState } from '@mock-backend/domains/wallet/state';
-import { BasketStore } from '../basket/BasketStore';
-import { capturedLog } from '../testing/capturedLog';
-import { checkoutAttempts } from './checkoutAttempts';
+import { freshDealPayment } from '../testing/freshDealPayment';
 
-capturedLog();
-
-beforeEach(() => {
-  BasketStore.clear();
-  checkoutAttempts.clear();
-});
+freshDealPayment();
 
 type Close = 'fail' | 'succeed' | 'dismiss';
 

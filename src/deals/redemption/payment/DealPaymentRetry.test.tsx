@@ -19,15 +19,9 @@ import { stageScenario } from '@mock-backend/domains/shell/stageScenario';
 import { walletState } from '@mock-backend/domains/wallet/state';
 import { injectFault } from '@mock-backend/index';
 import { BasketStore } from '../basket/BasketStore';
-import { capturedLog } from '../testing/capturedLog';
-import { checkoutAttempts } from './checkoutAttempts';
+import { freshDealPayment } from '../testing/freshDealPayment';
 
-capturedLog();
-
-beforeEach(() => {
-  BasketStore.clear();
-  checkoutAttempts.clear();
-});
+freshDealPayment();
 
 const paymentScreen = async () => within(await screen.findByTestId('checkout__screen'));
 
