@@ -1,9 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AdyenDropInPayment, type Payment } from '@/payments';
+import { AdyenDropInPayment, type Payment, useMoneyPress } from '@/payments';
 import { createLogger } from '@/platform/logger/logger';
 import type { AppState } from '@/platform/store/rootReducer';
 import { useTrackLoad } from '@/ui-kit/buttons/useTrackLoad';
@@ -75,7 +75,7 @@ export function RewardPaymentButton({
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const attempts = useRewardAttempts();
   const { keep } = attempts;
-  const moving = useRef(false);
+  const money = useMoneyPress();
   const [send, setSend] = useState<Promise<unknown> | null>(null);
   const [confirmingCredit, setConfirmingCredit] = useState(false);
   const [dropIn, setDropIn] = useState<{ payment: Payment; attempt: RewardAttempt } | null>(null);
@@ -87,13 +87,13 @@ export function RewardPaymentButton({
     (state: AppState) => state.rewardAttempts[attemptKey(newRewardEntity, 'catalogue')]?.settlementSent,
   );
 
-  /** Runs `work` unless another press is still under way; the button is busy until it settles. */
+  /**
+   * Runs `work` unless another press is still under way; the button is busy until it settles, and the
+   * last one's failure stays under it.
+   */
   const guarded = (work: () => Promise<unknown>) => {
-    if (moving.current) return undefined;
-    moving.current = true;
-    const sending = work().finally(() => {
-      moving.current = false;
-    });
+    const sending = money.press(work);
+    if (!sending) return undefined;
     sending.catch((error: unknown) => log.warn('The reward could not be sent', error));
     setSend(sending);
     return sending;
@@ -158,7 +158,7 @@ export function RewardPaymentButton({
     });
 
   const press = () => {
-    if (moving.current) return undefined;
+    if (money.busy) return undefined;
     if (isCreditSend) {
       setConfirmingCredit(true);
       return undefined;
