@@ -1,4 +1,5 @@
 export { Button, type ButtonProps } from './Button';
+export { ButtonColumn, type ButtonColumnProps, type ColumnButton } from './ButtonColumn';
 export { Button2019, type Button2019Props } from '@/ui-kit/legacy/2019/Button2019';
 export { buttonStyles } from './buttonStyles';
 export { CustomButton, type CustomButtonProps } from './CustomButton';

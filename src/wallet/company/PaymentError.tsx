@@ -1,10 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '@/ui-kit/buttons/Button';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ButtonColumn } from '@/ui-kit/buttons/ButtonColumn';
 import { Body } from '@/ui-kit/typography/Body';
 import { H3 } from '@/ui-kit/typography/headings';
+import { errorScreenStyles } from './companyWalletStyles';
 
 export interface PaymentErrorProps {
+  /** The screen's test id. */
+  testID: string;
   /** A returned promise holds the button, and its failure's text shows under it. */
   onPressTryAgain: () => unknown;
   /** Absent when leaving would abandon money already taken: the screen then offers only to finish. */
@@ -13,40 +16,51 @@ export interface PaymentErrorProps {
   message?: string;
 }
 
-/** The failure of a company wallet top-up, transfer or refund; the screen decides where its buttons lead. */
+/**
+ * The screen of a failed company wallet top-up, transfer or refund; the screen decides where its buttons
+ * lead.
+ */
 export function PaymentError({
+  testID,
   onPressTryAgain,
   onPressCancel,
   message = 'wallet.paymentError.message',
 }: PaymentErrorProps) {
   return (
-    <View testID="paymentError">
-      <View style={paymentErrorStyles.element}>
-        <H3>wallet.paymentError.title</H3>
-      </View>
-      <View style={paymentErrorStyles.element}>
-        <Body testID="paymentError__message">{message}</Body>
-      </View>
-      <View style={paymentErrorStyles.element}>
-        <Button
-          type="primary"
-          large
-          fullWidth
-          showLoadErrorMessages
-          onPress={onPressTryAgain}
-          testID="paymentError__tryAgain"
-        >
-          wallet.paymentError.tryAgain.button.title
-        </Button>
-      </View>
-      {onPressCancel ? (
+    <ScrollView
+      style={errorScreenStyles.container}
+      contentContainerStyle={errorScreenStyles.content}
+      testID={testID}
+    >
+      <View testID="paymentError">
         <View style={paymentErrorStyles.element}>
-          <Button type="secondary" large fullWidth onPress={onPressCancel} testID="paymentError__cancel">
-            wallet.paymentError.cancel.button.title
-          </Button>
+          <H3>wallet.paymentError.title</H3>
         </View>
-      ) : null}
-    </View>
+        <View style={paymentErrorStyles.element}>
+          <Body testID="paymentError__message">{message}</Body>
+        </View>
+        <ButtonColumn
+          itemStyle={paymentErrorStyles.element}
+          buttons={[
+            {
+              title: 'wallet.paymentError.tryAgain.button.title',
+              type: 'primary',
+              onPress: onPressTryAgain,
+              showLoadErrorMessages: true,
+              testID: 'paymentError__tryAgain',
+            },
+            onPressCancel
+              ? {
+                  title: 'wallet.paymentError.cancel.button.title',
+                  type: 'secondary',
+                  onPress: onPressCancel,
+                  testID: 'paymentError__cancel',
+                }
+              : null,
+          ]}
+        />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -5,7 +5,7 @@ import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/redemption/header/DealHeader';
 import { useInsets } from '@/deals/redemption/layout/useInsets';
 import { PaymentOrderStatus } from '@/platform/api-schema/apiSchema';
-import { Button } from '@/ui-kit/buttons/Button';
+import { ButtonColumn } from '@/ui-kit/buttons/ButtonColumn';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -88,24 +88,25 @@ export function DealError({ navigation, route }: DealErrorProps) {
             <Text style={styles.reason} testID="dealError__reason">
               {checkoutErrorText[reason]}
             </Text>
-            {reason !== CheckoutError.StockAssignmentError ? (
-              <View style={styles.button}>
-                <Button type="secondary" large fullWidth onPress={retry} testID="dealError__retry">
-                  perks.deals.dealError.button.retry
-                </Button>
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <Button
-                type="primary"
-                large
-                fullWidth
-                onPress={() => closeDealStack(navigation)}
-                testID="dealError__backToPerks"
-              >
-                perks.deals.dealError.button.backToPerks
-              </Button>
-            </View>
+            <ButtonColumn
+              itemStyle={styles.button}
+              buttons={[
+                reason !== CheckoutError.StockAssignmentError
+                  ? {
+                      title: 'perks.deals.dealError.button.retry',
+                      type: 'secondary',
+                      onPress: retry,
+                      testID: 'dealError__retry',
+                    }
+                  : null,
+                {
+                  title: 'perks.deals.dealError.button.backToPerks',
+                  type: 'primary',
+                  onPress: () => closeDealStack(navigation),
+                  testID: 'dealError__backToPerks',
+                },
+              ]}
+            />
           </ScrollView>
         </Loading>
       </View>

@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { moneyMoved } from '../../moneyMoved';
-import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { findNewRefund } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
@@ -29,16 +27,11 @@ export function TenantWalletRefundPaymentError() {
   };
 
   return (
-    <ScrollView
-      style={errorScreenStyles.container}
-      contentContainerStyle={errorScreenStyles.content}
+    <PaymentError
       testID="tenantWalletRefundPaymentError__screen"
-    >
-      <PaymentError
-        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
-        onPressTryAgain={tryAgain}
-        onPressCancel={() => navigation.popTo('TenantWallet')}
-      />
-    </ScrollView>
+      message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
+      onPressTryAgain={tryAgain}
+      onPressCancel={() => navigation.popTo('TenantWallet')}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { readCardStanding } from '@/payments';
 import { createLogger } from '@/platform/logger/logger';
 import { moneyMoved } from '../../moneyMoved';
-import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
 import { TopUpApi } from './TopUpApi';
@@ -70,16 +68,11 @@ export function TenantWalletTopUpPaymentError() {
   };
 
   return (
-    <ScrollView
-      style={errorScreenStyles.container}
-      contentContainerStyle={errorScreenStyles.content}
+    <PaymentError
       testID="tenantWalletTopUpPaymentError__screen"
-    >
-      <PaymentError
-        message={failure ? MESSAGES[failure] : undefined}
-        onPressTryAgain={tryAgain}
-        onPressCancel={failure === 'notCompleted' ? undefined : () => navigation.popTo('TenantWallet')}
-      />
-    </ScrollView>
+      message={failure ? MESSAGES[failure] : undefined}
+      onPressTryAgain={tryAgain}
+      onPressCancel={failure === 'notCompleted' ? undefined : () => navigation.popTo('TenantWallet')}
+    />
   );
 }

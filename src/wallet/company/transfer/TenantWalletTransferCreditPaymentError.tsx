@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { moneyMoved } from '../../moneyMoved';
-import { errorScreenStyles } from '../companyWalletStyles';
 import { PaymentError } from '../PaymentError';
 import { findNewTransfer } from '../statementReadBack';
 import { useWalletNavigation, useWalletParams } from '../walletNavigation';
@@ -31,16 +29,11 @@ export function TenantWalletTransferCreditPaymentError() {
   };
 
   return (
-    <ScrollView
-      style={errorScreenStyles.container}
-      contentContainerStyle={errorScreenStyles.content}
+    <PaymentError
       testID="tenantWalletTransferCreditPaymentError__screen"
-    >
-      <PaymentError
-        message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
-        onPressTryAgain={tryAgain}
-        onPressCancel={() => navigation.popTo('TenantWallet')}
-      />
-    </ScrollView>
+      message={sentBefore ? 'wallet.paymentError.outcomeUnknown.message' : refusal}
+      onPressTryAgain={tryAgain}
+      onPressCancel={() => navigation.popTo('TenantWallet')}
+    />
   );
 }
