@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/platform/auth/authSelectors';
+import { formatCurrency } from '@/platform/intl/formatCurrency';
 import type { ProfileImageUser } from '@/ui-kit/components/lists/ProfileImage';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -40,6 +42,12 @@ export interface MovedCreditSuccessProps {
   /** The text key of the button back to the company wallet, worded with the company's name. */
   back: string;
 }
+
+/** An amount in major units as a transfer's or a refund's end shows it, by default in the user's currency. */
+export const creditText = (
+  value: string | number,
+  currencyCode: string = authSelectors.defaultUserCurrency(),
+) => formatCurrency({ isCents: false, value, currencyCode, trimZerosFromWholeNumber: false });
 
 /**
  * What the end of a transfer or a refund does while it is in view, whether or not it has what it draws:

@@ -1,10 +1,9 @@
 import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
-import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { RewardWalletQuery } from '../../reward-wallet/RewardWalletQuery';
-import { MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
+import { creditText, MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
 import { ReceiptRows } from '../ReceiptRows';
 import { useWalletParams } from '../walletNavigation';
 import { employeeWalletVariables } from './refundParams';
@@ -21,8 +20,6 @@ export function TenantWalletRefundSuccess() {
   if (!params?.amount || !params.user || !params.refundId) return null;
   const { amount, user, refundId } = params;
   const currency = authSelectors.defaultUserCurrency();
-  const money = (value: string | number, code: string = currency) =>
-    formatCurrency({ isCents: false, value, currencyCode: code, trimZerosFromWholeNumber: false });
   return (
     <MovedCreditSuccess
       testID="tenantWalletRefundSuccess"
@@ -33,11 +30,11 @@ export function TenantWalletRefundSuccess() {
       }}
       credit={{
         text: 'wallet.tenantWalletRefundSuccessTransferInfo.refundLabel',
-        values: { refundAmount: money(amount) },
+        values: { refundAmount: creditText(amount) },
       }}
       justNow="wallet.tenantWalletRefundSuccessTransferInfo.justNow"
       thankYou={
-        <Text values={{ name: getFullName(user), amount: money(amount) }}>
+        <Text values={{ name: getFullName(user), amount: creditText(amount) }}>
           wallet.tenantWalletRefundSuccessTransferBreakdown.thankYou
         </Text>
       }
@@ -58,11 +55,11 @@ export function TenantWalletRefundSuccess() {
               rows={[
                 {
                   label: 'wallet.tenantWalletRefundSuccessTransferBreakdown.amountRefunded',
-                  value: money(amount),
+                  value: creditText(amount),
                 },
                 {
                   label: 'wallet.tenantWalletRefundSuccessTransferBreakdown.remainingBalance',
-                  value: money(
+                  value: creditText(
                     data?.rewardWallet?.availableBalance ?? 0,
                     data?.rewardWallet?.currency ?? currency,
                   ),

@@ -1,13 +1,11 @@
 import React from 'react';
-import { authSelectors } from '@/platform/auth/authSelectors';
-import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import {
   tenantWalletTransferredCreditRecipientsToThankYouMessage,
   tenantWalletTransferredCreditRecipientsToTitle,
 } from '../../statement/rows/recipientTexts';
-import { MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
+import { creditText, MovedCreditSuccess, useMovedCreditSuccessFocus } from '../MovedCreditSuccess';
 import { ReceiptRows } from '../ReceiptRows';
 import { TenantWalletQuery } from '../TenantWalletQuery';
 import { useWalletParams } from '../walletNavigation';
@@ -24,9 +22,6 @@ export function TenantWalletTransferCreditSuccess() {
   const params = useWalletParams<'TenantWalletTransferCreditSuccess'>();
   if (!params?.amount || !params.recipients || !params.totalAmount) return null;
   const { amount, recipients, totalAmount } = params;
-  const currency = authSelectors.defaultUserCurrency();
-  const money = (value: string | number, code: string = currency) =>
-    formatCurrency({ isCents: false, value, currencyCode: code, trimZerosFromWholeNumber: false });
   return (
     <MovedCreditSuccess
       testID="tenantWalletTransferCreditSuccess"
@@ -34,12 +29,16 @@ export function TenantWalletTransferCreditSuccess() {
       title={{ text: tenantWalletTransferredCreditRecipientsToTitle(recipients, formatMessage) }}
       credit={{
         text: 'wallet.tenantWalletTransferCreditSuccessInfo.creditLabel',
-        values: { creditAmount: money(amount) },
+        values: { creditAmount: creditText(amount) },
       }}
       justNow="wallet.tenantWalletTransferCreditSuccessInfo.justNow"
       thankYou={
         <Text>
-          {tenantWalletTransferredCreditRecipientsToThankYouMessage(recipients, formatMessage, money(amount))}
+          {tenantWalletTransferredCreditRecipientsToThankYouMessage(
+            recipients,
+            formatMessage,
+            creditText(amount),
+          )}
         </Text>
       }
       rows={[
@@ -48,7 +47,7 @@ export function TenantWalletTransferCreditSuccess() {
             { id: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.transferCreditLabel' },
             { numberOfRecipients: recipients.length },
           ),
-          value: money(amount),
+          value: creditText(amount),
         },
       ]}
       balance={
@@ -60,12 +59,12 @@ export function TenantWalletTransferCreditSuccess() {
                 rows={[
                   {
                     label: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.amountPaid',
-                    value: money(totalAmount),
+                    value: creditText(totalAmount),
                     testID: `${breakdown}__amountPaid`,
                   },
                   {
                     label: 'wallet.tenantWalletTransferCreditSuccessTransferBreakdown.remainingBalance',
-                    value: money(data.tenantWallet.availableBalance, data.tenantWallet.currency),
+                    value: creditText(data.tenantWallet.availableBalance, data.tenantWallet.currency),
                     testID: `${breakdown}__remainingBalance`,
                   },
                 ]}
