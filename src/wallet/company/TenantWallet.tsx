@@ -1,9 +1,7 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { WalletStatement } from '../lists/WalletStatement';
+import { STATEMENT_PAGE_SIZE, WalletStatement, WalletStatementScreen } from '../lists/WalletStatement';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
-import { walletScreenStyles } from './companyWalletStyles';
 import { TenantWalletBalance } from './TenantWalletBalance';
 import { TenantWalletNotAllowed } from './TenantWalletNotAllowed';
 import { TenantWalletNoTransactions } from './TenantWalletNoTransactions';
@@ -21,20 +19,13 @@ interface TenantWalletStatementVariables {
   [name: string]: unknown;
 }
 
-/** The statement's page size. */
-const PAGE_SIZE = 15;
-
 /**
  * The company wallet: its balance and the ways to move money, over its statement, read afresh each time
  * the screen opens.
  */
 function TenantWalletView() {
-  useEffect(() => {
-    TenantWalletTracking.viewTenantWallet();
-  }, []);
-
   return (
-    <View style={walletScreenStyles.container} testID="tenantWallet__screen">
+    <WalletStatementScreen testID="tenantWallet" onOpen={TenantWalletTracking.viewTenantWallet}>
       <TenantWalletQuery>
         {({ data }) => {
           const tenantWallet = data?.tenantWallet;
@@ -42,7 +33,7 @@ function TenantWalletView() {
           const variables: TenantWalletStatementVariables = {
             walletOwnerId: tenantWallet.ownerUuid,
             walletId: tenantWallet.uuid,
-            limit: PAGE_SIZE,
+            limit: STATEMENT_PAGE_SIZE,
             tenantId: authSelectors.userTenant('uuid') as string,
           };
           return (
@@ -62,7 +53,7 @@ function TenantWalletView() {
           );
         }}
       </TenantWalletQuery>
-    </View>
+    </WalletStatementScreen>
   );
 }
 

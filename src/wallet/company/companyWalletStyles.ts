@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/ui-kit/theme/colors';
 
-/** The company and reward wallets' screens: a light grey page under the statement. */
-export const walletScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.greys.lightest },
-});
-
 /** The steps of the top-up, transfer and refund flows; each field keeps 20 below it. */
 export const stepScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.greys.white },

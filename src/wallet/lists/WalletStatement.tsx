@@ -1,7 +1,33 @@
 import type { DocumentNode } from '@apollo/client';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/ui-kit/theme/colors';
 import { PagedStatementQuery } from './PagedStatementQuery';
 import { TransactionsList } from './TransactionsList';
+
+/** A statement's page size. */
+export const STATEMENT_PAGE_SIZE = 15;
+
+export interface WalletStatementScreenProps {
+  /** The screen's test id is this with `__screen`. */
+  testID: string;
+  /** Called once as the screen opens. */
+  onOpen: () => void;
+  children: ReactNode;
+}
+
+/** A wallet's screen on the wallets' grey page, which tells of its opening. */
+export function WalletStatementScreen({ testID, onOpen, children }: WalletStatementScreenProps) {
+  useEffect(() => {
+    onOpen();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told once per opening
+  }, []);
+  return (
+    <View style={styles.screen} testID={`${testID}__screen`}>
+      {children}
+    </View>
+  );
+}
 
 export interface WalletStatementProps<K extends string, V extends Record<string, unknown>> {
   /** The rows' test identifiers start with it. */
@@ -52,3 +78,7 @@ export function WalletStatement<K extends string, V extends Record<string, unkno
     </PagedStatementQuery>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greys.lightest },
+});

@@ -1,8 +1,6 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { walletScreenStyles } from '../company/companyWalletStyles';
-import { WalletStatement } from '../lists/WalletStatement';
+import { STATEMENT_PAGE_SIZE, WalletStatement, WalletStatementScreen } from '../lists/WalletStatement';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
 import { RewardWalletBalance } from './RewardWalletBalance';
 import { RewardWalletNoTransactions } from './RewardWalletNoTransactions';
@@ -13,20 +11,13 @@ import {
   type RewardWalletTransactionsVariables,
 } from './RewardWalletTransactions';
 
-/** The statement's page size. */
-const PAGE_SIZE = 15;
-
 /**
  * The manager's reward wallet: its credit and the ways to give it, over its statement, read afresh each
  * time the screen opens.
  */
 export function RewardWallet() {
-  useEffect(() => {
-    RewardWalletTracking.viewRewardWallet();
-  }, []);
-
   return (
-    <View style={walletScreenStyles.container} testID="rewardWallet__screen">
+    <WalletStatementScreen testID="rewardWallet" onOpen={RewardWalletTracking.viewRewardWallet}>
       <RewardWalletQuery>
         {({ data }) => {
           const rewardWallet = data?.rewardWallet;
@@ -35,7 +26,7 @@ export function RewardWallet() {
             tenantId: authSelectors.userTenant('uuid') as string,
             userId: authSelectors.user().uuid,
             walletId: rewardWallet.uuid,
-            limit: PAGE_SIZE,
+            limit: STATEMENT_PAGE_SIZE,
           };
           return (
             <WalletStatement
@@ -50,6 +41,6 @@ export function RewardWallet() {
           );
         }}
       </RewardWalletQuery>
-    </View>
+    </WalletStatementScreen>
   );
 }
