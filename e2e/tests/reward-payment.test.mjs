@@ -227,6 +227,20 @@ test('a reward paid from the reward wallet whose answer was lost, given again af
       const payment = await giveAndPay();
       // The wallet paid, but its answer never came: the press ends with a failure under the button.
       await payment.locator('[data-testid="rewardPayment__pay__button"]:not([aria-busy="true"])').waitFor();
+      // It says what failed and what to do, the whole of it above the button.
+      const said = payment.getByText(
+        "Your reward wasn't sent. Check your connection and try again: you won't be charged twice.",
+      );
+      await said.waitFor();
+      await settled(page);
+      const [text, button] = await Promise.all([
+        said.boundingBox(),
+        payment.getByTestId('rewardPayment__pay__button').boundingBox(),
+      ]);
+      assert.ok(
+        text && button && text.y + text.height <= button.y,
+        'the message shows whole above the button',
+      );
       const lost = await fromStandIn(page, '/received');
       assert.equal(lost.paymentPayByWallet, 1, JSON.stringify(lost));
 

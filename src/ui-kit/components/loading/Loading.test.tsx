@@ -178,7 +178,7 @@ describe('Loading', () => {
     const row = screen.getByTestId('__errorMessage');
     expect(row.props.children).toBe('');
     const wrapper = screen.toJSON() as unknown as { children: { props: { style: object } }[] };
-    expect(StyleSheet.flatten(wrapper.children[0]?.props.style)).toMatchObject({ height: 16 });
+    expect(StyleSheet.flatten(wrapper.children[0]?.props.style)).toMatchObject({ minHeight: 16 });
   });
 
   it('draws an empty view when it has no children and is loaded', () => {

@@ -10,7 +10,7 @@ export interface ErrorText2019Props {
   values?: TextValues;
   /** 0 to 1: the message fades in while sliding down into place. */
   opacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
-  /** Keeps the row's room even when there is no message. */
+  /** Keeps the row's room (one line) even when there is no message. */
   useWrapper?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -49,5 +49,6 @@ export function ErrorText2019({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 16, marginTop: 5, marginLeft: 5, marginBottom: 15, zIndex: -10 },
+  // The row keeps one line's room when empty and grows with a message longer than a line.
+  row: { minHeight: 16, marginTop: 5, marginLeft: 5, marginBottom: 15, zIndex: -10 },
 });

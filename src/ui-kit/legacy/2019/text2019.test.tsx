@@ -96,7 +96,7 @@ describe('ErrorText2019', () => {
     expect(StyleSheet.flatten(hostParent(screen.getByText('Required'))?.props.style)?.height).toBeUndefined();
   });
 
-  it('reserves a row of 16 and slides in with its opacity', () => {
+  it('reserves a row of at least 16 and slides in with its opacity', () => {
     renderWithProviders(
       <ErrorText2019 testID="email" opacity={new Animated.Value(0)} containerStyle={{ marginLeft: 9 }}>
         Required
@@ -107,10 +107,9 @@ describe('ErrorText2019', () => {
       opacity: 0,
       transform: [{ translateY: -20 }],
     });
-    expect(StyleSheet.flatten(hostParent(slide)?.props.style)).toMatchObject({
-      height: 16,
-      marginLeft: 9,
-      zIndex: -10,
-    });
+    const row = StyleSheet.flatten(hostParent(slide)?.props.style);
+    expect(row).toMatchObject({ minHeight: 16, marginLeft: 9, zIndex: -10 });
+    // A message longer than a line makes the row taller rather than running into what follows.
+    expect(row?.height).toBeUndefined();
   });
 });
