@@ -99,7 +99,9 @@ describe('the perks homepage', () => {
     )!.companyBenefits.topOfHomepage = false;
     await openHomepage();
     expect(within(lane(0)).getByText(text('perks.containers.homepage.newPerks'))).toBeOnTheScreen();
-    expect(within(lane(1)).getByText('Brightwater Extras')).toBeOnTheScreen();
+    expect(
+      within(await screen.findByTestId(`${HOME}__lane__1`)).getByText('Brightwater Extras'),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -116,12 +118,16 @@ describe('the perks homepage', () => {
   ] as const)('draws the money lanes for %s', async (_, account, setUp, shown) => {
     setUp?.();
     await openHomepage(account);
-    const spend = screen.queryByText(text('perks.containers.homepage.spend'));
-    const earn = screen.queryByText('Cashback with Kivolan');
-    expect({ SPEND: Boolean(spend), EARN: Boolean(earn) }).toEqual({
-      SPEND: shown.includes('SPEND' as never),
-      EARN: shown.includes('EARN' as never),
-    });
+    // The lanes come with their own answers after the first lane: wait for the ones that should show.
+    await waitFor(() =>
+      expect({
+        SPEND: Boolean(screen.queryByText(text('perks.containers.homepage.spend'))),
+        EARN: Boolean(screen.queryByText('Cashback with Kivolan')),
+      }).toEqual({
+        SPEND: shown.includes('SPEND' as never),
+        EARN: shown.includes('EARN' as never),
+      }),
+    );
   });
 
   it('asks for perks near a saved position and draws them while the location may be used', async () => {
