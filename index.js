@@ -1,3 +1,3 @@
-import { registerApp } from './src/platform/entry';
+import { registerApp } from './src/shell/entry';
 
 registerApp();

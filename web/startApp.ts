@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { BUILD_ENVIRONMENT_NAME } from '@/platform/config/browserBuild';
-import { APP_NAME, registerApp } from '@/platform/entry';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
+import { APP_NAME, registerApp } from '@/shell/entry';
 import { followAppLanguage } from './pageLanguage';
 
 /** Starts the app in `rootTag` as a native host would, handing it the environment of this build. */

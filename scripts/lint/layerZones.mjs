@@ -30,9 +30,6 @@ const platformZones = [
   {
     target: folder('platform'),
     from: folder('shell'),
-    // The entry registers the shell's root component with the native host, and before it the playback
-    // service that a product's registration loads.
-    except: ['./AppRoot.tsx', './products/productList.ts'],
     message: 'platform/ sits below the shell.',
   },
   ...['login', ...products].map(name => ({
@@ -42,17 +39,13 @@ const platformZones = [
   })),
 ];
 
-/** ui-kit/ draws for everyone above it and knows none of them, but the header's wallet pill. */
+/** ui-kit/ draws for everyone above it and knows none of them: the app hands the header its places. */
 const kitZones = [
   { target: folder('ui-kit'), from: folder('shell'), message: 'ui-kit/ sits below the shell.' },
   { target: folder('ui-kit'), from: folder('login'), message: 'ui-kit/ sits below login.' },
   ...products.map(name => ({
     target: folder('ui-kit'),
     from: folder(name),
-    // The header's wallet pill runs the wallet's own query for the wallet's own record. It takes the
-    // document and the record's type from their own modules: the wallet's index reaches screens that
-    // draw the header, and an import of it here would close a loop between the wallet's chunks.
-    except: name === 'wallet' ? ['./Wallet.ts', './walletTypes.ts'] : [],
     message: 'ui-kit/ sits below the products.',
   })),
 ];

@@ -26,6 +26,16 @@ const refused = [
     "import { productTabContent as imported } from '@/shell/products/productScreens';",
   ],
   [
+    'platform imports the shell’s root component',
+    'src/platform/x.ts',
+    "import { AppRoot as imported } from '@/shell/AppRoot';",
+  ],
+  [
+    'platform imports the product list',
+    'src/platform/x.ts',
+    "import { productList as imported } from '@/shell/products/productList';",
+  ],
+  [
     'platform imports a product',
     'src/platform/auth/x.ts',
     "import { walletProduct as imported } from '@/wallet';",
@@ -46,9 +56,14 @@ const refused = [
     "import { shellRootRoutes as imported } from '@/shell/navigation/rootRoutes';",
   ],
   [
-    'the kit imports the wallet beyond its query',
+    'the kit imports the wallet',
     'src/ui-kit/header/x.tsx',
     "import { walletActions as imported } from '@/wallet';",
+  ],
+  [
+    'the header imports the wallet query',
+    'src/ui-kit/header/x.tsx',
+    "import imported from '@/wallet/Wallet';",
   ],
   [
     'the kit imports a product',
@@ -213,16 +228,6 @@ const allowed = [
     "import { PlevoPointsIcon as imported } from '@/ui-kit/Icon/PlevoPointsIcon';",
   ],
   [
-    'the entry registers the root component',
-    'src/platform/x.ts',
-    "import { AppRoot as imported } from '@/shell/AppRoot';",
-  ],
-  [
-    'the entry registers the products’ playback service',
-    'src/platform/x.ts',
-    "import { productList as imported } from '@/shell/products/productList';",
-  ],
-  [
     'a product imports people through its index',
     'src/reward/x.tsx',
     "import { Users as imported } from '@/people';",
@@ -247,7 +252,6 @@ const allowed = [
     'src/account/x.ts',
     "import { LoginForm as imported } from '@/login';",
   ],
-  ['the header runs the wallet query', 'src/ui-kit/header/x.tsx', "import imported from '@/wallet/Wallet';"],
   ['the shell reads a product', 'src/shell/x.ts', "import { walletProduct as imported } from '@/wallet';"],
   [
     'a product plugs in through product-kit',

@@ -19,6 +19,11 @@ export const accountProduct: ProductRegistration = {
   closedByLinks: ['MenuStack'],
   preloadedWithTabs: ['MenuStack'],
   menu: { route: 'MenuStack', productRoutes: ['Wallet'] },
+  header: {
+    menu: { route: 'MenuStack' },
+    menuStart: { route: 'MenuStack', params: { screen: 'AccountMenu' } },
+    wallets: { route: 'MenuStack', params: { initial: true, screen: 'Wallet' } },
+  },
   addresses: {
     MenuStack: {
       path: 'account',

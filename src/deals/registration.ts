@@ -35,6 +35,7 @@ export const perksProduct: ProductRegistration = {
     text: 'platform.homescreen.perks.text',
     link: 'platform.homescreen.perks.link',
   },
+  header: { shortcuts: { perks: { route: 'MyPerks' } } },
   addresses: { DealStack: { path: 'deal', screens: { Deal: { path: 'perks/info/:urlSlug', exact: true } } } },
   reloadTabs: { DealStack: 'Perks', KivolanDealDetailsModal: 'Perks' },
   rootRoutes: {

@@ -57,6 +57,7 @@ export const recognitionProduct: ProductRegistration = {
     },
     load: () => import('./navigation/RecognitionStack').then(module => module.RecognitionStack),
   },
+  header: { shortcuts: { celebration: { route: 'RecognitionProfileStack' } } },
   homeCard: {
     product: 'RECOGNITION',
     icon: 'celebration',

@@ -8,8 +8,7 @@ import { getGlobalTenant } from '@/platform/auth/getGlobalTenant';
 import type { UnauthedBusiness } from '@/platform/auth/sessionTypes';
 import { EnvConfig } from '@/platform/config/EnvConfig';
 import { isRegion, RegionStore } from '@/platform/config/RegionStore';
-import { EnvironmentSwitcher } from '@/shell/dev-tools/EnvironmentSwitcher';
-import { OtaUpdateTrigger } from '@/shell/dev-tools/OtaUpdateTrigger';
+import { developerTools } from '@/product-kit/developer/developerTools';
 import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { validatedScreen } from '@/ui-kit/validation';
 import { LoginStep } from '../components/LoginStep';
@@ -37,6 +36,7 @@ export function normaliseCompanyDomain(typed: string): string {
  */
 function GlobalLoginScreen({ route, navigation }: GlobalLoginProps) {
   const intl = useIntl();
+  const { EnvironmentSwitcher, OtaUpdateTrigger } = developerTools();
   const { isPopping, prevScreen } = route.params ?? {};
   const {
     animateBackgroundColor,

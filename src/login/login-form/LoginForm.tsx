@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { FormFields } from '@/people';
 import { SessionService } from '@/platform/auth/SessionService';
-import { DevTestData } from '@/shell/dev-tools/DevTestData';
+import { developerTools } from '@/product-kit/developer/developerTools';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
@@ -48,7 +48,7 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
   );
   const [email, setEmail] = useState('');
   // Developer builds start with the test account's password; production starts empty.
-  const [password, setPassword] = useState(() => DevTestData.get<string>('login.password', '') ?? '');
+  const [password, setPassword] = useState(() => developerTools().testData<string>('login.password', '') ?? '');
   const [ssoOperation, setSsoOperation] = useState<Promise<void> | null>(null);
   const [ssoFailed, setSsoFailed] = useState(false);
   const [authUrl, setAuthUrl] = useState('');

@@ -1,11 +1,12 @@
 import type { PathConfig } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackService';
+import type { PlaybackServiceLoader } from '@/platform/native/background-audio/playbackRun';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { LinkEntry } from '@/product-kit/links/linkEntry';
 import type { DeepLinkLookups } from '@/product-kit/links/linkLookups';
 import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { HeaderPlaces } from '@/ui-kit/header/headerPlaces';
 import type { ProductPartLoaders } from './productParts';
 
 /**
@@ -192,6 +193,11 @@ export interface ProductRegistration {
    * `link` is not).
    */
   homeCard?: HomeCardRegistration;
+  /**
+   * What the product owns of the header kit's places: the screens its buttons open, the wallet pill's
+   * query; each place is filled by one product, and the tabs' shortcuts by the product of each.
+   */
+  header?: Partial<HeaderPlaces>;
   /** The product's entries of the link table, each at its place in the table's match order. */
   links?: readonly LinkEntry[];
   /** The lookups a link needs of the product. */

@@ -5,6 +5,7 @@ import { homeLinks } from './homeLinks';
 export const homeProduct: ProductRegistration = {
   name: 'home',
   links: homeLinks,
+  header: { home: { route: 'Homescreen' } },
   tab: {
     route: 'HomeStack',
     place: 0,

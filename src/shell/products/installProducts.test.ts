@@ -2,6 +2,7 @@ import { createAppStore } from '@/platform/store/createAppStore';
 import { sliceKeys } from '@/platform/store/rootReducer';
 import { clearLinkLookups, linkLookups } from '@/product-kit/links/linkLookups';
 import { loadProductPart } from '@/product-kit/registration/productParts';
+import { headerPlaces } from '@/ui-kit/header/headerPlaces';
 import { initialWalletState } from '@/wallet/walletReducer';
 import { installProducts } from './installProducts';
 import { productList } from './productList';
@@ -53,6 +54,36 @@ describe('installing the products', () => {
         { name: 'bonus', parts: { recognitionFeedItemRewards: feedItemRewards } },
       ]),
     ).toThrow('The place recognitionFeedItemRewards is filled by reward and bonus');
+  });
+
+  it('hands the header the places its products own, the tabs’ shortcuts of each', () => {
+    installProducts([
+      { name: 'perks', header: { shortcuts: { perks: { route: 'MyPerks' } } } },
+      { name: 'account', header: { menu: { route: 'MenuStack' } } },
+      { name: 'recognition', header: { shortcuts: { celebration: { route: 'RecognitionProfileStack' } } } },
+    ]);
+    expect(headerPlaces()).toEqual({
+      menu: { route: 'MenuStack' },
+      shortcuts: { perks: { route: 'MyPerks' }, celebration: { route: 'RecognitionProfileStack' } },
+    });
+  });
+
+  it.each([
+    [{ menu: { route: 'MenuStack' } }, 'The header’s menu is given by account and bonus'],
+    [
+      { shortcuts: { perks: { route: 'MyPerks' } } },
+      'The header’s perks shortcut is given by account and bonus',
+    ],
+  ])('refuses two products giving one place of the header', (header, message) => {
+    expect(() =>
+      installProducts([
+        {
+          name: 'account',
+          header: { menu: { route: 'MenuStack' }, shortcuts: { perks: { route: 'Deals' } } },
+        },
+        { name: 'bonus', header },
+      ]),
+    ).toThrow(message);
   });
 
   it('leaves a place no product fills without a load', () => {

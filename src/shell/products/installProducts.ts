@@ -1,4 +1,5 @@
 import { installProductSlices } from '@/platform/store/rootReducer';
+import { provideDeveloperTools } from '@/product-kit/developer/developerTools';
 import { provideLinkFollower } from '@/product-kit/links/followLink';
 import { type DeepLinkLookups, provideLinkLookups } from '@/product-kit/links/linkLookups';
 import { provideMenuScreens } from '@/product-kit/registration/menuScreens';
@@ -12,8 +13,12 @@ import { DeeplinkService } from '@/shell/deep-links/DeeplinkService';
 import { provideModalStacks } from '@/shell/deep-links/linkNavigation';
 import { provideRouteScreens } from '@/shell/deep-links/linkScreens';
 import { provideLinkEntries } from '@/shell/deep-links/routeLibrary';
+import { DevTestData } from '@/shell/dev-tools/DevTestData';
+import { EnvironmentSwitcher } from '@/shell/dev-tools/EnvironmentSwitcher';
+import { OtaUpdateTrigger } from '@/shell/dev-tools/OtaUpdateTrigger';
 import { homeCardsOf, provideHomeCards } from '@/shell/home/homeCards';
 import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
+import { type HeaderPlaces, type HeaderTarget, provideHeaderPlaces } from '@/ui-kit/header/headerPlaces';
 import { productMenuScreens, routesClosedByLinks } from './productScreens';
 
 type AnyLookup = (...args: unknown[]) => Promise<unknown>;
@@ -67,11 +72,35 @@ function partsOf(products: readonly ProductRegistration[]): Partial<ProductPartL
 }
 
 /**
+ * What the products own of the header's places, each place and each tab's shortcut given by one product;
+ * one given by two is a fault of the build.
+ */
+function headerPlacesOf(products: readonly ProductRegistration[]): Partial<HeaderPlaces> {
+  const owners = new Map<string, string>();
+  const own = (place: string, product: ProductRegistration) => {
+    const known = owners.get(place);
+    if (known) throw new Error(`The header’s ${place} is given by ${known} and ${product.name}`);
+    owners.set(place, product.name);
+  };
+  const places: Partial<HeaderPlaces> = {};
+  const shortcuts: Record<string, HeaderTarget> = {};
+  for (const product of products) {
+    const { shortcuts: given = {}, ...rest } = product.header ?? {};
+    Object.keys(rest).forEach(place => own(place, product));
+    Object.keys(given).forEach(tab => own(`${tab} shortcut`, product));
+    Object.assign(places, rest);
+    Object.assign(shortcuts, given);
+  }
+  return { ...places, shortcuts };
+}
+
+/**
  * Hands the products' slices to the store, their link entries, lookups and screens to the link handling,
  * the link handling to the products' screens that follow links, the screens of the account menu's
- * product routes and the component library to the menu, the products' additions to the Home
- * tab's cards, and what they fill others' places with to those places. The app's start-up does it once,
- * before the store is restored; nothing of a product's screens is loaded by it.
+ * product routes and the component library to the menu, the products' additions to the Home tab's
+ * cards, what they fill others' places with to those places, the header's places to the header kit, and
+ * the developer tools to the screens before sign-in. The app's start-up does it once, before the store is restored; nothing of a product's
+ * screens is loaded by it.
  */
 export function installProducts(products: readonly ProductRegistration[]): void {
   for (const product of products) {
@@ -85,4 +114,10 @@ export function installProducts(products: readonly ProductRegistration[]): void 
   provideLinkFollower(link => DeeplinkService.handleUrl(link));
   provideMenuScreens({ products: productMenuScreens(products), componentLibrary: componentLibraryScreen });
   provideHomeCards(homeCardsOf(products));
+  provideHeaderPlaces(headerPlacesOf(products));
+  provideDeveloperTools({
+    EnvironmentSwitcher,
+    OtaUpdateTrigger,
+    testData: (path, defaultValue) => DevTestData.get(path, defaultValue),
+  });
 }

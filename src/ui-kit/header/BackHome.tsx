@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { colors } from '@/ui-kit/theme/colors';
+import { headerPlaces, useOpenHeaderTarget } from './headerPlaces';
 
 export interface BackHomeProps {
   /** Only go back one screen, with the plain arrow. */
@@ -13,8 +14,9 @@ export interface BackHomeProps {
 /** The header's way out: back one screen, or (with the home picture) back to the home screen. */
 export function BackHome({ arrowOnly = false, testID = 'header__backHome__button' }: BackHomeProps) {
   const navigation = useNavigation();
+  const open = useOpenHeaderTarget();
   const formatMessage = useFormatMessage();
-  const press = () => (arrowOnly ? navigation.goBack() : navigation.navigate('Homescreen' as never));
+  const press = () => (arrowOnly ? navigation.goBack() : open(headerPlaces().home));
   return (
     <TouchableOpacity
       activeOpacity={0.75}

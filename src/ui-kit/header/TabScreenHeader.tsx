@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Auth } from '@/platform/auth/Auth';
@@ -13,23 +12,17 @@ import { H4 } from '@/ui-kit/typography/headings';
 import { CurrentUserProfileImage } from '@/ui-kit/widgets/CurrentUserProfileImage';
 import { TenantLogo } from '@/ui-kit/widgets/TenantLogo';
 import { withAuth, type WithAuthProps } from '@/ui-kit/widgets/withAuth';
+import { headerPlaces, useOpenHeaderTarget } from './headerPlaces';
 import { HeaderTracking } from './HeaderTracking';
 import { PlatformPressable } from './PlatformPressable';
 import { WalletQuery, type WalletRecord } from './WalletQuery';
 
-type Navigate = (screen: string, params?: object) => void;
-
-function useNavigate(): Navigate {
-  const navigation = useNavigation();
-  return (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params);
-}
-
 function TabHeaderProfileButtonView({ tabName, auth }: { tabName: string } & WithAuthProps) {
-  const navigate = useNavigate();
+  const open = useOpenHeaderTarget();
   const formatMessage = useFormatMessage();
   const press = () => {
     HeaderTracking.pressProfileIcon(tabName);
-    navigate('MenuStack', { screen: 'AccountMenu' });
+    open(headerPlaces().menuStart);
   };
   // The name says what the button opens; where the avatar shows the initials, they are part of it, so
   // that the button answers to what it shows.
@@ -58,11 +51,11 @@ interface HeaderWalletButtonProps {
 }
 
 function HeaderWalletButton({ tabName, currency, wallet, loading }: HeaderWalletButtonProps) {
-  const navigate = useNavigate();
+  const open = useOpenHeaderTarget();
   const formatMessage = useFormatMessage();
   const press = () => {
     HeaderTracking.pressWalletIcon(tabName, currency);
-    navigate('MenuStack', { initial: true, screen: 'Wallet' });
+    open(headerPlaces().wallets);
   };
   // The pill shows a coin and a number: its name says what pressing it opens, and the balance in words.
   const label = loading
@@ -100,19 +93,17 @@ const shortcuts = {
   perks: {
     icon: 'perks',
     label: 'platform.tabHeader.shortcut.perks',
-    screen: 'MyPerks',
     track: () => HeaderTracking.pressMyPerksIcon(),
   },
   celebration: {
     icon: 'celebration',
     label: 'platform.tabHeader.shortcut.celebration',
-    screen: 'RecognitionProfileStack',
     track: () => HeaderTracking.pressMyCelebrationIcon(),
   },
 } as const;
 
 function HeaderProductShortcut({ tabName }: { tabName: string }) {
-  const navigate = useNavigate();
+  const open = useOpenHeaderTarget();
   const formatMessage = useFormatMessage();
   const shortcut = shortcuts[tabName as keyof typeof shortcuts];
   if (!shortcut) {
@@ -120,7 +111,7 @@ function HeaderProductShortcut({ tabName }: { tabName: string }) {
   }
   const press = () => {
     shortcut.track();
-    navigate(shortcut.screen);
+    open(headerPlaces().shortcuts?.[tabName]);
   };
   return (
     <View style={styles.shortcut}>

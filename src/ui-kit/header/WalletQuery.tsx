@@ -2,10 +2,15 @@ import type { QueryResult } from '@apollo/client';
 import type { ComponentType, ReactElement } from 'react';
 import { Query, type QueryProps } from '@/platform/graphql/Query';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
-import Wallet from '@/wallet/Wallet';
-import type { Wallet as WalletRecord } from '@/wallet/walletTypes';
+import { headerPlaces } from './headerPlaces';
 
-export type { WalletRecord };
+/** What the kit and its callers read of the wallet the query yields. */
+export interface WalletRecord {
+  /** The balance that can be spent now, in whole cents. */
+  availableBalanceInCents: number;
+  /** ISO code, or "DT" (Plevo points) or "RP" (reward points). */
+  currency: string;
+}
 
 export interface WalletData {
   wallet?: WalletRecord | null;
@@ -31,18 +36,23 @@ export type WalletQueryProps = Omit<
   Loader?: ComponentType;
 };
 
-/** The signed-in user's wallet, from the cache first and then from the network. */
+/**
+ * The signed-in user's wallet, from the cache first and then from the network, by the wallet's own query
+ * (handed to the header at start-up); nothing in a build without the wallet.
+ */
 export function WalletQuery({
   children,
   useLoader = true,
   Loader = QueryLoader,
   ...queryProps
 }: WalletQueryProps) {
+  const { walletQuery } = headerPlaces();
+  if (!walletQuery) return null;
   return (
     <Query<WalletData, WalletVariables>
       fetchPolicy="cache-and-network"
       {...queryProps}
-      query={Wallet}
+      query={walletQuery}
       useLoader={false}
     >
       {result =>

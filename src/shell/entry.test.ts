@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { fakeBackgroundAudio } from '@/platform/native/background-audio/fake';
 import { fakeOtaUpdates } from '@/platform/native/ota-updates/fake';
-import { AppRoot } from '@/shell/AppRoot';
 import { handleRemoteEvent } from '@/wellness/audio/AudioPlayerService';
+import { AppRoot } from './AppRoot';
 import { APP_NAME, registerApp } from './entry';
 
 describe('registerApp', () => {

@@ -1,8 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerPlaybackService } from '@/platform/native/background-audio/playbackService';
 import { otaUpdates } from '@/platform/native/ota-updates';
-import { AppRoot } from '@/shell/AppRoot';
-import { productList } from '@/shell/products/productList';
+import { AppRoot } from './AppRoot';
+import { productList } from './products/productList';
 
 /** Registration name of the root component with the native host. */
 export const APP_NAME = 'vendrapp';
