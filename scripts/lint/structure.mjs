@@ -1,11 +1,13 @@
 // The structure check of `make lint`: import cycles among the app's modules, a product importing
-// another product's inner modules, shell files that import or name a product's module or spell a route
-// or permission a product declares, and imports of a set of parts. It prints the counts and fails on any
-// finding, which it lists.
+// another product's inner modules, two products importing each other, a product importing the shell, a
+// layer below the products importing a product or the shell, shell files that import or name a
+// product's module or spell a route or permission a product declares, and imports of a set of parts. It
+// prints the counts and fails on any finding, which it lists.
 //
-// A cycle is counted over static value imports on each platform (Android and the browser resolve a
-// module's twins differently): type-only imports, dynamic imports and test code apart. Each strongly
-// connected group of modules counts as one cycle.
+// Cycles are counted on each platform (Android and the browser resolve a module's twins differently),
+// test code apart, twice: over the static value imports, which run as a module loads, and over every
+// import, type-only and dynamic ones (`import()`, the lazy screens) too, which tie the modules together
+// as much. Each strongly connected group of modules counts as one cycle.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,6 +107,25 @@ function isLoaderCall(node) {
   );
 }
 
+/** The kinds of import that tie two modules together: all but a string that only spells a path. */
+export const everyImport = ['value', 'type', 'dynamic'];
+
+/** Each module with the app modules it reaches by an import of one of `kinds`, test code apart. */
+export function importEdges(modules, kinds) {
+  return new Map(
+    modules.map(({ file, reached }) => [
+      file,
+      [
+        ...new Set(
+          reached
+            .filter(({ target, kind }) => kinds.includes(kind) && !isTestCode(target))
+            .map(({ target }) => target),
+        ),
+      ],
+    ]),
+  );
+}
+
 /** The groups of two or more modules (or one importing itself) that import each other in a circle. */
 export function cyclesOf(edges) {
   const index = new Map();
@@ -189,6 +210,78 @@ export function bagImports(modules) {
 function productOf(file) {
   const [top, name] = file.split('/');
   return top === 'src' && products.includes(name) ? name : undefined;
+}
+
+/** The folders of src/ below the products: none of them reaches a product or the shell. */
+export const lowerLayers = ['platform', 'ui-kit', 'people', 'payments', 'product-kit', 'login'];
+
+const folderOf = file => {
+  const [top, name] = file.split('/');
+  return top === 'src' ? name : undefined;
+};
+
+/** What a module reaches by any import, and the `@/` paths it names (a `declare module` among them). */
+const reachedPaths = ({ reached, named }) => [
+  ...reached.map(({ target }) => target),
+  ...named.filter(name => name.startsWith('@/')).map(name => `src/${name.slice(2)}`),
+];
+
+/**
+ * Product files that import the shell, by any import or a module augmentation: the products plug in
+ * through src/product-kit/, and the shell takes them in from their registrations.
+ */
+export function productFilesImportingShell(modules) {
+  const found = [];
+  for (const module of modules) {
+    if (!productOf(module.file)) continue;
+    const targets = [...new Set(reachedPaths(module).filter(target => folderOf(target) === 'shell'))];
+    if (targets.length > 0) found.push({ file: module.file, targets });
+  }
+  return found;
+}
+
+/** Files of the layers below the products (`lowerLayers`) that import a product or the shell, by any import. */
+export function lowerLayerFilesReachingUp(modules) {
+  const found = [];
+  for (const module of modules) {
+    if (!lowerLayers.includes(folderOf(module.file))) continue;
+    const targets = [
+      ...new Set(reachedPaths(module).filter(target => productOf(target) || folderOf(target) === 'shell')),
+    ];
+    if (targets.length > 0) found.push({ file: module.file, targets });
+  }
+  return found;
+}
+
+/**
+ * The pairs of products that import each other, by any import in either direction, each with the files
+ * that import the other product: one direction of each pair has to go, down into a shared layer or
+ * through a slot.
+ */
+export function productPairs(modules) {
+  const importers = new Map();
+  for (const { file, reached } of modules) {
+    const from = productOf(file);
+    if (!from) continue;
+    for (const { target } of reached) {
+      const to = productOf(target);
+      if (!to || to === from) continue;
+      const key = `${from} ${to}`;
+      if (!importers.has(key)) importers.set(key, new Set());
+      importers.get(key).add(file);
+    }
+  }
+  const pairs = [];
+  for (const [key, files] of importers) {
+    const [from, to] = key.split(' ');
+    if (from < to && importers.has(`${to} ${from}`)) {
+      pairs.push({
+        products: [from, to],
+        files: [[...files].sort(), [...importers.get(`${to} ${from}`)].sort()],
+      });
+    }
+  }
+  return pairs.sort((a, b) => a.products.join().localeCompare(b.products.join()));
 }
 
 /** A product's public face: its index.ts, and its registration.ts for the shell's product list. */
@@ -374,39 +467,51 @@ export function measure() {
   const byPlatform = readApp();
   const declared = readDeclaredNames();
   const cycles = new Map();
+  const cyclesOfAll = new Map();
   const cross = new Map();
+  const intoShell = new Map();
+  const reachingUp = new Map();
+  const pairs = new Map();
   const shell = new Map();
   const bags = new Map();
   for (const modules of byPlatform) {
-    const edges = new Map(
-      modules.map(({ file, reached }) => [
-        file,
-        [
-          ...new Set(
-            reached
-              .filter(({ target, kind }) => kind === 'value' && !isTestCode(target))
-              .map(({ target }) => target),
-          ),
-        ],
-      ]),
-    );
-    for (const group of cyclesOf(edges)) cycles.set(group.join(' '), group);
-    for (const found of crossProductImports(modules)) cross.set(`${found.file} ${found.target}`, found);
-    for (const found of bagImports(modules)) bags.set(`${found.file} ${found.target}`, found);
-    for (const found of shellFilesNamingProducts(modules, declared)) {
-      const known = shell.get(found.file);
-      shell.set(found.file, {
-        file: found.file,
-        targets: [...new Set([...(known?.targets ?? []), ...found.targets])],
+    for (const group of cyclesOf(importEdges(modules, ['value']))) cycles.set(group.join(' '), group);
+    for (const group of cyclesOf(importEdges(modules, everyImport))) cyclesOfAll.set(group.join(' '), group);
+    for (const found of productFilesImportingShell(modules)) mergeTargets(intoShell, found);
+    for (const found of lowerLayerFilesReachingUp(modules)) mergeTargets(reachingUp, found);
+    for (const found of productPairs(modules)) {
+      const key = found.products.join(' ');
+      const known = pairs.get(key);
+      pairs.set(key, {
+        products: found.products,
+        files: found.files.map((files, side) =>
+          [...new Set([...(known?.files[side] ?? []), ...files])].sort(),
+        ),
       });
     }
+    for (const found of crossProductImports(modules)) cross.set(`${found.file} ${found.target}`, found);
+    for (const found of bagImports(modules)) bags.set(`${found.file} ${found.target}`, found);
+    for (const found of shellFilesNamingProducts(modules, declared)) mergeTargets(shell, found);
   }
   return {
     cycles: [...cycles.values()],
+    cyclesOfAllImports: [...cyclesOfAll.values()],
     crossProductImports: [...cross.values()],
+    productPairs: [...pairs.values()],
+    productFilesImportingShell: [...intoShell.values()],
+    lowerLayerFilesReachingUp: [...reachingUp.values()],
     shellFiles: [...shell.values()],
     bagImports: [...bags.values()],
   };
+}
+
+/** Adds a file's findings on one platform to those of the other. */
+function mergeTargets(byFile, found) {
+  const known = byFile.get(found.file);
+  byFile.set(found.file, {
+    file: found.file,
+    targets: [...new Set([...(known?.targets ?? []), ...found.targets])],
+  });
 }
 
 /** The counts of the findings of measure(). */
@@ -414,22 +519,50 @@ export function countsOf(findings) {
   return {
     cycles: findings.cycles.length,
     modulesInCycles: new Set(findings.cycles.flat()).size,
+    cyclesOfAllImports: findings.cyclesOfAllImports.length,
+    modulesInCyclesOfAllImports: new Set(findings.cyclesOfAllImports.flat()).size,
     crossProductImports: findings.crossProductImports.length,
+    productPairs: findings.productPairs.length,
+    productFilesImportingShell: findings.productFilesImportingShell.length,
+    lowerLayerFilesReachingUp: findings.lowerLayerFilesReachingUp.length,
     shellFilesNamingProducts: findings.shellFiles.length,
     bagImports: findings.bagImports.length,
   };
 }
 
-/** The counts of findings there are: the app holds none of any kind. */
-export function countsFound(counts) {
+/**
+ * The counts that are printed but do not fail the check yet: the products' pairs are being taken apart,
+ * and they are what closes the cycles over every import.
+ */
+export const countsNotYetHeld = new Set([
+  'productPairs',
+  'cyclesOfAllImports',
+  'modulesInCyclesOfAllImports',
+]);
+
+/** The counts of findings there are that fail the check: the app holds none of any kind but those not yet held. */
+export function countsFound(counts, notYetHeld = countsNotYetHeld) {
   return Object.entries(counts)
-    .filter(([, count]) => count > 0)
+    .filter(([name, count]) => count > 0 && !notYetHeld.has(name))
     .map(([name, count]) => ({ name, count }));
 }
 
 function report(findings) {
   for (const group of findings.cycles)
     console.log(`cycle of ${group.length} modules:\n  ${group.join('\n  ')}`);
+  for (const group of findings.cyclesOfAllImports)
+    console.log(`cycle over every import, of ${group.length} modules:\n  ${group.join('\n  ')}`);
+  for (const {
+    products: [a, b],
+    files,
+  } of findings.productPairs)
+    console.log(
+      `products importing each other: ${a} ⇄ ${b}\n  ${a} → ${b}: ${files[0].join(', ')}\n  ${b} → ${a}: ${files[1].join(', ')}`,
+    );
+  for (const { file, targets } of findings.productFilesImportingShell)
+    console.log(`product file importing the shell: ${file} → ${targets.join(', ')}`);
+  for (const { file, targets } of findings.lowerLayerFilesReachingUp)
+    console.log(`lower-layer file importing a product or the shell: ${file} → ${targets.join(', ')}`);
   for (const { file, target } of findings.crossProductImports)
     console.log(`cross-product import: ${file} → ${target}`);
   for (const { file, targets } of findings.shellFiles)
@@ -444,7 +577,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--list')) report(findings);
   console.log(
     `structure: ${counts.cycles} import cycles (${counts.modulesInCycles} modules), ` +
+      `${counts.cyclesOfAllImports} import cycles counting type-only and dynamic imports ` +
+      `(${counts.modulesInCyclesOfAllImports} modules), ` +
       `${counts.crossProductImports} imports of another product's inner modules, ` +
+      `${counts.productPairs} pairs of products importing each other, ` +
+      `${counts.productFilesImportingShell} product files importing the shell, ` +
+      `${counts.lowerLayerFilesReachingUp} lower-layer files importing a product or the shell, ` +
       `${counts.shellFilesNamingProducts} shell files naming a product, ` +
       `${counts.bagImports} imports of a set of parts`,
   );

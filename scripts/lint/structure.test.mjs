@@ -7,9 +7,14 @@ import {
   crossProductImports,
   cyclesOf,
   declaredNames,
+  everyImport,
+  importEdges,
   importsOf,
   isTestCode,
   literalsOf,
+  lowerLayerFilesReachingUp,
+  productFilesImportingShell,
+  productPairs,
   shellFilesNamingProducts,
 } from './structure.mjs';
 
@@ -70,6 +75,22 @@ test('a cycle is one group of the modules that reach each other, however many lo
   );
 });
 
+test('a type-only or dynamic import closes a cycle over every import, not over the value imports', () => {
+  const modules = [
+    { file: 'src/deals/a.ts', reached: [{ target: 'src/deals/b.ts', kind: 'value' }] },
+    { file: 'src/deals/b.ts', reached: [{ target: 'src/deals/a.ts', kind: 'type' }] },
+    { file: 'src/deals/registration.ts', reached: [{ target: 'src/deals/Stack.tsx', kind: 'dynamic' }] },
+    { file: 'src/deals/Stack.tsx', reached: [{ target: 'src/deals/registration.ts', kind: 'value' }] },
+    { file: 'src/deals/c.ts', reached: [{ target: 'src/deals/c.test.ts', kind: 'value' }] },
+    { file: 'src/deals/c.test.ts', reached: [{ target: 'src/deals/c.ts', kind: 'value' }] },
+  ];
+  assert.deepEqual(cyclesOf(importEdges(modules, ['value'])), []);
+  assert.deepEqual(cyclesOf(importEdges(modules, everyImport)), [
+    ['src/deals/a.ts', 'src/deals/b.ts'],
+    ['src/deals/Stack.tsx', 'src/deals/registration.ts'],
+  ]);
+});
+
 test('a long chain is walked without running out of stack', () => {
   const length = 50_000;
   const edges = new Map(Array.from({ length }, (_, i) => [`m${i}`, [`m${(i + 1) % length}`]]));
@@ -115,6 +136,77 @@ test('a product reaches another only through its index; the shell reaches none b
   ]);
 });
 
+test('a product plugs in through product-kit and imports the shell by no import', () => {
+  const modules = [
+    {
+      file: 'src/deals/registration.ts',
+      reached: [
+        { target: 'src/product-kit/registration/ProductRegistration.ts', kind: 'type' },
+        { target: 'src/shell/tabs/productTabs.ts', kind: 'type' },
+      ],
+      named: [],
+    },
+    {
+      file: 'src/wallet/stack/WalletStack.tsx',
+      reached: [{ target: 'src/shell/navigation/App.tsx', kind: 'dynamic' }],
+      named: ['@/shell/products/ProductRegistration'],
+    },
+    {
+      file: 'src/shell/home/HomeStack.tsx',
+      reached: [{ target: 'src/shell/tabs/productTabs.ts', kind: 'value' }],
+      named: [],
+    },
+  ];
+  assert.deepEqual(productFilesImportingShell(modules), [
+    { file: 'src/deals/registration.ts', targets: ['src/shell/tabs/productTabs.ts'] },
+    {
+      file: 'src/wallet/stack/WalletStack.tsx',
+      targets: ['src/shell/navigation/App.tsx', 'src/shell/products/ProductRegistration'],
+    },
+  ]);
+});
+
+test('no layer below the products imports a product or the shell', () => {
+  const cases = [
+    ['src/platform/entry.ts', 'src/shell/AppRoot.tsx', 'value'],
+    ['src/ui-kit/header/WalletQuery.tsx', 'src/wallet/Wallet.ts', 'value'],
+    ['src/people/picker/Users.tsx', 'src/account/index.ts', 'type'],
+    ['src/payments/PaymentsApi.ts', 'src/deals/index.ts', 'dynamic'],
+    ['src/product-kit/screens/lazyScreen.tsx', 'src/shell/tabs/ProductTabs.tsx', 'value'],
+    ['src/login/globalLogin/GlobalLogin.tsx', 'src/shell/dev-tools/EnvironmentSwitcher.tsx', 'value'],
+  ];
+  for (const [file, target, kind] of cases) {
+    assert.deepEqual(lowerLayerFilesReachingUp([{ file, reached: [{ target, kind }], named: [] }]), [
+      { file, targets: [target] },
+    ]);
+  }
+  const allowed = [
+    ['src/login/loginForm/LoginForm.tsx', 'src/product-kit/developer/developerTools.ts'],
+    ['src/product-kit/screens/lazyScreen.tsx', 'src/ui-kit/components/loading/Loader.tsx'],
+    ['src/ui-kit/header/TabScreenHeader.tsx', 'src/platform/auth/Auth.ts'],
+    ['src/shell/entry.ts', 'src/shell/AppRoot.tsx'],
+  ];
+  for (const [file, target] of allowed) {
+    assert.deepEqual(
+      lowerLayerFilesReachingUp([{ file, reached: [{ target, kind: 'value' }], named: [] }]),
+      [],
+    );
+  }
+});
+
+test('two products importing each other by any import, in either direction, are a pair', () => {
+  const modules = [
+    { file: 'src/deals/a.ts', reached: [{ target: 'src/wallet/index.ts', kind: 'value' }] },
+    { file: 'src/wallet/b.ts', reached: [{ target: 'src/deals/index.ts', kind: 'type' }] },
+    { file: 'src/wallet/c.ts', reached: [{ target: 'src/deals/index.ts', kind: 'dynamic' }] },
+    { file: 'src/recognition/d.ts', reached: [{ target: 'src/reward/index.ts', kind: 'value' }] },
+    { file: 'src/reward/e.ts', reached: [{ target: 'src/platform/logger/logger.ts', kind: 'value' }] },
+  ];
+  assert.deepEqual(productPairs(modules), [
+    { products: ['deals', 'wallet'], files: [['src/deals/a.ts'], ['src/wallet/b.ts', 'src/wallet/c.ts']] },
+  ]);
+});
+
 test('a set of parts is imported by no module of the app', () => {
   const modules = [
     {
@@ -145,6 +237,7 @@ test('the check fails on any finding of any kind', () => {
     { name: 'shellFilesNamingProducts', count: 1 },
   ]);
   assert.deepEqual(countsFound({ cycles: 0, crossProductImports: 0 }), []);
+  assert.deepEqual(countsFound({ productPairs: 5, cycles: 0 }, new Set(['productPairs'])), []);
 });
 
 test('a registration declares its tab’s route and permission, its root and menu routes', () => {

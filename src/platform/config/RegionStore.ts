@@ -1,10 +1,8 @@
 import { appEvents, type AppEventListener } from './appEvents';
+import { type GlobalTenant, Region } from './region';
 import { type SyncStorage, syncStorage } from './syncStorage';
 
-export enum Region {
-  EU = 'eu-west-1',
-  US = 'us-west-2',
-}
+export { Region, type GlobalTenant };
 
 export const DEFAULT_REGION = Region.EU;
 
@@ -17,13 +15,6 @@ const REGIONS: readonly string[] = Object.values(Region);
  */
 export function isRegion(value: unknown): value is Region {
   return typeof value === 'string' && REGIONS.includes(value);
-}
-
-/** The company's record in the global tenant directory. */
-export interface GlobalTenant {
-  tenantId: string;
-  subdomain: string;
-  region: Region | '';
 }
 
 const REGION_KEY = 'zvregion';

@@ -1,4 +1,4 @@
-import type { GlobalTenant, Region } from './RegionStore';
+import type { GlobalTenant, Region } from './region';
 
 /** The app-wide events and what each carries. */
 export interface AppEventMap {

@@ -1,4 +1,8 @@
-import type { AppState } from './rootReducer';
+import type { LangState } from '@/platform/content/langTypes';
+import type { AuthState } from './slices/authSlice';
+import type { ConnectivityState } from './slices/connectivitySlice';
+import type { DeeplinksState } from './slices/deeplinksSlice';
+import type { ToastState } from './slices/toastSlice';
 import type { AppAction } from './types';
 
 /**
@@ -20,3 +24,17 @@ export interface ProductSlice<S> {
 }
 
 export type ProductSliceRules = { [K in ProductSliceKey]: ProductSlice<ProductSlices[K]> };
+
+/** The platform's own slices. */
+export interface PlatformSlices {
+  auth: AuthState;
+  connectivity: ConnectivityState;
+  lang: LangState;
+  toast: ToastState;
+  deeplinks: DeeplinksState;
+}
+
+/** The store: the platform's slices and the products' (`ProductSlices`), in the order of their places. */
+export interface AppState extends PlatformSlices, ProductSlices {}
+
+export type SliceKey = keyof AppState;

@@ -1,28 +1,15 @@
 import type { Reducer } from 'redux';
 import { langReducer } from '@/platform/content/langReducer';
-import type { LangState } from '@/platform/content/langTypes';
-import type { ProductSlice, ProductSliceRules, ProductSlices } from './productSlices';
+import type { AppState, PlatformSlices, ProductSlice, ProductSliceRules, SliceKey } from './productSlices';
 import { isRestoreAction } from './restoreAction';
 import { isSignedOutAction } from './signedOutAction';
-import { authReducer, type AuthState } from './slices/authSlice';
-import { connectivityReducer, type ConnectivityState } from './slices/connectivitySlice';
-import { deeplinksReducer, type DeeplinksState } from './slices/deeplinksSlice';
-import { toastReducer, type ToastState } from './slices/toastSlice';
+import { authReducer } from './slices/authSlice';
+import { connectivityReducer } from './slices/connectivitySlice';
+import { deeplinksReducer } from './slices/deeplinksSlice';
+import { toastReducer } from './slices/toastSlice';
 import type { AppAction } from './types';
 
-/** The platform's own slices. */
-export interface PlatformSlices {
-  auth: AuthState;
-  connectivity: ConnectivityState;
-  lang: LangState;
-  toast: ToastState;
-  deeplinks: DeeplinksState;
-}
-
-/** The store: the platform's slices and the products' (`ProductSlices`), in the order of their places. */
-export interface AppState extends PlatformSlices, ProductSlices {}
-
-export type SliceKey = keyof AppState;
+export type { AppState, PlatformSlices, SliceKey };
 
 type AnySliceRule = ProductSlice<unknown>;
 

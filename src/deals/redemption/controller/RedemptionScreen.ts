@@ -1,5 +1,3 @@
-import type { DealStackRoute } from '../dealStackRoutes';
-
 /** The screens a redemption step can lead to. The values are fixed: they travel in route parameters. */
 export enum RedemptionScreen {
   Deal = 0,
@@ -7,23 +5,4 @@ export enum RedemptionScreen {
   DealPayment = 2,
   DealRedemptionError = 3,
   DealSuccess = 4,
-}
-
-/** The deal stack's route of each screen. */
-const routes = {
-  [RedemptionScreen.Deal]: 'Deal',
-  [RedemptionScreen.DealSelectProducts]: 'DealRedeem',
-  [RedemptionScreen.DealPayment]: 'DealPayment',
-  [RedemptionScreen.DealRedemptionError]: 'DealError',
-  [RedemptionScreen.DealSuccess]: 'DealSuccess',
-} as const satisfies Record<RedemptionScreen, DealStackRoute>;
-
-/** The deal stack's routes a redemption step leads to. */
-export type RedemptionRoute = (typeof routes)[RedemptionScreen];
-
-/** The route to navigate to with a step's state as its parameters; any other screen value throws. */
-export function getDetailsStateRoute(state: { screen: RedemptionScreen }): RedemptionRoute {
-  const route = routes[state.screen] as RedemptionRoute | undefined;
-  if (!route) throw new Error('Unknown details state');
-  return route;
 }

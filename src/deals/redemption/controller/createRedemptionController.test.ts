@@ -24,7 +24,8 @@ import {
   NOT_ENOUGH_WALLET_BALANCE_ERROR,
   type RedemptionServices,
 } from './createRedemptionController';
-import { getDetailsStateRoute, RedemptionScreen } from './RedemptionScreen';
+import { getDetailsStateRoute } from './redemptionRoutes';
+import { RedemptionScreen } from './RedemptionScreen';
 
 const USER = 'user-isla';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DetailsState } from './DetailsState';
-import { getDetailsStateRoute } from './RedemptionScreen';
+import { getDetailsStateRoute } from './redemptionRoutes';
 
 /** Goes on to the screen a redemption step names, with the step's state as its route parameters. */
 export function navigateToDetailsState(

@@ -15,7 +15,8 @@ import {
   NO_STOCK_ERROR,
   NOT_ENOUGH_WALLET_BALANCE_ERROR,
 } from './createRedemptionController';
-import { getDetailsStateRoute, RedemptionScreen } from './RedemptionScreen';
+import { getDetailsStateRoute } from './redemptionRoutes';
+import { RedemptionScreen } from './RedemptionScreen';
 
 const deals = {
   /** A free code, one per redemption. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import TrackPlayer, { AppKilledPlaybackBehavior, Capability, Event, State } from 'react-native-track-player';
-import { runPlaybackService } from './playbackService';
+import { runPlaybackServiceOn } from './playbackRun';
 import type { AudioCapability, AudioPlayerState, BackgroundAudio, RemoteEventHandler } from './types';
 
 const capabilities: Record<AudioCapability, Capability> = {
@@ -58,7 +58,7 @@ export const backgroundAudio: BackgroundAudio = {
       if (!alreadySetUp(error)) throw error;
     }
     // On Android the player's background task runs the service; on iOS nothing else does.
-    if (Platform.OS !== 'android') await runPlaybackService();
+    if (Platform.OS !== 'android') await runPlaybackServiceOn(backgroundAudio);
   },
   updateOptions: options =>
     TrackPlayer.updateOptions({

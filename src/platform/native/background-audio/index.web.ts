@@ -1,4 +1,4 @@
-import { runPlaybackService } from './playbackService';
+import { runPlaybackServiceOn } from './playbackRun';
 import type { AudioPlayerState, BackgroundAudio, RemoteEvent, RemoteEventHandler } from './types';
 
 const actions: Array<[MediaSessionAction, RemoteEvent]> = [
@@ -62,7 +62,7 @@ export const backgroundAudio: BackgroundAudio = {
   },
   setupPlayer: async () => {
     audio();
-    await runPlaybackService();
+    await runPlaybackServiceOn(backgroundAudio);
   },
   // The browser's own controls take their commands from the handlers set above.
   updateOptions: async () => undefined,

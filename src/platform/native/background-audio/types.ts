@@ -43,7 +43,7 @@ export interface AudioTrack {
 
 /**
  * The background audio player and its remote-control events; the playback service that answers them
- * is registered at entry (`playbackService.ts`) and handed the events once it runs.
+ * is registered at entry (`playbackService.ts`) and handed the events once it runs (`playbackRun.ts`).
  */
 export interface BackgroundAudio {
   /** Hands the system media controls' events to the handler (on Android, in the player's background task). */

@@ -1,8 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
-import type { LinkNavigation } from '@/product-kit/links/followLink';
-import { DeeplinkService } from '@/shell/deep-links/DeeplinkService';
+import { followLink, type LinkNavigation } from '@/product-kit/links/followLink';
 import { palette } from '@/ui-kit/theme/palette';
 import type { CompanyNewsTile } from './companyNewsTypes';
 
@@ -31,7 +30,7 @@ export function CompanyNewsTilePressable({
   const link = tileLink(tile);
   if (!link) return children;
   const press = () => {
-    DeeplinkService.handleDeepLink(link, navigation).catch(error =>
+    followLink({ navigation, urlToCheck: link }).catch(error =>
       log.warn('A news link could not be followed', error instanceof Error ? error.message : ''),
     );
   };
