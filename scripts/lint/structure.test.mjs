@@ -173,7 +173,7 @@ test('no layer below the products imports a product or the shell', () => {
     ['src/people/picker/Users.tsx', 'src/account/index.ts', 'type'],
     ['src/payments/PaymentsApi.ts', 'src/deals/index.ts', 'dynamic'],
     ['src/product-kit/screens/lazyScreen.tsx', 'src/shell/tabs/ProductTabs.tsx', 'value'],
-    ['src/login/globalLogin/GlobalLogin.tsx', 'src/shell/dev-tools/EnvironmentSwitcher.tsx', 'value'],
+    ['src/login/global-login/GlobalLogin.tsx', 'src/shell/dev-tools/EnvironmentSwitcher.tsx', 'value'],
   ];
   for (const [file, target, kind] of cases) {
     assert.deepEqual(lowerLayerFilesReachingUp([{ file, reached: [{ target, kind }], named: [] }]), [
@@ -181,7 +181,7 @@ test('no layer below the products imports a product or the shell', () => {
     ]);
   }
   const allowed = [
-    ['src/login/loginForm/LoginForm.tsx', 'src/product-kit/developer/developerTools.ts'],
+    ['src/login/login-form/LoginForm.tsx', 'src/product-kit/developer/developerTools.ts'],
     ['src/product-kit/screens/lazyScreen.tsx', 'src/ui-kit/components/loading/Loader.tsx'],
     ['src/ui-kit/header/TabScreenHeader.tsx', 'src/platform/auth/Auth.ts'],
     ['src/shell/entry.ts', 'src/shell/AppRoot.tsx'],
