@@ -48,7 +48,9 @@ function LoginFormScreen({ route, navigation }: LoginFormProps) {
   );
   const [email, setEmail] = useState('');
   // Developer builds start with the test account's password; production starts empty.
-  const [password, setPassword] = useState(() => developerTools().testData<string>('login.password', '') ?? '');
+  const [password, setPassword] = useState(
+    () => developerTools().testData<string>('login.password', '') ?? '',
+  );
   const [ssoOperation, setSsoOperation] = useState<Promise<void> | null>(null);
   const [ssoFailed, setSsoFailed] = useState(false);
   const [authUrl, setAuthUrl] = useState('');
