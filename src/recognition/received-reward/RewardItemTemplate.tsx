@@ -1,9 +1,9 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { MarkdownExpander } from '@/deals';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import { MarkdownExpander } from '@/ui-kit/widgets/MarkdownExpander';
 import { TextWithHorizontalRule } from '@/ui-kit/widgets/TextWithHorizontalRule';
 
 export interface RewardItemTemplateProps {

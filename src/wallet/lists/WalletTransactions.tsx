@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
-import { MarkdownExpander } from '@/deals';
 import { PLEVO_POINTS } from '@/platform/intl/currencyCodes';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { MarkdownExpander } from '@/ui-kit/widgets/MarkdownExpander';
 import { StatementItemRow } from '../statement/rows/StatementItemRow';
 import type { WalletNavigation } from '../statement/rows/statementRowItem';
 import { ScheduledTransferItem } from '../statement/ScheduledTransferItem';

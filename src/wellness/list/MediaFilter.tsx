@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { DealSortOptions, dealFilterButtonRowStyles, dealFilterHeaderStyles } from '@/deals';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Loading } from '@/ui-kit/components/loading/Loading';
+import { dealFilterButtonRowStyles, dealFilterHeaderStyles } from '@/ui-kit/filter/dealFilterStyles';
+import DealSortOptions from '@/ui-kit/filter/DealSortOptions';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { Modal } from '@/ui-kit/modals/Modal';

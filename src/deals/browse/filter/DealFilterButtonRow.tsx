@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
+import { dealFilterButtonRowStyles as styles } from '@/ui-kit/filter/dealFilterStyles';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
-import { dealFilterButtonRowStyles as styles } from './dealFilterStyles';
 
 export interface DealFilterButtonRowProps {
   onReset: () => void;

@@ -2,8 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/icon/Icon';
+import { dealFilterHeaderStyles as styles } from '@/ui-kit/filter/dealFilterStyles';
 import { Text } from '@/ui-kit/legacy/first/Text';
-import { dealFilterHeaderStyles as styles } from './dealFilterStyles';
 
 /** The filter sheet's title with its close button. */
 export function DealFilterModalHeader({ onClose }: { onClose: () => void }) {

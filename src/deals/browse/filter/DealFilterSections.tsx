@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { dealsImages } from '@/deals/model/pictures/dealsImages';
+import DealSortOptions, { type SortOption } from '@/ui-kit/filter/DealSortOptions';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { DealFilterGroup } from './DealFilterGroup';
 import { type FilterOption, showFilterTags } from './dealFilterHelpers';
-import DealSortOptions, { type SortOption } from './DealSortOptions';
 
 function SectionTitle({ picture, title }: { picture: ImageSourcePropType; title: string }) {
   return (

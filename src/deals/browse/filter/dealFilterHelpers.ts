@@ -1,4 +1,4 @@
-import { DEFAULT_OPTION } from './DealSortOptions';
+import { DEFAULT_OPTION } from '@/ui-kit/filter/DealSortOptions';
 
 /** A category or location tag as the filter offers it: the tag with its value and whether it is chosen. */
 export type FilterOption<T extends { uuid: string } = { uuid: string; name?: string | null }> = T & {

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import { hangPromise } from '@/platform/http/waitPromise';
 import type { AppState } from '@/platform/store/rootReducer';
+import { DEFAULT_OPTION, type SortOption } from '@/ui-kit/filter/DealSortOptions';
 import type { Tag } from '../categories/categoryTypes';
 import type { DealsRouteParams } from '../deals-list/dealsRouteParams';
 import {
@@ -16,7 +17,6 @@ import {
   toggleAllItems,
   toggleSelectedTag,
 } from './dealFilterHelpers';
-import { DEFAULT_OPTION, type SortOption } from './DealSortOptions';
 import { locationFiltersActions } from './locationFiltersActions';
 import LocationFilterTagsApi, { type LocationFilterTag } from './LocationFilterTagsApi';
 

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ExpiryDate } from './ExpiryDate';
-import { MarkdownExpander } from './MarkdownExpander';
 import { PinNumber } from './PinNumber';
 
 describe('ExpiryDate', () => {
@@ -29,26 +28,5 @@ describe('PinNumber', () => {
     const pin = screen.getByTestId('pinNumber__pin');
     expect(pin.props.children).toBe('0007');
     expect(pin.props.selectable).toBe(true);
-  });
-});
-
-describe('MarkdownExpander', () => {
-  it('shows its own heading, not the label it is given, over the markdown', () => {
-    renderWithProviders(
-      <MarkdownExpander
-        label="platform.app.wallet.cancelledTransactions.expander.label"
-        text="Read **this**."
-      />,
-    );
-    expect(screen.getByText('More information')).toBeTruthy();
-    expect(screen.getByText('this')).toBeTruthy();
-  });
-
-  it('shows the heading over an empty body for an empty text', () => {
-    renderWithProviders(
-      <MarkdownExpander label="perks.deals.dealSuccessCodes.TEXT.expander.label" text="" />,
-    );
-    expect(screen.getByText('More information')).toBeTruthy();
-    expect(screen.queryByText('How to use your code')).toBeNull();
   });
 });

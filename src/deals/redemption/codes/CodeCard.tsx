@@ -4,8 +4,8 @@ import { Card } from '@/ui-kit/components/basic/Card';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
+import { MarkdownExpander } from '@/ui-kit/widgets/MarkdownExpander';
 import { ExpiryDate } from '../blocks/ExpiryDate';
-import { MarkdownExpander } from '../blocks/MarkdownExpander';
 import { PinNumber } from '../blocks/PinNumber';
 import { CARD_INSET, useWindowWidthOnce } from '../success/useWindowWidthOnce';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
 
-/** The head of a filter sheet: its title centred, the close button at the top left. */
+/** The head of a filter sheet (the deals' and the wellness media's): its title centred, the close button at the top left. */
 export const dealFilterHeaderStyles = StyleSheet.create({
   container: { paddingVertical: 30 },
   title: { textAlign: 'center', fontWeight: 'bold' },

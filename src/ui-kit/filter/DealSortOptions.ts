@@ -21,7 +21,7 @@ export const POPULARITY: SortOption = {
 
 export const DEFAULT_OPTION = DATE;
 
-/** The orders a deal list can take, newest first by default. */
+/** The orders a list of deals or media can take, newest first by default. */
 const DealSortOptions = { OPTIONS: [DATE, POPULARITY], DATE, POPULARITY, DEFAULT_OPTION };
 
 export default DealSortOptions;
