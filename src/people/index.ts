@@ -35,4 +35,9 @@ export {
   termsSchema,
 } from './fields/fieldRules';
 export { useTranslate } from './fields/useTranslate';
+export {
+  recognitionUsersToStringTitle,
+  youAndOthersToString,
+  type WordedUser,
+} from './wording/usersToString';
 export { FormFields };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import { recognitionUsersToStringTitle } from '@/people';
 import { getFullName } from '@/platform/auth/getFullName';
 import { CardCornerBanner } from '@/ui-kit/components/basic/CardCornerBanner';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -12,7 +13,6 @@ import { OccasionIcon } from '../company-values/OccasionIcon';
 import { ModeratedMessage } from '../moderation/ModeratedMessage';
 import type { RecognitionFeed } from '../records/feedTypes';
 import { recognitionUsersToStringSubtitle } from '../wording/recognitionUsersToStringSubtitle';
-import { recognitionUsersToStringTitle } from '../wording/usersToString';
 import { FeedItemContainer, FeedItemLeftContainer, FeedItemRightContainer } from './FeedItemContainers';
 import { FeedItemDate } from './FeedItemDate';
 import { isNewRecognition } from './isNewItem';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import { recognitionUsersToStringTitle } from '@/people';
 import { getFullName } from '@/platform/auth/getFullName';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
@@ -16,7 +17,6 @@ import { FeedRecognitionQuery } from '../records/FeedRecognition';
 import type { Recognition } from '../records/feedTypes';
 import { AddRewardButton, WhoRewarded } from '../rewards/rewardSlot';
 import { recognitionUsersToStringSubtitle } from '../wording/recognitionUsersToStringSubtitle';
-import { recognitionUsersToStringTitle } from '../wording/usersToString';
 import { RecognitionModerationControls } from './RecognitionModerationControls';
 
 function RecognitionPanel({ recognition, testID }: { recognition: Recognition; testID: string }) {

@@ -1,7 +1,7 @@
+import { type WordedUser, youAndOthersToString } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getFullName } from '@/platform/auth/getFullName';
 import type { FormatMessage } from '@/platform/intl/getMessage';
-import { type WordedUser, youAndOthersToString } from './usersToString';
 
 /** The title of a poll's winners: nobody yet, the you-and-others wording, names, or how many. */
 export function pollUsersToStringTitle(

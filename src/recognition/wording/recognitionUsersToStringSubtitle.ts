@@ -1,6 +1,6 @@
+import type { WordedUser } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { FormatMessage } from '@/platform/intl/getMessage';
-import type { WordedUser } from './usersToString';
 
 /** The line under a recognition's title: who recognised whom, told from the signed-in user's side. */
 export function recognitionUsersToStringSubtitle(

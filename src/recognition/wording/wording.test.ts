@@ -1,9 +1,9 @@
 import { createIntl } from 'react-intl';
+import { recognitionUsersToStringTitle } from '@/people';
 import { signInAs } from '@/testing/signInAs';
 import { textsOf } from '@/testing/texts';
 import { pollUsersToStringSubtitle, pollUsersToStringTitle } from './pollUsersToString';
 import { recognitionUsersToStringSubtitle } from './recognitionUsersToStringSubtitle';
-import { recognitionUsersToStringTitle, youAndOthersToString } from './usersToString';
 
 const { formatMessage } = createIntl({ locale: 'en-GB', messages: textsOf('en-GB') });
 const french = createIntl({ locale: 'fr-FR', messages: textsOf('fr-FR') }).formatMessage;
@@ -44,18 +44,6 @@ describe('the wording of recognised people', () => {
       return '';
     });
     expect(keys).toEqual([[key, { recogniserName: 'Sam' }]]);
-  });
-});
-
-describe('the wording of the current user with others', () => {
-  it.each([
-    ['no others', [], 'You'],
-    ['one other', [ann], 'You and Ann Doe'],
-    ['two others', [ann, ben], 'You, Ann Doe and Ben Doe'],
-    ['three others', [ann, ben, cat], '4 people'],
-    ['others that hold the current user too', [me, ann], 'You and Ann Doe'],
-  ])('words the current user with %s as %j', (_case, others, text) => {
-    expect(youAndOthersToString(me, others, formatMessage)).toBe(text);
   });
 });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { recognitionUsersToStringTitle } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
-import { recognitionUsersToStringTitle } from '@/recognition';
 import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
