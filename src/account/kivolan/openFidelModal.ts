@@ -1,8 +1,8 @@
-import { dealsImages } from '@/deals';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
 import { cardLinkForm } from '@/platform/native/card-link';
 import { navigationRef } from '@/product-kit/navigation/navigationRef';
+import { accountImages } from '../pictures/accountImages';
 import { getFidelCredentials } from './fidelCredentials';
 import { kivolanTracking } from './kivolanTracking';
 
@@ -30,7 +30,7 @@ export function openFidelModal(formatMessage: FormatMessage, linkedCardsCount = 
         allowedCountries: ['unitedKingdom'],
         companyName: 'Tavlero',
         autoScan: false,
-        bannerImage: dealsImages.kivolanBanner,
+        bannerImage: accountImages.kivolanBanner,
         privacyUrl: formatMessage({ id: 'account.fidelCardLinkModal.privacyUrl' }),
         metaData: { userUuid: authSelectors.user().uuid, id: 'kivolan-metadata' },
       });

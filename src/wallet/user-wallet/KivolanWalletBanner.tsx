@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KivolanCardService } from '@/account';
-import { dealsImages } from '@/deals';
+import { accountImages, KivolanCardService } from '@/account';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
@@ -25,7 +24,7 @@ function LinkedCardsBox({
   return (
     <View style={styles.box} testID="userWallet__kivolanBanner">
       <View style={styles.row}>
-        <Image source={dealsImages.kivolanNoBorder} style={styles.logo} resizeMode="contain" />
+        <Image source={accountImages.kivolanNoBorder} style={styles.logo} resizeMode="contain" />
         <Text style={styles.title} values={{ cardsCount: count }}>
           perks.deals.kivolanWalletBanner.title
         </Text>

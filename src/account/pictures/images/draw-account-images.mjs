@@ -1,9 +1,29 @@
 // Draws the account pictures at 1x, 2x and 3x from vector sources: `node src/account/pictures/images/draw-account-images.mjs`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as mdi from '@mdi/js';
 import { drawPicture } from '../../../../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const KIVOLAN = '#6C2BD9';
+
+// The Kivolan mark: a card with a coin returning to it.
+const kivolanMark = (size, withBorder) => `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">
+    ${withBorder ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="#FFFFFF" stroke="${KIVOLAN}" stroke-width="4"/>` : ''}
+    <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.38}" fill="${KIVOLAN}"/>
+    <g transform="translate(${size * 0.26} ${size * 0.26}) scale(${(size * 0.48) / 24})"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
+  </svg>`;
+
+// The Kivolan banner: the mark's card and coin beside the programme's name.
+const kivolanBanner = `
+  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120">
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${KIVOLAN}"/><stop offset="1" stop-color="#9D6BFF"/></linearGradient></defs>
+    <rect width="360" height="120" fill="url(#g)"/>
+    <circle cx="300" cy="60" r="70" fill="#FFFFFF" fill-opacity="0.12"/>
+    <g transform="translate(272 26) scale(2.8)"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
+    <text x="24" y="72" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="34" fill="#FFFFFF">Kivolan</text>
+  </svg>`;
 
 // Two payment cards fanned out, with a cashback coin over their corner.
 const kivolanCards = `
@@ -74,6 +94,9 @@ const kivolanLinked = `
     <circle cx="226" cy="100" r="8" fill="#F9BC14"/>
   </svg>`;
 
+await drawPicture(here, { name: 'kivolanBadge', width: 65, height: 65, svg: kivolanMark(65, true) });
+await drawPicture(here, { name: 'kivolanNoBorder', width: 40, height: 40, svg: kivolanMark(40, false) });
+await drawPicture(here, { name: 'kivolanBanner', width: 360, height: 120, svg: kivolanBanner });
 await drawPicture(here, { name: 'kivolanCards', width: 100, height: 100, svg: kivolanCards });
 await drawPicture(here, { name: 'linkCardStep', width: 90, height: 90, svg: linkCardStep });
 await drawPicture(here, { name: 'shopStep', width: 90, height: 90, svg: shopStep });

@@ -1,3 +1,4 @@
+import { accountImages } from '@/account';
 import { picture } from '@/ui-kit/images/picture';
 import dealFilter from './images/dealFilter.png';
 import dealSort from './images/dealSort.png';
@@ -5,17 +6,14 @@ import filterTickboxSelected from './images/filterTickboxSelected.png';
 import filterTickboxUnselected from './images/filterTickboxUnselected.png';
 import frequentValuesBackground from './images/frequentValuesBackground.png';
 import frequentValuesCrown from './images/frequentValuesCrown.png';
-import kivolanBadge from './images/kivolanBadge.png';
-import kivolanBanner from './images/kivolanBanner.png';
-import kivolanNoBorder from './images/kivolanNoBorder.png';
 import perksNearMe from './images/perksNearMe.png';
 import searchNoResults from './images/searchNoResults.png';
 
-/** The Perks screens' own pictures. */
+/** The Perks screens' pictures; the Kivolan marks are the card-linking programme's, kept with the account's. */
 export const dealsImages = {
-  kivolanBadge: picture(kivolanBadge),
-  kivolanBanner: picture(kivolanBanner),
-  kivolanNoBorder: picture(kivolanNoBorder),
+  kivolanBadge: accountImages.kivolanBadge,
+  kivolanBanner: accountImages.kivolanBanner,
+  kivolanNoBorder: accountImages.kivolanNoBorder,
   perksNearMe: picture(perksNearMe),
   dealSort: picture(dealSort),
   dealFilter: picture(dealFilter),

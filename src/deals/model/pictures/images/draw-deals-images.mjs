@@ -6,35 +6,12 @@ import * as mdi from '@mdi/js';
 import { drawPicture } from '@/../scripts/drawPicture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const KIVOLAN = '#6C2BD9';
 const INK = '#222222';
-
-// The Kivolan mark: a card with a coin returning to it.
-const kivolanMark = (size, withBorder) => `
-  <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">
-    ${withBorder ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="#FFFFFF" stroke="${KIVOLAN}" stroke-width="4"/>` : ''}
-    <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.38}" fill="${KIVOLAN}"/>
-    <g transform="translate(${size * 0.26} ${size * 0.26}) scale(${(size * 0.48) / 24})"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
-  </svg>`;
 
 const icon = (pathData, colour, size = 24) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${size}" height="${size}"><path d="${pathData}" fill="${colour}"/></svg>`;
 
 const pictures = [
-  ['kivolanBadge', 65, 65, kivolanMark(65, true)],
-  ['kivolanNoBorder', 40, 40, kivolanMark(40, false)],
-  [
-    'kivolanBanner',
-    360,
-    120,
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120">
-      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${KIVOLAN}"/><stop offset="1" stop-color="#9D6BFF"/></linearGradient></defs>
-      <rect width="360" height="120" fill="url(#g)"/>
-      <circle cx="300" cy="60" r="70" fill="#FFFFFF" fill-opacity="0.12"/>
-      <g transform="translate(272 26) scale(2.8)"><path d="${mdi.mdiCreditCardRefundOutline}" fill="#FFFFFF"/></g>
-      <text x="24" y="72" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="34" fill="#FFFFFF">Kivolan</text>
-    </svg>`,
-  ],
   [
     'perksNearMe',
     120,
