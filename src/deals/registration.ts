@@ -4,8 +4,8 @@ import { perksLinks } from './perksLinks';
 import { perksReducers } from './store/perksSlices';
 
 /**
- * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, the lookups of
- * links and their slices of the store.
+ * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, what the account
+ * shows of the offers and categories, the lookups of links and their slices of the store.
  */
 export const perksProduct: ProductRegistration = {
   name: 'perks',
@@ -45,6 +45,9 @@ export const perksProduct: ProductRegistration = {
   },
   onSignedInStart: () =>
     import('./browse/location/saveDevicePosition').then(module => module.saveDevicePosition()),
+  parts: {
+    accountPerks: () => import('./accountPerks').then(module => module.accountPerks),
+  },
   linkLookups: {
     answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],
     load: () => import('./perksLinkLookups').then(module => module.perksLinkLookups),

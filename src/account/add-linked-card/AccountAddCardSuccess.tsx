@@ -4,15 +4,13 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountImages } from '@/account/pictures/accountImages';
-import { DealService, getThumbnailImage } from '@/deals';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body, H2 } from '@/ui-kit/typography';
+import { accountPerks, type PromotedRetailer } from '../perks/perksSlot';
 import { AddedCardNumber } from './AddedCardNumber';
 import { ModalCloseButton } from './ModalCloseButton';
-
-type Deals = Awaited<ReturnType<typeof DealService.kivolanPromotionalDeals>>;
 
 const LOGOS = 3;
 
@@ -20,9 +18,11 @@ const LOGOS = 3;
 export function AccountAddCardSuccess() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ AccountAddCardSuccess: { lastFour?: string } | undefined }>>();
-  const [deals, setDeals] = useState<Deals>([]);
+  const [retailers, setRetailers] = useState<PromotedRetailer[]>([]);
   const [load] = useState(() =>
-    DealService.kivolanPromotionalDeals().then(answer => setDeals(answer.slice(0, LOGOS))),
+    accountPerks()
+      .then(perks => perks?.promotedRetailers() ?? [])
+      .then(answer => setRetailers(answer.slice(0, LOGOS))),
   );
 
   // Closes this screen and opens the search over the perks home in one step, so that the browser's
@@ -47,13 +47,13 @@ export function AccountAddCardSuccess() {
           </Body>
           <Loading load={load}>
             <View style={styles.logos} testID="accountAddCardSuccess__logos">
-              {deals.map(deal => (
+              {retailers.map(retailer => (
                 <Image
-                  key={deal.uuid}
-                  source={{ uri: getThumbnailImage(deal.thumbnailImage) }}
+                  key={retailer.uuid}
+                  source={{ uri: retailer.logo }}
                   style={styles.logo}
-                  accessibilityLabel={deal.header ?? undefined}
-                  testID={`accountAddCardSuccess__logo__${deal.uuid}`}
+                  accessibilityLabel={retailer.header ?? undefined}
+                  testID={`accountAddCardSuccess__logo__${retailer.uuid}`}
                 />
               ))}
             </View>

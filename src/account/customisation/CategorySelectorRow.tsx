@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DealCategory } from '@/deals';
+import type { PackageCategory } from '@/account/perks/perksSlot';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Selector } from '@/ui-kit/dialogs/Selector';
 import { H5 } from '@/ui-kit/typography';
 import { filterableTags } from './categorySelection';
 
 export interface CategorySelectorRowProps {
-  category: DealCategory;
+  category: PackageCategory;
   /** The ids of the current selection. */
   selection: readonly string[];
   toggleSelection: (id: string, name: string) => void;

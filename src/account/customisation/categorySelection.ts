@@ -1,5 +1,5 @@
 import type { FavouriteCategory, UserMetadata } from '@/account/metadata/userMetadataTypes';
-import type { DealCategory } from '@/deals';
+import type { PackageCategory } from '@/account/perks/perksSlot';
 
 /** The most favourite categories a user may keep. */
 export const MAX_FAVOURITES = 7;
@@ -11,15 +11,15 @@ export interface SelectionEntry {
 }
 
 /** The categories that may hold favourites: ordinary ones, not tied to the user's position. */
-export const offeredCategories = (categories: readonly DealCategory[]): DealCategory[] =>
+export const offeredCategories = (categories: readonly PackageCategory[]): PackageCategory[] =>
   categories.filter(category => category.type === null && category.isGeolocationRelated === false);
 
 /** The filterable tags of a category, in its order. */
-export const filterableTags = (category: DealCategory) =>
+export const filterableTags = (category: PackageCategory) =>
   (category.tags ?? []).filter(tag => tag.filterable === true);
 
 /** The filterable tags of the offered categories, by uuid and name. */
-export const offeredTags = (categories: readonly DealCategory[]): SelectionEntry[] =>
+export const offeredTags = (categories: readonly PackageCategory[]): SelectionEntry[] =>
   categories.flatMap(category =>
     filterableTags(category).map(tag => ({ uuid: tag.uuid, name: tag.name ?? '' })),
   );
@@ -39,7 +39,7 @@ export interface StartingChoice {
  * category, in saved order, and the others as unavailable.
  */
 export function startingChoice(
-  offered: readonly DealCategory[],
+  offered: readonly PackageCategory[],
   record: UserMetadata | undefined,
 ): StartingChoice {
   const ids = new Set([

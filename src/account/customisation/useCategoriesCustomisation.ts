@@ -6,8 +6,8 @@ import {
   type FavouriteCategory,
   type UserMetadata,
 } from '@/account/metadata/userMetadataTypes';
+import { accountPerks, type PackageCategory } from '@/account/perks/perksSlot';
 import { UserFlowIds, UserTracking } from '@/account/tracking/UserTracking';
-import { CategoriesApi, type DealCategory } from '@/deals';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import {
   MAX_FAVOURITES,
@@ -38,7 +38,7 @@ function recordWith(record: UserMetadata | null, userId: string, ids: string[]):
  */
 export function useCategoriesCustomisation(userId: string) {
   const dispatch = useDispatch();
-  const [categories, setCategories] = useState<DealCategory[]>([]);
+  const [categories, setCategories] = useState<PackageCategory[]>([]);
   const [record, setRecord] = useState<UserMetadata | null>(null);
   const [selection, setSelection] = useState<SelectionEntry[]>([]);
   const [unavailable, setUnavailable] = useState<FavouriteCategory[]>([]);
@@ -50,7 +50,7 @@ export function useCategoriesCustomisation(userId: string) {
   const [loaded, setLoaded] = useState(false);
   const read = () =>
     Promise.all([
-      CategoriesApi.listForCurrentPackage(),
+      accountPerks().then(perks => perks?.packageCategories() ?? []),
       getPrivateUserMetadata(userId, { fetchPolicy: 'no-cache' }),
     ]).then(
       ([listed, metadata]) => {
