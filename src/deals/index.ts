@@ -1,8 +1,2 @@
-/** What perks offer the shell and the other products. */
-export { CategoriesApi } from './browse/categories/CategoriesApi';
-export type { DealCategory } from './browse/categories/categoryTypes';
-export { DealService } from './model/deal/DealService';
-export { getDeal } from './model/deals-api/DealsApi';
-export { getThumbnailImage } from './model/deal/dealImageUrls';
-export { dealsImages } from './model/pictures/dealsImages';
+/** What perks offer the shell; the other products read the perks through the places the perks fill. */
 export { perksProduct } from './registration';

@@ -5,7 +5,7 @@ import { perksReducers } from './store/perksSlices';
 
 /**
  * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, what the account
- * shows of the offers and categories, the lookups of links and their slices of the store.
+ * and the wallet show of the offers, categories and deals, the lookups of links and their slices of the store.
  */
 export const perksProduct: ProductRegistration = {
   name: 'perks',
@@ -47,6 +47,7 @@ export const perksProduct: ProductRegistration = {
     import('./browse/location/saveDevicePosition').then(module => module.saveDevicePosition()),
   parts: {
     accountPerks: () => import('./accountPerks').then(module => module.accountPerks),
+    walletPerks: () => import('./walletPerks').then(module => module.walletPerks),
   },
   linkLookups: {
     answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],

@@ -4,6 +4,7 @@ export { openUserWallet, shouldShowPointsOnboarding } from './onboarding/pointsO
 export { PlevoPointsWalletSpendBalance } from './points/PlevoPointsWalletSpendBalance';
 export { walletProduct } from './registration';
 export { moneyMoved } from './moneyMoved';
+export type { WalletPerks } from './perks/perksSlot';
 export { default as Wallet, walletQueryKey } from './Wallet';
 export { walletActions } from './walletActions';
 export type { WalletState } from './walletReducer';

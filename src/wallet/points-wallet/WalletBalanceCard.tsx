@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { CategoriesApi, type DealCategory } from '@/deals';
 import { PLEVO_POINTS, REWARD_POINTS } from '@/platform/intl/currencyCodes';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { createLogger } from '@/platform/logger/logger';
@@ -12,6 +11,7 @@ import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { Body } from '@/ui-kit/typography/Body';
 import { H5 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
+import { type PerksCategory, packageCategories } from '../perks/perksSlot';
 import type { PointsCurrency } from '../points/pointsExplainerFor';
 import { PointsExplainerModal } from '../points/PointsExplainerModal';
 import { RewardsNotAvailableModal } from '../points/RewardsNotAvailableModal';
@@ -27,8 +27,6 @@ export interface WalletCardEntry extends Wallet {
   cardDescription: string;
 }
 
-type PerksCategory = Pick<DealCategory, 'name' | 'uuid' | 'type'>;
-
 /** Not asked yet, or the package's Plevo perks category (null when the package has none). */
 type CategoryState = 'loading' | PerksCategory | null;
 
@@ -39,7 +37,7 @@ function usePlevoPerksCategory(): CategoryState {
   const [category, setCategory] = useState<CategoryState>('loading');
   useEffect(() => {
     let live = true;
-    CategoriesApi.listForCurrentPackage()
+    packageCategories()
       .then(categories => categories.find(candidate => candidate.url === PLEVO_PERKS_URL) ?? null)
       .catch((error: unknown) => {
         log.warn('The categories of the package could not be read', error);

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { getDeal } from '@/deals';
 import { createLogger } from '@/platform/logger/logger';
 import { systemAlert } from '@/platform/native/alert';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import { walletPerks } from '../perks/perksSlot';
 import { formatStatementAmount } from './formatStatementAmount';
 import type { WalletNavigation } from './rows/statementRowItem';
 import { SecondaryDetailsBullet } from './SecondaryDetailsBullet';
@@ -55,9 +55,10 @@ function KivolanCashbackSecondaryDetailsView({
   const openDeal = async () => {
     setLoading(true);
     try {
-      const deal = await getDeal({ uuid: dealUuid ?? '' });
+      const perks = await walletPerks();
+      const deal = await perks?.deal(dealUuid ?? '');
       setLoading(false);
-      navigation?.dispatch(StackActions.push('KivolanDealDetailsModal', { deal }));
+      if (perks) navigation?.dispatch(StackActions.push('KivolanDealDetailsModal', { deal }));
     } catch (error) {
       setLoading(false);
       log.error('There was an error: ', error);

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CategoriesApi } from '@/deals';
 import { createLogger } from '@/platform/logger/logger';
+import { packageCategories } from '../perks/perksSlot';
 
 const log = createLogger('Wallet');
 
@@ -13,7 +13,7 @@ type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 export async function browsePerks(navigation: Navigate): Promise<void> {
   let categories;
   try {
-    categories = await CategoriesApi.listForCurrentPackage();
+    categories = await packageCategories();
   } catch {
     log.warn('The categories of the package could not be read');
     return;
