@@ -3,8 +3,6 @@ export { rewardProduct } from './registration';
 export { RewardStack, ViewCustomRewardStack, ViewRewardStack } from './navigation/RewardStacks';
 export { rewardTracking } from './tracking';
 export { RewardIconText } from './components/RewardIconText';
-export { RewardCatalogueRewards } from './catalogue/RewardCatalogueRewards';
 export { RewardOrderApi } from './orders/RewardOrderApi';
 export { default as RewardOrderFragment } from './orders/documents/RewardOrder';
 export type { RewardOrder } from './orders/rewardOrderTypes';
-export { RewardStatus } from './rewardEnums';

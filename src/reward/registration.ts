@@ -2,9 +2,9 @@ import type { ProductRegistration } from '@/product-kit/registration/ProductRegi
 import { rewardReducers } from './payment/rewardAttemptsSlice';
 
 /**
- * Rewards, as the shell takes them in: the two modal stacks that show a reward and give it, and the reward
- * parts and screens of the recognition tab, and its slice of the store: the rewards whose payment is under
- * way.
+ * Rewards, as the shell takes them in: the two modal stacks that show a reward and give it, the reward
+ * parts and screens of the recognition tab, the reward wallet's read of its credit reward, and its slice
+ * of the store: the rewards whose payment is under way.
  */
 export const rewardProduct: ProductRegistration = {
   name: 'reward',
@@ -21,5 +21,7 @@ export const rewardProduct: ProductRegistration = {
       import('./feed-item/feedItemRewards').then(module => module.feedItemRewards),
     recognitionRewardScreens: () =>
       import('./navigation/recognitionRewardScreens').then(module => module.recognitionRewardScreens),
+    rewardWalletCreditReward: () =>
+      import('./catalogue/CreditRewardQuery').then(module => module.rewardWalletCreditReward),
   },
 };

@@ -14,6 +14,7 @@ export type { Wallet as WalletRecord } from './walletTypes';
 export { default as RewardWalletDocument } from './reward-wallet/RewardWalletDocument';
 export type { RewardWalletRecord } from './reward-wallet/RewardWalletRecord';
 export { RewardWalletQuery } from './reward-wallet/RewardWalletQuery';
+export type { CreditRewardQueryProps, RewardWalletCreditReward } from './reward-wallet/creditRewardSlot';
 export { CreditRecipientLines } from './statement/rows/CreditRecipientLines';
 export { RewardWalletTracking } from './tracking/RewardWalletTracking';
 export { disableBackButtonNavigationOptions } from './stack/disableBackButtonNavigationOptions';

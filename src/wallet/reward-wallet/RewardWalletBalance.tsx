@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
-import { RewardCatalogueRewards, RewardStatus } from '@/reward';
 import { Button } from '@/ui-kit/buttons/Button';
 import { colors } from '@/ui-kit/theme/colors';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
 import { RewardWalletTracking } from '../tracking/RewardWalletTracking';
+import { CreditRewardQuery } from './creditRewardSlot';
 import type { RewardWalletRecord } from './RewardWalletRecord';
 
 export interface RewardWalletBalanceProps {
@@ -20,16 +20,6 @@ export interface RewardWalletBalanceProps {
 interface RootNavigation {
   navigate(route: 'ViewRewardStack' | 'ProductTabs', params: object): void;
 }
-
-/** The newest live credit-only reward of the user's package: what sending credit gives. */
-const creditRewardVariables = {
-  limit: 1,
-  status: RewardStatus.ON,
-  sortBy: 'createdAt',
-  sortDir: 'DESC',
-  rewardsForMyPackage: true,
-  isCreditOnly: true,
-};
 
 /**
  * The reward wallet's credit above its statement; while there is credit, the buttons that give it as
@@ -42,10 +32,8 @@ export function RewardWalletBalance({
   const navigation = useNavigation<RootNavigation>();
   const formatMessage = useFormatMessage();
   return (
-    <RewardCatalogueRewards variables={creditRewardVariables}>
-      {({ data }) => {
-        if (!data?.rewardCatalogueRewards) return null;
-        const creditReward = data.rewardCatalogueRewards.results[0];
+    <CreditRewardQuery>
+      {creditReward => {
         const hasCredit = rewardWallet.availableBalance > 0;
         return (
           <View style={styles.card} testID={testID}>
@@ -112,7 +100,7 @@ export function RewardWalletBalance({
           </View>
         );
       }}
-    </RewardCatalogueRewards>
+    </CreditRewardQuery>
   );
 }
 
