@@ -45,6 +45,7 @@ export type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewar
 export type {
   AddRewardButtonProps,
   FeedItemRewardParts,
+  ReceivedRewardsRead,
   RecognitionRewardScreens,
   RewardableItem,
   WhoRewardedProps,

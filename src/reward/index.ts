@@ -4,5 +4,3 @@ export { RewardStack, ViewCustomRewardStack, ViewRewardStack } from './navigatio
 export { rewardTracking } from './tracking';
 export { RewardIconText } from './components/RewardIconText';
 export { RewardOrderApi } from './orders/RewardOrderApi';
-export { default as RewardOrderFragment } from './orders/documents/RewardOrder';
-export type { RewardOrder } from './orders/rewardOrderTypes';

@@ -2,9 +2,9 @@ import type { ProductRegistration } from '@/product-kit/registration/ProductRegi
 import { rewardReducers } from './payment/rewardAttemptsSlice';
 
 /**
- * Rewards, as the shell takes them in: the two modal stacks that show a reward and give it, the reward
- * parts and screens of the recognition tab, the reward wallet's read of its credit reward, and its slice
- * of the store: the rewards whose payment is under way.
+ * Rewards, as the shell takes them in: the two modal stacks that show a reward and give it; the reward
+ * parts and screens of the recognition tab, with the read of the rewards the user received; the reward
+ * wallet's read of its credit reward; and its slice of the store: the rewards whose payment is under way.
  */
 export const rewardProduct: ProductRegistration = {
   name: 'reward',
@@ -21,6 +21,10 @@ export const rewardProduct: ProductRegistration = {
       import('./feed-item/feedItemRewards').then(module => module.feedItemRewards),
     recognitionRewardScreens: () =>
       import('./navigation/recognitionRewardScreens').then(module => module.recognitionRewardScreens),
+    recognitionReceivedRewards: () =>
+      import('./orders/documents/RewardRedemptions').then(module => ({
+        RewardRedemptions: module.default,
+      })),
     rewardWalletCreditReward: () =>
       import('./catalogue/CreditRewardQuery').then(module => module.rewardWalletCreditReward),
   },

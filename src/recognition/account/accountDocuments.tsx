@@ -1,8 +1,8 @@
-import { gql, type OperationVariables, type QueryResult } from '@apollo/client';
+import { type DocumentNode, gql, type OperationVariables, type QueryResult } from '@apollo/client';
 import React, { type ReactElement } from 'react';
 import { hasMorePagination, pagination } from '@/platform/graphql/pagination';
 import { Query } from '@/platform/graphql/Query';
-import { RewardOrderFragment } from '@/reward';
+import { useProductPart } from '@/product-kit/registration/productParts';
 import type { RewardRedemption } from '../received-reward/receivedRewardTypes';
 import type { PartialUser, Poll, Recognition } from '../records/feedTypes';
 import { pollFragment } from '../records/pollFragment';
@@ -74,43 +74,6 @@ const AccountVotes = gql`
   ${pollFragment}
 `;
 
-/** The rewards the user received, a page at a time by offset, with the order and the code of each. */
-const RewardRedemptions = gql`
-  query RewardRedemptions($tenantId: String!, $userId: String!, $limit: Int, $offset: Int) {
-    rewardRedemptions(tenantId: $tenantId, userId: $userId, limit: $limit, offset: $offset) {
-      hasMore
-      limit
-      offset
-      count
-      results {
-        id
-        tenantId
-        createdAt
-        stockId
-        stock {
-          status
-          usage
-          code
-          pin
-          type
-          expiry
-        }
-        recipient {
-          uuid
-          firstname
-          lastname
-        }
-        rewardOrder {
-          ...RewardOrder
-        }
-        custom
-        recipientUserId
-      }
-    }
-  }
-  ${RewardOrderFragment}
-`;
-
 export interface AccountPage<T> {
   results: T[];
   count: number;
@@ -164,8 +127,6 @@ export interface RewardRedemptionsPage {
   offset: number | null;
 }
 
-export const rewardRedemptionsQuery = { query: RewardRedemptions };
-
 /** The received rewards of the signed-in user: seven a page. */
 export const rewardRedemptionsVariables = (user: { uuid: string; businessId?: string | null }) => ({
   tenantId: user.businessId ?? '',
@@ -185,27 +146,41 @@ interface ListQueryProps<TData> {
 
 type Paging = typeof pagination;
 
+interface ListReadProps<TData> extends ListQueryProps<TData> {
+  query: DocumentNode;
+  paging: Paging;
+}
+
+/** A list read whose `fetchMore` reads the page asked for by the paging given. */
+function AccountListRead<TData>({ query, variables, paging, children }: ListReadProps<TData>) {
+  return (
+    <Query<TData>
+      query={query}
+      variables={variables}
+      notifyOnNetworkStatusChange
+      useLoader={false}
+      useError={false}
+    >
+      {result =>
+        children({
+          ...result,
+          fetchMore: next => paging({ query, variables: next }, result as unknown as Parameters<Paging>[1]),
+        })
+      }
+    </Query>
+  );
+}
+
 function accountListQuery<TData>(
-  query: typeof AccountRecognitions,
+  query: DocumentNode,
   defaults: OperationVariables | undefined,
   paging: Paging = pagination,
 ) {
   return function AccountListQuery({ variables = defaults, children }: ListQueryProps<TData>) {
     return (
-      <Query<TData>
-        query={query}
-        variables={variables}
-        notifyOnNetworkStatusChange
-        useLoader={false}
-        useError={false}
-      >
-        {result =>
-          children({
-            ...result,
-            fetchMore: next => paging({ query, variables: next }, result as unknown as Parameters<Paging>[1]),
-          })
-        }
-      </Query>
+      <AccountListRead<TData> query={query} variables={variables} paging={paging}>
+        {children}
+      </AccountListRead>
     );
   };
 }
@@ -223,8 +198,21 @@ export const AccountVotesQuery = accountListQuery<{ accountVotes: AccountPage<Ac
   votesQuery.variables,
 );
 
-export const RewardRedemptionsQuery = accountListQuery<{ rewardRedemptions: RewardRedemptionsPage }>(
-  RewardRedemptions,
-  undefined,
-  hasMorePagination,
-);
+type ReceivedRewards = { rewardRedemptions: RewardRedemptionsPage };
+
+/**
+ * The rewards the user received, a page at a time by offset. The rewards own the read's document, which
+ * selects each reward's order, and fill the place with it; nothing is drawn until it is loaded.
+ */
+export function RewardRedemptionsQuery({ variables, children }: ListQueryProps<ReceivedRewards>) {
+  const parts = useProductPart('recognitionReceivedRewards');
+  return parts ? (
+    <AccountListRead<ReceivedRewards>
+      query={parts.RewardRedemptions}
+      variables={variables}
+      paging={hasMorePagination}
+    >
+      {children}
+    </AccountListRead>
+  ) : null;
+}

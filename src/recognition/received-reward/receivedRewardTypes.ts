@@ -1,5 +1,3 @@
-import type { RewardOrder } from '@/reward';
-
 /** The code a supplier issued for a received catalogue reward. */
 export interface RedemptionStock {
   status?: string | null;
@@ -11,6 +9,28 @@ export interface RedemptionStock {
   expiry?: string | null;
 }
 
+/** The order of a received reward (the rewards' `RewardOrder` fragment), as far as its views read it. */
+export interface ReceivedRewardOrder {
+  message?: string | null;
+  /** The name of a custom reward; the redemption carries it too. */
+  custom?: string | null;
+  createdBy?: { firstname?: string | null; lastname?: string | null } | null;
+  reward?: {
+    header?: string | null;
+    thumbnailImage?: string | null;
+    redemptionInstructions?: string | null;
+    termsAndConditions?: string | null;
+    isCredit?: boolean | null;
+  } | null;
+  /** The catalogue product given; its `price` in major units, possibly as text. */
+  product?: {
+    name?: string | null;
+    price?: number | string | null;
+    currency?: string | null;
+    product?: { supplier?: string | null; name?: string | null } | null;
+  } | null;
+}
+
 /** One reward the user received, as the received-rewards list reads it. */
 export interface RewardRedemption {
   __typename?: 'RewardRedemption';
@@ -20,7 +40,7 @@ export interface RewardRedemption {
   stockId?: string | null;
   stock?: RedemptionStock | null;
   recipient?: { uuid: string; firstname?: string | null; lastname?: string | null } | null;
-  rewardOrder?: RewardOrder | null;
+  rewardOrder?: ReceivedRewardOrder | null;
   custom?: string | null;
   recipientUserId?: string | null;
 }

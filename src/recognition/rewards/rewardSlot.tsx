@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
@@ -56,12 +57,22 @@ export type RecognitionRewardScreens = AddRewardScreens & {
   RewardStack: ComponentType;
 };
 
+/**
+ * The document of the rewards the user received (`rewardRedemptions`, variables `tenantId`, `userId`,
+ * `limit`, `offset`), each as a `RewardRedemption` with its order.
+ */
+export interface ReceivedRewardsRead {
+  RewardRedemptions: DocumentNode;
+}
+
 declare module '@/product-kit/registration/productParts' {
   interface ProductParts {
     /** The add-reward button and the rewarded-by line of a recognition's or a poll's view. */
     recognitionFeedItemRewards: FeedItemRewardParts;
     /** The reward screens the recognition navigators show. */
     recognitionRewardScreens: RecognitionRewardScreens;
+    /** The read of the rewards the user received, which selects each reward's order as the rewards do. */
+    recognitionReceivedRewards: ReceivedRewardsRead;
   }
 }
 
