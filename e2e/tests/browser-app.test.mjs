@@ -1,5 +1,5 @@
 // @ts-check
-/* global document, getComputedStyle, Image, NodeFilter -- read inside the page */
+/* global window, document, getComputedStyle, Image, MutationObserver, NodeFilter -- read inside the page */
 // The browser build as a newcomer meets it: the keyboard, the browser's own tab title and Back button,
 // a reload, a stored session that the back end has ended, the pages that links lead to, and a fresh
 // start from the demo data.
@@ -47,6 +47,34 @@ test('Return moves through the sign-in and submits it; the tab carries the scree
     await signInWithTheKeyboard(page);
     assert.equal(await page.title(), 'Home – vendrapp');
     assert.equal(new URL(page.url()).pathname, '/home');
+  }));
+
+test('the login is drawn before the stand-in’s own code loads, which comes with the first request for it', () =>
+  withApp({}, async page => {
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    // Loaded again with its service worker in place, as every visit after the first.
+    await page.addInitScript(screen => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(`[data-testid="${screen}"]`)) return;
+        Object.assign(window, { loginDrawnAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    }, LOGIN_FIRST_SCREEN);
+    await page.reload();
+    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
+    await signInWithTheKeyboard(page);
+    const { drawnAt, standInFetchedAt } = await page.evaluate(() => ({
+      drawnAt: /** @type {any} */ (window).loginDrawnAt,
+      standInFetchedAt: performance
+        .getEntriesByType('resource')
+        .filter(entry => /\/assets\/browser-[\w-]+\.js$/.test(entry.name))
+        .map(entry => entry.startTime),
+    }));
+    assert.equal(standInFetchedAt.length, 1);
+    assert.ok(
+      standInFetchedAt[0] > drawnAt,
+      `the stand-in fetched at ${standInFetchedAt[0]}, the login drawn at ${drawnAt}`,
+    );
   }));
 
 test('the login form takes the server’s error away once a field is edited', () =>
