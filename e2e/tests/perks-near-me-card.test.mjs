@@ -31,4 +31,11 @@ test('a deal opened from its place card on the map opens in the deal screen, as 
       'a deal redeemed in the app is not shown as card-linked cashback, which has no button',
     );
     await screenshot(page, 'perks-near-me-card-deal');
+
+    // The deal has its own address: a reload shows it again.
+    const { pathname } = new URL(page.url());
+    assert.match(pathname, /^\/perks\/info\/[^/]+$/);
+    await page.reload();
+    await page.getByTestId('dealInfo__getThisPerk__button').waitFor();
+    assert.equal(new URL(page.url()).pathname, pathname);
   }));

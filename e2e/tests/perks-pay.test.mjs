@@ -98,6 +98,46 @@ test('a refused card shows the diagnosed payment error', () =>
     await page.getByTestId('dealSuccess__screen').waitFor();
   }));
 
+test('a reload brings the payment back with its basket, and then the codes it ended on', () =>
+  withApp({ account: 'employee', route: THRILL_VALLEY }, async page => {
+    await toPayment(page, 2);
+    const checkout = page.getByTestId('checkout__screen');
+    const amount = checkout.getByTestId('order_summary__continue__amount');
+    await amount.getByText('£64').waitFor();
+    assert.equal(new URL(page.url()).pathname, `${THRILL_VALLEY}/checkout`);
+
+    await page.reload();
+    // The same deal's payment, of the two tickets chosen before.
+    await checkout.getByTestId('checkout__header').getByText('How would you like to pay?').waitFor();
+    await amount.getByText('£64').waitFor();
+    assert.equal(new URL(page.url()).pathname, `${THRILL_VALLEY}/checkout`);
+    await screenshot(page, 'perks-pay-payment-reloaded');
+    await checkout.getByTestId('wallet__paybywallet').click();
+    await checkout.getByTestId('wallet__paybywallet__remaining').waitFor();
+    await acceptTermsAndPay(page);
+    const codes = page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel');
+    await codes.waitFor();
+    const { pathname } = new URL(page.url());
+    assert.match(pathname, /^\/perks\/codes\/[^/]+$/);
+
+    await page.reload();
+    await codes.waitFor();
+    await page.getByText('Ticket 1 of 2').waitFor();
+    assert.equal(new URL(page.url()).pathname, pathname);
+    await screenshot(page, 'perks-pay-success-reloaded');
+    const received = await fromStandIn(page, '/received');
+    assert.deepEqual(
+      ['StartCheckout', 'CompleteCheckout'].map(name => [name, received[name]]),
+      [
+        ['StartCheckout', 1],
+        ['CompleteCheckout', 1],
+      ],
+    );
+    // Closed, the codes leave for the Perks tab.
+    await page.getByTestId('dealSuccess__dealHeader').getByRole('button').first().click();
+    await page.getByTestId('perks__home__lane__0').waitFor();
+  }));
+
 test('paying later goes through the provider and back to the codes', () =>
   withApp({ account: 'employee', route: THRILL_VALLEY }, async page => {
     await toPayment(page);

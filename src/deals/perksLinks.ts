@@ -27,6 +27,11 @@ declare module '@/product-kit/links/linkLookups' {
     listForCurrentPackage(): Promise<DealCategory[]>;
     /** The category holding the tag whose url or uuid is given (the last such category when several do). */
     getCategoryBasedOnTag(tagUrlOrUuid: string): Promise<CategoryOfTag>;
+    /**
+     * The deal stack's state that shows the payment of the deal found for a link, with the basket kept
+     * for it put back into the app's basket; null when no basket is kept for that deal.
+     */
+    resumeCheckout(deal: unknown): Promise<unknown>;
   }
 }
 
@@ -56,6 +61,32 @@ export async function getDealRouteParams(slug: string): Promise<RouteParams | un
   }
   return { screen: 'Deal', params: { urlSlug: word, deal: { urlSlug: word } } };
 }
+
+/**
+ * The payment of a deal's address word with the basket the person chose, as it was when the app last
+ * showed it (the deal beneath); the deal screen alone when the deal is not there or no basket is kept.
+ */
+export async function getCheckoutRouteParams(slug: string): Promise<RouteParams | undefined> {
+  const dealRoute = await getDealRouteParams(slug);
+  const deal = (dealRoute?.params as { deal?: { uuid?: string } } | undefined)?.deal;
+  if (!deal?.uuid) return dealRoute;
+  try {
+    const state = await linkLookups.resumeCheckout(deal);
+    if (state) return { state };
+  } catch (error) {
+    log.warn('The payment of a link could not be shown', error instanceof Error ? error.message : '');
+  }
+  return dealRoute;
+}
+
+/** The codes of one redemption of the user's, opened again: no finish is counted for them. */
+export const getRedemptionRouteParams = (redemptionId: string): RouteParams => ({
+  screen: 'DealSuccess',
+  params: { redemptionId: decodedWord(redemptionId), isNew: false },
+});
+
+/** A deal's payment address: the deal's address word and "checkout" after it. */
+const CHECKOUT_ADDRESS = /perks\/info\/([^/]+)\/checkout\/?$/;
 
 async function categoryForLink(
   lastPart: string,
@@ -140,7 +171,10 @@ export const perksLinks: readonly LinkEntry[] = [
     target: 'DealStack',
     targetWithoutParams: 'Perks',
     forceInitialRoute: [{ name: 'ProductTabs', params: { screen: 'Perks' } }],
-    buildParams: ({ lastSegment }) => getDealRouteParams(lastSegment),
+    buildParams: ({ path, lastSegment }) => {
+      const checkout = CHECKOUT_ADDRESS.exec(path);
+      return checkout ? getCheckoutRouteParams(checkout[1] ?? '') : getDealRouteParams(lastSegment);
+    },
   },
   dealsEntry(4, 'perks/categories'),
   dealsEntry(5, 'perks/tag'),
@@ -150,5 +184,13 @@ export const perksLinks: readonly LinkEntry[] = [
     route: 'MyPerks',
     target: 'Perks',
     buildParams: getMyPerksParams,
+  },
+  {
+    place: 15,
+    url: 'perks/codes/',
+    route: 'DealSuccess',
+    target: 'DealStack',
+    forceInitialRoute: [{ name: 'ProductTabs', params: { screen: 'Perks' } }],
+    buildParams: ({ lastSegment }) => getRedemptionRouteParams(lastSegment),
   },
 ];

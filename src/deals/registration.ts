@@ -3,6 +3,9 @@ import { palette } from '@/ui-kit/theme/palette';
 import { perksLinks } from './perksLinks';
 import { perksReducers } from './store/perksSlices';
 
+/** A deal's address word (a route's `deal` parameter), which the addresses of its screens carry. */
+const addressWordOf = (deal: unknown) => (deal as { urlSlug?: string | null }).urlSlug ?? '';
+
 /**
  * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, what the account
  * and the wallet show of the offers, categories and deals, the lookups of links and their slices of the store.
@@ -36,7 +39,18 @@ export const perksProduct: ProductRegistration = {
     link: 'platform.homescreen.perks.link',
   },
   header: { shortcuts: { perks: { route: 'MyPerks' } } },
-  addresses: { DealStack: { path: 'deal', screens: { Deal: { path: 'perks/info/:urlSlug', exact: true } } } },
+  // The deal, its payment and its codes are drawn again from their addresses: the payment from its
+  // deal's address word with the basket kept on the device, the codes from the redemption's id.
+  addresses: {
+    DealStack: {
+      path: 'deal',
+      screens: {
+        Deal: { path: 'perks/info/:urlSlug', exact: true },
+        DealPayment: { path: 'perks/info/:deal/checkout', exact: true, stringify: { deal: addressWordOf } },
+        DealSuccess: { path: 'perks/codes/:redemptionId', exact: true },
+      },
+    },
+  },
   reloadTabs: { DealStack: 'Perks', KivolanDealDetailsModal: 'Perks' },
   rootRoutes: {
     DealStack: () => import('./detail/DealStack').then(module => module.DealStack),
@@ -50,7 +64,7 @@ export const perksProduct: ProductRegistration = {
     walletPerks: () => import('./walletPerks').then(module => module.walletPerks),
   },
   linkLookups: {
-    answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag'],
+    answers: ['getDealByUrlSlug', 'listForCurrentPackage', 'getCategoryBasedOnTag', 'resumeCheckout'],
     load: () => import('./perksLinkLookups').then(module => module.perksLinkLookups),
   },
 };

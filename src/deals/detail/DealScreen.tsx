@@ -43,8 +43,12 @@ function DealScreenView({ navigation, route, branding }: DealScreenProps) {
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
 
   useEffect(() => {
-    BasketStore.clear();
-    BasketStore.paymentProvider = PaymentProvider.Adyen;
+    // Opened, the deal starts an empty basket; drawn beneath its payment as that comes back after a
+    // reload, it leaves the payment its basket.
+    if (navigation.isFocused()) {
+      BasketStore.clear();
+      BasketStore.paymentProvider = PaymentProvider.Adyen;
+    }
     const back = new BackButtonHandler(navigation);
     return () => back.unsub();
   }, [navigation]);

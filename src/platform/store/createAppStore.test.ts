@@ -8,7 +8,7 @@ import { sliceKeys } from './rootReducer';
 import { initialAuthState } from './slices/authSlice';
 
 describe('createAppStore', () => {
-  it('holds the fifteen slices in order with their creation values', () => {
+  it('holds the sixteen slices in order with their creation values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'auth',
@@ -26,6 +26,7 @@ describe('createAppStore', () => {
       'deeplinks',
       'savedLocationFilters',
       'rewardAttempts',
+      'keptCheckout',
     ]);
     expect(state).toMatchObject({
       basket: { products: {}, total: {} },

@@ -18,6 +18,7 @@ describe('the link table', () => {
       ['account/settings/customisation/categories', 'CustomCategories', [{ name: 'ProductTabs' }]],
       ['wellness', 'Wellness', []],
       ['payments/paypal-redirect', 'DealPayment', []],
+      ['perks/codes/', 'DealSuccess', [{ name: 'ProductTabs', params: { screen: 'Perks' } }]],
     ]);
   });
 

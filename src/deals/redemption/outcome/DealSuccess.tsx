@@ -21,6 +21,7 @@ import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { Banner } from '../basket/Banner';
 import type { CheckoutRedemption as Redemption } from '../checkout/checkoutTypes';
+import { forgetKeptCheckout } from '../payment/keptCheckout';
 import { PlevoPointsRewardCard } from './PlevoPointsRewardCard';
 
 type DealSuccessProps = StackScreenProps<DealStackParamList, 'DealSuccess'>;
@@ -37,8 +38,12 @@ export function DealSuccess({ route, navigation }: DealSuccessProps) {
     store.dispatch(toastActions.show(formatMessage({ id }, values)));
 
   useEffect(() => {
-    // Every finished redemption ends here: the lists of redeemed perks read before no longer hold it.
-    if (isNew) forgetRedemptionLists();
+    // Every finished redemption ends here: the lists of redeemed perks read before no longer hold it,
+    // and its payment is no screen to come back to.
+    if (isNew) {
+      forgetRedemptionLists();
+      forgetKeptCheckout();
+    }
     if (isNew && deal) PerksTracking.redeemPerkFinishSuccess(deal);
     const backButton = new BackButtonHandler(navigation);
     return () => backButton.unsub();

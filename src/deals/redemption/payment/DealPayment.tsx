@@ -17,6 +17,7 @@ import { getBackgroundAnimationStyles, getHeaderAnimationStyles } from '../baske
 import { RedemptionStepFrame } from '../layout/RedemptionStepFrame';
 import { useOrderSummary } from '../redeem/useOrderSummary';
 import { basketSignature } from './checkoutAttempts';
+import { keepCheckout } from './keptCheckout';
 import { PayByDorraTokens } from './PayByDorraTokens';
 import { PayBySelection } from './PayBySelection';
 import { PaymentNotice, type PaymentNoticeKind, paymentNoticeText } from './PaymentNotice';
@@ -84,17 +85,19 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
   };
 
   // Back from a screen further on (the error screen's Try again, the provider's form), the screen is
-  // free to pay again: the next press reads back where the payment stands.
+  // free to pay again: the next press reads back where the payment stands. Each time it is shown, the
+  // basket it pays is kept for a reload at its address.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
+        keepCheckout(deal.uuid);
         pressing.current = false;
         setSubmit(null);
         setCheck(null);
         setPayment(null);
         setProcessing(false);
       }),
-    [navigation],
+    [navigation, deal.uuid],
   );
 
   /** Runs a press that moves money, once at a time; the button of `show` is busy until it settles. */
