@@ -13,11 +13,11 @@ import { determineDealThumbnailImage, shouldDisplayDealAvatar } from '../model/d
 import { DealType, isKivolanDeal, isUserDOBRequired, shouldShowRedemptionButton } from '../model/rules';
 import type { DealStackParamList } from '../redemption/dealStackRoutes';
 import { BackButtonHandler } from '../redemption/layout/BackButtonHandler';
+import { DealNotShown } from '../redemption/layout/DealNotShown';
 import { useInsets } from '../redemption/layout/useInsets';
 import { RedemptionLimitError } from '../redemption/limits/RedemptionLimitError';
 import { useBenefitsScheme } from './banner/useBenefitsScheme';
 import { DealDetailCard } from './DealDetailCard';
-import { DealNotShown } from './DealNotShown';
 import { DealDetailFrame } from './layout/DealDetailFrame';
 import { DealThumbnail } from './layout/DealThumbnail';
 import { detailLayout } from './layout/detailLayout';

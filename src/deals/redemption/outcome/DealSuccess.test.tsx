@@ -16,12 +16,14 @@ function Opener() {
   return <Text>opener</Text>;
 }
 
-/** Opens a redemption of the demo account on the success screen, as my perks or a checkout does. */
-async function openSuccess(n: number, params: { isNew?: boolean } = {}) {
+/**
+ * Opens a redemption of the demo account on the success screen, as my perks or a checkout does (or a
+ * reload at its address), and waits for `shown`.
+ */
+async function openSuccess(n: number, params: { isNew?: boolean } = {}, shown = 'dealSuccess__dealHeader') {
   await signInAs('employee');
-  const redemption = dealsState().redemptions.find(
-    entry => entry.uuid === `redemption-${String(n).padStart(6, '0')}`,
-  )!;
+  const uuid = `redemption-${String(n).padStart(6, '0')}`;
+  const redemption = dealsState().redemptions.find(entry => entry.uuid === uuid);
   const rendered = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="Opener" component={Opener} />
@@ -32,10 +34,10 @@ async function openSuccess(n: number, params: { isNew?: boolean } = {}) {
   await act(async () =>
     rendered.navigation.current?.navigate('DealStack', {
       screen: 'DealSuccess',
-      params: { redemptionId: redemption.uuid, deal: redemption.dealSnapshot, ...params },
+      params: { redemptionId: uuid, deal: redemption?.dealSnapshot, ...params },
     }),
   );
-  await screen.findByTestId('dealSuccess__dealHeader');
+  await screen.findByTestId(shown);
   return rendered;
 }
 
@@ -82,6 +84,13 @@ describe('DealSuccess', () => {
   it('closes the whole deal stack from its header', async () => {
     const rendered = await openSuccess(1, { isNew: false });
     fireEvent.press(screen.getByTestId('dealSuccess__dealHeader__close__button'));
+    await waitFor(() => expect(rendered.navigation.current?.getCurrentRoute()?.name).toBe('Opener'));
+  });
+
+  it('says a redemption it cannot read is not there, and leads back to the perks', async () => {
+    const rendered = await openSuccess(999_999, { isNew: false }, 'dealSuccess__notShown');
+    expect(screen.getByTestId('dealSuccess__notShown')).toHaveTextContent(/We couldn't find this/);
+    fireEvent.press(screen.getByTestId('dealSuccess__backToPerks'));
     await waitFor(() => expect(rendered.navigation.current?.getCurrentRoute()?.name).toBe('Opener'));
   });
 });

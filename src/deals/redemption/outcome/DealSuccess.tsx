@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
@@ -11,11 +12,13 @@ import PerksTracking from '@/deals/model/tracking/PerksTracking';
 import type { DealStackParamList } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader } from '@/deals/redemption/header/DealHeader';
 import { BackButtonHandler } from '@/deals/redemption/layout/BackButtonHandler';
+import { DealNotShown } from '@/deals/redemption/layout/DealNotShown';
 import CheckoutRedemption from '@/deals/redemption/redemption-list/CheckoutRedemption';
 import { forgetRedemptionLists } from '@/deals/redemption/redemption-list/DealRedemptionList';
 import { DealSuccessHasCodes } from '@/deals/redemption/success/DealSuccessHasCodes';
 import { DealSuccessNoCodes } from '@/deals/redemption/success/DealSuccessNoCodes';
 import { Query } from '@/platform/graphql/Query';
+import type { QueryErrorViewProps } from '@/platform/graphql/QueryErrorView';
 import { store } from '@/platform/store/store';
 import { palette } from '@/ui-kit/theme/palette';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
@@ -29,6 +32,18 @@ type DealSuccessProps = StackScreenProps<DealStackParamList, 'DealSuccess'>;
 type RedemptionData = { checkoutRedemption: Redemption | null };
 
 const hasCodes = (redemption: Redemption) => Boolean(redemption.order?.products?.[0]?.items?.[0]);
+
+/** The codes of a redemption that cannot be read (gone, or another person's): why, and the way back. */
+function CodesNotShown({ queryResult }: QueryErrorViewProps) {
+  const navigation = useNavigation();
+  return (
+    <DealNotShown
+      testID="dealSuccess"
+      failure={queryResult.error}
+      onBack={() => navigation.getParent()?.goBack()}
+    />
+  );
+}
 
 /** The end of a redemption, and a redeemed perk opened again: what the user received and how to use it. */
 export function DealSuccess({ route, navigation }: DealSuccessProps) {
@@ -52,7 +67,11 @@ export function DealSuccess({ route, navigation }: DealSuccessProps) {
   }, []);
 
   return (
-    <Query<RedemptionData> query={CheckoutRedemption} variables={{ uuid: redemptionId }}>
+    <Query<RedemptionData>
+      query={CheckoutRedemption}
+      variables={{ uuid: redemptionId }}
+      Error={CodesNotShown}
+    >
       {({ data }) => {
         const redemption = data?.checkoutRedemption;
         if (!redemption) return null;

@@ -9,17 +9,22 @@ interface DealNotShownProps {
   /** Why the deal could not be read: no deal has the address word, or the read failed. */
   failure: unknown;
   onBack: () => void;
+  /** The screen's name in its test ids: the deal screen's unless given. */
+  testID?: string;
 }
 
-/** The deal screen when nothing of the deal can be drawn: why, and the way back to the perks. */
-export function DealNotShown({ failure, onBack }: DealNotShownProps) {
+/**
+ * A deal-stack screen when nothing of what it shows can be drawn (the deal, or a redemption's codes):
+ * why, and the way back to the perks.
+ */
+export function DealNotShown({ failure, onBack, testID = 'dealInfo' }: DealNotShownProps) {
   return (
-    <View style={styles.screen} testID="dealInfo__screen">
-      <View testID="dealInfo__notShown">
+    <View style={styles.screen} testID={`${testID}__screen`}>
+      <View testID={`${testID}__notShown`}>
         <H3 textAlign="center" accessibilityRole="header" marginBottom={4} values={getErrorValues(failure)}>
           {getErrorMessage(failure, 'perks.deals.deal.error.notShown')}
         </H3>
-        <Button type="primary" fullWidth testID="dealInfo__backToPerks" onPress={onBack}>
+        <Button type="primary" fullWidth testID={`${testID}__backToPerks`} onPress={onBack}>
           perks.deals.dealError.button.backToPerks
         </Button>
       </View>
