@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { AppStore } from '@/platform/store/createAppStore';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
+import type { RewardStackParamList } from '@/reward/navigation/rewardRoutes';
 import { CustomRewardSuccess } from '@/reward/screens/CustomRewardSuccess';
 import { RewardPayment } from '@/reward/screens/RewardPayment';
 import { RewardPaymentError } from '@/reward/screens/RewardPaymentError';
@@ -16,13 +16,21 @@ import { renderWithProviders } from './renderWithProviders';
 import type { DemoAccount } from './signInAs';
 
 const Root = createStackNavigator();
-const Flow = createStackNavigator<ParamListBase>();
+const Flow = createStackNavigator<RewardStackParamList>();
 
 function Opener() {
   return <Text testID="opener__screen">opener</Text>;
 }
 
-const screens: Record<string, StackScreen> = {
+type FlowRoute =
+  | 'RewardSummary'
+  | 'RewardPayment'
+  | 'RewardPaymentSuccess'
+  | 'RewardWalletPaymentSuccess'
+  | 'CustomRewardSuccess'
+  | 'RewardPaymentError';
+
+const screens: { [Route in FlowRoute]: StackScreenOf<RewardStackParamList, Route> } = {
   RewardSummary,
   RewardPayment,
   RewardPaymentSuccess,
@@ -31,13 +39,15 @@ const screens: Record<string, StackScreen> = {
   RewardPaymentError,
 };
 
+const flowScreen = <Route extends FlowRoute>(name: Route) => (
+  <Flow.Screen key={name} name={name} component={screens[name]} />
+);
+
 /** The wizard's last screens in a stack of their own, over the screen that opened it. */
 function RewardFlow() {
   return (
     <Flow.Navigator screenOptions={{ animation: 'none' }}>
-      {Object.entries(screens).map(([name, component]) => (
-        <Flow.Screen key={name} name={name} component={component} />
-      ))}
+      {(Object.keys(screens) as FlowRoute[]).map(flowScreen)}
     </Flow.Navigator>
   );
 }

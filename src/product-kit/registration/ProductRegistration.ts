@@ -5,7 +5,8 @@ import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { ProductSliceRules } from '@/platform/store/productSlices';
 import type { LinkEntry } from '@/product-kit/links/linkEntry';
 import type { DeepLinkLookups } from '@/product-kit/links/linkLookups';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { RootParamList, TabParamList } from '@/product-kit/navigation/appRoutes';
+import type { RouteScreen } from '@/product-kit/screens/StackScreen';
 import type { HeaderPlaces } from '@/ui-kit/header/headerPlaces';
 import type { ProductPartLoaders } from './productParts';
 
@@ -16,16 +17,21 @@ import type { ProductPartLoaders } from './productParts';
 export type ScreenLoader = () => Promise<ComponentType<object>>;
 
 /**
- * Loads the screen of a stack's route, given the route and the navigation of its stack (a root route's);
- * a loader of a screen that takes no props is one too.
+ * Loads the screen of a root route, given that route and the root stack's navigation; a loader of a
+ * screen that takes no props is one too.
  */
-export type StackScreenLoader = () => Promise<StackScreen>;
+export type RootScreenLoader<Route extends keyof RootParamList> = () => Promise<
+  RouteScreen<RootParamList, Route>
+>;
+
+/** Root routes' screen loaders, by route. */
+export type RootScreenLoaders = { readonly [Route in keyof RootParamList]?: RootScreenLoader<Route> };
 
 /**
- * The routes of the account menu's stack that other products fill, by name. The product that draws the
- * menu declares them into this interface
- * (`declare module '@/product-kit/registration/ProductRegistration'`) and lists them in its
- * registration's `menu`; the product that fills one gives its stack in `menuRoutes`.
+ * The routes of the account menu's stack that other products fill, by name, with their parameters. The
+ * product that fills one declares it into this interface
+ * (`declare module '@/product-kit/registration/ProductRegistration'`) and gives its stack in
+ * `menuRoutes`; the product that draws the menu lists the routes in its registration's `menu`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the products' declarations
 export interface MenuProductRoutes {}
@@ -72,7 +78,7 @@ export interface HomeCardRegistration {
 /** A product's tab in the tab bar. */
 export interface ProductTabRegistration {
   /** The tab's route, the product's for the whole app. */
-  route: string;
+  route: keyof TabParamList;
   /** The tab's place in the bar's order, counted from 0: Home's is the first. */
   place: number;
   /** The product permission that shows the tab; none for Home, which is always there. */
@@ -111,7 +117,7 @@ export interface ProductTabRegistration {
 /** The account menu, as the product that draws it registers it. */
 export interface MenuRegistration {
   /** The menu's root route, which a reload at its address brings back above the tabs. */
-  route: string;
+  route: keyof RootParamList;
   /** The routes of the menu's stack that other products fill; their addresses go under the menu's. */
   productRoutes: readonly MenuProductRoute[];
 }
@@ -153,7 +159,7 @@ export interface ProductRegistration {
    * The root routes the product shows (the modal stacks several products open), by route name; they
    * follow the shell's own routes in the root stack. A route name is the product's for the whole app.
    */
-  rootRoutes?: Record<string, StackScreenLoader>;
+  rootRoutes?: RootScreenLoaders;
   /**
    * The browser addresses of the product's root routes that have one of their own, by route; they
    * follow the tabs' in the app's addresses.
@@ -163,17 +169,17 @@ export interface ProductRegistration {
    * Of the product's root routes that cannot be drawn again from an address, the tab that a reload at
    * one comes back to, by route (the deal stack's is Perks).
    */
-  reloadTabs?: Readonly<Record<string, string>>;
+  reloadTabs?: Readonly<Partial<Record<keyof RootParamList, keyof TabParamList>>>;
   /**
    * Of the product's root routes, the stacks that a followed link closes, with everything above them,
    * before it navigates (the deal stack, the account menu).
    */
-  closedByLinks?: readonly string[];
+  closedByLinks?: readonly (keyof RootParamList)[];
   /**
    * Of the product's root routes, those that every tab opens (the account menu, from the header): their
    * code is loaded when the app is idle once the tabs' own code is in.
    */
-  preloadedWithTabs?: readonly string[];
+  preloadedWithTabs?: readonly (keyof RootParamList)[];
   /** The account menu, when the product draws it. */
   menu?: MenuRegistration;
   /** The stacks the product shows inside the account menu, by the menu's route. */

@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { createLogger } from '@/platform/logger/logger';
@@ -7,11 +6,14 @@ import {
   useBackButtonWhileFocused,
   useCustomAndroidBackButtonBehaviour,
 } from '@/product-kit/navigation/androidBackButtonHooks';
+import type { TabStackNavigation } from '@/product-kit/navigation/appRoutes';
+import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import { palette } from '@/ui-kit/theme/palette';
 import { H4 } from '@/ui-kit/typography/headings';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { CompanyNews } from './company-news/CompanyNews';
+import type { HomeStackParamList } from './homeRoutes';
 import { ProductCardList } from './ProductCardList';
 import { useHomeLoad } from './useHomeLoad';
 
@@ -22,7 +24,7 @@ const log = createLogger('Home');
  * news under them, whose tiles are the screen's scroller.
  */
 export function HomeScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation<HomeStackParamList, 'HomeScreen'>>();
   const optIn = useNotificationOptIn();
   const { products, load } = useHomeLoad(optIn.check);
   const [refreshing, setRefreshing] = useState(false);

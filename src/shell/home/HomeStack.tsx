@@ -3,11 +3,12 @@ import React, { useState } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
+import type { HomeStackParamList } from './homeRoutes';
 import { HomeScreen } from './HomeScreen';
 import { NoProducts } from './NoProducts';
 import { getActiveProducts } from './products';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 const HomeScreenRoute = validatedScreen(HomeScreen, 'HomeScreen');
 const NoProductsRoute = validatedScreen(NoProducts, 'NoProducts');
@@ -17,7 +18,7 @@ const header = () => <TabScreenHeader tabName="home" />;
 /** The Home tab's stack; a user without products who is no global administrator starts on "NoProducts". */
 export function HomeStack() {
   // Picked once, as the stack is built.
-  const [initialRouteName] = useState(() =>
+  const [initialRouteName] = useState((): keyof HomeStackParamList =>
     getActiveProducts().length === 0 && !authSelectors.isGlobalAdmin() ? 'NoProducts' : 'HomeScreen',
   );
   return (

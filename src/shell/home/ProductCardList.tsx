@@ -1,11 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
+import type { TabStackNavigation } from '@/product-kit/navigation/appRoutes';
 import { homeCards } from './homeCards';
+import type { HomeStackParamList } from './homeRoutes';
 import { ProductCard } from './ProductCard';
 import type { ProductEntry } from './products';
 import { TrackingSource } from './productTracking';
@@ -19,7 +21,7 @@ interface ProductCardListProps {
 
 /** The Home tab's product cards, in the given order; a card may carry a hint its product gives. */
 export function ProductCardList({ products, testID }: ProductCardListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation<HomeStackParamList, 'HomeScreen'>>();
   const intl = useIntl();
   const [hints, setHints] = useState<Partial<Record<string, string>>>({});
 

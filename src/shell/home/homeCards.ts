@@ -1,3 +1,4 @@
+import type { TabParamList } from '@/product-kit/navigation/appRoutes';
 import type {
   HomeCardRegistration,
   ProductRegistration,
@@ -6,7 +7,7 @@ import type {
 /** A card of the Home tab with the tab it opens. */
 export interface HomeCard extends HomeCardRegistration {
   /** The route of the product's tab, which an active card opens. */
-  tab: string;
+  tab: keyof TabParamList;
   /** The product permission that makes the card active: its tab's. */
   permission: string | null;
   /** The product's name in the cards' and the tab bar's events: its tab's. */

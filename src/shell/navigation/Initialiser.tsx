@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { createLogger } from '@/platform/logger/logger';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { useDeepLinkListener } from '@/shell/deep-links/useDeepLinkListener';
 import { productList } from '@/shell/products/productList';
 import { LoadingScreen } from '@/ui-kit/components/loading/LoadingScreen';
@@ -12,7 +12,7 @@ import { PushUserRegistration } from './PushUserRegistration';
 const log = createLogger('Initialiser');
 
 export interface InitialiserProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RootParamList, 'Initialiser'>;
 }
 
 /**

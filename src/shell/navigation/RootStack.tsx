@@ -1,16 +1,17 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { UnauthedStack } from '@/login';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
+import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { productList } from '@/shell/products/productList';
-import { productRootScreens } from '@/shell/products/productScreens';
+import { productRootScreens, type RootScreens } from '@/shell/products/productScreens';
 import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
-import type { RootRouteName, ShellRootRoute } from './rootRoutes';
+import type { ShellRootRoute } from './rootRoutes';
 import { rootTransition } from './rootTransition';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -20,24 +21,28 @@ const screenOptions: StackNavigationOptions = {
 
 const withoutAnimation: StackNavigationOptions = { animation: 'none' };
 
-const shellScreens: Record<ShellRootRoute, StackScreen | ComponentType> = {
+const shellScreens: { [Route in ShellRootRoute]: StackScreenOf<RootParamList, Route> } = {
   Initialiser: LoginScreens.Initialiser,
   Maintenance,
   ProductTabs,
 };
 
 /** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */
-const signedInScreens: Record<string, StackScreen | ComponentType> = {
+const signedInScreens: RootScreens = {
   ...shellScreens,
   ...productRootScreens(productList),
 };
 
-const signedInRoutes = Object.entries(signedInScreens);
+const signedInRoutes = Object.keys(signedInScreens) as (keyof RootParamList)[];
 
-const routeOptions: Partial<Record<RootRouteName, StackNavigationOptions>> = {
+const routeOptions: Partial<Record<keyof RootParamList, StackNavigationOptions>> = {
   UnauthedStack: withoutAnimation,
   ProductTabs: withoutAnimation,
 };
+
+const screenOf = <Route extends keyof RootParamList>(name: Route) => (
+  <Stack.Screen key={name} name={name} component={signedInScreens[name]!} options={routeOptions[name]} />
+);
 
 interface RootStackProps {
   signedIn: boolean;
@@ -51,9 +56,7 @@ export function RootStack({ signedIn }: RootStackProps) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {signedIn ? (
-        signedInRoutes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
-        ))
+        signedInRoutes.map(screenOf)
       ) : (
         <Stack.Screen name="UnauthedStack" component={UnauthedStack} options={routeOptions.UnauthedStack} />
       )}

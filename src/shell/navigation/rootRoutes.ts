@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LoginStackParamList } from '@/login';
+import type { TabParamList } from '@/product-kit/navigation/appRoutes';
+
 /** The routes of the root stack while signed out. */
 export const signedOutRoutes = ['UnauthedStack'] as const;
 
@@ -9,4 +13,11 @@ export const shellRootRoutes = ['Initialiser', 'Maintenance', 'ProductTabs'] as 
 
 export type ShellRootRoute = (typeof shellRootRoutes)[number];
 
-export type RootRouteName = (typeof signedOutRoutes)[number] | ShellRootRoute | (string & {});
+declare module '@/product-kit/navigation/appRoutes' {
+  interface RootRoutes {
+    UnauthedStack: NavigatorScreenParams<LoginStackParamList> | undefined;
+    Initialiser: undefined;
+    Maintenance: undefined;
+    ProductTabs: NavigatorScreenParams<TabParamList> | undefined;
+  }
+}

@@ -2,21 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { loadScreen } from '@/product-kit/screens/loadScreen';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { RouteScreen, StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { productTabs } from '@/shell/tabs/productTabs';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { productMenuScreens, productRootScreens, productTabContent } from './productScreens';
 
 const screenSaying = (words: string) => () => <Text>{words}</Text>;
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<Pick<RootParamList, 'DealStack'>>();
 
 /** A root route's screen as the root stack draws it: given the route and the navigation. */
-const asRootRoute = (Screen: StackScreen) => (
+const asRootRoute = (Screen: StackScreenOf<RootParamList, 'DealStack'>) => (
   <Root.Navigator screenOptions={{ headerShown: false }}>
-    <Root.Screen name="Route" component={Screen} />
+    <Root.Screen name="DealStack" component={Screen} />
   </Root.Navigator>
 );
 
@@ -45,7 +46,7 @@ describe('the products’ screens', () => {
   it('show a failed load with the kit’s failure text and load again when next drawn', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn<Promise<StackScreen>, []>()
+      .fn<Promise<RouteScreen<RootParamList, 'DealStack'>>, []>()
       .mockRejectedValueOnce(new Error('The chunk could not be fetched'))
       .mockResolvedValueOnce(screenSaying('The deal stack'));
     const DealStack = productRootScreens([{ name: 'deals', rootRoutes: { DealStack: load } }]).DealStack!;

@@ -1,9 +1,17 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import type { MenuProductRoute, ProductRegistration } from '@/product-kit/registration/ProductRegistration';
+import type {
+  MenuProductRoute,
+  ProductRegistration,
+  RootScreenLoader,
+} from '@/product-kit/registration/ProductRegistration';
 import { lazyOverlay, lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { type Load, loadScreen } from '@/product-kit/screens/loadScreen';
 import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
+import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { shellRootRoutes } from '@/shell/navigation/rootRoutes';
 import type { ProductTabContent } from '@/shell/tabs/productTabContent';
 import { productTabs } from '@/shell/tabs/productTabs';
@@ -13,6 +21,9 @@ import { productList } from './productList';
 const menuProductRoutes: readonly MenuProductRoute[] = productList.flatMap(
   product => product.menu?.productRoutes ?? [],
 );
+
+/** Root routes' screens, by route, each given its route and the root stack's navigation. */
+export type RootScreens = { readonly [Route in keyof RootParamList]?: StackScreenOf<RootParamList, Route> };
 
 /** The one product that fills a place; two products filling it is a fault of the build. */
 function registeredOnce(
@@ -97,11 +108,23 @@ function routeScreens<Route extends string, Props extends object>(
  * The screens of the root routes the products register, in the order of the product list, each loaded
  * when first opened. A product may not take one of the shell's own routes.
  */
-export function productRootScreens(products: readonly ProductRegistration[]): Record<string, StackScreen> {
-  const routes = [...new Set(products.flatMap(product => Object.keys(product.rootRoutes ?? {})))];
+export function productRootScreens(products: readonly ProductRegistration[]): RootScreens {
+  const routes = [
+    ...new Set(products.flatMap(product => Object.keys(product.rootRoutes ?? {}) as (keyof RootParamList)[])),
+  ];
   const shellRoute = routes.find(route => (shellRootRoutes as readonly string[]).includes(route));
   if (shellRoute) throw new Error(`The root route ${shellRoute} is the shell’s own`);
-  return routeScreens(routes, products, 'root route', (product, route) => product.rootRoutes?.[route]);
+  const screenOf = <Route extends keyof RootParamList>(route: Route): StackScreenOf<RootParamList, Route> => {
+    const found = loaderOf<RootScreenLoader<Route>>(
+      products,
+      `The root route ${route}`,
+      product => product.rootRoutes?.[route],
+    );
+    return found
+      ? lazyScreen<StackScreenProps<RootParamList, Route>>(found.loader, route)
+      : notAvailableScreen(route);
+  };
+  return Object.fromEntries(routes.map(route => [route, screenOf(route)])) as RootScreens;
 }
 
 /** The root routes that a followed link closes before it navigates, from the products' registrations. */

@@ -1,3 +1,4 @@
+import type { RootParamList, TabParamList } from '@/product-kit/navigation/appRoutes';
 import type {
   ProductRegistration,
   ProductTabRegistration,
@@ -7,10 +8,13 @@ import { screenAddressesOf } from '@/shell/navigation/screenAddresses';
 import { contentBucketsOf } from '@/shell/startup/contentBuckets';
 import { tabsOf } from '@/shell/tabs/productTabs';
 
+/** The stand-in products' routes, which no product of the app declares. */
+type StandInRoute = keyof TabParamList & keyof RootParamList;
+
 const load = async () => () => null;
 
 const tab = (route: string, place: number): ProductTabRegistration => ({
-  route,
+  route: route as StandInRoute,
   place,
   permission: route.toLowerCase(),
   icon: 'star',
@@ -31,7 +35,7 @@ const products: ProductRegistration[] = [
     tab: tab('Library', 1),
     homeCard: { ...card('LIBRARY'), link: 'library.page' },
     addresses: { ShelfStack: { path: 'shelf', screens: { Shelf: ':id' } } },
-    reloadTabs: { ShelfStack: 'Library' },
+    reloadTabs: { ShelfStack: 'Library' } as ProductRegistration['reloadTabs'],
   },
   { name: 'tickets', menuAddresses: { Wallet: { path: 'tickets', screens: { Tickets: '' } } } },
   {

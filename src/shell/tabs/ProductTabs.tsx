@@ -7,13 +7,13 @@ import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   type NavigationHelpers,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { type ComponentType, Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import platformTracking from '@/platform/analytics/tracking';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import type { TabParamList } from '@/product-kit/navigation/appRoutes';
 import { preloadScreen } from '@/product-kit/screens/lazyScreen';
 import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
 import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
@@ -77,7 +77,7 @@ function preloadingButton(screen: ComponentType) {
  * one in view, so that they open already drawn. A tab built afresh each time it is entered is not.
  */
 export function createProductTabs(content: ProductTabContent): ComponentType {
-  const Tab = createBottomTabNavigator();
+  const Tab = createBottomTabNavigator<TabParamList>();
   const built = productTabs.map((tab): BuiltTab => {
     const stack = content.screens[tab.route] ?? notAvailableScreen(tab.route, { offerBack: false });
     return {
@@ -114,7 +114,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     children,
   }: {
     tabs: readonly BuiltTab[];
-    navigation: NavigationHelpers<ParamListBase>;
+    navigation: NavigationHelpers<TabParamList>;
     children: ReactNode;
   }) {
     const navigator = useRef(navigation);
@@ -140,7 +140,7 @@ export function createProductTabs(content: ProductTabContent): ComponentType {
     const labelWidth = windowWidth / tabs.length;
     const optionsFor =
       ({ tab, button }: BuiltTab) =>
-      ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+      ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
         tabBarIcon: ({ focused, color }) => (
           <SVGIcon icon={focused ? tab.focusedIcon : tab.icon} color={color} width={24} height={24} />
         ),
