@@ -1,13 +1,6 @@
 import type { ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import { accountLinks } from './accountLinks';
 
-declare module '@/product-kit/registration/ProductRegistration' {
-  interface MenuProductRoutes {
-    /** The wallets, which the wallet product fills. */
-    Wallet: true;
-  }
-}
-
 /**
  * The account, as the shell takes it in: the account menu's stack, with settings and help, and the
  * card-linking screens that the perks open.

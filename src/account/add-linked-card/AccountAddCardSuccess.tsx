@@ -1,9 +1,10 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountImages } from '@/account/pictures/accountImages';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
@@ -16,8 +17,8 @@ const LOGOS = 3;
 
 /** The linked card confirmed, some Kivolan retailers, and the way to the perks search. */
 export function AccountAddCardSuccess() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AccountAddCardSuccess: { lastFour?: string } | undefined }>>();
+  const navigation = useNavigation<StackNavigationProp<RootParamList, 'AccountAddCardSuccess'>>();
+  const { params } = useRoute<RouteProp<RootParamList, 'AccountAddCardSuccess'>>();
   const [retailers, setRetailers] = useState<PromotedRetailer[]>([]);
   const [load] = useState(() =>
     accountPerks()

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { openFidelModal } from '@/account/kivolan/openFidelModal';
 import { TextLink } from '@/account/kivolan/TextLink';
 import { accountImages } from '@/account/pictures/accountImages';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body, H2, H5 } from '@/ui-kit/typography';
@@ -29,7 +29,7 @@ const steps = [
 
 /** What card-linked cashback is, in three steps, and the way into the card-link form. */
 function AddLinkedCardView({ auth }: WithAuthProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const formatMessage = useFormatMessage();
   const [linkedCardsCount, setLinkedCardsCount] = useState<number | undefined>(undefined);
 

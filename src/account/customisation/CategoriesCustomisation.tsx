@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { AccountHeaderWave } from '@/account/settings/AccountHeaderWave';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Button } from '@/ui-kit/buttons/Button';
@@ -22,7 +22,7 @@ const ERROR = palette.error;
 
 /** The user's choice of up to seven favourite perk categories, kept in their private metadata. */
 function CategoriesCustomisationView({ auth }: WithAuthProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'CategoriesCustomisation'>>();
   const formatMessage = useFormatMessage();
   const choice = useCategoriesCustomisation(auth.user.uuid);
   const ids = choice.selection.map(entry => entry.uuid);

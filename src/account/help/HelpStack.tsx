@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HelpStackParamList } from '@/account/accountRoutes';
 import { accountStackHeader } from '@/account/settings/settingsHeader';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { HelpScreen } from './HelpScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HelpStackParamList>();
 
 const Help = validatedScreen(HelpScreen, 'Help');
 

@@ -1,5 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { KivolanCardService } from '@/account/kivolan/KivolanCardService';
 import type { LinkedCard } from '@/account/kivolan/linkedCardTypes';
 
@@ -9,7 +10,7 @@ import type { LinkedCard } from '@/account/kivolan/linkedCardTypes';
  * the loader, which shows a failure's text).
  */
 export function useLinkedCards(userId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'AccountLinkedCards'>>();
   const [cards, setCards] = useState<LinkedCard[] | undefined>(undefined);
   const read = () =>
     KivolanCardService.getKivolanCards({ userId }).then(list => {

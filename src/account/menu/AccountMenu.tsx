@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { MenuNavigation } from '@/account/accountRoutes';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import { Icon2019 } from '@/ui-kit/Icon/Icon2019';
@@ -20,7 +20,7 @@ type AccountMenuProps = WithAuthProps & { wallet: MenuWallet };
 
 /** The account menu: who is signed in, the ways to settings, wallets and help, and signing out. */
 function AccountMenuView({ auth, wallet }: AccountMenuProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation<'AccountMenu'>>();
   const intl = useIntl();
   const { top } = useSafeAreaInsets();
   const translate = (id: string) => intl.formatMessage({ id });

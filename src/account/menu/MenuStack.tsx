@@ -1,12 +1,13 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { MenuStackParamList } from '@/account/accountRoutes';
 import { HelpStack } from '@/account/help/HelpStack';
 import { SettingsStack } from '@/account/settings/SettingsStack';
 import { componentLibraryScreen, menuProductScreens } from '@/product-kit/registration/menuScreens';
 import { AccountMenu } from './AccountMenu';
 import { hasComponentLibraryRoute, hasWalletRoute } from './menuRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MenuStackParamList>();
 
 /**
  * The account menu's stack: the menu, then settings, help, the component library in developer

@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { type ServiceUser, UserService } from '@/people';
 import { isMessageKey } from '@/platform/intl/isMessageKey';
 import { createLogger } from '@/platform/logger/logger';
@@ -27,7 +27,7 @@ const failureText = (error: unknown, fallback: string) => {
  * picture and stores its address on the user; a failed step ends its spinner and says what failed.
  */
 export function useProfilePicture(userId: string) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'ProfilePicture'>>();
   const dispatch = useDispatch();
   const intl = useIntl();
   const [user, setUser] = useState<ServiceUser | null>(null);

@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { AccountProfileHeader } from '@/account/settings/AccountProfileHeader';
 import { FormFields } from '@/people';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -16,7 +16,7 @@ const ID = 'profileSettings';
 
 /** The signed-in user's names, e-mail and date of birth, with the way to their picture. */
 function AccountProfileView({ auth }: WithAuthProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'AccountProfile'>>();
   const form = useProfileForm(auth.user.uuid);
   return (
     <OfflineAware onChange={form.reload}>

@@ -1,7 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { type DateOfBirth, dobObjectToString, dobStringToObject } from '@/account/dobHelpers';
 import { CoreErrorCode, type ServiceUser, UserErrorCode, UserService } from '@/people';
 import { attemptToGetCode } from '@/platform/http/errorCode';
@@ -114,7 +114,7 @@ function edit(form: FormState, name: keyof ProfileFields, change: Partial<Profil
  * replaces the cached one, so every screen that shows the user follows.
  */
 export function useProfileForm(userId: string) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'AccountProfile'>>();
   const dispatch = useDispatch();
   const [form, setForm] = useState<FormState>(EMPTY_FORM);
   const { fields } = form;

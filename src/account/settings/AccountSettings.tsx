@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SettingsNavigation } from '@/account/accountRoutes';
 import { kivolanTracking } from '@/account/kivolan/kivolanTracking';
 import { AccountMenuItem } from '@/account/menu/AccountMenuItem';
 import { AccountProfileHeader } from './AccountProfileHeader';
@@ -11,7 +11,7 @@ import { settingsReach } from './settingsReach';
 
 /** The list of the user's settings, recomputed from the session each time it is drawn. */
 export function AccountSettings() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation<'AccountSettings'>>();
   const reach = settingsReach();
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen} testID="accountSettings__screen">

@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SettingsStackParamList } from '@/account/accountRoutes';
 import { AccountContactPreferences } from '@/account/contact/AccountContactPreferences';
 import { CategoriesCustomisation } from '@/account/customisation/CategoriesCustomisation';
 import { AccountLinkedCards } from '@/account/linked-cards/AccountLinkedCards';
 import { AccountProfile } from '@/account/profile/AccountProfile';
 import { AccountSavedCards } from '@/account/saved-cards/AccountSavedCards';
 import { lazyScreen } from '@/product-kit/screens/lazyScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { AccountSettings } from './AccountSettings';
 import { accountStackHeader } from './settingsHeader';
@@ -21,13 +23,13 @@ const settingsTitles = {
   AccountContactPreferences: 'account.contact.header',
   ProfilePicture: 'account.profilePic.header.title',
   CategoriesCustomisation: 'account.categoriesCustomisation.header',
-} as const;
+} as const satisfies Record<keyof SettingsStackParamList, string>;
 
-type SettingsRoute = keyof typeof settingsTitles;
+type SettingsRoute = keyof SettingsStackParamList;
 
 const routes = Object.keys(settingsTitles) as SettingsRoute[];
 
-const screens: Record<SettingsRoute, ComponentType<object>> = {
+const screens: StackScreens<SettingsStackParamList> = {
   AccountSettings,
   AccountSavedCards,
   AccountProfile,
@@ -41,11 +43,21 @@ const screens: Record<SettingsRoute, ComponentType<object>> = {
   CategoriesCustomisation,
 };
 
-const validatedScreens = Object.fromEntries(
-  routes.map(route => [route, validatedScreen(screens[route], route)]),
-) as Record<SettingsRoute, ComponentType<object>>;
+/** A route's screen, validating its fields under the route's name. */
+const validatedRoute = <Route extends SettingsRoute>(
+  route: Route,
+): RouteScreen<SettingsStackParamList, Route> => validatedScreen(screens[route], route);
 
-const Stack = createStackNavigator();
+// Made once: a screen component made again on each drawing would start its screen again.
+const validatedScreens = Object.fromEntries(
+  routes.map(route => [route, validatedRoute(route)]),
+) as StackScreens<SettingsStackParamList>;
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+const screenOf = <Route extends SettingsRoute>(route: Route) => (
+  <Stack.Screen key={route} name={route} component={validatedScreens[route]} />
+);
 
 /**
  * The settings list and the settings screens, each under the account header. The profile of an
@@ -61,11 +73,9 @@ export function SettingsStack() {
   return (
     <Stack.Navigator
       initialRouteName="AccountSettings"
-      screenOptions={({ route }) => accountStackHeader(top, settingsTitles[route.name as SettingsRoute])}
+      screenOptions={({ route }) => accountStackHeader(top, settingsTitles[route.name])}
     >
-      {present.map(route => (
-        <Stack.Screen key={route} name={route} component={validatedScreens[route]} />
-      ))}
+      {present.map(screenOf)}
     </Stack.Navigator>
   );
 }

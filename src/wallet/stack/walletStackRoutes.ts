@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Payment } from '@/payments';
 import type { RefundParams } from '../company/refund/refundParams';
 import type { TopUpErrorParams } from '../company/top-up/topUpErrorParams';
@@ -33,3 +34,10 @@ export type WalletStackParamList = {
   TenantWalletRefundPaymentError:
     Partial<RefundParams & { sentBefore?: string[]; refusal?: string }> | undefined;
 };
+
+declare module '@/product-kit/registration/ProductRegistration' {
+  interface MenuProductRoutes {
+    /** The wallets, in the account menu. */
+    Wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+  }
+}
