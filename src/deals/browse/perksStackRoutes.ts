@@ -1,3 +1,4 @@
+import type { TabParams, TabStackNavigation } from '@/product-kit/navigation/appRoutes';
 import type { DealsRouteParams } from './deals-list/dealsRouteParams';
 import type { DealsMapParams } from './map/DealsMap';
 
@@ -10,3 +11,13 @@ export type PerksStackParamList = {
   /** The deals map. */
   GeoLocation: DealsMapParams | undefined;
 };
+
+/** The navigation of a screen of the Perks tab. */
+export type PerksNavigation<Route extends keyof PerksStackParamList = keyof PerksStackParamList> =
+  TabStackNavigation<PerksStackParamList, Route>;
+
+declare module '@/product-kit/navigation/appRoutes' {
+  interface TabRoutes {
+    Perks: TabParams<PerksStackParamList>;
+  }
+}

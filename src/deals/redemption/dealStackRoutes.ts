@@ -1,6 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
 import type { PaymentPart } from '@/deals/redemption/payment/PaymentPart';
+import type { RootStackNavigation } from '@/product-kit/navigation/appRoutes';
 
 /** The deal stack's routes, in the order of the road from a deal to its codes. */
 export type DealStackParamList = {
@@ -25,3 +27,17 @@ export type DealStackParamList = {
 };
 
 export type DealStackRoute = keyof DealStackParamList;
+
+/** The navigation of a screen of the deal stack. */
+export type DealStackNavigation<Route extends DealStackRoute = DealStackRoute> = RootStackNavigation<
+  DealStackParamList,
+  Route
+>;
+
+declare module '@/product-kit/navigation/appRoutes' {
+  interface RootRoutes {
+    DealStack: NavigatorScreenParams<DealStackParamList> | undefined;
+    /** A card-linked cashback deal, shown as its opener passes it. */
+    KivolanDealDetailsModal: { deal: Deal };
+  }
+}
