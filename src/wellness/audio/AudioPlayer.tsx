@@ -1,19 +1,12 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '@/ui-kit/theme/palette';
 import { H5 } from '@/ui-kit/typography/headings';
-import type { WellnessMedia } from '../content/wellnessTypes';
 import { createMilestoneFlags, onProgress } from '../helpers/wellnessHelpers';
+import type { MediaNavigation, MediaStackParamList } from '../navigation/wellnessRoutes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { AudioPlayerCloseButton } from './AudioPlayerDrawings';
 import { AudioPlayerPlaybackControls } from './AudioPlayerPlaybackControls';
@@ -48,8 +41,8 @@ export function AudioPlayerHeader({ title, onClose }: { title: string; onClose: 
  * bar and the controls; the start, the playback marks and the finish go to analytics.
  */
 export function AudioPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AudioPlayer: { media: WellnessMedia } }>>();
+  const navigation = useNavigation<MediaNavigation<'AudioPlayer'>>();
+  const { params } = useRoute<RouteProp<MediaStackParamList, 'AudioPlayer'>>();
   const { media } = params;
   const { top, bottom } = useSafeAreaInsets();
   const playbackState = usePlaybackState();

@@ -1,11 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,18 +14,11 @@ import type { WellnessMedia } from '../content/wellnessTypes';
 import { videoInProgress } from '../helpers/wellnessHelpers';
 import { LiveVideoReminder } from '../live/LiveVideoReminder';
 import { VimeoVideoPlayer } from '../live/VimeoVideoPlayer';
-import type { MarketingProfile } from '../marketing/marketingProfileTypes';
+import type { MediaDetailParams, MediaNavigation, MediaStackParamList } from '../navigation/wellnessRoutes';
 import { LiveMediaDetailDescription } from './LiveMediaDetailDescription';
 import { MediaDetailDescription } from './MediaDetailDescription';
 import { MediaDetailRelatedContent } from './MediaDetailRelatedContent';
 import { useDetailMarketing } from './useDetailMarketing';
-
-export interface MediaDetailParams {
-  media?: WellnessMedia;
-  /** The media's id, which its address carries: read first unless `media` is that media. */
-  mediaId?: string;
-  marketingProfile?: MarketingProfile;
-}
 
 /** What the loader follows before the read of an id has started. */
 const WAITING = hangPromise();
@@ -62,7 +48,9 @@ function useShownMedia({ media, mediaId: id }: MediaDetailParams) {
   return { media: undefined, load: pending?.id === mediaId ? pending.load : WAITING };
 }
 
-const FOOTER_BUTTONS: Partial<Record<WellnessMediaType, { title: string; route: string }>> = {
+const FOOTER_BUTTONS: Partial<
+  Record<WellnessMediaType, { title: string; route: 'VideoPlayer' | 'AudioPlayer' }>
+> = {
   [WellnessMediaType.SingleVideo]: {
     title: 'wellness.mediaDetail.footer.buttonTitle.video',
     route: 'VideoPlayer',
@@ -75,8 +63,8 @@ const FOOTER_BUTTONS: Partial<Record<WellnessMediaType, { title: string; route: 
 
 /** The page of one media: its picture and texts, the live player or reminder, related media and the way to play it. */
 export function MediaDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ MediaDetail: MediaDetailParams | undefined }>>();
+  const navigation = useNavigation<MediaNavigation<'MediaDetail'>>();
+  const { params = {} } = useRoute<RouteProp<MediaStackParamList, 'MediaDetail'>>();
   const { bottom } = useSafeAreaInsets();
   const { media, load } = useShownMedia(params);
   const isLive = media?.type === WellnessMediaType.LiveVideo;
@@ -139,12 +127,7 @@ export function MediaDetail() {
                     large
                     fullWidth
                     testID="mediaDetail__play__button"
-                    onPress={() =>
-                      navigation.dispatch({
-                        type: 'PUSH',
-                        payload: { name: footer.route, params: { media } },
-                      })
-                    }
+                    onPress={() => navigation.push(footer.route, { media })}
                   >
                     {footer.title}
                   </Button>

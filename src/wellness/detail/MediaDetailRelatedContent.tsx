@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Divider } from '@/ui-kit/components/basic/Divider';
@@ -6,12 +6,13 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { H3 } from '@/ui-kit/typography/headings';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessMedia } from '../content/wellnessTypes';
+import type { MediaNavigation } from '../navigation/wellnessRoutes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { RelatedMediaItem } from './RelatedMediaItem';
 
 /** The media related to the shown one; opening one replaces this detail with its own. */
 export function MediaDetailRelatedContent({ media }: { media: WellnessMedia }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MediaNavigation<'MediaDetail'>>();
   const [read, setRead] = useState<{ id: string; list: WellnessMedia[] }>();
   const [opening, setOpening] = useState<string>();
   const related = read?.id === media.uuid ? read.list : undefined;
@@ -35,10 +36,7 @@ export function MediaDetailRelatedContent({ media }: { media: WellnessMedia }) {
         setOpening(undefined);
         // A read that answers no media opens nothing: the detail stays as it is.
         if (!found) return;
-        navigation.dispatch({
-          type: 'REPLACE',
-          payload: { name: 'MediaDetail', params: { media: found, mediaId: found.uuid } },
-        });
+        navigation.replace('MediaDetail', { media: found, mediaId: found.uuid });
         WellnessTracking.clickMedia(found, { isRelatedMedia: true });
       },
       // The row keeps its spinner and nothing opens.

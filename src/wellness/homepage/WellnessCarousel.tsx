@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WellnessCarouselType } from '@/platform/api-schema/schemaEnumsPart2';
@@ -8,6 +8,7 @@ import { Swiper } from '@/ui-kit/dialogs/Swiper';
 import { palette } from '@/ui-kit/theme/palette';
 import type { WellnessCarouselItem, WellnessMediaCategory } from '../content/wellnessTypes';
 import type { MarketingProfile } from '../marketing/marketingProfileTypes';
+import type { WellnessNavigation } from '../navigation/wellnessRoutes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { WellnessBanner } from './WellnessBanner';
 
@@ -20,7 +21,7 @@ export interface WellnessCarouselProps {
 
 /** The homepage's promotional items, one at a time, with a dot for each. */
 export function WellnessCarousel({ banners, marketingProfile }: WellnessCarouselProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WellnessNavigation<'WellnessHome'>>();
   const [inView, setInView] = useState(0);
 
   const onPress = (banner: WellnessCarouselItem, category: WellnessMediaCategory | undefined) => {
@@ -30,15 +31,9 @@ export function WellnessCarousel({ banners, marketingProfile }: WellnessCarousel
         navigation.navigate('MediaList', { category });
         break;
       case WellnessCarouselType.Media:
-        navigation.dispatch({
-          type: 'PUSH',
-          payload: {
-            name: 'MediaStack',
-            params: {
-              screen: 'MediaDetail',
-              params: { mediaId: banner.ctaResource, marketingProfile },
-            },
-          },
+        navigation.push('MediaStack', {
+          screen: 'MediaDetail',
+          params: { mediaId: banner.ctaResource, marketingProfile },
         });
         break;
       case WellnessCarouselType.External:

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -10,6 +10,7 @@ import { H2 } from '@/ui-kit/typography/headings';
 import { WellnessApi } from '../content/WellnessApi';
 import type { WellnessCarouselItem, WellnessLaneRecord, WellnessMedia } from '../content/wellnessTypes';
 import { MarketingProfileApi } from '../marketing/MarketingProfileApi';
+import type { WellnessNavigation } from '../navigation/wellnessRoutes';
 import { ExploreButton } from '../sheet/ExploreButton';
 import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
 import { WellnessTracking } from '../tracking/WellnessTracking';
@@ -25,7 +26,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The wellness tab's first screen: the explore button, the carousel and the server's lanes. */
 export function WellnessHomepage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WellnessNavigation<'WellnessHome'>>();
   const { marketingProfile, setMarketingProfile } = useSearchBottomSheet();
   // What the cache holds is drawn at once (the tab bar reads it while the app is idle).
   const [content, setContent] = useState<Content>(() => WellnessApi.cachedHomepage());
@@ -54,12 +55,9 @@ export function WellnessHomepage() {
   const openMedia = (media: WellnessMedia, lane: WellnessLaneRecord, index: number) => {
     WellnessTracking.viewMediaContent(media);
     WellnessTracking.clickMedia(media, { title: lane.title, lanePosition: index });
-    navigation.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, mediaId: media.uuid, marketingProfile } },
-      },
+    navigation.push('MediaStack', {
+      screen: 'MediaDetail',
+      params: { media, mediaId: media.uuid, marketingProfile },
     });
   };
 

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
@@ -14,12 +15,12 @@ import { palette } from '@/ui-kit/theme/palette';
 import { H2 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
 import { WellnessApi } from '../content/WellnessApi';
+import type { WellnessStackParamList } from '../navigation/wellnessRoutes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
-import type { MediaListParams } from './MediaList';
 
 export interface MediaFilterProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<WellnessStackParamList, 'MediaList'>;
+  navigation: StackNavigationProp<WellnessStackParamList, 'MediaList'>;
 }
 
 const NO_TAGS: Promise<string[]> = Promise.resolve([]);
@@ -27,7 +28,7 @@ const NO_TAGS: Promise<string[]> = Promise.resolve([]);
 /** The media list's filter: the header's icon and the dialog in which the user picks the category's tags. */
 export function MediaFilter({ route, navigation }: MediaFilterProps) {
   const { formatMessage } = useIntl();
-  const params = (route.params ?? {}) as MediaListParams;
+  const params = route.params ?? {};
   const categoryId = params.category?.uuid;
   const [tagLoad] = useState(() =>
     categoryId ? WellnessApi.getWellnessTagsByCategoryId(categoryId) : NO_TAGS,

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { WellnessMediaType } from '@/platform/api-schema/schemaEnumsPart2';
@@ -13,18 +7,13 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { H5 } from '@/ui-kit/typography/headings';
 import { NoData } from '@/ui-kit/widgets/NoData';
-import type { WellnessMedia, WellnessMediaCategory } from '../content/wellnessTypes';
+import type { WellnessMedia } from '../content/wellnessTypes';
 import { MediaCard } from '../homepage/MediaCard';
 import { LiveMediaCard } from '../live/LiveMediaCard';
+import type { WellnessNavigation, WellnessStackParamList } from '../navigation/wellnessRoutes';
 import { useSearchBottomSheet } from '../sheet/useSearchBottomSheet';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 import { useMediaPages } from './useMediaPages';
-
-export interface MediaListParams {
-  category?: WellnessMediaCategory;
-  selectedTags?: string[];
-  sort?: string;
-}
 
 const CARD_WIDTH = Dimensions.get('window').width - 40;
 const cardSize = { width: CARD_WIDTH, height: CARD_WIDTH / 1.75 };
@@ -33,8 +22,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The media of a category, or of every category, page by page, narrowed by the filter's tags. */
 export function MediaList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ MediaList: MediaListParams | undefined }>>();
+  const navigation = useNavigation<WellnessNavigation<'MediaList'>>();
+  const { params = {} } = useRoute<RouteProp<WellnessStackParamList, 'MediaList'>>();
   const { marketingProfile } = useSearchBottomSheet();
   const { items, total, firstLoad, loadingPage, loadMore } = useMediaPages(
     params.category?.uuid,
@@ -45,12 +34,9 @@ export function MediaList() {
   const openMedia = (media: WellnessMedia) => {
     WellnessTracking.viewMediaContent(media);
     WellnessTracking.clickMedia(media);
-    navigation.dispatch({
-      type: 'PUSH',
-      payload: {
-        name: 'MediaStack',
-        params: { screen: 'MediaDetail', params: { media, mediaId: media.uuid, marketingProfile } },
-      },
+    navigation.push('MediaStack', {
+      screen: 'MediaDetail',
+      params: { media, mediaId: media.uuid, marketingProfile },
     });
   };
 

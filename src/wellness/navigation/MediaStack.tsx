@@ -3,8 +3,9 @@ import React from 'react';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { MediaDetail } from '../detail/MediaDetail';
 import { VideoPlayer } from '../video/VideoPlayer';
+import type { MediaStackParamList } from './wellnessRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MediaStackParamList>();
 
 /**
  * One media's stack, pushed over the wellness tab's screens: its detail, then its audio or video

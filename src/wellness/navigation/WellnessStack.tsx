@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
+  type StackNavigationProp,
   TransitionPresets,
 } from '@react-navigation/stack';
 import React from 'react';
@@ -13,10 +14,11 @@ import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { palette } from '@/ui-kit/theme/palette';
 import { WellnessHomepage } from '../homepage/WellnessHomepage';
 import { MediaFilter } from '../list/MediaFilter';
-import { MediaList, type MediaListParams } from '../list/MediaList';
+import { MediaList } from '../list/MediaList';
 import { MediaStack } from './MediaStack';
+import type { WellnessStackParamList } from './wellnessRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WellnessStackParamList>();
 
 const homeHeader = () => <TabScreenHeader tabName="wellness" />;
 
@@ -38,10 +40,10 @@ export function Wellness() {
     route,
     navigation,
   }: {
-    route: RouteProp<ParamListBase>;
-    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<WellnessStackParamList, 'MediaList'>;
+    navigation: StackNavigationProp<WellnessStackParamList, 'MediaList'>;
   }): StackNavigationOptions => {
-    const category = (route.params as MediaListParams | undefined)?.category;
+    const category = route.params?.category;
     const title = category?.name ?? formatMessage({ id: 'wellness.mediaList.allMedia.title' });
     return {
       headerTitle: () => <StackScreenHeaderTitle title={title} />,

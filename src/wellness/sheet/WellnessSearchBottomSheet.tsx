@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Dimensions, Easing, FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hardwareBack } from '@/platform/native/hardware-back';
+import type { RootNavigation } from '@/product-kit/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { SVGIcon } from '@/ui-kit/Icon';
 import { palette } from '@/ui-kit/theme/palette';
@@ -30,7 +31,7 @@ const HIDDEN = windowHeight;
 
 /** Opens the media list of the wellness tab, from above the tab bar. */
 function useOpenMediaList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (category?: WellnessMediaCategory) =>
     navigation.navigate('ProductTabs', {
       screen: 'Wellness',

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,8 +9,8 @@ import { Icon } from '@/ui-kit/components/icon/Icon';
 import { palette } from '@/ui-kit/theme/palette';
 import { Body } from '@/ui-kit/typography';
 import { WellnessApi } from '../content/WellnessApi';
-import type { WellnessMedia } from '../content/wellnessTypes';
 import { createMilestoneFlags, onProgress } from '../helpers/wellnessHelpers';
+import type { MediaNavigation, MediaStackParamList } from '../navigation/wellnessRoutes';
 import { WellnessTracking } from '../tracking/WellnessTracking';
 
 /** The hosted video's id: the part of the address after its last slash. */
@@ -24,8 +18,8 @@ export const videoIdOf = (src: string): string => src.slice(src.lastIndexOf('/')
 
 /** Plays one video full screen in landscape; the start, the marks and the finish go to analytics. */
 export function VideoPlayer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ VideoPlayer: { media: WellnessMedia } }>>();
+  const navigation = useNavigation<MediaNavigation<'VideoPlayer'>>();
+  const { params } = useRoute<RouteProp<MediaStackParamList, 'VideoPlayer'>>();
   const { media } = params;
   const { formatMessage } = useIntl();
   const { top } = useSafeAreaInsets();
