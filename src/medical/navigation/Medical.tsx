@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
+import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { MedicalScreens } from '../MedicalScreens';
@@ -7,19 +8,32 @@ import type { MedicalStackParamList } from './medicalRoutes';
 
 const Stack = createStackNavigator<MedicalStackParamList>();
 
-const screens = {
+type MedicalRoute = keyof MedicalStackParamList;
+
+const screens: StackScreens<MedicalStackParamList> = {
   MedicalInitialiser: MedicalScreens.Initialiser,
   ActivationCode: MedicalScreens.ActivationCode,
   MyMedical: MedicalScreens.MyMedical,
   Onboarding: MedicalScreens.Onboarding,
   EmailStep: MedicalScreens.EmailStep,
   ProfileInformationStep: MedicalScreens.ProfileInformationStep,
-} satisfies Record<keyof MedicalStackParamList, ComponentType>;
+};
 
-// Each screen validates its own fields under its route name.
+const routes = Object.keys(screens) as MedicalRoute[];
+
+/** A route's screen, validating its fields under the route's name. */
+const validatedRoute = <Route extends MedicalRoute>(
+  route: Route,
+): RouteScreen<MedicalStackParamList, Route> => validatedScreen(screens[route], route);
+
+// Made once: a screen component made again on each drawing would start its screen again.
 const validated = Object.fromEntries(
-  Object.entries(screens).map(([name, Screen]) => [name, validatedScreen(Screen, name)]),
-) as Record<keyof MedicalStackParamList, ComponentType<object>>;
+  routes.map(route => [route, validatedRoute(route)]),
+) as StackScreens<MedicalStackParamList>;
+
+const screenOf = <Route extends MedicalRoute>(route: Route) => (
+  <Stack.Screen key={route} name={route} component={validated[route]} />
+);
 
 const header = () => <TabScreenHeader tabName="medical" />;
 
@@ -39,9 +53,7 @@ const screenOptions = ({ route }: { route: { params?: object } }): StackNavigati
 export function Medical() {
   return (
     <Stack.Navigator initialRouteName="MedicalInitialiser" screenOptions={screenOptions}>
-      {(Object.keys(screens) as (keyof MedicalStackParamList)[]).map(name => (
-        <Stack.Screen key={name} name={name} component={validated[name]} />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

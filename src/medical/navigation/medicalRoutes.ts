@@ -1,4 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { TabParams, TabStackNavigation } from '@/product-kit/appRoutes';
 
 /** The medical tab's routes and their parameters. */
 export type MedicalStackParamList = {
@@ -10,4 +10,11 @@ export type MedicalStackParamList = {
   ProfileInformationStep: { email: string };
 };
 
-export type MedicalNavigation = StackNavigationProp<MedicalStackParamList>;
+/** The navigation of a screen of the medical tab. */
+export type MedicalNavigation = TabStackNavigation<MedicalStackParamList>;
+
+declare module '@/product-kit/appRoutes' {
+  interface TabRoutes {
+    Medical: TabParams<MedicalStackParamList>;
+  }
+}
