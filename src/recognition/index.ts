@@ -21,6 +21,7 @@ export { recognitionFormFields } from './fields/recognitionFormFields';
 export { shareOptionHelpers } from './fields/shareOptionHelpers';
 export { shareOptions, type SharePickerOption, type ShareValue } from './fields/shareOptions';
 export { recognitionProduct } from './registration';
+export type { RecognitionTabsNavigation } from './navigation/recognitionRoutes';
 export { recognitionUsersToStringTitle, youAndOthersToString, type WordedUser } from '@/people';
 export { recognitionUsersToStringSubtitle } from './wording/recognitionUsersToStringSubtitle';
 export { pollUsersToStringSubtitle, pollUsersToStringTitle } from './wording/pollUsersToString';
@@ -44,8 +45,12 @@ export type {
 export type { ItemPictureReward, ItemRewardOrder, RewardedPerson } from './rewards/rewardedItemTypes';
 export type {
   AddRewardButtonProps,
+  AddRewardParamList,
+  AddRewardRoute,
+  AddRewardScreenProps,
   FeedItemRewardParts,
   ReceivedRewardsRead,
+  RecognitionRewardRoutes,
   RecognitionRewardScreens,
   RewardableItem,
   WhoRewardedProps,

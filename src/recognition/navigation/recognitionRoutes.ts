@@ -1,24 +1,22 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { TabParams, TabStackNavigation } from '@/product-kit/navigation/appRoutes';
+import type { AddRewardParamList, RecognitionRewardRoutes } from '../rewards/rewardSlot';
 
 /** An item the item screen opens: its kind and uuid, and what the card that opened it held. */
 export type FeedItemParam = { type: string; uuid: string } & Record<string, unknown>;
 
-/** Parameters of the add-a-reward screens: the reward flow's own records, passed through. */
-type RewardFlowParams = Record<string, unknown> | undefined;
-
+/** The home stack's routes: its own, then the add-a-reward routes. */
 export type RecognitionHomeStackParamList = {
   CreatePoll: undefined;
   ViewPoll: { uuid: string };
   CreateRecognition: undefined;
   ViewFeedItem: { item: FeedItemParam };
-  AddReward: RewardFlowParams;
-  AddRewardSummary: RewardFlowParams;
-  AddRewardPayment: RewardFlowParams;
-  AddRewardSuccess: RewardFlowParams;
-  AddCustomRewardSuccess: RewardFlowParams;
-  AddRewardUsingRewardWalletSuccess: RewardFlowParams;
-  RewardPaymentError: RewardFlowParams;
-};
+} & AddRewardParamList;
 
 export type RecognitionProfileStackParamList = {
   Profile: undefined;
@@ -28,14 +26,7 @@ export type RecognitionProfileStackParamList = {
   MyVotes: undefined;
   ViewFeedItem: { item: FeedItemParam };
   ViewPoll: { uuid: string };
-  AddReward: RewardFlowParams;
-  AddRewardSummary: RewardFlowParams;
-  AddRewardPayment: RewardFlowParams;
-  AddRewardSuccess: RewardFlowParams;
-  AddCustomRewardSuccess: RewardFlowParams;
-  AddRewardUsingRewardWalletSuccess: RewardFlowParams;
-  RewardPaymentError: RewardFlowParams;
-};
+} & AddRewardParamList;
 
 export type RecognitionTabsParamList = {
   RecognitionHome: undefined;
@@ -48,8 +39,41 @@ export type RecognitionStackParamList = {
   RecognitionTabs: NavigatorScreenParams<RecognitionTabsParamList> | undefined;
   RecognitionHomeStack: NavigatorScreenParams<RecognitionHomeStackParamList>;
   RecognitionProfileStack: NavigatorScreenParams<RecognitionProfileStackParamList> | undefined;
-  RewardStack: Record<string, unknown> | undefined;
+  RewardStack: RecognitionRewardRoutes['RewardStack'];
 };
 
 export type RecognitionHomeRoute = keyof RecognitionHomeStackParamList;
 export type RecognitionProfileRoute = keyof RecognitionProfileStackParamList;
+
+/** The navigation of a screen of the recognition tab's stack. */
+export type RecognitionNavigation<
+  Route extends keyof RecognitionStackParamList = keyof RecognitionStackParamList,
+> = TabStackNavigation<RecognitionStackParamList, Route>;
+
+/** The navigation of a page of the recognition top tabs (which set the header of the tab's stack). */
+export type RecognitionTabsNavigation<
+  Route extends keyof RecognitionTabsParamList = keyof RecognitionTabsParamList,
+> = CompositeNavigationProp<
+  NavigationProp<RecognitionTabsParamList, Route>,
+  RecognitionNavigation<'RecognitionTabs'>
+>;
+
+/** The navigation of a screen of the home stack, pushed over the top tabs. */
+export type RecognitionHomeNavigation<Route extends RecognitionHomeRoute = RecognitionHomeRoute> =
+  CompositeNavigationProp<
+    StackNavigationProp<RecognitionHomeStackParamList, Route>,
+    RecognitionNavigation<'RecognitionHomeStack'>
+  >;
+
+/** The navigation of a screen of the profile stack, pushed over the top tabs. */
+export type RecognitionProfileNavigation<Route extends RecognitionProfileRoute = RecognitionProfileRoute> =
+  CompositeNavigationProp<
+    StackNavigationProp<RecognitionProfileStackParamList, Route>,
+    RecognitionNavigation<'RecognitionProfileStack'>
+  >;
+
+declare module '@/product-kit/navigation/appRoutes' {
+  interface TabRoutes {
+    Recognition: TabParams<RecognitionStackParamList>;
+  }
+}

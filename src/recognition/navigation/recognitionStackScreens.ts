@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { loadProductPart } from '@/product-kit/registration/productParts';
 import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
 import type { StackScreens } from '@/product-kit/screens/StackScreen';
 import { recognitionScreens } from '../RecognitionScreens';
-import type { AddRewardRoute, AddRewardScreens } from '../rewards/rewardSlot';
+import type { AddRewardRoute, AddRewardScreenProps, AddRewardScreens } from '../rewards/rewardSlot';
 import type { RecognitionHomeStackParamList, RecognitionProfileStackParamList } from './recognitionRoutes';
 
 /**
@@ -22,7 +20,7 @@ const rewardScreen = (route: 'RewardHome' | 'RewardStack') =>
 
 /** An add-a-reward screen of the rewards product, given its route and navigation as the product draws it. */
 const addRewardScreen = <Route extends AddRewardRoute>(route: Route) =>
-  lazyScreen<StackScreenProps<ParamListBase, Route>>(
+  lazyScreen<AddRewardScreenProps<Route>>(
     () =>
       loadProductPart('recognitionRewardScreens')?.then((screens: AddRewardScreens) => screens[route]) ??
       Promise.resolve(notAvailableScreen(route)),

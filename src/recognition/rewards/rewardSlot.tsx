@@ -1,6 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useProductPart } from '@/product-kit/registration/productParts';
@@ -36,6 +35,13 @@ export interface FeedItemRewardParts {
   WhoRewarded: ComponentType<WhoRewardedProps>;
 }
 
+/**
+ * The routes of the recognition stacks that the product filling the reward screens draws, with their
+ * parameters: that product declares them into this interface (`declare module '@/recognition'`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the rewards product
+export interface RecognitionRewardRoutes {}
+
 /** The add-a-reward routes, the same in both recognition stacks. */
 export type AddRewardRoute =
   | 'AddReward'
@@ -46,9 +52,20 @@ export type AddRewardRoute =
   | 'AddRewardUsingRewardWalletSuccess'
   | 'RewardPaymentError';
 
+/** The add-a-reward routes with their parameters. */
+export type AddRewardParamList = { [Route in AddRewardRoute]: RecognitionRewardRoutes[Route] };
+
+/**
+ * What an add-a-reward screen is given: its route. It navigates the recognition stack that holds it
+ * through `useNavigation`, by the add-a-reward routes.
+ */
+export interface AddRewardScreenProps<Route extends AddRewardRoute> {
+  route: RouteProp<AddRewardParamList, Route>;
+}
+
 /** The add-a-reward screens, by route. */
 export type AddRewardScreens = {
-  [Route in AddRewardRoute]: ComponentType<StackScreenProps<ParamListBase, Route>>;
+  [Route in AddRewardRoute]: ComponentType<AddRewardScreenProps<Route>>;
 };
 
 /** The rewards home of the recognition tabs, the reward stack and the add-a-reward screens, by route. */

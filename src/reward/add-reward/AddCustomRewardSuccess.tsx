@@ -1,18 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView } from 'react-native';
+import type { AddRewardScreenProps } from '@/recognition';
 import { successScreenStyles } from '../screens/successScreenStyles';
 import { useSuccessScreenLock } from '../screens/useSuccessScreenLock';
 import { AddCustomRewardSuccessOrder } from '../success/orderBlocks';
 import { AddRewardSuccessItem } from './AddRewardSuccessItem';
-import type { AddRewardSuccessParams } from './addRewardTypes';
 
-type Props = StackScreenProps<ParamListBase, 'AddCustomRewardSuccess'>;
+type Props = AddRewardScreenProps<'AddCustomRewardSuccess'>;
 
 /** A custom reward added to its item: the item with its reward and the reward's line; empty without an item. */
 export function AddCustomRewardSuccess({ route }: Props) {
-  const { poll, recognition, rewardOrder } = (route.params ?? {}) as AddRewardSuccessParams;
+  const { poll, recognition, rewardOrder } = route.params;
   useSuccessScreenLock();
   return (
     <ScrollView

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFormatMessage } from '@/platform/intl';
 import { CompanyCelebrationsField, formatOccasion, type Occasion, type OccasionOption } from '@/recognition';
+import type { AddRewardScreenProps } from '@/recognition';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { colors } from '@/ui-kit/theme/colors';
 import { Steps } from '@/ui-kit/widgets/Steps';
@@ -16,9 +15,8 @@ import { rewardFields } from '../fields/rewardFields';
 import { PopularRewards } from '../home/PopularRewards';
 import { AddRewardCatalogue } from './AddRewardCatalogue';
 import { AddRewardCustomReward } from './AddRewardCustomReward';
-import type { AddRewardItems } from './addRewardTypes';
 
-type AddRewardProps = StackScreenProps<ParamListBase, 'AddReward'>;
+type AddRewardProps = AddRewardScreenProps<'AddReward'>;
 
 /** The catalogue search of the picker: the first 20 live rewards of the user's package. */
 const firstSearch = { ...variables, rewardsForMyPackage: true };
@@ -29,7 +27,7 @@ const firstSearch = { ...variables, rewardsForMyPackage: true };
  * the summary; a custom reward is sent from here. The item's people receive it.
  */
 export function AddReward({ route }: AddRewardProps) {
-  const { poll, recognition } = (route.params ?? {}) as AddRewardItems;
+  const { poll, recognition } = route.params ?? {};
   const intl = useIntl();
   const formatMessage = useFormatMessage();
   const [reward, setReward] = useState<RewardOption[]>([]);

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OccasionOption } from '@/recognition';
@@ -7,6 +6,7 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import type { RewardOption } from '../custom/rewardOptions';
 import type { ProductOption } from '../entity/rewardPayloadHelpers';
 import { rewardFields } from '../fields/rewardFields';
+import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import { catalogueRewardEntity, withChosenOccasion } from './addRewardEntity';
 import type { AddRewardItems } from './addRewardTypes';
 
@@ -29,7 +29,7 @@ export function AddRewardCatalogue({
   poll,
   recognition,
 }: AddRewardCatalogueProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddRewardNavigation<'AddReward'>>();
   const items = poll ? { poll } : { recognition };
   const toSummary = () => {
     const chosenReward = reward[0];

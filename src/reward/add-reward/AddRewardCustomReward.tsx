@@ -1,10 +1,10 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OccasionOption } from '@/recognition';
 import { CustomRewardDisclaimer } from '../custom/CustomRewardDisclaimer';
 import type { RewardOption } from '../custom/rewardOptions';
+import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
 import { RewardSummaryCustomReward } from '../summary/RewardSummaryCustomReward';
 import { customRewardEntity, withChosenOccasion } from './addRewardEntity';
@@ -18,7 +18,7 @@ export interface AddRewardCustomRewardProps extends AddRewardItems {
 
 /** A custom reward, sent from the first screen: nothing is paid and there are no further steps. */
 export function AddRewardCustomReward({ reward, occasion, poll, recognition }: AddRewardCustomRewardProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddRewardNavigation<'AddReward'>>();
   const items = poll ? { poll } : { recognition };
   const option = reward[0];
   const name = option?.isCustomReward ? option.custom : undefined;

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { AddRewardScreenProps } from '@/recognition';
 import { colors } from '@/ui-kit/theme/colors';
 import { Steps } from '@/ui-kit/widgets/Steps';
+import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
-import type { AddRewardStepParams } from './addRewardTypes';
 
-type AddRewardPaymentProps = StackScreenProps<ParamListBase, 'AddRewardPayment'>;
+type AddRewardPaymentProps = AddRewardScreenProps<'AddRewardPayment'>;
 
 const linkedItem = ({ poll, recognition }: RewardPaymentResult) => (poll ? { poll } : { recognition });
 
@@ -17,8 +17,9 @@ const linkedItem = ({ poll, recognition }: RewardPaymentResult) => (poll ? { pol
  * After a refused card, trying again opens the payment step again (going on with the same order) and
  * cancelling goes back to where the stack began.
  */
-export function AddRewardPayment({ navigation, route }: AddRewardPaymentProps) {
-  const params = route.params as AddRewardStepParams;
+export function AddRewardPayment({ route }: AddRewardPaymentProps) {
+  const navigation = useNavigation<AddRewardNavigation<'AddRewardPayment'>>();
+  const params = route.params;
   const { newRewardEntity } = params;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="addRewardPayment__screen">

@@ -1,19 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView } from 'react-native';
+import type { AddRewardScreenProps } from '@/recognition';
 import { successScreenStyles } from '../screens/successScreenStyles';
 import { useSuccessScreenLock } from '../screens/useSuccessScreenLock';
 import { AddRewardSuccessOrder } from '../success/orderBlocks';
 import { AddRewardSuccessItem } from './AddRewardSuccessItem';
-import type { AddRewardStepParams, AddRewardSuccessParams } from './addRewardTypes';
 
-type AddRewardSuccessProps = StackScreenProps<ParamListBase, 'AddRewardSuccess'>;
+type AddRewardSuccessProps = AddRewardScreenProps<'AddRewardSuccess'>;
 
 /** A reward paid by card and added to its item: the item with its reward, and the receipt. */
 export function AddRewardSuccess({ route }: AddRewardSuccessProps) {
-  const { poll, recognition, rewardOrder, newRewardEntity } = route.params as AddRewardSuccessParams &
-    AddRewardStepParams;
+  const { poll, recognition, rewardOrder, newRewardEntity } = route.params;
   useSuccessScreenLock();
   return (
     <ScrollView

@@ -1,20 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { AddRewardScreenProps } from '@/recognition';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { colors } from '@/ui-kit/theme/colors';
 import { Steps } from '@/ui-kit/widgets/Steps';
 import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
+import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import { AddRewardSummaryPoll } from './AddRewardSummaryPoll';
 import { AddRewardSummaryRecognition } from './AddRewardSummaryRecognition';
-import type { AddRewardStepParams } from './addRewardTypes';
 
-type AddRewardSummaryProps = StackScreenProps<ParamListBase, 'AddRewardSummary'>;
+type AddRewardSummaryProps = AddRewardScreenProps<'AddRewardSummary'>;
 
 /** Step 2: the item's people, the reward and what it costs them all; then on to payment. */
-export function AddRewardSummary({ navigation, route }: AddRewardSummaryProps) {
-  const { poll, recognition, newRewardEntity: entity } = route.params as AddRewardStepParams;
+export function AddRewardSummary({ route }: AddRewardSummaryProps) {
+  const navigation = useNavigation<AddRewardNavigation<'AddRewardSummary'>>();
+  const { poll, recognition, newRewardEntity: entity } = route.params;
   const newRewardEntity = { ...entity, totalCost: calculateTotalCost(entity) };
   const items = poll ? { poll } : { recognition };
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -6,21 +6,15 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
-import type { RewardCard } from '../catalogue/catalogueTypes';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { rewardFields } from '../fields/rewardFields';
+import type { RewardNavigation, RewardStackParamList } from '../navigation/rewardRoutes';
 import { RewardModal } from './RewardModal';
-
-interface ViewCustomRewardNavigation {
-  setOptions(options: object): void;
-  goBack(): void;
-  push(route: 'RewardRecipients', params: { newRewardEntity: NewRewardEntity }): void;
-}
 
 /** A custom reward: the giver names it, then gives it as the catalogue's rewards are given. */
 export function ViewCustomReward() {
-  const navigation = useNavigation<ViewCustomRewardNavigation>();
-  const { params } = useRoute() as { params: { reward: RewardCard } };
+  const navigation = useNavigation<RewardNavigation<'ViewCustomReward'>>();
+  const { params } = useRoute<RouteProp<RewardStackParamList, 'ViewCustomReward'>>();
   const card = params.reward;
   const [name, setName] = useState<string>();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,11 +9,12 @@ import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { palette } from '@/ui-kit/theme/palette';
 import { RewardWalletTracking } from '@/wallet';
-import type { CatalogueReward, RewardCard } from '../catalogue/catalogueTypes';
+import type { CatalogueReward } from '../catalogue/catalogueTypes';
 import RewardCatalogueReward, { type RewardCatalogueRewardData } from '../catalogue/RewardCatalogueReward';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { formatProducts, type ProductOption } from '../entity/rewardPayloadHelpers';
 import { rewardFields } from '../fields/rewardFields';
+import type { RewardNavigation, RewardStackParamList } from '../navigation/rewardRoutes';
 import { rewardTracking } from '../tracking';
 import {
   RewardDetailsDeliveryInfo,
@@ -22,19 +23,13 @@ import {
 } from './RewardDetailsSection';
 import { RewardModal } from './RewardModal';
 
-interface ViewRewardNavigation {
-  setOptions(options: object): void;
-  goBack(): void;
-  push(route: 'RewardRecipients', params: { newRewardEntity: NewRewardEntity }): void;
-}
-
 /** The loaded reward's details, its denominations and the button that starts giving it. */
 function RewardDetails({
   reward,
   navigation,
 }: {
   reward: CatalogueReward;
-  navigation: ViewRewardNavigation;
+  navigation: RewardNavigation<'ViewReward'>;
 }) {
   const intl = useIntl();
   const [products, setProducts] = useState<ProductOption[]>([]);
@@ -93,8 +88,8 @@ function RewardDetails({
  * failed read shows inside the frame, so its close button stays.
  */
 export function ViewReward() {
-  const navigation = useNavigation<ViewRewardNavigation>();
-  const { params } = useRoute() as { params: { reward: RewardCard } };
+  const navigation = useNavigation<RewardNavigation<'ViewReward'>>();
+  const { params } = useRoute<RouteProp<RewardStackParamList, 'ViewReward'>>();
   const card = params.reward;
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   return (

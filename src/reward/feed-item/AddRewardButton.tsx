@@ -2,13 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { officeForUser } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import type { AddRewardButtonProps, RewardableItem } from '@/recognition';
+import type { AddRewardButtonProps } from '@/recognition';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
+import type { AddRewardItems } from '../addReward/addRewardTypes';
+import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import { rewardTracking } from '../tracking';
-
-interface ItemNavigation {
-  push(route: 'AddReward', params: { poll: RewardableItem } | { recognition: RewardableItem }): void;
-}
 
 /**
  * Whether the signed-in user belongs to a billing unit: taken as yes until the look-up answers, and for
@@ -33,7 +31,7 @@ function useInBillingUnit(): boolean {
 
 /** Offers to add a reward to a recognition or a poll that has none, to those who may give one. */
 export function AddRewardButton({ poll, recognition, testID, style }: AddRewardButtonProps) {
-  const navigation = useNavigation<ItemNavigation>();
+  const navigation = useNavigation<AddRewardNavigation<'AddReward'>>();
   const inBillingUnit = useInBillingUnit();
   const item = poll ?? recognition;
   const allowed =
@@ -49,7 +47,8 @@ export function AddRewardButton({ poll, recognition, testID, style }: AddRewardB
       style={style}
       onPress={() => {
         rewardTracking.recognitionTabFeedItemAddRewardStart(poll ? 'poll' : 'recognition');
-        navigation.push('AddReward', poll ? { poll } : { recognition: item });
+        // The item views hand over the records they show, with the fields the reward steps read.
+        navigation.push('AddReward', (poll ? { poll } : { recognition: item }) as AddRewardItems);
       }}
     />
   );

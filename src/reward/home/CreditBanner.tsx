@@ -3,6 +3,7 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
@@ -17,13 +18,9 @@ export interface CreditBannerProps {
   testID: string;
 }
 
-interface RootNavigation {
-  navigate(route: 'ViewRewardStack', params: object): void;
-}
-
 /** The giver's reward credit, with the button that gives it away as the credit reward. */
 export function CreditBanner({ creditReward, rewardWallet, testID }: CreditBannerProps) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<Pick<RootNavigation, 'navigate'>>();
   const { formatMessage } = useIntl();
   const base = `${testID}__creditBanner`;
   const sendCredit = () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RecognitionTabsNavigation } from '@/recognition';
 import { Header } from '@/ui-kit/header/Header';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { palette } from '@/ui-kit/theme/palette';
@@ -8,14 +9,9 @@ import { rewardTracking } from '../tracking';
 import { RewardBanner } from './RewardBanner';
 import { RewardLanes } from './RewardLanes';
 
-interface RewardNavigation {
-  setOptions(options: object): void;
-  push(route: 'RewardStack', params: object): void;
-}
-
 /** The rewards tab: the giver's credit, the catalogue's lanes and the way to the whole catalogue. */
 export function Reward() {
-  const navigation = useNavigation<RewardNavigation>();
+  const navigation = useNavigation<RecognitionTabsNavigation<'RewardHome'>>();
   useLayoutEffect(() => navigation.setOptions(Header.ProductHeaderConfig('recognition')), [navigation]);
   useEffect(() => rewardTracking.rewardsTabHome(), []);
   return (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { CompactCard } from '@/ui-kit/components/basic/CompactCard';
 import type { RewardCard as RewardCardRecord } from '../catalogue/catalogueTypes';
 
@@ -15,10 +16,6 @@ export interface RewardCardProps {
   testID: string;
 }
 
-interface RootNavigation {
-  navigate(route: 'ViewRewardStack' | 'ViewCustomRewardStack', params: object): void;
-}
-
 /** A reward as a small picture card; pressing it opens the reward's detail over everything. */
 export const RewardCard = memo(function RewardCard({
   card,
@@ -29,7 +26,7 @@ export const RewardCard = memo(function RewardCard({
   style,
   testID,
 }: RewardCardProps) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<Pick<RootNavigation, 'navigate'>>();
   const open = () =>
     card.isCustomReward
       ? navigation.navigate('ViewCustomRewardStack', { screen: 'ViewCustomReward', params: { reward: card } })

@@ -6,25 +6,22 @@ import {
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { getHeaderTitle } from './getHeaderTitle';
-import type { RewardRoute } from './rewardRoutes';
+import type { RewardRoute, RewardStackParamList } from './rewardRoutes';
 import { rewardStackScreens } from './rewardStackScreens';
 
-// Made once per route: a screen component made again on each drawing would start its screen again.
-const validatedScreens = new Map<RewardRoute, StackScreen>();
-function validated(route: RewardRoute): StackScreen {
-  let screen = validatedScreens.get(route);
-  if (!screen) {
-    screen = validatedScreen(rewardStackScreens[route], route);
-    validatedScreens.set(route, screen);
-  }
-  return screen;
-}
+// Made once: a screen component made again on each drawing would start its screen again.
+const validatedRoute = <Route extends RewardRoute>(route: Route): RouteScreen<RewardStackParamList, Route> =>
+  validatedScreen(rewardStackScreens[route], route);
+
+const validatedScreens = Object.fromEntries(
+  (Object.keys(rewardStackScreens) as RewardRoute[]).map(route => [route, validatedRoute(route)]),
+) as StackScreens<RewardStackParamList>;
 
 /**
  * The options of a reward route: the card slides in from the right and scrolls inside itself, the stack
@@ -52,7 +49,10 @@ export function rewardScreenOptions(
 
 /** A stack over the given reward routes, each screen validating its own fields under its route name. */
 export function createRewardStack(routes: readonly RewardRoute[], displayName: string) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<RewardStackParamList>();
+  const screenOf = <Route extends RewardRoute>(route: Route) => (
+    <Stack.Screen key={route} name={route} component={validatedScreens[route]} />
+  );
   function RewardStackNavigator() {
     const { top } = useSafeAreaInsets();
     const { formatMessage } = useIntl();
@@ -62,9 +62,7 @@ export function createRewardStack(routes: readonly RewardRoute[], displayName: s
         initialRouteName={routes[0]}
         screenOptions={({ route }) => rewardScreenOptions(top, route.name, translate)}
       >
-        {routes.map(route => (
-          <Stack.Screen key={route} name={route} component={validated(route)} />
-        ))}
+        {routes.map(screenOf)}
       </Stack.Navigator>
     );
   }

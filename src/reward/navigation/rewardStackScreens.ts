@@ -1,4 +1,4 @@
-import type { StackScreen } from '@/product-kit/screens/StackScreen';
+import type { StackScreens } from '@/product-kit/screens/StackScreen';
 import { ViewCustomReward } from '../detail/ViewCustomReward';
 import { ViewReward } from '../detail/ViewReward';
 import { AllRewards } from '../home/AllRewards';
@@ -10,13 +10,13 @@ import { RewardWalletPaymentSuccess } from '../screens/RewardWalletPaymentSucces
 import { RewardSummary } from '../summary/RewardSummary';
 import { RewardMessage } from '../wizard/RewardMessage';
 import { RewardRecipients } from '../wizard/RewardRecipients';
-import type { RewardRoute } from './rewardRoutes';
+import type { RewardStackParamList } from './rewardRoutes';
 
 /**
  * The screen of each reward route, whichever of the three stacks shows it, given the route and the
  * navigation of its stack.
  */
-export const rewardStackScreens: Record<RewardRoute, StackScreen> = {
+export const rewardStackScreens: StackScreens<RewardStackParamList> = {
   ViewReward,
   ViewCustomReward,
   AllRewards,

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { moneyMoved, RewardWalletTracking, type RewardWalletRecord } from '@/wallet';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { PaymentErrorNavigation } from '../navigation/rewardRoutes';
 import { CreditConfirmationPopup } from './CreditConfirmationPopup';
 import { PaymentOptions } from './PaymentOptions';
 import {
@@ -72,7 +72,7 @@ export function RewardPaymentButton({
   onRewardWalletPaymentComplete,
   errorExits,
 }: RewardPaymentButtonProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PaymentErrorNavigation>();
   const attempts = useRewardAttempts();
   const { keep } = attempts;
   const money = useMoneyPress();

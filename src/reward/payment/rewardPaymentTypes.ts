@@ -1,5 +1,14 @@
+import type { AddRewardStepParams } from '../addReward/addRewardTypes';
+import type { NewRewardEntity } from '../entity/newRewardEntity';
 import type { RewardOrder } from '../orders/rewardOrderTypes';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';
+import type { PreviewRecognition } from '../summary/previewRecognition';
+
+/** What the payment step of a catalogue reward receives: the reward and the recognition it comes with. */
+export interface RewardPaymentParams {
+  newRewardEntity: NewRewardEntity;
+  recognition?: PreviewRecognition;
+}
 
 /** A paid or sent reward: its order and the recognition or poll it is now linked to. */
 export interface RewardPaymentResult {
@@ -14,7 +23,9 @@ export interface RewardPaymentResult {
  * first screen of the stack.
  */
 export interface RewardPaymentErrorExits {
-  retry: { route: string; params: object };
+  retry:
+    | { route: 'RewardPayment'; params: RewardPaymentParams }
+    | { route: 'AddRewardPayment'; params: AddRewardStepParams };
   cancel: 'closeRewardStack' | 'popToTop';
 }
 

@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/ui-kit/theme/colors';
 import { RewardSteps } from '../components/RewardSteps';
-import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardStackParamList } from '../navigation/rewardRoutes';
 import { RewardPaymentPanel } from '../payment/RewardPaymentPanel';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
 import { rewardTracking } from '../tracking/rewardTracking';
 
-type RewardPaymentProps = StackScreenProps<ParamListBase>;
+type RewardPaymentProps = StackScreenProps<RewardStackParamList, 'RewardPayment'>;
 
 /** Step 4 of a catalogue reward: paying for it, and where each outcome leads. */
 export function RewardPayment({ navigation, route }: RewardPaymentProps) {
-  const params = route.params as { newRewardEntity: NewRewardEntity; recognition?: unknown };
+  const { params } = route;
   const { newRewardEntity } = params;
   const withResult = ({ rewardOrder, recognition, poll }: RewardPaymentResult) => ({
     ...params,

@@ -1,24 +1,25 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
-import type { RewardPaymentErrorExits } from '../payment/rewardPaymentTypes';
+import type { PaymentErrorNavigation, RewardStackParamList } from '../navigation/rewardRoutes';
 import { closeRewardStack } from './closeRewardStack';
 
-type RewardPaymentErrorProps = StackScreenProps<ParamListBase>;
+/** The error screen is in the reward stacks and among the add-a-reward routes, with the same parameters. */
+interface RewardPaymentErrorProps {
+  route: RouteProp<Pick<RewardStackParamList, 'RewardPaymentError'>, 'RewardPaymentError'>;
+}
 
 /**
  * A card payment that did not go through, or one that did but whose reward could not be finished: try
  * again on the payment step (which goes on with the order already made, and pays nothing twice), or
  * leave.
  */
-export function RewardPaymentError({ navigation, route }: RewardPaymentErrorProps) {
-  const { retry, cancel, paid } = (route.params ?? {}) as Partial<RewardPaymentErrorExits> & {
-    paid?: boolean;
-  };
+export function RewardPaymentError({ route }: RewardPaymentErrorProps) {
+  const navigation = useNavigation<PaymentErrorNavigation>();
+  const { retry, cancel, paid } = route.params;
   return (
     <ScrollView
       style={styles.page}
@@ -37,7 +38,7 @@ export function RewardPaymentError({ navigation, route }: RewardPaymentErrorProp
         testID="rewardPaymentError__tryAgain__button"
         style={styles.tryAgain}
         onPress={() => {
-          if (retry) navigation.push(retry.route, retry.params);
+          if (retry) navigation.dispatch(StackActions.push(retry.route, retry.params));
         }}
       />
       <LegacyButton

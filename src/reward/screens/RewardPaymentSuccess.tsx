@@ -1,28 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import type { NewRewardEntity } from '../entity/newRewardEntity';
-import type { RewardOrder } from '../orders/rewardOrderTypes';
-import type { RewardedRecognitionFields } from '../service/rewardedItemTypes';
+import type { RewardStackParamList } from '../navigation/rewardRoutes';
 import { RewardPaymentSuccessOrderInfo } from '../success/orderBlocks';
 import { RewardPaymentSuccessRewardInfo } from '../success/successViews';
 import { rewardTracking } from '../tracking/rewardTracking';
 import { successScreenStyles } from './successScreenStyles';
 import { useSuccessScreenLock } from './useSuccessScreenLock';
 
-type Props = StackScreenProps<ParamListBase>;
-
-interface SuccessParams {
-  newRewardEntity: NewRewardEntity;
-  recognition?: RewardedRecognitionFields;
-  rewardOrder: RewardOrder;
-}
+type Props = StackScreenProps<RewardStackParamList, 'RewardPaymentSuccess'>;
 
 /** A reward paid by card: the recognition that carries it and the receipt. */
 export function RewardPaymentSuccess({ route }: Props) {
-  const { newRewardEntity, recognition, rewardOrder } = route.params as SuccessParams;
+  const { newRewardEntity, recognition, rewardOrder } = route.params;
   useSuccessScreenLock();
   useFocusEffect(
     useCallback(() => {

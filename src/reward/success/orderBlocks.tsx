@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import type { RewardWalletRecord } from '@/wallet';
 import { CustomRewardOrderInfo } from '../components/CustomRewardOrderInfo';
 import { RewardOrderReceipt } from '../components/RewardOrderReceipt';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { AddRewardNavigation, RewardNavigation } from '../navigation/rewardRoutes';
 import type { RewardOrder } from '../orders/rewardOrderTypes';
 import { closeRewardStack } from '../screens/closeRewardStack';
 import { LeaveButton, SuccessOrderBlock } from './SuccessOrderBlock';
@@ -22,13 +21,13 @@ interface WalletPaidOrderProps extends PaidOrderProps {
 
 /** Continue, out of the whole reward stack. */
 function CloseStackButton({ title, testID }: { title: string; testID?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RewardNavigation>();
   return <LeaveButton title={title} testID={testID} onPress={() => closeRewardStack(navigation)} />;
 }
 
 /** Back to the first screen of the recognition stack the reward was added in. */
 export function AddRewardSuccessButton() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddRewardNavigation>();
   return (
     <LeaveButton
       title="recognition.reward.addRewardSuccess.button.title"

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,18 +8,18 @@ import { colors } from '@/ui-kit/theme/colors';
 import { RewardSteps } from '../components/RewardSteps';
 import { RewardSummaryIconText } from '../components/RewardSummaryIconText';
 import { WhoCanSeeThis } from '../components/WhoCanSeeThis';
-import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardStackParamList } from '../navigation/rewardRoutes';
 import type { RewardPaymentResult } from '../payment/rewardPaymentTypes';
 import { previewRecognition } from './previewRecognition';
 import { RewardSummaryCustomReward } from './RewardSummaryCustomReward';
 import { RewardSummaryRewardCatalogue } from './RewardSummaryRewardCatalogue';
 
-type RewardSummaryProps = StackScreenProps<ParamListBase>;
+type RewardSummaryProps = StackScreenProps<RewardStackParamList, 'RewardSummary'>;
 
 /** Step 3: who receives what, with which message and for whom to see; then payment, or a custom send. */
 export function RewardSummary({ navigation, route }: RewardSummaryProps) {
   const formatMessage = useFormatMessage();
-  const { newRewardEntity } = route.params as { newRewardEntity: NewRewardEntity };
+  const { newRewardEntity } = route.params;
   const preview = previewRecognition(newRewardEntity);
   const onCustomComplete = ({ rewardOrder, recognition, poll }: RewardPaymentResult) =>
     navigation.push('CustomRewardSuccess', { rewardOrder, recognition, poll });

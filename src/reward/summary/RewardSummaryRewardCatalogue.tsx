@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui-kit/components/basic/Divider';
@@ -9,6 +8,7 @@ import { RewardSummaryProducts } from '../components/RewardSummaryProducts';
 import { RewardSummaryTotalToPay } from '../components/RewardSummaryTotalToPay';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { calculateTotalCost } from '../entity/rewardPayloadHelpers';
+import type { RewardNavigation } from '../navigation/rewardRoutes';
 import type { PreviewRecognition } from './previewRecognition';
 
 export interface RewardSummaryRewardCatalogueProps {
@@ -28,7 +28,7 @@ export function RewardSummaryRewardCatalogue({
   recognition,
   testID,
 }: RewardSummaryRewardCatalogueProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RewardNavigation<'RewardSummary'>>();
   const priced = withTotal(newRewardEntity);
   const continueToPay = () => {
     const entity = withTotal(newRewardEntity);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -20,20 +20,17 @@ import { RewardWalletTracking } from '@/wallet';
 import { RewardSteps } from '../components/RewardSteps';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import { useOnOpen } from '../fields/useOnOpen';
+import type { RewardNavigation, RewardStackParamList } from '../navigation/rewardRoutes';
 import { rewardTracking } from '../tracking';
 import { wizardStyles } from './wizardStyles';
-
-interface MessageNavigation {
-  push(route: 'RewardSummary', params: { newRewardEntity: NewRewardEntity }): void;
-}
 
 /** The company values asked for: the first 50, no further page. */
 const COMPANY_VALUES_LIMIT = 50;
 
 /** Step 2 of giving a reward: the recognition's message, occasion, company values and audience. */
 export function RewardMessage() {
-  const navigation = useNavigation<MessageNavigation>();
-  const { params } = useRoute() as { params: { newRewardEntity: NewRewardEntity } };
+  const navigation = useNavigation<RewardNavigation<'RewardMessage'>>();
+  const { params } = useRoute<RouteProp<RewardStackParamList, 'RewardMessage'>>();
   const entity = params.newRewardEntity;
   const { formatMessage } = useIntl();
   const tracked = !entity.isCredit;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { type PickedUser, Users } from '@/people';
@@ -8,22 +8,18 @@ import { IconText } from '@/ui-kit/legacy/first/IconText';
 import { KeyboardAvoidingView } from '@/ui-kit/widgets/KeyboardAvoidingView';
 import { RewardWalletTracking } from '@/wallet';
 import { RewardSteps } from '../components/RewardSteps';
-import type { NewRewardEntity } from '../entity/newRewardEntity';
+import type { RewardNavigation, RewardStackParamList } from '../navigation/rewardRoutes';
 import { rewardTracking } from '../tracking';
 import { useBillingUnit } from './useBillingUnit';
 import { wizardStyles } from './wizardStyles';
-
-interface RecipientsNavigation {
-  push(route: 'RewardMessage', params: { newRewardEntity: NewRewardEntity }): void;
-}
 
 /** Keeps the choice of recipients to the giver's own billing unit when they have one. */
 const sameBUOnly = true;
 
 /** Step 1 of giving a reward: who receives it. */
 export function RewardRecipients() {
-  const navigation = useNavigation<RecipientsNavigation>();
-  const { params } = useRoute() as { params: { newRewardEntity: NewRewardEntity } };
+  const navigation = useNavigation<RewardNavigation<'RewardRecipients'>>();
+  const { params } = useRoute<RouteProp<RewardStackParamList, 'RewardRecipients'>>();
   const entity = params.newRewardEntity;
   const { formatMessage } = useIntl();
   const [picked, setPicked] = useState<PickedUser[]>([]);
