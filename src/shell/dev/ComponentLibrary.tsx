@@ -7,9 +7,9 @@ import { Tabs } from '@/ui-kit/components/tabs/Tabs';
 import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import { colors } from '@/ui-kit/theme/colors';
 import { palette } from '@/ui-kit/theme/palette';
-import type { ComponentLibraryRoute } from './componentLibraryRoutes';
+import type { ComponentLibraryParamList, ComponentLibraryRoute } from './componentLibraryRoutes';
 
-type Navigation = StackNavigationProp<Record<ComponentLibraryRoute, undefined>>;
+type Navigation = StackNavigationProp<ComponentLibraryParamList>;
 
 const newLinks: readonly (readonly [string, ComponentLibraryRoute])[] = [
   ['Typography', 'NewComponentLibraryTypography'],

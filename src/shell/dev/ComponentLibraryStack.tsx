@@ -3,8 +3,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
 import { BackArrow } from '@/ui-kit/header/BackArrow';
 import { TabStyle, TintColor } from '@/ui-kit/header/headerStyles';
 import { PlatformPressable } from '@/ui-kit/header/PlatformPressable';
@@ -14,16 +15,20 @@ import { ComponentLibrary } from './ComponentLibrary';
 import { ComponentLibraryButtons } from './ComponentLibraryButtons';
 import { ComponentLibraryIcons } from './ComponentLibraryIcons';
 import { ComponentLibraryLineIcons } from './ComponentLibraryLineIcons';
-import { type ComponentLibraryRoute, componentLibraryTitles } from './componentLibraryRoutes';
+import {
+  type ComponentLibraryParamList,
+  type ComponentLibraryRoute,
+  componentLibraryTitles,
+} from './componentLibraryRoutes';
 import { ComponentLibraryTextInput } from './ComponentLibraryTextInput';
 import { ComponentLibraryTypography } from './ComponentLibraryTypography';
 import { NewComponentLibraryButtons } from './NewComponentLibraryButtons';
 import { NewComponentLibraryInputs } from './NewComponentLibraryInputs';
 import { NewComponentLibraryTypography } from './NewComponentLibraryTypography';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ComponentLibraryParamList>();
 
-const screens: Record<ComponentLibraryRoute, ComponentType<object>> = {
+const screens: StackScreens<ComponentLibraryParamList> = {
   ComponentLibrary,
   ComponentLibraryTypography,
   ComponentLibraryButtons,
@@ -37,9 +42,24 @@ const screens: Record<ComponentLibraryRoute, ComponentType<object>> = {
 
 const routes = Object.keys(componentLibraryTitles) as ComponentLibraryRoute[];
 
+/** A route's screen, validating its fields under the route's name. */
+const validatedRoute = <Route extends ComponentLibraryRoute>(
+  route: Route,
+): RouteScreen<ComponentLibraryParamList, Route> => validatedScreen(screens[route], route);
+
+// Made once: a screen component made again on each drawing would start its screen again.
 const routeScreens = Object.fromEntries(
-  routes.map(route => [route, validatedScreen(screens[route], route)]),
-) as Record<ComponentLibraryRoute, ComponentType<object>>;
+  routes.map(route => [route, validatedRoute(route)]),
+) as StackScreens<ComponentLibraryParamList>;
+
+const screenOf = <Route extends ComponentLibraryRoute>(route: Route) => (
+  <Stack.Screen
+    key={route}
+    name={route}
+    component={routeScreens[route]}
+    options={{ title: componentLibraryTitles[route] }}
+  />
+);
 
 /** The developer showcase of the kit's components and icons, each screen under the kit's header. */
 export function ComponentLibraryStack() {
@@ -58,14 +78,7 @@ export function ComponentLibraryStack() {
   });
   return (
     <Stack.Navigator initialRouteName="ComponentLibrary" screenOptions={screenOptions}>
-      {routes.map(route => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={routeScreens[route]}
-          options={{ title: componentLibraryTitles[route] }}
-        />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

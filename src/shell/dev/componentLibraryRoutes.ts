@@ -12,3 +12,6 @@ export const componentLibraryTitles = {
 } as const;
 
 export type ComponentLibraryRoute = keyof typeof componentLibraryTitles;
+
+/** The routes of the component library stack; none takes parameters. */
+export type ComponentLibraryParamList = Record<ComponentLibraryRoute, undefined>;
