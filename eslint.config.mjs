@@ -102,14 +102,15 @@ export default tseslint.config(
   },
   {
     // A screen is registered with the props of its route (the stack's param list), so that navigation
-    // stays type-checked: a cast to a component of any props would throw those types away.
+    // stays type-checked: a cast to a component of any props, or to a table or any other type holding
+    // one, would throw those types away.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            ":matches(TSAsExpression, TSTypeAssertion) > TSTypeReference.typeAnnotation:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) > TSTypeParameterInstantiation > TSObjectKeyword",
+            ":matches(TSAsExpression, TSTypeAssertion) TSTypeReference:matches([typeName.name='ComponentType'], [typeName.right.name='ComponentType']) > TSTypeParameterInstantiation > TSObjectKeyword",
           message:
             "Register the screen with its route's props (StackScreens<ParamList> in @/product-kit/screens/StackScreen) instead of casting it to ComponentType<object>.",
         },

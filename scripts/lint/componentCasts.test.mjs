@@ -27,6 +27,10 @@ test('a cast of a component to ComponentType<object> is refused, however it is w
     ['export const screen = (() => null) as React.ComponentType<object>;'],
     ['export const screens = { Deal: (() => null) as ComponentType<object> };'],
     ['export const screen = (() => null) as ComponentType<object>;', 'src/deals/detail/Example.test.tsx'],
+    ["export const screens = Object.fromEntries([]) as Record<'Deal', ComponentType<object>>;"],
+    ["export const screens = Object.fromEntries([]) as Partial<Record<string, React.ComponentType<object>>>;"],
+    ['export const screens = <Record<string, ComponentType<object>>>{};', 'src/deals/detail/example.ts'],
+    ['export const screens = {} as { Deal: ComponentType<object> };'],
   ];
   for (const [source, file] of casts) assert.equal(await refusals(source, file), 1, `${source} in ${file}`);
 });
@@ -37,6 +41,7 @@ test('a typed screen, an annotation and other casts pass', async () => {
     'export const screen = (() => null) satisfies ComponentType<object>;',
     'export const screen = (() => null) as ComponentType<{ deal: string }>;',
     "export const value = JSON.parse('{}') as object;",
+    "export const screens = {} as Record<'Deal', ComponentType<{ deal: string }>>;",
   ];
   for (const source of allowed) assert.equal(await refusals(source), 0, source);
 });
