@@ -28,7 +28,9 @@ test('a cast of a component to ComponentType<object> is refused, however it is w
     ['export const screens = { Deal: (() => null) as ComponentType<object> };'],
     ['export const screen = (() => null) as ComponentType<object>;', 'src/deals/detail/Example.test.tsx'],
     ["export const screens = Object.fromEntries([]) as Record<'Deal', ComponentType<object>>;"],
-    ["export const screens = Object.fromEntries([]) as Partial<Record<string, React.ComponentType<object>>>;"],
+    [
+      'export const screens = Object.fromEntries([]) as Partial<Record<string, React.ComponentType<object>>>;',
+    ],
     ['export const screens = <Record<string, ComponentType<object>>>{};', 'src/deals/detail/example.ts'],
     ['export const screens = {} as { Deal: ComponentType<object> };'],
   ];

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { MedicalScreens } from '../MedicalScreens';

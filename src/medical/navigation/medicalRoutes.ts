@@ -1,4 +1,4 @@
-import type { TabParams, TabStackNavigation } from '@/product-kit/appRoutes';
+import type { TabParams, TabStackNavigation } from '@/product-kit/navigation/appRoutes';
 
 /** The medical tab's routes and their parameters. */
 export type MedicalStackParamList = {
@@ -13,7 +13,7 @@ export type MedicalStackParamList = {
 /** The navigation of a screen of the medical tab. */
 export type MedicalNavigation = TabStackNavigation<MedicalStackParamList>;
 
-declare module '@/product-kit/appRoutes' {
+declare module '@/product-kit/navigation/appRoutes' {
   interface TabRoutes {
     Medical: TabParams<MedicalStackParamList>;
   }

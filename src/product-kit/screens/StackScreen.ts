@@ -2,12 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-/**
- * A screen as a stack registers it: given the route and the navigation of its stack, its parameters
- * read as its own. A screen that takes no props is one too.
- */
-export type StackScreen = ComponentType<StackScreenProps<ParamListBase>>;
-
 /** The screen of one route of a stack, given that route and the navigation of the stack. */
 export type RouteScreen<ParamList extends ParamListBase, Route extends keyof ParamList> = ComponentType<
   StackScreenProps<ParamList, Route>

@@ -4,7 +4,7 @@ import { officeForUser } from '@/people';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { AddRewardButtonProps } from '@/recognition';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
-import type { AddRewardItems } from '../addReward/addRewardTypes';
+import type { AddRewardItems } from '../add-reward/addRewardTypes';
 import type { AddRewardNavigation } from '../navigation/rewardRoutes';
 import { rewardTracking } from '../tracking';
 

@@ -5,7 +5,7 @@ import type {
   AddRewardItems,
   AddRewardStepParams,
   AddRewardSuccessParams,
-} from '../addReward/addRewardTypes';
+} from '../add-reward/addRewardTypes';
 import type { RewardCard } from '../catalogue/catalogueTypes';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import type { RewardOrder, RewardPaymentOrder } from '../orders/rewardOrderTypes';

@@ -1,4 +1,4 @@
-import type { AddRewardStepParams } from '../addReward/addRewardTypes';
+import type { AddRewardStepParams } from '../add-reward/addRewardTypes';
 import type { NewRewardEntity } from '../entity/newRewardEntity';
 import type { RewardOrder } from '../orders/rewardOrderTypes';
 import type { RewardedPollFields, RewardedRecognitionFields } from '../service/rewardedItemTypes';

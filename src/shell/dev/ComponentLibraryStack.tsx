@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RouteScreen, StackScreens } from '@/shell/navigation/StackScreen';
+import type { RouteScreen, StackScreens } from '@/product-kit/screens/StackScreen';
 import { BackArrow } from '@/ui-kit/header/BackArrow';
 import { TabStyle, TintColor } from '@/ui-kit/header/headerStyles';
 import { PlatformPressable } from '@/ui-kit/header/PlatformPressable';

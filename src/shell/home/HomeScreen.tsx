@@ -8,7 +8,6 @@ import {
 } from '@/product-kit/navigation/androidBackButtonHooks';
 import type { TabStackNavigation } from '@/product-kit/navigation/appRoutes';
 import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
-import { NotificationOptIn, useNotificationOptIn } from '@/shell/notification-opt-in';
 import { palette } from '@/ui-kit/theme/palette';
 import { H4 } from '@/ui-kit/typography/headings';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';

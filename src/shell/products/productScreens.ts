@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { RootParamList } from '@/product-kit/navigation/appRoutes';
-import type { MenuProductRoute, ProductRegistration } from '@/product-kit/registration/ProductRegistration';
 import type {
   MenuProductRoute,
   ProductRegistration,
@@ -9,7 +8,6 @@ import type {
 } from '@/product-kit/registration/ProductRegistration';
 import { lazyOverlay, lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { type Load, loadScreen } from '@/product-kit/screens/loadScreen';
-import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
 import { notAvailableScreen } from '@/product-kit/screens/ProductNotAvailable';
 import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { shellRootRoutes } from '@/shell/navigation/rootRoutes';

@@ -1,6 +1,6 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { TabParams, TabStackNavigation } from '@/product-kit/appRoutes';
+import type { TabParams, TabStackNavigation } from '@/product-kit/navigation/appRoutes';
 import type { WellnessMedia, WellnessMediaCategory } from '../content/wellnessTypes';
 import type { MarketingProfile } from '../marketing/marketingProfileTypes';
 
@@ -40,7 +40,7 @@ export type WellnessNavigation<Route extends keyof WellnessStackParamList = keyo
 export type MediaNavigation<Route extends keyof MediaStackParamList = keyof MediaStackParamList> =
   CompositeNavigationProp<StackNavigationProp<MediaStackParamList, Route>, WellnessNavigation<'MediaStack'>>;
 
-declare module '@/product-kit/appRoutes' {
+declare module '@/product-kit/navigation/appRoutes' {
   interface TabRoutes {
     Wellness: TabParams<WellnessStackParamList>;
   }

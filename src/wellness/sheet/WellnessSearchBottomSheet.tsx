@@ -5,7 +5,7 @@ import { Animated, Dimensions, Easing, FlatList, Pressable, StatusBar, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { hardwareBack } from '@/platform/native/hardware-back';
-import type { RootNavigation } from '@/product-kit/appRoutes';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { SVGIcon } from '@/ui-kit/Icon';
 import { palette } from '@/ui-kit/theme/palette';
