@@ -1,10 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyScreen } from '@/product-kit/screens/lazyScreen';
 import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
-import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { StackStyle } from '@/ui-kit/header/headerStyles';
 import { StackScreenHeaderTitle } from '@/ui-kit/header/StackScreenHeaderTitle';
 import { TabScreenHeader } from '@/ui-kit/header/TabScreenHeader';
@@ -12,11 +11,12 @@ import { palette } from '@/ui-kit/theme/palette';
 import { validatedScreen } from '@/ui-kit/validation/validatedScreen';
 import { DealFilter } from './filter/DealFilter';
 import PerksHomepage from './homepage/PerksHomepage';
-import type { PerksStackParamList } from './perksStackRoutes';
+import type { PerksScreenProps, PerksStackParamList } from './perksStackRoutes';
 
 const Stack = createStackNavigator<PerksStackParamList>();
 
-type PerksScreen<Route extends keyof PerksStackParamList> = StackScreenOf<PerksStackParamList, Route>;
+type PerksScreen<Route extends keyof PerksStackParamList> =
+  ComponentType<PerksScreenProps<Route>> | ComponentType;
 
 // The homepage comes with the tab; the screens it opens load apart, when the tab is idle or as they are
 // first opened, so the tab's code is what its first screen draws (the map's library is the biggest).

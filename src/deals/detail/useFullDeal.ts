@@ -10,7 +10,7 @@ import { ApiErrorCode } from '@/platform/services/ApiErrorCode';
 const quietFailures = { crashReportIgnoreError: [ApiErrorCode.ZVERRForbidden] };
 
 /** The full deal of an address word; an address that names no deal fails as the deals service says it. */
-export async function loadDealBySlug(urlSlug: string): Promise<Deal> {
+export async function loadDealBySlug(urlSlug: Deal['urlSlug']): Promise<Deal> {
   const deal = await DealsApi.getDealByUrlSlug({ urlSlug }, quietFailures);
   if (deal) return deal;
   const errorCode = DealsErrorCode.DealNotExist;
@@ -39,7 +39,7 @@ export interface FullDeal {
  * The deal of the deal screen: drawn as passed at once, and loaded in full by its address word as the
  * screen is created. Each full deal that arrives is reported as a view of the perk.
  */
-export function useFullDeal(urlSlug: string, passed: Deal): FullDeal {
+export function useFullDeal(urlSlug: Deal['urlSlug'], passed: Deal): FullDeal {
   const [deal, setDeal] = useState(passed);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const start = useCallback(

@@ -2,12 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import type { DetailsState } from '@/deals/redemption/controller/DetailsState';
 import type { PaymentPart } from '@/deals/redemption/payment/PaymentPart';
+import type { SnapshotDeal } from '@/deals/redemption/redemption-list/redemptionListTypes';
 import type { RootStackNavigation } from '@/product-kit/navigation/appRoutes';
 
 /** The deal stack's routes, in the order of the road from a deal to its codes. */
 export type DealStackParamList = {
   DealStackEmpty: undefined;
-  Deal: { urlSlug: string; deal: Deal };
+  Deal: { urlSlug: Deal['urlSlug']; deal: Deal };
   DealImportantInfo: { deal: Deal };
   DealRedeem: DetailsState<Deal>;
   DealCashbackOptions: { deal: Deal };
@@ -20,9 +21,11 @@ export type DealStackParamList = {
   };
   /**
    * The redemption's codes, with the deal it was of when the opener has it; `isNew` is false for an older
-   * redemption shown again: no finish event, no points card.
+   * redemption shown again (with the deal as the redemption keeps it): no finish event, no points card.
    */
-  DealSuccess: { redemptionId: string; deal?: Deal | null; isNew?: boolean };
+  DealSuccess:
+    | { redemptionId: string; deal?: Deal | null; isNew?: true }
+    | { redemptionId: string; deal?: SnapshotDeal | null; isNew: false };
   DealError: DetailsState<Deal>;
 };
 

@@ -5,10 +5,11 @@ import { PlatformPressable } from '@/ui-kit/header/PlatformPressable';
 import { SVGIcon } from '@/ui-kit/Icon/SVGIcon';
 import { palette } from '@/ui-kit/theme/palette';
 import { H5 } from '@/ui-kit/typography/headings';
+import type { PerksNavigation } from '../perksStackRoutes';
 
 /** Looks like the search field, but is a button: the search screen holds the real input. */
 export function FakeDealSearchBar() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PerksNavigation<'Home'>>();
   return (
     <View style={styles.container}>
       <PlatformPressable
@@ -16,7 +17,7 @@ export function FakeDealSearchBar() {
         androidRippleColor={palette.utility.ink}
         parentContainerStyle={styles.pill}
         containerStyle={styles.row}
-        onPress={() => navigation.navigate('Search' as never)}
+        onPress={() => navigation.navigate('Search')}
       >
         <View style={styles.iconBox}>
           <SVGIcon icon="search" width={16} height={16} color={palette.utility.ink} />

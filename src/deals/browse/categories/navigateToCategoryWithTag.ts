@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import type { DealCategoryType } from '@/platform/api-schema/apiSchema';
 import { findCategoryOfTag } from './findCategoryOfTag';
 
@@ -8,7 +8,7 @@ import { findCategoryOfTag } from './findCategoryOfTag';
  */
 export async function navigateToCategoryWithTag<Tag extends { uuid: string }>(
   tag: Tag,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<PerksNavigation, 'navigate'>,
   categoryType?: DealCategoryType | `${DealCategoryType}`,
 ): Promise<void> {
   let category;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
@@ -11,6 +11,7 @@ import { fixedRowLayout } from '@/ui-kit/lists/fixedRowLayout';
 import { palette } from '@/ui-kit/theme/palette';
 import { NoData } from '@/ui-kit/widgets/NoData';
 import type { PerksStackParamList } from '../perksStackRoutes';
+import type { PerksNavigation } from '../perksStackRoutes';
 import { DealTile } from '../tile/DealTile';
 import type { DealsRouteParams } from './dealsRouteParams';
 import { EarnDealsHeader } from './EarnDealsHeader';
@@ -20,7 +21,7 @@ import { useGetDeals } from './useGetDeals';
 
 export interface DealsScreenProps {
   route: RouteProp<PerksStackParamList, 'Deals'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PerksNavigation<'Deals'>;
 }
 
 const LIST = 'perks__deals__list';
@@ -70,7 +71,7 @@ const DealRow = memo(function DealRow({ deal, index, onPress }: DealRowProps) {
 export function DealsScreen({ route, navigation }: DealsScreenProps) {
   const params = route.params ?? {};
   const setParams = useCallback(
-    (patch: Partial<DealsRouteParams>) => navigation.setParams(patch as never),
+    (patch: Partial<DealsRouteParams>) => navigation.setParams(patch),
     [navigation],
   );
   const { variables, merge } = useDealsVariables(params, setParams);

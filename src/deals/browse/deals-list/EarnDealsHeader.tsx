@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KivolanCardService } from '@/account';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import { dealsImages } from '@/deals/model/pictures/dealsImages';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -17,7 +18,7 @@ export interface EarnDealsHeaderProps {
 
 /** Above the card-linked cashback deals: what they are, and the card linking for a user without a card. */
 export function EarnDealsHeader({ containerStyle, testID }: EarnDealsHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PerksNavigation<'Deals'>>();
   const [hasCard, setHasCard] = useState<boolean | null>(null);
   const [load] = useState(() =>
     KivolanCardService.getKivolanCards({ userId: authSelectors.user().uuid }).then(cards =>

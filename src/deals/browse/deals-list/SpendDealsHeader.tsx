@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import type { AppState } from '@/platform/store/rootReducer';
 import { FormButton } from '@/ui-kit/forms/FormButton';
@@ -11,7 +12,7 @@ import { listHeaderStyles } from './listHeaderStyles';
 
 /** Above the deals a wallet pays for: the user's balance and the way to the wallet. */
 export function SpendDealsHeader({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PerksNavigation<'Deals'>>();
   const balance = useSelector((state: AppState) => state.wallet.availableBalance) ?? 0;
   const currency = useSelector((state: AppState) => state.wallet.currency) ?? '';
   return (

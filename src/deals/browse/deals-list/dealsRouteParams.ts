@@ -3,7 +3,7 @@ import type { Tag } from '../categories/categoryTypes';
 
 /** The params of the deal list of a category or tag; every caller passes at least the title. */
 export interface DealsRouteParams {
-  header?: string;
+  header?: string | null;
   categoryUuid?: string;
   /** "SPEND" or "EARN" show their header above the deals. */
   categoryType?: string | null;
@@ -12,6 +12,8 @@ export interface DealsRouteParams {
   sort?: DealListSort | `${DealListSort}`;
   /** The category as a tag with its children, once the list has loaded it (or as a deep link gave it). */
   category?: Tag;
+  /** The tags chosen for the list as a tag of the category opened it. */
+  selectedTags?: { uuid: string; value: string }[];
   isDeeplink?: boolean;
   handledAt?: number;
 }

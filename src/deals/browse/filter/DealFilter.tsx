@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +7,7 @@ import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { colors } from '@/ui-kit/theme/colors';
 import type { DealsRouteParams } from '../deals-list/dealsRouteParams';
+import type { PerksNavigation, PerksStackParamList } from '../perksStackRoutes';
 import { DealFilterButtonRow } from './DealFilterButtonRow';
 import { showFilters } from './dealFilterHelpers';
 import { DealFilterModalHeader } from './DealFilterModalHeader';
@@ -22,10 +17,10 @@ import { useDealFilter } from './useDealFilter';
 /** The filter and sort button of a deal list's header, with the sheet it opens. */
 export function DealFilter() {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Deals: DealsRouteParams | undefined }, 'Deals'>>();
+  const navigation = useNavigation<PerksNavigation<'Deals'>>();
+  const route = useRoute<RouteProp<PerksStackParamList, 'Deals'>>();
   const setParams = useCallback(
-    (patch: Partial<DealsRouteParams>) => navigation.setParams(patch as never),
+    (patch: Partial<DealsRouteParams>) => navigation.setParams(patch),
     [navigation],
   );
   const filter = useDealFilter(route.params ?? {}, setParams);

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import DealService from '@/deals/model/deal/DealService';
 import type { GeoDeal } from '@/deals/model/deal/dealTypes';
 import { plainLogger } from '@/platform/logger/logger';
@@ -13,7 +13,7 @@ import { DealGeoCard } from './DealGeoCard';
 import { DealGeoCardSwiper } from './DealGeoCardSwiper';
 
 export interface DealGeoCarouselProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<PerksNavigation, 'navigate'>;
   deals?: readonly GeoDeal[];
   userPosition?: MapRegion | null;
   /** The number of the deal shown, counted from 1. */

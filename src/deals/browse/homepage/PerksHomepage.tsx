@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { type FavouriteCategory, UnavailableCategoryModal, UserFlowIds, UserTracking } from '@/account';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import DealFavouritesApi from '@/deals/model/favourites/DealFavouritesApi';
 import { PerksPage } from '@/deals/model/rules';
@@ -11,6 +11,7 @@ import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
@@ -34,7 +35,7 @@ import {
 import type { HomepageData } from './homepageTypes';
 import { usePerksHomepage } from './usePerksHomepage';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = PerksNavigation<'Home'>;
 
 export interface PerksHomepageProps {
   userLocation: AppState['search']['userLocation'];
@@ -45,7 +46,7 @@ export interface PerksHomepageProps {
 
 const TEST_ID = 'perks__home';
 const flow = { flow: UserFlowIds.CategoriesCustomisation };
-const categoriesSettings = {
+const categoriesSettings: RootParamList['MenuStack'] = {
   screen: 'Settings',
   initial: false,
   params: { screen: 'CategoriesCustomisation', initial: false },

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import type { DealCategory } from '../categories/categoryTypes';
 import { prefetchFirstFavouriteLane } from '../custom-categories/favouriteLane';
 import { LocationPermissionStatus } from '../location/geolocationEnums';
 import { checkLocationPermission } from '../location/geolocationHelpers';
+import type { PerksNavigation } from '../perksStackRoutes';
 import { CategoriesBannerService } from './CategoriesBannerService';
 import { cachedMetadata, readMetadata, startupReads } from './homepageReads';
 import { plainCategories, unavailableFavourites } from './homepageRules';
@@ -38,7 +39,7 @@ interface StartupFacts {
  * mount and after every change of the screen. The modals it decides on show only while the screen is in
  * view (`focused`).
  */
-export function usePerksHomepage(navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>) {
+export function usePerksHomepage(navigation: Pick<PerksNavigation<'Home'>, 'addListener'>) {
   const [facts, setFacts] = useState<StartupFacts | null>(null);
   const [load, setLoad] = useState<Promise<unknown>>(hangPromise);
   const [metadata, setMetadata] = useState<UserMetadata | null>(null);

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import type { HomepageLane } from './homepageLaneTypes';
 
 /** The navigator of the screen that holds the lanes. */
-export type LaneNavigation = NavigationProp<ParamListBase>;
+export type LaneNavigation = PerksNavigation<'Home'>;
 
 /**
  * The tag of a lane: a deals tag of the server's lane, or the favourite category of the custom lane. Its

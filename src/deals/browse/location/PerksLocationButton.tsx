@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { systemAlert } from '@/platform/native/alert';
 import { locationPermission } from '@/platform/native/location-permission';
@@ -27,7 +28,7 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
  * the front (after the system's own question).
  */
 export function PerksLocationButton({ testID }: PerksLocationButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PerksNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const formatMessage = useFormatMessage();
   const [status, setStatus] = useState<LocationPermissionStatus>(LocationPermissionStatus.UNDETERMINED);

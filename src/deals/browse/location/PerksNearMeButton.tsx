@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
@@ -9,7 +9,7 @@ import { palette } from '@/ui-kit/theme/palette';
 import { openDealsMap } from './openDealsMap';
 
 export interface PerksNearMeButtonProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<PerksNavigation, 'navigate'>;
 }
 
 /** The near-me lane's button to the deals map; the lane only shows while location is permitted. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PerksNavigation } from '@/deals/browse/perksStackRoutes';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { toastActions } from '@/ui-kit/widgets/toastActions';
 import { browserPosition } from './browserPosition';
@@ -14,7 +14,7 @@ export interface OpenDealsMapOptions {
  * and no map opens.
  */
 export async function openDealsMap(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<PerksNavigation, 'navigate'>,
   dispatch: AppDispatch,
   { savePosition }: OpenDealsMapOptions,
 ): Promise<void> {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,18 +16,13 @@ import type { LatLng, MapRegion } from '../location/geoTypes';
 import type { PlaceSuggestion } from '../location/getPlaceSuggestions';
 import searchActions from '../location/searchActions';
 import type { PerksStackParamList } from '../perksStackRoutes';
+import type { PerksNavigation } from '../perksStackRoutes';
+import type { DealsMapParams } from '../perksStackRoutes';
 import { MapView } from './MapView';
 import { PlaceList } from './PlaceList';
 import { useMapArea } from './useMapArea';
 
-export interface DealsMapParams {
-  initialLatLng?: LatLng;
-  userPosition?: MapRegion;
-}
-
-type Navigation = NavigationProp<ParamListBase> & {
-  setParams: (params: Partial<DealsMapParams>) => void;
-};
+type Navigation = PerksNavigation<'GeoLocation'>;
 
 export interface DealsMapProps {
   navigation: Navigation;

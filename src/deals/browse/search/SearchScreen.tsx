@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import CategoriesApi from '../categories/CategoriesApi';
 import type { DealCategory } from '../categories/categoryTypes';
 import type { PerksStackParamList } from '../perksStackRoutes';
+import type { PerksNavigation } from '../perksStackRoutes';
 import { Categories } from './Categories';
 import { SearchBar } from './SearchBar';
 import { SearchDeals } from './SearchDeals';
@@ -18,7 +19,7 @@ import { useDealSearch } from './useDealSearch';
 
 export interface SearchScreenProps {
   route: RouteProp<PerksStackParamList, 'Search'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PerksNavigation<'Search'>;
 }
 
 /** The deal search: the categories until something is typed, then the deals that match. */

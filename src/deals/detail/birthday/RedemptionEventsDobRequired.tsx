@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import type { DealStackNavigation } from '@/deals/redemption/dealStackRoutes';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { fonts } from '@/ui-kit/theme/fonts';
 
 /** A birthday perk asks for the user's date of birth first, and leads to the profile where it is set. */
 export function RedemptionEventsDobRequired({ testID = '' }: { testID?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DealStackNavigation<'Deal'>>();
   return (
     <View testID={testID}>
       <Text style={styles.header}>

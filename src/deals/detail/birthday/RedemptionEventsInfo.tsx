@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import { userDOBExists, userDOBIsWithinRedemptionWindow } from '@/deals/model/rules';
+import type { DealStackNavigation } from '@/deals/redemption/dealStackRoutes';
 import { DealSagaController } from '@/deals/redemption/saga/DealSagaController';
 import type { SagaDeal } from '@/deals/redemption/saga/sagaTypes';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -22,13 +23,14 @@ export interface RedemptionEventsInfoProps {
  * opens; with a date of birth, the button that starts the redemption and the error of the last start.
  */
 export function RedemptionEventsInfo({ deal, testID = 'redemptionEventsInfo' }: RedemptionEventsInfoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DealStackNavigation<'Deal'>>();
   const [submit, setSubmit] = useState<Promise<unknown> | null>(null);
   const start = () => {
     const started = DealSagaController.nextAction(undefined, deal as SagaDeal).then(saga => {
       const [firstError] = saga.errors ?? [];
       if (firstError) throw new Error(firstError);
-      navigation.navigate(DealSagaController.currentStep(saga), { deal, saga });
+      // The saga names the step it stands at: any of the redemption's screens, each given the saga.
+      navigation.dispatch(CommonActions.navigate(DealSagaController.currentStep(saga), { deal, saga }));
     });
     setSubmit(started);
     return started;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { kivolanTracking } from '@/account';
@@ -8,6 +8,7 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
 import { UrlRefusedError } from '@/platform/native/url-opener/urlPolicy';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { InlineButton } from '@/ui-kit/buttons/InlineButton';
 import { FormButton } from '@/ui-kit/forms/FormButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -37,7 +38,7 @@ export function KivolanHasCardInfo({
   dealExternalLinks = null,
   testID = 'kivolanHasCardInfo',
 }: KivolanHasCardInfoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Pick<RootNavigation, 'navigate'>>();
   const formatMessage = useFormatMessage();
   const goToWallet = () => {
     kivolanTracking.goToWalletCTA();

@@ -4,12 +4,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { Deal } from '@/deals/model/deal/dealTypes';
 import DealsApi from '@/deals/model/deals-api/DealsApi';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInAs } from '@/testing/signInAs';
 import { text } from '@/testing/texts';
 import { KivolanDealDetailsModal } from './KivolanDealDetailsModal';
 
-const Root = createStackNavigator();
+/** The statement stands in for the screen that opens the deal; both are root routes. */
+const Root = createStackNavigator<
+  { Statement: undefined } & Pick<RootParamList, 'KivolanDealDetailsModal'>
+>();
 
 function Statement() {
   return <Text>statement</Text>;

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { determineDealThumbnailImage } from '@/deals/model/deal/dealLook';
-import type { Deal } from '@/deals/model/deal/dealTypes';
 import { DealType } from '@/deals/model/rules';
 import { useInsets } from '@/deals/redemption/layout/useInsets';
 import type { Branding } from '@/platform/auth/sessionTypes';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
 import { useBenefitsScheme } from '../banner/useBenefitsScheme';
@@ -20,14 +19,16 @@ import { detailLayout } from '../layout/detailLayout';
 import { FAQ } from '../text/FAQ';
 import { HowItWorks } from '../text/HowItWorks';
 
-type KivolanDealDetailsModalProps = StackScreenProps<ParamListBase> & { branding?: Branding | null };
+type KivolanDealDetailsModalProps = StackScreenProps<RootParamList, 'KivolanDealDetailsModal'> & {
+  branding?: Branding | null;
+};
 
 /**
  * A card-linked cashback deal, read only: it is not redeemed in the app but paid for with a linked card
  * at the merchant. The deal is shown as its opener passed it.
  */
 function KivolanDealDetailsView({ navigation, route, branding }: KivolanDealDetailsModalProps) {
-  const [deal] = useState(() => (route.params as { deal: Deal }).deal);
+  const [deal] = useState(() => route.params.deal);
   const insets = useInsets();
   useBenefitsScheme(deal.type === DealType.COMPANY_BENEFITS);
   return (

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { DealRedemption } from '@/deals/redemption/redemption-list/redemptionListTypes';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Tabs } from '@/ui-kit/components/tabs/Tabs';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
@@ -11,7 +12,7 @@ const TABS_ID = 'myPerks__accountRedemptions';
 
 /** The perks the user redeemed: those still to use, then those marked used; a tap opens the codes. */
 function MyPerksScreen({ branding }: { branding?: Branding | null }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Pick<RootNavigation, 'navigate'>>();
   const { formatMessage } = useIntl();
   const openRedemption = useCallback(
     (redemption: DealRedemption) =>

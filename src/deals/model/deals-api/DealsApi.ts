@@ -43,7 +43,7 @@ class DealsApiImpl extends ServiceBase {
 
   /** The full deal of an address word, or what the server answers when no deal has it (nothing). */
   getDealByUrlSlug = async (
-    variables: { urlSlug: string; isRewards?: boolean },
+    variables: { urlSlug: Deal['urlSlug']; isRewards?: boolean },
     options: QueryCallOptions = {},
   ): Promise<Deal | null> => {
     const { data } = await graphClient.query<Record<string, Deal | null>>({

@@ -1,11 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { DealStackNavigation } from '@/deals/redemption/dealStackRoutes';
 import type { DetailsState } from './DetailsState';
 import { getDetailsStateRoute } from './redemptionRoutes';
 
 /** Goes on to the screen a redemption step names, with the step's state as its route parameters. */
 export function navigateToDetailsState(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<DealStackNavigation, 'dispatch'>,
   state: DetailsState,
 ): void {
-  navigation.navigate(getDetailsStateRoute(state), state);
+  // The step's route is the server's to name: any of the redemption's screens, each given the state.
+  navigation.dispatch(CommonActions.navigate(getDetailsStateRoute(state), state));
 }

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { DealStackNavigation } from '@/deals/redemption/dealStackRoutes';
 import { hardwareBack } from '@/platform/native/hardware-back';
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
+type ScreenNavigation = Pick<DealStackNavigation, 'getParent'>;
 
 /**
  * The device back button on a screen of the deal stack: it closes the whole stack, not just the screen,

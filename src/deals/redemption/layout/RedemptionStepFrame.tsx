@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Animated, StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { DealStackNavigation } from '@/deals/redemption/dealStackRoutes';
 import { DealHeader, HEADER_HEIGHT } from '@/deals/redemption/header/DealHeader';
 import { useInsets } from '@/deals/redemption/layout/useInsets';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { palette } from '@/ui-kit/theme/palette';
 import { useBackClosesDeal } from './useBackClosesDeal';
 
-type StepNavigation = Pick<NavigationProp<ParamListBase>, 'getParent'>;
+type StepNavigation = Pick<DealStackNavigation, 'getParent'>;
 
 export interface RedemptionStepFrameProps {
   navigation: StepNavigation;

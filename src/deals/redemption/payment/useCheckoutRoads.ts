@@ -33,7 +33,7 @@ export interface PaymentChoice {
 
 interface CheckoutRoadsOptions {
   deal: Deal;
-  navigation: Pick<StackNavigationProp<DealStackParamList, 'DealPayment'>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<DealStackParamList, 'DealPayment'>, 'navigate' | 'dispatch'>;
   showDropIn: (cardPayment: Payment) => void;
   showNotice: (notice: PaymentNoticeKind | null) => void;
 }
