@@ -17,7 +17,7 @@ export const press = (testID: string, scope: ReturnType<typeof within> = screen)
 export async function openCompanyWallet() {
   const view = await renderWithProviders(<WalletStack />, { signedInAs: 'admin', navigation: true });
   await screen.findByTestId('wallets__screen');
-  act(() => view.navigation.current?.navigate('TenantWallet' as never));
+  act(() => view.navigation.current?.navigate('TenantWallet'));
   await screen.findByTestId('tenantWalletBalance');
   const route = () => view.navigation.current?.getCurrentRoute();
   /** The wallet stack's screens, bottom first. */

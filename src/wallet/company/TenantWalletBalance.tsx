@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
@@ -9,6 +8,7 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
 import { Body } from '@/ui-kit/typography/Body';
 import { H1 } from '@/ui-kit/typography/headings';
+import type { WalletStackNavigation } from '@/wallet/stack/walletStackRoutes';
 import { TenantWalletTracking } from '../tracking/TenantWalletTracking';
 import type { TenantWalletRecord } from './TenantWalletQuery';
 
@@ -25,7 +25,7 @@ export function TenantWalletBalance({
   tenantWallet,
   testID = 'tenantWalletBalance',
 }: TenantWalletBalanceProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletStackNavigation<'TenantWallet'>>();
   const formatMessage = useFormatMessage();
   const hasCredit = tenantWallet.availableBalance > 0;
 

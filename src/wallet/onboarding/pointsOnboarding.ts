@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { UserOnboardingRecord } from '@/platform/auth/sessionTypes';
 import { OnboardingStep } from '@/platform/onboarding/OnboardingStep';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 
 /**
  * Whether the perks home shows the points introduction: the company has Plevo points and the user has
@@ -15,7 +15,7 @@ export function shouldShowPointsOnboarding(record: Pick<UserOnboardingRecord, 'u
 }
 
 /** Opens the user's wallet above the wallets list, so that back leads to the list. */
-export function openUserWallet(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): void {
+export function openUserWallet(navigation: Pick<RootNavigation, 'navigate'>): void {
   navigation.navigate('MenuStack', {
     screen: 'Wallet',
     initial: false,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { Loading } from '@/ui-kit/components/loading/Loading';
 import { TabBar } from '@/ui-kit/components/tabs/TabBar';
 import { TabTitle } from '@/ui-kit/header/TabTitle';
 import { H5 } from '@/ui-kit/typography/headings';
+import type { WalletStackNavigation } from '@/wallet/stack/walletStackRoutes';
 import { WalletTransactions } from '../lists/WalletTransactions';
 import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
 import { clearStatementItems, setStatementItemsCurrency } from '../statementItemActions';
@@ -22,7 +23,7 @@ import { isPointsCurrency, walletCardTexts } from './walletCardTexts';
 import { WalletSlider } from './WalletSlider';
 
 export interface UserWalletCardsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setOptions'>;
+  navigation: Pick<WalletStackNavigation<'UserWallet'>, 'navigate' | 'dispatch' | 'setOptions'>;
 }
 
 interface UserWalletCardsViewProps extends UserWalletCardsProps {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { Body } from '@/ui-kit/typography/Body';
 import { H5 } from '@/ui-kit/typography/headings';
 import { Label } from '@/ui-kit/typography/Label';
+import type { WalletStackNavigation } from '@/wallet/stack/walletStackRoutes';
 import { type PerksCategory, packageCategories } from '../perks/perksSlot';
 import type { PointsCurrency } from '../points/pointsExplainerFor';
 import { PointsExplainerModal } from '../points/PointsExplainerModal';
@@ -59,7 +60,7 @@ function usePlevoPerksCategory(): CategoryState {
  */
 export function WalletBalanceCard({ wallet }: { wallet: WalletCardEntry }) {
   const intl = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletStackNavigation<'UserWallet'>>();
   const category = usePlevoPerksCategory();
   const { currency } = wallet;
   const points = isPointsCurrency(currency);

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Payment } from '@/payments';
+import type { RootStackNavigation } from '@/product-kit/navigation/appRoutes';
 import type { RefundParams } from '../company/refund/refundParams';
 import type { TopUpErrorParams } from '../company/top-up/topUpErrorParams';
 import type { TenantWalletTopup } from '../company/top-up/topUpRecord';
@@ -34,6 +35,10 @@ export type WalletStackParamList = {
   TenantWalletRefundPaymentError:
     Partial<RefundParams & { sentBefore?: string[]; refusal?: string }> | undefined;
 };
+
+/** The navigation of a screen of the wallet stack, in the account menu above the tabs. */
+export type WalletStackNavigation<Route extends keyof WalletStackParamList = keyof WalletStackParamList> =
+  RootStackNavigation<WalletStackParamList, Route>;
 
 declare module '@/product-kit/registration/ProductRegistration' {
   interface MenuProductRoutes {

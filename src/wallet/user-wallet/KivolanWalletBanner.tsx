@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { accountImages, KivolanCardService } from '@/account';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
 export interface KivolanWalletBannerProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
 }
 
 /** How many cards the user has linked for cashback, with the way to them; nothing without one. */

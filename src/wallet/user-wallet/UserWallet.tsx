@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/platform/store/createAppStore';
 import type { AppState } from '@/platform/store/rootReducer';
 import { Card } from '@/ui-kit/components/basic/Card';
 import { TabBar } from '@/ui-kit/components/tabs/TabBar';
+import type { WalletStackNavigation } from '@/wallet/stack/walletStackRoutes';
 import { WalletTransactions } from '../lists/WalletTransactions';
 import { WalletTransactionsTabKey } from '../lists/WalletTransactionsTabKey';
 import { setStatementItemsCurrency } from '../statementItemActions';
@@ -20,7 +21,7 @@ import { walletTabs } from './walletTabs';
 import { WalletTopSection } from './WalletTopSection';
 
 export interface UserWalletProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<WalletStackNavigation<'UserWallet'>, 'navigate' | 'dispatch'>;
 }
 
 interface UserWalletViewProps extends UserWalletProps {

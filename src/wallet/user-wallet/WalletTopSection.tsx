@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Text } from '@/ui-kit/legacy/first/Text';
@@ -14,7 +14,7 @@ export interface WalletTopSectionProps {
   /** Without one, nothing in the user's own currency. */
   wallet?: Pick<Wallet, 'availableBalance' | 'scheduledInBalance' | 'currency'>;
   showButton?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
 }
 
 /** The money wallet's balances, a line on what they are for and, when asked, the way to the perks. */

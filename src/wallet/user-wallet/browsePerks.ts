@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createLogger } from '@/platform/logger/logger';
+import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { packageCategories } from '../perks/perksSlot';
 
 const log = createLogger('Wallet');
 
-type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigate = Pick<RootNavigation, 'navigate'>;
 
 /**
  * Opens the perks tab on the deals of the package's first spend category, or on the perks search when

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NamedPerson } from '@/platform/auth/getFullName';
+import type { WalletStackNavigation } from '@/wallet/stack/walletStackRoutes';
 import type { StatementItem, Wallet } from '../../walletTypes';
 
 /** The recipients of a reward order, a page of people. */
@@ -20,7 +20,7 @@ export type StatementRowItem = StatementItem & {
 };
 
 /** The navigation of the screen that shows the list; the buttons of opened rows leave through it. */
-export type WalletNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type WalletNavigation = Pick<WalletStackNavigation, 'navigate' | 'dispatch'>;
 
 /** What every row receives from `StatementItemRow`. */
 export interface StatementRowProps {
