@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableHighlight } from 'react-native';
@@ -11,6 +11,7 @@ import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { FeedItemContainer, FeedItemLeftContainer, FeedItemRightContainer } from '../feed/FeedItemContainers';
 import { FeedItemDate } from '../feed/FeedItemDate';
 import { ModeratedMessage } from '../moderation/ModeratedMessage';
+import type { RecognitionProfileNavigation } from '../navigation/recognitionRoutes';
 import type { AccountVote } from './accountDocuments';
 
 export interface MyVotesFeedItemProps {
@@ -23,7 +24,7 @@ export interface MyVotesFeedItemProps {
 /** A vote the user cast or received: who voted for whom in which poll, when, and the vote's comment. */
 export function MyVotesFeedItem({ item, index, numberOfItems, testID }: MyVotesFeedItemProps) {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecognitionProfileNavigation<'MyVotes'>>();
   const own = item.createdById === authSelectors.user().uuid;
   const receiver = own
     ? getFullName(item.user)

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
+import type { RecognitionProfileNavigation } from '../navigation/recognitionRoutes';
 
 const rows = [
   ['recognition.account.home.list.myRecognition.title', 'MyRecognition'],
@@ -18,7 +19,7 @@ const rows = [
 /** The user's recognition menu: who they are, and their recognitions, trophies, rewards and votes. */
 export function Profile() {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecognitionProfileNavigation<'Profile'>>();
   return (
     <ScrollView style={styles.screen} testID="recognitionProfile__screen">
       <View style={styles.me}>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -27,6 +27,7 @@ import { ShareWith } from '../fields/ShareWith';
 import { type TeamOption, Teams } from '../fields/Teams';
 import { Trophy } from '../fields/Trophy';
 import { VotingPeriod } from '../fields/VotingPeriod';
+import type { RecognitionHomeNavigation } from '../navigation/recognitionRoutes';
 import { CreatePollMutation } from './CreatePollMutation';
 import { InspireMe, type Inspiration } from './InspireMe';
 import { TeamsQuery, TrophiesQuery } from './pollFormQueries';
@@ -41,7 +42,7 @@ type TrophyChoice = { alt: string; href: string } | null;
 /** A poll for the company or for chosen teams: who deserves the trophy, voted on until a closing time. */
 export function CreatePoll() {
   const formatMessage = useFormatMessage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecognitionHomeNavigation<'CreatePoll'>>();
   const [shareOptions] = useState(() =>
     [EVERYONE_OPTION(formatMessage), SPECIFIC_TEAMS_OPTION(formatMessage)].map(toPickerOption),
   );

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormFields, type PickedUser } from '@/people';
@@ -16,6 +16,7 @@ import { RecognitionDescription } from '../fields/RecognitionDescription';
 import { formatRecognitionShareOptions } from '../fields/shareOptionHelpers';
 import type { SharePickerOption } from '../fields/shareOptions';
 import { ShareWith } from '../fields/ShareWith';
+import type { RecognitionHomeNavigation } from '../navigation/recognitionRoutes';
 import { CreateRecognitionMutation } from './CreateRecognitionMutation';
 import { CreateRecognitionTracking } from './CreateRecognitionTracking';
 import type { RecognitionDraft } from './recognitionInput';
@@ -26,7 +27,7 @@ const COMPANY_VALUES_PAGE = 50;
 /** Recognise one or more colleagues with a message, an occasion, company values and who may see it. */
 export function CreateRecognition() {
   const formatMessage = useFormatMessage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecognitionHomeNavigation<'CreateRecognition'>>();
   const [users, setUsers] = useState<PickedUser[]>([]);
   const [message, setMessage] = useState('');
   const [occasion, setOccasion] = useState<OccasionOption[]>([]);

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { palette } from '@/ui-kit/theme/palette';
+import type { RecognitionNavigation } from '../navigation/recognitionRoutes';
 import type { RecognitionFeed } from '../records/feedTypes';
 import { FeedItemPoll } from './FeedItemPoll';
 import { FeedItemRecognition } from './FeedItemRecognition';
@@ -28,7 +29,7 @@ function Body({ item }: { item: FeedCardItem }) {
 
 /** One card of a feed: the body of its kind; a tap opens the item on its own screen. */
 export function FeedItem({ item, index, numberOfItems, testID = 'feedItem' }: FeedItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Pick<RecognitionNavigation, 'navigate'>>();
   const first = index === 0;
   const last = index === numberOfItems - 1;
   return (

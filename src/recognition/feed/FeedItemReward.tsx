@@ -5,7 +5,8 @@ import { recognitionImages } from '../images/recognitionImages';
 import { FeedItemRewardTemplate } from './FeedItemRewardTemplate';
 
 /** A received reward as the user's rewards list hands it to the card. */
-export interface ReceivedRewardItem {
+// A type, not an interface: it goes as a route parameter of the item screen, whose items are records.
+export type ReceivedRewardItem = {
   type: 'reward';
   uuid: string;
   custom?: string | null;
@@ -17,7 +18,7 @@ export interface ReceivedRewardItem {
       product?: { supplier?: string | null; name?: string | null } | null;
     } | null;
   } | null;
-}
+};
 
 /**
  * A received reward's card body: a custom reward by its name; a catalogue product by the reward's title

@@ -1,22 +1,23 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
+import type { RecognitionNavigation } from '../navigation/recognitionRoutes';
 import { openInHomeStack } from './navigateHome';
 
 /** The entry to recognising a colleague, for everyone who uses the tab. */
 export function CreateRecognitionButton({ testID }: { testID: string }) {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Pick<RecognitionNavigation, 'navigate'>>();
   return (
     <View style={styles.card}>
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
         underlayColor={palette.greys.lightest}
-        onPress={() => openInHomeStack(navigation, 'CreateRecognition')}
+        onPress={() => openInHomeStack(navigation, { screen: 'CreateRecognition', params: undefined })}
         style={styles.box}
       >
         <Text bold style={styles.text}>

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 import { CompanyValues } from '../company-values/CompanyValues';
+import type { RecognitionNavigation } from '../navigation/recognitionRoutes';
 import { formatPollEndsAt } from '../poll-parts/formatPollEndsAt';
 import { formatTeamName } from '../poll-parts/formatTeamName';
 import { getCurrentUserVote } from '../poll-parts/getCurrentUserVote';
@@ -22,8 +23,8 @@ export interface OpenPollCardProps {
 /** One open poll of the slider: for whom, when it ends, what it asks, and the user's vote or the vote button. */
 export function OpenPollCard({ poll: { item: poll, index }, testID }: OpenPollCardProps) {
   const intl = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = () => openInHomeStack(navigation, 'ViewPoll', { uuid: poll.uuid });
+  const navigation = useNavigation<Pick<RecognitionNavigation, 'navigate'>>();
+  const open = () => openInHomeStack(navigation, { screen: 'ViewPoll', params: { uuid: poll.uuid } });
   const votes = poll.votes?.results ?? [];
   const currentUserVote = getCurrentUserVote(votes);
   const base = `${testID}__${poll.uuid}`;

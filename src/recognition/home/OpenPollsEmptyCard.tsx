@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import type { RecognitionNavigation } from '../navigation/recognitionRoutes';
 import { openInHomeStack } from './navigateHome';
 import { PollSlide } from './PollSlide';
 
@@ -13,10 +14,10 @@ const mayCreatePoll = () => Boolean(authSelectors.apps('recognition.poll.create'
 /** The slider without open polls: an invitation to create one, or word that there is none. */
 export function OpenPollsEmptyCard() {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Pick<RecognitionNavigation, 'navigate'>>();
   const canCreate = mayCreatePoll();
   const create = () => {
-    if (mayCreatePoll()) openInHomeStack(navigation, 'CreatePoll');
+    if (mayCreatePoll()) openInHomeStack(navigation, { screen: 'CreatePoll', params: undefined });
   };
   const title = canCreate
     ? 'recognition.home.openPollsSlider.empty.canCreatePoll.title'

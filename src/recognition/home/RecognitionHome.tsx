@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { ProductHeaderConfig } from '@/ui-kit/header/ProductHeaderConfig';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { EVERYTHING, type FeedFilterOption, SORT_OPTIONS } from '../feed/sortOptions';
+import type { RecognitionTabsNavigation } from '../navigation/recognitionRoutes';
 import { RecognitionComponents } from '../RecognitionComponents';
 import { FeedQuery, type FeedQueryResult, type FeedVariables, variables as firstPage } from '../records/Feed';
 import type { RecognitionFeed } from '../records/feedTypes';
@@ -102,7 +103,7 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
  */
 export function RecognitionHome() {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecognitionTabsNavigation<'RecognitionHome'>>();
   const everything = useMemo<FeedFilterOption>(
     () => ({ value: EVERYTHING, name: formatMessage({ id: SORT_OPTIONS[0]!.name }) }),
     [formatMessage],

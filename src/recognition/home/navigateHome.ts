@@ -1,10 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RecognitionHomeStackParamList, RecognitionNavigation } from '../navigation/recognitionRoutes';
 
 /** Opens a screen of the recognition home stack over the tabs. */
 export function openInHomeStack(
-  navigation: NavigationProp<ParamListBase>,
-  screen: 'CreatePoll' | 'CreateRecognition' | 'ViewPoll',
-  params?: object,
+  navigation: Pick<RecognitionNavigation, 'navigate'>,
+  opened: NavigatorScreenParams<
+    Pick<RecognitionHomeStackParamList, 'CreatePoll' | 'CreateRecognition' | 'ViewPoll'>
+  >,
 ): void {
-  navigation.navigate('RecognitionHomeStack', { screen, params });
+  navigation.navigate('RecognitionHomeStack', opened);
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,6 +7,7 @@ import { palette } from '@/ui-kit/theme/palette';
 import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { FeedItemComments } from '../comments/FeedItemComments';
+import type { ItemStackNavigation } from '../navigation/recognitionRoutes';
 import { formatTeamName } from '../poll-parts/formatTeamName';
 import { PollDaysLeftHorizontalRule } from '../poll-parts/PollHeadings';
 import { FeedPollQuery } from '../records/FeedPoll';
@@ -27,7 +28,7 @@ export function pollVotesCount(poll: Pick<Poll, 'votes'>, winners: readonly Part
 
 function PollPanel({ poll, testID }: { poll: Poll; testID: string }) {
   const { formatMessage } = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ItemStackNavigation>();
   const winners = (poll.winners?.results ?? [])
     .map(winner => winner.user)
     .filter((user): user is PartialUser => Boolean(user));

@@ -72,6 +72,11 @@ export type RecognitionProfileNavigation<Route extends RecognitionProfileRoute =
     RecognitionNavigation<'RecognitionProfileStack'>
   >;
 
+/** The navigation of the item screens, in whichever of the home and profile stacks holds them. */
+export type ItemStackNavigation = StackNavigationProp<
+  Pick<RecognitionHomeStackParamList, 'ViewFeedItem' | 'ViewPoll'>
+>;
+
 declare module '@/product-kit/navigation/appRoutes' {
   interface TabRoutes {
     Recognition: TabParams<RecognitionStackParamList>;

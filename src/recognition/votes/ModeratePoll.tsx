@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
@@ -16,6 +11,7 @@ import { Text } from '@/ui-kit/legacy/first/Text';
 import { recognitionImages } from '../images/recognitionImages';
 import { isAuthor } from '../moderation/isAuthor';
 import { ModerationIconButton } from '../moderation/ModerationIconButton';
+import type { ItemStackNavigation } from '../navigation/recognitionRoutes';
 import type { Poll } from '../records/feedTypes';
 import { DeletePollMutation } from './voteMutations';
 
@@ -23,7 +19,7 @@ import { DeletePollMutation } from './voteMutations';
  * Back to where the poll was opened from: the first screen of the stack that holds the poll screen, or,
  * when the poll screen is that first screen, the recognition tabs beneath the stack.
  */
-function leavePoll(navigation: NavigationProp<ParamListBase>): void {
+function leavePoll(navigation: ItemStackNavigation): void {
   const { index } = navigation.getState();
   if (index > 0) navigation.dispatch(StackActions.popToTop());
   else navigation.getParent()?.goBack();
@@ -32,7 +28,7 @@ function leavePoll(navigation: NavigationProp<ParamListBase>): void {
 /** The poll's delete control, for its author and holders of the right to delete polls. */
 export function ModeratePoll({ poll, testID = 'moderatePoll' }: { poll: Poll; testID?: string }) {
   const formatMessage = useFormatMessage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ItemStackNavigation>();
   const dialog = useRef<PopupHandle>(null);
   const [refused, setRefused] = useState(false);
   const allowed =
