@@ -200,14 +200,39 @@ export async function wheelIntoView(page, element) {
 export async function wheelUntilDrawn(page, element) {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
-  for (let turn = 0; turn < 60 && (await element.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, height / 2);
-    // The list draws the rows that came near after the scroll in its next batches.
-    await element
-      .first()
-      .waitFor({ timeout: 300 })
-      .catch(() => undefined);
-  }
+  const turnUntilDrawn = async (/** @type {number} */ step) => {
+    for (let turn = 0; turn < 60 && (await element.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, step);
+      // The list draws the rows that came near after the scroll in its next batches.
+      await element
+        .first()
+        .waitFor({ timeout: 300 })
+        .catch(() => undefined);
+    }
+  };
+  await turnUntilDrawn(height / 2);
+  // On a busy machine the wheel turns given before the element was drawn may still be scrolling the
+  // list on, past it, so that the list lets it go again: wait until the page stands still, then come
+  // back up to it.
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const now = [...document.querySelectorAll('*')]
+            .filter(node => node.scrollTop > 0)
+            .map(node => node.scrollTop)
+            .join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await turnUntilDrawn(-height / 2);
   await wheelIntoView(page, element.first());
 }
 
