@@ -3,6 +3,7 @@ import { HttpClient } from '@/platform/http/HttpClient';
 import { createLogger } from '@/platform/logger/logger';
 import { getSupportedLocale } from './getSupportedLocale';
 import type { BucketData } from './langTypes';
+import { requestTurn } from './requestTurn';
 
 const log = createLogger('Content');
 
@@ -17,6 +18,7 @@ export function contentBucketUrl(bucketName: string, locale: string): string {
 
 /** Fetches one bucket without the access token; resolves with nothing when it cannot be had. */
 export async function loadContentBucket(bucketName: string, locale: string): Promise<BucketData | undefined> {
+  await requestTurn();
   try {
     const answer = await HttpClient.get<unknown>(contentBucketUrl(bucketName, locale), { unAuth: true });
     const body = typeof answer.data === 'string' ? (JSON.parse(answer.data) as unknown) : answer.data;
