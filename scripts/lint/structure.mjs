@@ -5,9 +5,9 @@
 // prints the counts and fails on any finding, which it lists.
 //
 // Cycles are counted on each platform (Android and the browser resolve a module's twins differently),
-// test code apart, twice: over the static value imports, which run as a module loads, and over every
-// import, type-only and dynamic ones (`import()`, the lazy screens) too, which tie the modules together
-// as much. Each strongly connected group of modules counts as one cycle.
+// test code apart, over every import: the static value imports, which run as a module loads, and the
+// type-only and dynamic ones (`import()`, the lazy screens), which tie the modules together as much. Each
+// strongly connected group of modules counts as one cycle.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -467,7 +467,6 @@ export function measure() {
   const byPlatform = readApp();
   const declared = readDeclaredNames();
   const cycles = new Map();
-  const cyclesOfAll = new Map();
   const cross = new Map();
   const intoShell = new Map();
   const reachingUp = new Map();
@@ -475,8 +474,7 @@ export function measure() {
   const shell = new Map();
   const bags = new Map();
   for (const modules of byPlatform) {
-    for (const group of cyclesOf(importEdges(modules, ['value']))) cycles.set(group.join(' '), group);
-    for (const group of cyclesOf(importEdges(modules, everyImport))) cyclesOfAll.set(group.join(' '), group);
+    for (const group of cyclesOf(importEdges(modules, everyImport))) cycles.set(group.join(' '), group);
     for (const found of productFilesImportingShell(modules)) mergeTargets(intoShell, found);
     for (const found of lowerLayerFilesReachingUp(modules)) mergeTargets(reachingUp, found);
     for (const found of productPairs(modules)) {
@@ -495,7 +493,6 @@ export function measure() {
   }
   return {
     cycles: [...cycles.values()],
-    cyclesOfAllImports: [...cyclesOfAll.values()],
     crossProductImports: [...cross.values()],
     productPairs: [...pairs.values()],
     productFilesImportingShell: [...intoShell.values()],
@@ -519,8 +516,6 @@ export function countsOf(findings) {
   return {
     cycles: findings.cycles.length,
     modulesInCycles: new Set(findings.cycles.flat()).size,
-    cyclesOfAllImports: findings.cyclesOfAllImports.length,
-    modulesInCyclesOfAllImports: new Set(findings.cyclesOfAllImports.flat()).size,
     crossProductImports: findings.crossProductImports.length,
     productPairs: findings.productPairs.length,
     productFilesImportingShell: findings.productFilesImportingShell.length,
@@ -530,28 +525,16 @@ export function countsOf(findings) {
   };
 }
 
-/**
- * The counts that are printed but do not fail the check yet: the products' pairs are being taken apart,
- * and they are what closes the cycles over every import.
- */
-export const countsNotYetHeld = new Set([
-  'productPairs',
-  'cyclesOfAllImports',
-  'modulesInCyclesOfAllImports',
-]);
-
-/** The counts of findings there are that fail the check: the app holds none of any kind but those not yet held. */
-export function countsFound(counts, notYetHeld = countsNotYetHeld) {
+/** The counts of findings there are: the app holds none of any kind. */
+export function countsFound(counts) {
   return Object.entries(counts)
-    .filter(([name, count]) => count > 0 && !notYetHeld.has(name))
+    .filter(([, count]) => count > 0)
     .map(([name, count]) => ({ name, count }));
 }
 
 function report(findings) {
   for (const group of findings.cycles)
     console.log(`cycle of ${group.length} modules:\n  ${group.join('\n  ')}`);
-  for (const group of findings.cyclesOfAllImports)
-    console.log(`cycle over every import, of ${group.length} modules:\n  ${group.join('\n  ')}`);
   for (const {
     products: [a, b],
     files,
@@ -576,9 +559,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const counts = countsOf(findings);
   if (process.argv.includes('--list')) report(findings);
   console.log(
-    `structure: ${counts.cycles} import cycles (${counts.modulesInCycles} modules), ` +
-      `${counts.cyclesOfAllImports} import cycles counting type-only and dynamic imports ` +
-      `(${counts.modulesInCyclesOfAllImports} modules), ` +
+    `structure: ${counts.cycles} import cycles, type-only and dynamic imports counted ` +
+      `(${counts.modulesInCycles} modules), ` +
       `${counts.crossProductImports} imports of another product's inner modules, ` +
       `${counts.productPairs} pairs of products importing each other, ` +
       `${counts.productFilesImportingShell} product files importing the shell, ` +

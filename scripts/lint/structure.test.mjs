@@ -75,7 +75,7 @@ test('a cycle is one group of the modules that reach each other, however many lo
   );
 });
 
-test('a type-only or dynamic import closes a cycle over every import, not over the value imports', () => {
+test('a type-only or dynamic import closes a cycle as a value import does', () => {
   const modules = [
     { file: 'src/deals/a.ts', reached: [{ target: 'src/deals/b.ts', kind: 'value' }] },
     { file: 'src/deals/b.ts', reached: [{ target: 'src/deals/a.ts', kind: 'type' }] },
@@ -237,7 +237,6 @@ test('the check fails on any finding of any kind', () => {
     { name: 'shellFilesNamingProducts', count: 1 },
   ]);
   assert.deepEqual(countsFound({ cycles: 0, crossProductImports: 0 }), []);
-  assert.deepEqual(countsFound({ productPairs: 5, cycles: 0 }, new Set(['productPairs'])), []);
 });
 
 test('a registration declares its tab’s route and permission, its root and menu routes', () => {
