@@ -4,9 +4,9 @@ import {
   type LinkingOptions,
   type NavigationState,
   type NavigatorScreenParams,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { linkResolver } from '@/platform/native/link-resolver';
+import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { navigationRef } from '@/product-kit/navigation/navigationRef';
 import type { ScreenAddress } from '@/product-kit/registration/ProductRegistration';
 import { isLinkAddress, ownAddressRoutes } from '@/shell/deep-links/ownAddress';
@@ -145,4 +145,5 @@ function backAsThePersonCame(event: PopStateEvent) {
 // Listening before the navigation container does, which then never hears the Back it would misread.
 window.addEventListener('popstate', backAsThePersonCame);
 
-export const browserLinking = linking as unknown as LinkingOptions<ParamListBase>;
+// The addresses are the registrations' own, by route name: the root's routes as the root stack has them.
+export const browserLinking = linking as unknown as LinkingOptions<RootParamList>;
