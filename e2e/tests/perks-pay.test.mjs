@@ -324,7 +324,12 @@ test('a checkout that cannot start says so above the pay button, where the perso
       await acceptTermsAndPay(page);
       const checkout = page.getByTestId('checkout__screen');
       const failure = checkout.getByTestId('basket_total__errorMessage');
-      await failure.getByText('There was some sort of error').waitFor();
+      // A lost start brings no text of its own: the step says what failed and what to do.
+      await failure
+        .getByText(
+          "We couldn't go on with your order. Check your connection and press Continue again: you won't be charged twice.",
+        )
+        .waitFor();
       await settled(page);
       await screenshot(page, 'perks-pay-checkout-not-started');
       const box = await textBox(failure);

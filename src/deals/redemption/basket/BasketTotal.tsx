@@ -24,6 +24,8 @@ export interface BasketTotalProps {
   onSubmit: () => unknown;
   /** The running continue action: the button is busy meanwhile, and its failure shows above it. */
   load?: unknown;
+  /** The text of a failed continue action that brings no text of its own (a lost answer, a server fault). */
+  errorFallback?: string;
   /** Cents paid from the wallet, taken off the amount to pay. */
   walletAmount?: number;
   orderSummaryOpen?: boolean;
@@ -44,6 +46,7 @@ export function BasketTotal({
   deal,
   onSubmit,
   load,
+  errorFallback,
   walletAmount = 0,
   orderSummaryOpen = false,
   toggleOrderSummary,
@@ -99,7 +102,13 @@ export function BasketTotal({
             )}
           </ErrorText2019>
         ) : (
-          <Loading load={load} useLoader={false} testID="basket_total" errorStyle={styles.failure} />
+          <Loading
+            load={load}
+            useLoader={false}
+            testID="basket_total"
+            errorStyle={styles.failure}
+            errorFallback={errorFallback}
+          />
         )}
       </View>
       {/* Closed, the bar leaves the summary no room but a sliver, which stays unseen. */}

@@ -223,6 +223,7 @@ export function DealPayment({ navigation, route }: DealPaymentProps) {
                 walletAmount={walletAmount}
                 onSubmit={startSubmit}
                 load={submit}
+                errorFallback="perks.deals.dealPayment.notGoneOn"
                 disabled={!paymentBreakdown}
               />
             </>
