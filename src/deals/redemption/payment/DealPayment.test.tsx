@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { GENERIC_ERROR_TEXT } from '@/platform/intl/getErrorMessage';
 import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { fakeWebView } from '@/platform/native/web-view/fake';
 import {
@@ -131,7 +130,7 @@ describe('paying for a deal', () => {
     const { checkout } = await openTicketPayment();
     injectFault(operation('StartCheckout'), { kind: 'network' });
     await acceptAndPay(checkout);
-    expect(await checkout.findByText(text(GENERIC_ERROR_TEXT))).toBeTruthy();
+    expect(await checkout.findByText(text('perks.deals.dealPayment.notGoneOn'))).toBeTruthy();
     await waitFor(() => expect(checkout.getByTestId('order_summary__continue')).not.toBeBusy());
     await press('order_summary__continue', checkout);
     await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true));
