@@ -107,12 +107,14 @@ export async function payFromRewardWallet(
   const paymentOrder = paymentOrderOf(created);
   const wallet = await RewardOrderApi.getWallet();
   await markSent(attempt, keep);
-  await PaymentsApi.payByRewardWallet(
+  const payment = await PaymentsApi.payByRewardWallet(
     paymentOrder,
     { amount: paymentOrder.amount },
     created.rewardOrder,
     wallet,
   );
+  // An answer without its payment is no proof of one: the next press reads the order back instead.
+  if (!payment?.uuid) throw new Error('The reward wallet payment was answered without a payment');
   await markSettled(attempt, keep);
 }
 

@@ -3,7 +3,7 @@ import { fakeCardDropIn } from '@/platform/native/card-drop-in/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
-import { changeAnswerOf } from '@/testing/standInFaults';
+import { answerWith, changeAnswerOf, holdRequestOf } from '@/testing/standInFaults';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -208,4 +208,51 @@ describe('adding a reward to a closed poll', () => {
     expect(recognitionState().recognitions).toHaveLength(recognitions);
     expect(poll.rewardOrderId).toBe(rewardOrdersState().orders[0]?.uuid);
   });
+});
+
+describe('a press of pay that goes wrong on its way', () => {
+  it('takes one press at a time: a second press while the recognition is still being created pays once', async () => {
+    const before = rewardWalletCents('user-000001');
+    await openPayment(rewardEntity());
+    await screen.findByTestId('rewardWalletPaymentBreakdown');
+    const sent = recordRequests();
+    const release = holdRequestOf('CreateRecognition');
+    pay();
+    await waitFor(() => expect(named(sent, 'CreateRecognition')).toHaveLength(1));
+    pay();
+    release();
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    expect(named(sent, 'CreateReward')).toHaveLength(1);
+    expect(named(sent, 'paymentPayByWallet')).toHaveLength(1);
+    expect(before - rewardWalletCents('user-000001')).toBe(2500);
+  });
+
+  it.each([
+    ['nothing was paid', () => answerWith('paymentPayByWallet', { paymentPayByWallet: null }), 0],
+    [
+      'the wallet was charged',
+      () => changeAnswerOf('paymentPayByWallet', () => ({ paymentPayByWallet: null })),
+      2500,
+    ],
+  ] as const)(
+    'takes a null answer of the wallet payment as no proof, when %s: no success, and the next press pays once',
+    async (_, fault, takenByFirst) => {
+      const before = rewardWalletCents('user-000001');
+      await openPayment(rewardEntity());
+      await screen.findByTestId('rewardWalletPaymentBreakdown');
+      const sent = recordRequests();
+      fault();
+      pay();
+      await waitFor(() => expect(named(sent, 'paymentPayByWallet')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('rewardPayment__pay__button')).not.toBeBusy());
+      expect(screen.queryByTestId('rewardWalletPaymentSuccess__screen')).toBeNull();
+      expect(before - rewardWalletCents('user-000001')).toBe(takenByFirst);
+
+      pay();
+      await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+      expect(named(sent, 'CreateReward')).toHaveLength(1);
+      expect(before - rewardWalletCents('user-000001')).toBe(2500);
+      expect(rewardOrdersState().orders[0]?.status).toBe('PAID');
+    },
+  );
 });
