@@ -95,9 +95,7 @@ describe('linking a card from the intro', () => {
     await waitFor(() => expect(screen.queryByTestId('addLinkedCard__screen')).toBeNull());
     await waitFor(() => expect(fakeCardLink.isOpen()).toBe(true));
     act(() => fakeCardLink.link('4242'));
-    expect(
-      await screen.findByTestId('accountAddCardSuccess__screen', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('accountAddCardSuccess__screen')).toBeOnTheScreen();
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
     expect(kivolanEvents()).toEqual([
       ['kivolan_add_card_details', 'MyLinkedCards'],
@@ -114,9 +112,7 @@ describe('linking a card from the intro', () => {
     act(() => drawAnew());
     await screen.findByText('screen PerksHome');
     act(() => fakeCardLink.link('4242'));
-    expect(
-      await screen.findByTestId('accountAddCardSuccess__screen', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('accountAddCardSuccess__screen')).toBeOnTheScreen();
   });
 
   it('counts the card as the first when the count could not be read', async () => {

@@ -10,6 +10,7 @@ import { feedPollQuery } from '@/recognition/records/FeedPoll';
 import { feedRecognitionQuery } from '@/recognition/records/FeedRecognition';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { paymentWait } from '@/testing/waits';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { seededOccasionIds } from '@mock-backend/domains/recognition-catalogue/seed';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -176,7 +177,7 @@ describe('paying', () => {
   it('pays the total from the reward wallet, links the order to the recognition and shows it rewarded', async () => {
     const view = await toPayment();
     fireEvent.press(await screen.findByTestId('rewardPayment__pay__button'));
-    await screen.findByTestId('addRewardUsingRewardWalletSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('addRewardUsingRewardWalletSuccess__screen', {}, paymentWait);
     const order = rewardOrdersState().orders.at(-1)!;
     expect(order).toMatchObject({
       status: 'PAID',
@@ -199,7 +200,7 @@ describe('paying', () => {
     const view = await toPayment();
     fireEvent.press(await screen.findByTestId('addRewardPayment__radioBoxOption__1'));
     fireEvent.press(screen.getByTestId('rewardPayment__pay__button'));
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Refused' } });
     fakeCardDropIn.fail();
     await screen.findByTestId('rewardPaymentError__screen');
@@ -229,7 +230,7 @@ describe('a custom reward', () => {
     fireEvent.press(screen.getByTestId(`${OCCASION}__modal__save__button`));
     await chooseReward('Create a custom reward: Team lunch', 'Team lunch');
     fireEvent.press(screen.getByTestId('addReward__sendCustomReward__button'));
-    await screen.findByTestId('addCustomRewardSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('addCustomRewardSuccess__screen', {}, paymentWait);
     expect(rewardOrdersState().orders.at(-1)).toMatchObject({
       custom: 'Team lunch',
       recognitionId: 'recognition-000005',

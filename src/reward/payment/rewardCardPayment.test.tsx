@@ -4,6 +4,7 @@ import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
 import { changeAnswerOf, loseAnswerOf } from '@/testing/standInFaults';
+import { paymentWait } from '@/testing/waits';
 import { settle } from '@mock-backend/domains/payments/paymentOrders';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
@@ -23,7 +24,7 @@ async function openCardPayment() {
 }
 
 async function dropInShown() {
-  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
 }
 
 /** A 3-D Secure card submitted in the drop-in: the processor asks for the challenge. */
@@ -67,7 +68,7 @@ function expectPaidOnce() {
 }
 
 async function confirmingShown() {
-  expect(await screen.findByTestId('rewardPayment__cardPending', {}, { timeout: 10000 })).toHaveTextContent(
+  expect(await screen.findByTestId('rewardPayment__cardPending', {}, paymentWait)).toHaveTextContent(
     /Your card payment is being confirmed/,
   );
   expect(screen.getByTestId('rewardPayment__pay__button')).toHaveTextContent('Check again');
@@ -91,7 +92,7 @@ describe('a card payment still open when the drop-in closes', () => {
       settle(cardPayments()[0]!, 'COMPLETED');
       const sent = recordRequests();
       pay();
-      await screen.findByTestId('rewardPaymentSuccess__screen', {}, { timeout: 10000 });
+      await screen.findByTestId('rewardPaymentSuccess__screen', {}, paymentWait);
       expect(named(sent, 'PaymentPayByCard')).toHaveLength(0);
       expectPaidOnce();
     },
@@ -113,7 +114,7 @@ describe('a card payment still open when the drop-in closes', () => {
     expect(fakeCardDropIn.props().paymentMethods.paymentMethods).toEqual(methods);
     await submitChallengedCard();
     await passChallenge();
-    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), { timeout: 10000 });
+    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), paymentWait);
     expect(named(sent, 'PaymentPayByCard')).toHaveLength(0);
     expect(cardPayments()).toHaveLength(1);
     expectPaidOnce();
@@ -142,7 +143,7 @@ describe('a card payment whose answer was lost', () => {
     await dropInShown();
     loseAnswerOf('AdyenProcessPayment');
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
-    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), { timeout: 10000 });
+    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), paymentWait);
     expectPaidOnce();
   });
 
@@ -157,7 +158,7 @@ describe('a card payment whose answer was lost', () => {
     // A payment server that does not give a payment's drop-in methods again when it is read back.
     changeAnswerOf('PaymentOrder', withoutDropInMethods);
     pay();
-    expect(await screen.findByTestId('rewardPayment__cardPending', {}, { timeout: 10000 })).toHaveTextContent(
+    expect(await screen.findByTestId('rewardPayment__cardPending', {}, paymentWait)).toHaveTextContent(
       /can't be reopened here/,
     );
     expect(fakeCardDropIn.isShown()).toBe(false);
@@ -170,7 +171,7 @@ describe('a card payment whose answer was lost', () => {
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
     await waitFor(() => expect(cardPayments()[1]?.status).toBe('COMPLETED'));
     fakeCardDropIn.succeed();
-    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), { timeout: 10000 });
+    await waitFor(() => expect(view.focused()?.name).toBe('RewardPaymentSuccess'), paymentWait);
     expectPaidOnce();
   });
 });

@@ -4,6 +4,7 @@ import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
 import { answerWith, changeAnswerOf, holdRequestOf } from '@/testing/standInFaults';
+import { paymentWait } from '@/testing/waits';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -81,7 +82,7 @@ describe('paying from the reward wallet', () => {
     const sent = recordRequests();
     await screen.findByTestId('rewardWalletPaymentBreakdown');
     pay();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     expect(
       sent.map(request => request.operationName).filter(name => SEND_STEPS.includes(name ?? '')),
     ).toEqual(SEND_STEPS);
@@ -111,7 +112,7 @@ describe('the amount paid from the reward wallet', () => {
     });
     const sent = recordRequests();
     pay();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     expect(named(sent, 'paymentPayByWallet')[0]?.variables).toMatchObject({ details: { amount: 2500 } });
     expect(before - rewardWalletCents('user-000001')).toBe(2500);
     expect(paymentsState().orders[0]?.status).toBe('COMPLETED');
@@ -129,7 +130,7 @@ describe('sending credit', () => {
     expect(top).toHaveTextContent(/Isla Fletcher \(isla\.fletcher@brightwater\.example\) and/);
     expect(top).toHaveTextContent(/Harry Whitmore \(harry\.whitmore@brightwater\.example\)/);
     fireEvent.press(screen.getByTestId('creditConfirmation__send'));
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     expect(rewardOrdersState().orders[0]?.status).toBe('SENT');
     expect(paymentsState().payments).toHaveLength(0);
   });
@@ -140,7 +141,7 @@ describe('paying by card', () => {
     const view = await openPayment(rewardEntity());
     fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
     pay();
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
     return view;
   }
 
@@ -150,7 +151,7 @@ describe('paying by card', () => {
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
     await waitFor(() => expect(paymentsState().orders[0]?.status).toBe('COMPLETED'));
     fakeCardDropIn.succeed();
-    await screen.findByTestId('rewardPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardPaymentSuccess__screen', {}, paymentWait);
     expect(rewardOrdersState().orders[0]?.status).toBe('PAID');
     expect(screen.getByTestId('rewardOrder__amountPaid')).toHaveTextContent('£25.00');
   });
@@ -198,7 +199,7 @@ describe('adding a reward to a closed poll', () => {
     await screen.findByTestId('rewardWalletPaymentBreakdown');
     const sent = recordRequests();
     pay();
-    await waitFor(() => expect(view.focused()?.name).toBe('RewardWalletPaymentSuccess'), { timeout: 10000 });
+    await waitFor(() => expect(view.focused()?.name).toBe('RewardWalletPaymentSuccess'), paymentWait);
     expect(named(sent, 'CreateReward')[0]?.variables.payload).toMatchObject({
       poll_id: poll.uuid,
       recipientUserIds: poll.winnerIds,
@@ -221,7 +222,7 @@ describe('a press of pay that goes wrong on its way', () => {
     await waitFor(() => expect(named(sent, 'CreateRecognition')).toHaveLength(1));
     pay();
     release();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     expect(named(sent, 'CreateReward')).toHaveLength(1);
     expect(named(sent, 'paymentPayByWallet')).toHaveLength(1);
     expect(before - rewardWalletCents('user-000001')).toBe(2500);
@@ -249,7 +250,7 @@ describe('a press of pay that goes wrong on its way', () => {
       expect(before - rewardWalletCents('user-000001')).toBe(takenByFirst);
 
       pay();
-      await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+      await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
       expect(named(sent, 'CreateReward')).toHaveLength(1);
       expect(before - rewardWalletCents('user-000001')).toBe(2500);
       expect(rewardOrdersState().orders[0]?.status).toBe('PAID');

@@ -6,6 +6,7 @@ import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
 import { loseAnswerOf } from '@/testing/standInFaults';
 import { restartApp, storedAppState } from '@/testing/storedAppState';
+import { paymentWait } from '@/testing/waits';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -42,7 +43,7 @@ async function leaveUnfinished(road: Road) {
     return;
   }
   pay();
-  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
   fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Challenge Amelia' } });
   await waitFor(() =>
     expect(fakeCardDropIn.props().paymentResponse).toMatchObject({ resultCode: 'ChallengeShopper' }),
@@ -53,7 +54,7 @@ async function leaveUnfinished(road: Road) {
 async function finish(road: Road) {
   pay();
   if (road === 'card') {
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
     expect(fakeCardDropIn.props().paymentMethods).toMatchObject({
       paymentMethods: expect.arrayContaining([expect.anything()]),
     });
@@ -88,7 +89,7 @@ describe('the same reward given again after the app was restarted mid-payment', 
       const sent = recordRequests();
       const again = await openPayment(road, { store: restarted.store, resumed: true });
       await finish(road);
-      await waitFor(() => expect(again.focused()?.name).toBe(success), { timeout: 10000 });
+      await waitFor(() => expect(again.focused()?.name).toBe(success), paymentWait);
 
       expect(named(sent, 'CreateRecognition')).toHaveLength(0);
       expect(named(sent, 'CreateReward')).toHaveLength(0);
@@ -110,11 +111,11 @@ describe('the same reward given again after the app was restarted mid-payment', 
     const running = await storedAppState();
     const first = await openPayment('wallet', { store: running.store });
     pay();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     const restarted = await restartApp(running, first);
     await openPayment('wallet', { store: restarted.store, resumed: true });
     pay();
-    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('rewardWalletPaymentSuccess__screen', {}, paymentWait);
     expect(rewardOrdersState().orders).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { rewardEntity } from '@/testing/rewardEntity';
 import { failRequestOf, loseAnswerOf } from '@/testing/standInFaults';
+import { paymentWait } from '@/testing/waits';
 import { paymentsState } from '@mock-backend/domains/payments/state';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { rewardOrdersState } from '@mock-backend/domains/reward/ordersState';
@@ -142,17 +143,17 @@ async function attempt(road: Road, view: View) {
     view.focused()?.name === 'RewardPaymentError' ||
     fakeCardDropIn.isShown() ||
     (!before && failureShown());
-  await waitFor(() => expect(settled()).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(settled()).toBe(true), paymentWait);
   if (fakeCardDropIn.isShown()) {
     fakeCardDropIn.submit({ paymentMethod: { type: 'scheme', holderName: 'Amelia Hughes' } });
-    await waitFor(() => expect(paymentsState().orders.at(-1)?.status).toBe('COMPLETED'), { timeout: 10000 });
+    await waitFor(() => expect(paymentsState().orders.at(-1)?.status).toBe('COMPLETED'), paymentWait);
     fakeCardDropIn.succeed();
     await waitFor(
       () =>
         expect(
           SUCCESS.includes(view.focused()?.name ?? '') || view.focused()?.name === 'RewardPaymentError',
         ).toBe(true),
-      { timeout: 10000 },
+      paymentWait,
     );
   }
 }
@@ -185,7 +186,7 @@ describe('a second attempt after a failure goes on from where the first stopped'
         paidAlready ? /went through/ : /Nothing has been sent/,
       );
       fireEvent.press(screen.getByTestId('rewardPaymentError__tryAgain__button'));
-      await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'), { timeout: 10000 });
+      await waitFor(() => expect(view.focused()?.name).toBe('RewardPayment'), paymentWait);
       if (road === 'card') fireEvent.press(await screen.findByTestId('rewardPayment__radioBoxOption__1'));
       else await screen.findByTestId('rewardPayment__radioBoxOption__0');
     }
@@ -232,10 +233,10 @@ describe('paying again after closing the drop-in', () => {
     const view = await open('card', rewardEntity());
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId('rewardPayment__pay__button'));
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(true), paymentWait);
     expect(screen.getByTestId('rewardPayment__pay__button')).toBeDisabled();
     fakeCardDropIn.dismiss();
-    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(fakeCardDropIn.isShown()).toBe(false), paymentWait);
     await attempt('card', view);
     expect(view.focused()?.name).toBe('RewardPaymentSuccess');
     expect(named(sent, 'CreateRecognition')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { openRewardFlow } from '@/testing/openRewardFlow';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
+import { paymentWait } from '@/testing/waits';
 import { DEMO_BUSINESS_ID } from '@mock-backend/domains/identity/seed';
 import type { RecognitionRecord } from '@mock-backend/domains/recognition/records';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
@@ -74,7 +75,7 @@ describe('a custom reward', () => {
     expect(screen.queryByTestId('rewardSummaryTotalToPay__amount')).toBeNull();
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId('rewardSummary__sendCustomReward__button'));
-    await screen.findByTestId('customRewardSuccess__screen', {}, { timeout: 10000 });
+    await screen.findByTestId('customRewardSuccess__screen', {}, paymentWait);
     expect(
       sent.map(request => request.operationName).filter(name => /Recognition|Reward/.test(name ?? '')),
     ).toEqual(['CreateRecognition', 'CreateReward', 'UpdateRecognitionWithRewardId']);

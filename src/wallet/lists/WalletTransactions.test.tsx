@@ -16,7 +16,6 @@ import { WalletTransactionsTabKey } from './WalletTransactionsTabKey';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 // The first drawing of a test file loads the whole list stack, which can be slow on a busy machine.
-const patient = { timeout: 5000 };
 const loadedRows = () =>
   store.getState().walletStatementItem.results?.reduce((count, section) => count + section.data.length, 0);
 const rowCount = () => screen.queryAllByText(/^(Cleared|Spent|Refunded|Expired|Rewarded)$/).length;
@@ -52,17 +51,17 @@ describe('the cleared statement', () => {
       />,
     );
 
-    await screen.findByText('Show 10 more', {}, patient);
+    await screen.findByText('Show 10 more');
     await layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
     expect(rowCount()).toBe(10);
     expect(screen.getByText('Today')).toBeTruthy();
     fireEvent.press(screen.getByText('Show 10 more'));
     expect(screen.queryByText('Show 10 more')).toBeNull();
-    await screen.findByText('Show 10 more', {}, patient);
+    await screen.findByText('Show 10 more');
     await layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
     expect(rowCount()).toBe(20);
     fireEvent.press(screen.getByText('Show 10 more'));
-    await waitFor(() => expect(loadedRows()).toBe(total), patient);
+    await waitFor(() => expect(loadedRows()).toBe(total));
     await layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
     expect(rowCount()).toBe(total);
     expect(screen.queryByText('Show 10 more')).toBeNull();
@@ -88,7 +87,7 @@ describe('the cleared statement', () => {
         navigation={navigation}
       />,
     );
-    expect(await screen.findByText(text, {}, patient)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('waits for the wallet, then loads its first page', async () => {
@@ -111,7 +110,7 @@ describe('the cleared statement', () => {
         navigation={navigation}
       />,
     );
-    await screen.findByText('Show 10 more', {}, patient);
+    await screen.findByText('Show 10 more');
     expect(named(sent, 'StatementItems')).toHaveLength(1);
   });
 
@@ -126,8 +125,8 @@ describe('the cleared statement', () => {
         navigation={navigation}
       />,
     );
-    fireEvent.press(await screen.findByTestId('walletList__retry', {}, patient));
-    await screen.findByText('Show 10 more', {}, patient);
+    fireEvent.press(await screen.findByTestId('walletList__retry'));
+    await screen.findByText('Show 10 more');
     await layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
     expect(rowCount()).toBe(10);
   });
@@ -151,7 +150,7 @@ describe('the cleared statement', () => {
         navigation={navigation}
       />,
     );
-    await screen.findByText('Show 10 more', {}, patient);
+    await screen.findByText('Show 10 more');
     // The slice as fifty pages of ten would leave it.
     await act(() => store.dispatch(listStatementItems([], wallet, 500, null)));
     expect(loadedRows()).toBe(500);

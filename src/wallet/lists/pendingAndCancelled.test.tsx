@@ -14,7 +14,6 @@ import { WalletTransactions } from './WalletTransactions';
 import { WalletTransactionsTabKey } from './WalletTransactionsTabKey';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-const patient = { timeout: 5000 };
 const NOTE = /^Please note: cashback usually takes/;
 /** Lays the list out in a window tall enough for every row it holds. */
 const drawAll = () => layOutList(screen.getByTestId('walletList'), { viewport: 20000 });
@@ -55,7 +54,7 @@ describe('ScheduledTransfers', () => {
         navigation={navigation}
       />,
     );
-    expect(await screen.findByText(NOTE, {}, patient)).toBeTruthy();
+    expect(await screen.findByText(NOTE)).toBeTruthy();
     await drawAll();
     for (const transfer of pending) expect(screen.getByText(transfer.kivolan!.title)).toBeTruthy();
     expect(screen.getAllByText('Pending')).toHaveLength(pending.filter(t => t.status === 'PENDING').length);
@@ -81,13 +80,13 @@ describe('ScheduledTransfers', () => {
         navigation={navigation}
       />,
     );
-    const button = await screen.findByTestId('loadMore__button', {}, patient);
+    const button = await screen.findByTestId('loadMore__button');
     expect(within(button).getByText('Show 10 more')).toBeTruthy();
     expect(screen.queryByText('Shop 12')).toBeNull();
     fireEvent.press(button);
     expect(screen.getByTestId('loadMore__button')).toBeTruthy();
     expect(screen.getByText(NOTE)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull(), patient);
+    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull());
     await drawAll();
     expect(screen.getByText('Shop 12')).toBeTruthy();
     expect(screen.getAllByText(/^Shop \d+$/)).toHaveLength(12);
@@ -104,14 +103,14 @@ describe('ScheduledTransfers', () => {
         navigation={navigation}
       />,
     );
-    await screen.findByText(NOTE, {}, patient);
+    await screen.findByText(NOTE);
     await drawAll();
     fireEvent.press(screen.getByText(failed.kivolan!.title));
     expect(screen.getByText(/We could not pay this cashback/)).toBeTruthy();
     fireEvent.press(screen.getByText('Find out why'));
     await waitFor(() => expect(fakeUrlOpener.opened).toEqual(['https://help.tavlero.test/cashback-failed']));
     fireEvent.press(screen.getByText('View the deal'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), patient);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch.mock.calls[0]?.[0]).toMatchObject({
       type: 'PUSH',
       payload: { name: 'KivolanDealDetailsModal', params: { deal: { uuid: failed.kivolan!.dealUuid } } },
@@ -128,7 +127,7 @@ describe('ScheduledTransfers', () => {
         navigation={navigation}
       />,
     );
-    expect(await screen.findByText('You have no pending transactions.', {}, patient)).toBeTruthy();
+    expect(await screen.findByText('You have no pending transactions.')).toBeTruthy();
   });
 });
 
@@ -145,7 +144,7 @@ describe('CancelledTransactions', () => {
         navigation={navigation}
       />,
     );
-    expect(await screen.findByText(cancelled[0]!.kivolan!.title, {}, patient)).toBeTruthy();
+    expect(await screen.findByText(cancelled[0]!.kivolan!.title)).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Pending')).toBeNull();
     fireEvent.press(screen.getByText('More information'));
@@ -167,10 +166,10 @@ describe('CancelledTransactions', () => {
         navigation={navigation}
       />,
     );
-    const button = await screen.findByTestId('loadMore__button', {}, patient);
+    const button = await screen.findByTestId('loadMore__button');
     expect(within(button).getByText('Show 10 more')).toBeTruthy();
     fireEvent.press(button);
-    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull(), patient);
+    await waitFor(() => expect(screen.queryByTestId('loadMore__button')).toBeNull());
     await drawAll();
     expect(screen.getByText('Shop 11')).toBeTruthy();
   });
@@ -185,7 +184,7 @@ describe('CancelledTransactions', () => {
         navigation={navigation}
       />,
     );
-    expect(await screen.findByText('You have no cancelled transactions.', {}, patient)).toBeTruthy();
+    expect(await screen.findByText('You have no cancelled transactions.')).toBeTruthy();
     expect(screen.queryByText('More information')).toBeNull();
   });
 });

@@ -13,7 +13,6 @@ import {
   type KivolanCashbackSecondaryDetailsProps,
 } from './KivolanCashbackSecondaryDetails';
 
-const patient = { timeout: 5000 };
 const greengage = () => dealsState().deals.find(deal => deal.urlSlug === 'greengage-market-cashback')!;
 
 function draw(props: Partial<KivolanCashbackSecondaryDetailsProps> = {}) {
@@ -65,7 +64,7 @@ describe('card-linked cashback details', () => {
   it('opens the fetched deal in the card-linked deal modal', async () => {
     const navigation = draw();
     fireEvent.press(screen.getByText('View the deal'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), patient);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('KivolanDealDetailsModal', {
         deal: expect.objectContaining({ uuid: greengage().uuid, header: '5% cashback at Greengage Market' }),
@@ -78,8 +77,8 @@ describe('card-linked cashback details', () => {
     injectFault(request => /query Deal\b/.test(request.body ?? ''), { kind: 'network' }, 2);
     const navigation = draw();
     for (const attempt of [1, 2]) {
-      fireEvent.press(await screen.findByText('View the deal', {}, patient));
-      await waitFor(() => expect(fakeAlert.shown).toHaveLength(attempt), patient);
+      fireEvent.press(await screen.findByText('View the deal'));
+      await waitFor(() => expect(fakeAlert.shown).toHaveLength(attempt));
     }
     expect(fakeAlert.current()).toMatchObject({
       title: 'Error',

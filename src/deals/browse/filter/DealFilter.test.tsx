@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { fakeAnalytics } from '@/platform/native/analytics/fake';
@@ -129,7 +129,7 @@ describe('the deal filter', () => {
       tags: ['tag-000102'],
     });
     expect(screen.queryByTestId(`${GROUP}__categoryFilterGroup`)).toBeNull();
-    await act(async () => apply());
+    await apply();
     expect(paramsNow().tags).toEqual(linked.childrenIds);
   });
 });

@@ -51,7 +51,7 @@ async function openHomepage(account: DemoAccount = 'employee', store = createApp
     navigation: true,
     store,
   });
-  await screen.findByTestId(`${HOME}__lane__0`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${HOME}__lane__0`);
   // A window tall enough for every lane: the page draws the lanes near the screen only.
   await layOutList(screen.getByTestId(`${HOME}__scrollView`), { viewport: 20000 });
   return rendered;
@@ -83,7 +83,7 @@ describe('the perks homepage', () => {
     await waitFor(() => expect(lanesAsked()).toHaveLength(1));
     expect(screen.queryByTestId(`${HOME}__customisCategories`)).toBeNull();
     release();
-    const block = await screen.findByTestId(`${HOME}__customisCategories`, {}, { timeout: 5000 });
+    const block = await screen.findByTestId(`${HOME}__customisCategories`);
     expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
     expect(lanesAsked()).toHaveLength(1);
   });
@@ -230,7 +230,7 @@ describe('the homepage’s favourite categories', () => {
       release: held,
     });
     await renderWithProviders(<HomeAndAround />, { signedInAs: 'employee', navigation: true });
-    const block = await screen.findByTestId(`${HOME}__customisCategories`, {}, { timeout: 5000 });
+    const block = await screen.findByTestId(`${HOME}__customisCategories`);
     expect(await within(block).findByTestId(/__customCategory$/)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${HOME}__lane__0`)).toBeNull();
     await act(async () => release());
@@ -392,7 +392,7 @@ describe('the homepage drawn behind another tab', () => {
       navigation: true,
     });
     await act(async () => navigation.current?.dispatch(CommonActions.preload('Perks')));
-    await screen.findByTestId(`${HOME}__lane__0`, { includeHiddenElements: true }, { timeout: 5000 });
+    await screen.findByTestId(`${HOME}__lane__0`, { includeHiddenElements: true });
     await act(async () => undefined);
     expect(screen.queryByTestId(modal, { includeHiddenElements: true })).toBeNull();
     expect(viewEvents()).toHaveLength(0);
