@@ -184,3 +184,27 @@ test('the categories sheet’s footer lists all content, without a filter', () =
     await page.getByText('ALL CONTENT', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('mediaFilter__button').count(), 0);
   }));
+
+test('a French reader has the library in French: its banners, lanes, categories and tags', () =>
+  withApp({ account: 'paris' }, async page => {
+    await page.getByTestId(WELLNESS_TAB).click();
+    const homepage = page.getByTestId('wellnessHomepage__screen');
+    await homepage.getByText('Pour commencer').waitFor();
+    await homepage.getByText('Trouvez votre calme').waitFor();
+    await homepage.getByText('Sessions en direct').waitFor();
+    await page
+      .getByTestId('mediaCard__wellness-media-0001')
+      .getByText('Deux minutes pour respirer')
+      .waitFor();
+    await page.getByTestId('mediaCard__wellness-media-0001').getByText('Pleine conscience').waitFor();
+    await screenshot(page, 'wellness-homepage-french');
+
+    await page.getByTestId('wellness__explore__button').click();
+    await page.getByTestId('categoryCard__0').getByText('Pleine conscience').click();
+    await page.getByText('Observer ses pensées').waitFor();
+    await page.getByTestId('mediaFilter__button').click();
+    await page.getByTestId('mediaFilter__tag__Concentration').click();
+    await screenshot(page, 'wellness-media-filter-french');
+    await page.getByTestId('mediaFilter__apply').click();
+    await page.getByText('3 résultats').waitFor();
+  }));

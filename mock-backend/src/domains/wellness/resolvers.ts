@@ -1,61 +1,66 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
+import { inReaderLanguage } from '../session/readerLanguage';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
+import { wellnessFrench } from './french';
 import { videoUrl } from './mediaFiles';
-import type { WellnessCategoryRecord, WellnessMediaRecord } from './records';
+import type { WellnessCategoryRecord, WellnessMediaRecord, WellnessWorld } from './records';
 import { wellnessState } from './state';
 
 type Info = GraphQLResolveInfo;
 
-/** The library is the same for every company; only a signed-in user may read it. */
-function library(context: GraphQLContext, info: Info) {
-  signedIn(context, info);
-  return wellnessState();
+/**
+ * The library is the same for every company, in the reader's language (its tags included, which the
+ * lists are filtered by); only a signed-in user may read it.
+ */
+function library(context: GraphQLContext, info: Info): WellnessWorld {
+  const { user } = signedIn(context, info);
+  return inReaderLanguage(user.language, wellnessState(), wellnessFrench);
 }
 
 /**
  * The media the library offers: a live event only until it has ended, as the service takes it off its
  * lanes and lists then (a link to it still opens it).
  */
-function offered(): WellnessMediaRecord[] {
+function offered(world: WellnessWorld): WellnessMediaRecord[] {
   const now = Date.now();
-  return wellnessState().media.filter(
+  return world.media.filter(
     media =>
       media.type !== 'LiveVideo' || !media.liveVideoEndTime || Date.parse(media.liveVideoEndTime) > now,
   );
 }
 
-function categoryView(category: WellnessCategoryRecord) {
-  const count = offered().filter(media => media.categoryId === category.uuid).length;
+function categoryView(world: WellnessWorld, category: WellnessCategoryRecord) {
+  const count = offered(world).filter(media => media.categoryId === category.uuid).length;
   return { ...category, count };
 }
 
 /** A media with its category, provider and author resolved. */
-function mediaView(media: WellnessMediaRecord) {
-  const world = wellnessState();
+function mediaView(world: WellnessWorld, media: WellnessMediaRecord) {
   const category = world.categories.find(candidate => candidate.uuid === media.categoryId);
   return {
     ...media,
-    category: category ? categoryView(category) : null,
+    category: category ? categoryView(world, category) : null,
     provider: world.providers.find(candidate => candidate.uuid === media.providerId) ?? null,
     author: world.authors.find(candidate => candidate.uuid === media.authorId) ?? null,
   };
 }
 
-function categoryById(id: string, info: Info): WellnessCategoryRecord {
-  const category = wellnessState().categories.find(candidate => candidate.uuid === id);
+function categoryById(world: WellnessWorld, id: string, info: Info): WellnessCategoryRecord {
+  const category = world.categories.find(candidate => candidate.uuid === id);
   if (!category) throw sessionError(info, 'ZVWELCategoryNotFound', 404);
   return category;
 }
 
 /** Media of a category (all media without one) that carry any of the tags (every media without tags). */
 function matching(
+  world: WellnessWorld,
   categoryId: string | null | undefined,
   tags: readonly (string | null)[] | null | undefined,
 ) {
   const wanted = (tags ?? []).filter((tag): tag is string => Boolean(tag));
-  return offered().filter(
+  return offered(world).filter(
     media =>
       (!categoryId || media.categoryId === categoryId) &&
       (wanted.length === 0 || media.tags.some(tag => wanted.includes(tag))),
@@ -66,14 +71,14 @@ const RELATED_LIMIT = 5;
 
 const lanes = (context: GraphQLContext, info: Info) => {
   const world = library(context, info);
-  const media = offered();
+  const media = offered(world);
   return world.lanes.map(lane => {
     const mediaList = lane.mediaIds.flatMap(id => media.find(candidate => candidate.uuid === id) ?? []);
     return {
       uuid: lane.uuid,
       title: lane.title,
       mediaCardCount: mediaList.length,
-      mediaList: mediaList.map(mediaView),
+      mediaList: mediaList.map(item => mediaView(world, item)),
     };
   });
 };
@@ -100,8 +105,9 @@ const getLanes: Args<object> = (_, __, context, info) => lanes(context, info);
 
 /** A media the library does not hold (any more) is answered as none. */
 const getWellnessMediaById: Args<{ mediaId: string }> = (_, { mediaId }, context, info) => {
-  const media = library(context, info).media.find(candidate => candidate.uuid === mediaId);
-  return media ? mediaView(media) : null;
+  const world = library(context, info);
+  const media = world.media.find(candidate => candidate.uuid === mediaId);
+  return media ? mediaView(world, media) : null;
 };
 
 /** Other media of the same category, live events first among equals as the library orders them. */
@@ -109,29 +115,33 @@ const getRelatedWellnessMediaList: Args<{ mediaId: string }> = (_, { mediaId }, 
   const world = library(context, info);
   const media = world.media.find(candidate => candidate.uuid === mediaId);
   if (!media) return [];
-  return offered()
+  return offered(world)
     .filter(candidate => candidate.categoryId === media.categoryId && candidate.uuid !== media.uuid)
     .slice(0, RELATED_LIMIT)
-    .map(mediaView);
+    .map(related => mediaView(world, related));
 };
 
 const getWellnessCategoryById: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
-  library(context, info);
-  return categoryView(categoryById(categoryId, info));
+  const world = library(context, info);
+  return categoryView(world, categoryById(world, categoryId, info));
 };
 
-const getWellnessMediaCategories: Args<object> = (_, __, context, info) =>
-  library(context, info).categories.map(categoryView);
+const getWellnessMediaCategories: Args<object> = (_, __, context, info) => {
+  const world = library(context, info);
+  return world.categories.map(category => categoryView(world, category));
+};
 
 const getMediaByCategoryId: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
-  library(context, info);
-  return matching(categoryById(categoryId, info).uuid, []).map(mediaView);
+  const world = library(context, info);
+  return matching(world, categoryById(world, categoryId, info).uuid, []).map(media =>
+    mediaView(world, media),
+  );
 };
 
 /** The tags of a category's media, each once, in alphabetical order. */
 const getWellnessCategoryTags: Args<{ categoryId: string }> = (_, { categoryId }, context, info) => {
-  library(context, info);
-  const tags = matching(categoryById(categoryId, info).uuid, []).flatMap(media => media.tags);
+  const world = library(context, info);
+  const tags = matching(world, categoryById(world, categoryId, info).uuid, []).flatMap(media => media.tags);
   return [...new Set(tags)].sort((a, b) => a.localeCompare(b));
 };
 
@@ -141,8 +151,8 @@ const getMediaByTagName: Args<{ tagName: (string | null)[]; categoryId: string }
   context,
   info,
 ) => {
-  library(context, info);
-  return matching(categoryId, tagName.length ? tagName : [null]).map(mediaView);
+  const world = library(context, info);
+  return matching(world, categoryId, tagName.length ? tagName : [null]).map(media => mediaView(world, media));
 };
 
 interface ListArgs {
@@ -155,11 +165,11 @@ interface ListArgs {
 const DEFAULT_LIMIT = 10;
 
 const wellnessMediaList: Args<ListArgs> = (_, { offset, limit, categoryId, tags }, context, info) => {
-  library(context, info);
-  const all = matching(categoryId, tags);
+  const world = library(context, info);
+  const all = matching(world, categoryId, tags);
   const start = Math.max(0, offset ?? 0);
   const size = Math.max(0, limit ?? DEFAULT_LIMIT);
-  const results = all.slice(start, start + size).map(mediaView);
+  const results = all.slice(start, start + size).map(media => mediaView(world, media));
   return { results, total: all.length, offset: start, limit: size, count: all.length };
 };
 

@@ -275,7 +275,7 @@ const mediaSeeds: MediaSeed[] = [
   {
     title: 'Core strength in 15',
     type: 'SingleVideo',
-    duration: '01:29',
+    duration: '15:00',
     categoryId: c.fitness,
     providerId: move,
     authorId: maya,
