@@ -25,7 +25,7 @@ export type { RecognitionTabsNavigation } from './navigation/recognitionRoutes';
 export { recognitionUsersToStringTitle, youAndOthersToString, type WordedUser } from '@/people';
 export { recognitionUsersToStringSubtitle } from './wording/recognitionUsersToStringSubtitle';
 export { pollUsersToStringSubtitle, pollUsersToStringTitle } from './wording/pollUsersToString';
-export { formatTeamName } from './poll-parts/formatTeamName';
+export { formatTeamName, TEAMS_SEPARATOR } from './poll-parts/formatTeamName';
 export { recognitionImages } from './images/recognitionImages';
 export { FeedItemKind } from './records/feedItemKinds';
 export { pollFragment } from './records/pollFragment';

@@ -9,7 +9,7 @@ import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { CompanyValues } from '../company-values/CompanyValues';
 import { OccasionIcon } from '../company-values/OccasionIcon';
-import { formatTeamName } from '../poll-parts/formatTeamName';
+import { formatTeamName, TEAMS_SEPARATOR } from '../poll-parts/formatTeamName';
 import type { PartialUser, RecognitionFeed } from '../records/feedTypes';
 import { pollUsersToStringSubtitle, pollUsersToStringTitle } from '../wording/pollUsersToString';
 import { FeedItemContainer, FeedItemLeftContainer, FeedItemRightContainer } from './FeedItemContainers';
@@ -45,7 +45,8 @@ export function FeedItemPoll({ item }: { item: Pick<RecognitionFeed, 'poll'> }) 
         <FeedItemRightContainer>
           <Text>
             <Text bold>{pollUsersToStringTitle(winners, formatMessage)}</Text>{' '}
-            {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}{' '}
+            {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}
+            {TEAMS_SEPARATOR}
             <Text style={styles.teams}>{formatTeamName(poll.teams?.results, formatMessage)}</Text>
           </Text>
           <View style={styles.values}>

@@ -129,7 +129,8 @@ describe('the feed card', () => {
       poll: poll({ teams: { results: teams } }),
     });
     expect(screen.getByText('Amelia Hughes')).toBeOnTheScreen();
-    expect(screen.getByText(/was voted Star of the week/)).toBeOnTheScreen();
+    // The team summary is set apart from the poll's title it follows.
+    expect(screen.getByText(`Amelia Hughes was voted Star of the week · ${text}`)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Private')).toBeNull();
     expect(screen.queryByText('New')).toBeNull();

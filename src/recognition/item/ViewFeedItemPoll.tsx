@@ -8,7 +8,7 @@ import { ProfileImageGroup } from '@/ui-kit/widgets/ProfileImageGroup';
 import { ProfileImageWithName } from '@/ui-kit/widgets/ProfileImageWithName';
 import { FeedItemComments } from '../comments/FeedItemComments';
 import type { ItemStackNavigation } from '../navigation/recognitionRoutes';
-import { formatTeamName } from '../poll-parts/formatTeamName';
+import { formatTeamName, TEAMS_SEPARATOR } from '../poll-parts/formatTeamName';
 import { PollDaysLeftHorizontalRule } from '../poll-parts/PollHeadings';
 import { FeedPollQuery } from '../records/FeedPoll';
 import type { PartialUser, Poll } from '../records/feedTypes';
@@ -48,7 +48,8 @@ function PollPanel({ poll, testID }: { poll: Poll; testID: string }) {
           <Text h4 bold>
             {pollUsersToStringTitle(winners, formatMessage)}
           </Text>{' '}
-          {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}{' '}
+          {pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}
+          {TEAMS_SEPARATOR}
           <Text h4 style={styles.teams}>
             {formatTeamName(poll.teams?.results, formatMessage)}
           </Text>

@@ -12,3 +12,6 @@ export function formatTeamName(
   if (list.length === 1) return list[0]?.public_name ?? '';
   return formatMessage({ id: 'recognition.utils.teamName.everyone' });
 }
+
+/** What sets a poll's team summary apart from the winners' sentence it follows. */
+export const TEAMS_SEPARATOR = ' · ';

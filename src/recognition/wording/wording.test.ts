@@ -106,14 +106,15 @@ describe('the English sentence of a poll’s winners', () => {
 });
 
 describe('the French sentences of a poll’s winners and of recognised people', () => {
-  // French verbs and participles agree with their subject, so the plural subtitles are written as
-  // headlines ("… élus …"), which read alike after no one, names or a count.
+  // French verbs agree with their subject: colleagues without the user take the third person plural,
+  // and the user among others is written as a headline ("… élus …"), which reads alike after
+  // "Vous et …" and after a count.
   it.each([
-    [[], 'Pas de collègues élus Design hero du sprint'],
+    [[], 'Pas de collègues ont été élus Design hero du sprint'],
     [[ann], 'Ann Doe a été élu(e) Design hero du sprint'],
-    [[ann, ben], 'Ann Doe et Ben Doe élus Design hero du sprint'],
-    [[ann, ben, cat], 'Ann Doe, Ben Doe et Cat Doe élus Design hero du sprint'],
-    [[ann, ben, cat, dan], '4 collègues élus Design hero du sprint'],
+    [[ann, ben], 'Ann Doe et Ben Doe ont été élus Design hero du sprint'],
+    [[ann, ben, cat], 'Ann Doe, Ben Doe et Cat Doe ont été élus Design hero du sprint'],
+    [[ann, ben, cat, dan], '4 collègues ont été élus Design hero du sprint'],
     [[me], 'Vous avez été élu(e) Design hero du sprint'],
     [[me, ann], 'Vous et Ann Doe élus Design hero du sprint'],
     [[me, ann, ben], 'Vous, Ann Doe et Ben Doe élus Design hero du sprint'],

@@ -7,6 +7,7 @@ import {
   pollUsersToStringTitle,
   recognitionUsersToStringSubtitle,
   recognitionUsersToStringTitle,
+  TEAMS_SEPARATOR,
 } from '@/recognition';
 import { WhoRewarded } from '../feed-item/WhoRewarded';
 import type {
@@ -63,7 +64,7 @@ export function AddRewardSuccessPoll({
       people={winners}
       trophy={poll.trophy}
       title={pollUsersToStringTitle(winners, formatMessage)}
-      subtitle={`${pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)} ${formatTeamName(teams, formatMessage)}`}
+      subtitle={`${pollUsersToStringSubtitle(winners, poll.title ?? '', formatMessage)}${TEAMS_SEPARATOR}${formatTeamName(teams, formatMessage)}`}
       occasion={poll.occasion}
       companyValues={poll.companyValues?.results}
       rewardLine={<WhoRewarded rewardOrder={rewardOrder} reward={null} user={poll.createdBy} />}
