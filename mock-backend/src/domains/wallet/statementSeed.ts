@@ -61,6 +61,11 @@ export const statementDeals = {
     header: 'A Copper Kettle coffee for 250 Plevo Points',
     title: 'Copper Kettle',
   },
+  rewardCinema: {
+    slug: 'lumen-cinemas-tickets',
+    header: 'A cinema ticket for 750 reward points',
+    title: 'Lumen',
+  },
 } as const;
 
 export type StatementDealKey = keyof typeof statementDeals;
@@ -214,7 +219,13 @@ export function pointsStatement(n: number, now: number, lookup: DealLookup): Sta
   ];
 }
 
-/** A reward-points wallet's history: recognitions with points from colleagues, and a swap. */
+/** Reward points are booked in hundredths of a point. */
+const POINT = 100;
+
+/**
+ * A reward-points wallet's history: recognitions with points from colleagues, and a cinema ticket
+ * bought with them, its price named in the points it cost.
+ */
 export function rewardPointsStatement(colleagues: UserRecord[], lookup: DealLookup): StatementLine[] {
   const messages = [
     'Thank you for covering the late shift on launch week.',
@@ -224,7 +235,7 @@ export function rewardPointsStatement(colleagues: UserRecord[], lookup: DealLook
   const rewards = colleagues.slice(0, 3).map<StatementLine>((colleague, index) => ({
     daysAgo: [64, 27, 2][index] ?? 1,
     hour: 10 + index,
-    cents: [500, 1000, 250][index] ?? 500,
+    cents: ([500, 1000, 250][index] ?? 500) * POINT,
     type: 'REWARD',
     details: {
       message: messages[index] ?? null,
@@ -237,9 +248,9 @@ export function rewardPointsStatement(colleagues: UserRecord[], lookup: DealLook
     {
       daysAgo: 12,
       hour: 18,
-      cents: -750,
+      cents: -750 * POINT,
       type: 'SPEND_CREDIT',
-      details: { spend: spend('plevoCinema', 750, 'RP', lookup, null) },
+      details: { spend: spend('rewardCinema', 750 * POINT, 'RP', lookup, null) },
     },
     ...rewards.slice(2),
   ];
