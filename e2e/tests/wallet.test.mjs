@@ -42,7 +42,11 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await page.getByTestId('drawer__wallet__button').click();
     await page.getByTestId('wallets__screen').waitFor();
     await page.getByTestId('wallets__screen').getByText('Isla Fletcher').waitFor();
-    await page.getByTestId('wallets__userWallet__listItem').getByText('My wallet').waitFor();
+    // The points user's own entry names its balance, as the other entries do.
+    await page
+      .getByTestId('wallets__userWallet__listItem')
+      .getByText(/^My wallet \| £\d[\d.,]*$/)
+      .waitFor();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).waitFor();
     await screenshot(page, 'wallet-list', { namedControls: true, uniqueTestIds: true });
 
@@ -61,6 +65,13 @@ test('from the account menu, the wallets list leads to the points wallet and its
 
     await swipeCarouselTo(page, 1);
     await page.getByText('REWARD POINTS', { exact: true }).waitFor();
+    // A spend of reward points is named and counted in the same points, and reads as spent.
+    const spend = page
+      .getByRole('button')
+      .filter({ hasText: 'A cinema ticket for 750 reward points' })
+      .locator('visible=true');
+    await spend.waitFor();
+    assert.match(await spend.innerText(), /\n750\nSpent$/);
     await screenshot(page, 'wallet-points-reward-card');
 
     // The statement runs on below the page: the screen scrolls to its end under the header.
