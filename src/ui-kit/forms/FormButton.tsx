@@ -108,9 +108,11 @@ export function FormButton({
         )}
       </Pressable>
       {addonShown ? (
-        // Drawn over the button and part of it: disabled with it, as its title is.
+        // Drawn over the button and part of it: disabled with it, as its title is, and a tap on it
+        // presses the button beneath.
         <View
           style={styles.addon}
+          pointerEvents="none"
           aria-disabled={disabled || !loaded}
           onLayout={event => setAddonWidth(event.nativeEvent.layout.width)}
         >
