@@ -1,6 +1,6 @@
 import { execute, type GraphQLError, parse, validate, type DocumentNode } from 'graphql';
 import { json, type MockRequest, type MockResponse } from '../types';
-import { schema } from './schema';
+import { schemaBuilt } from './schema';
 
 export interface GraphQLContext {
   /** The raw "Authorization" header, as the app sends it (no scheme). */
@@ -32,13 +32,14 @@ export async function executeGraphQL(request: MockRequest): Promise<MockResponse
   } catch (error) {
     return json(400, { errors: [(error as GraphQLError).toJSON()] });
   }
-  const validationErrors = validate(schema(), document);
+  const schema = await schemaBuilt();
+  const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
     return json(400, { errors: validationErrors.map(error => error.toJSON()) });
   }
   const context: GraphQLContext = { token: request.headers.authorization, request };
   const result = await execute({
-    schema: schema(),
+    schema,
     document,
     variableValues: body.variables,
     operationName: body.operationName,
