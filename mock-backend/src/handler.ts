@@ -1,5 +1,6 @@
 import { contentBucket } from './content';
 import { json, type MockRequest, type MockResponse } from './types';
+import { watchingChanges } from './world';
 
 const CONTENT_PATH = /^\/locale\/app\/([^/]+)\/([^/]+)\.json$/;
 const GRAPHQL_PATH = /^\/(graphql\/)?v[12]$/;
@@ -23,18 +24,19 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
   // The services (their routes, state and seeds) load with the first request for one: a page start that
   // asks only for content does not evaluate them.
   const { stagedAnswer, takeLostAnswer, dispatchRest } = await import('./services');
-  // A staged situation (maintenance, an MFA step-up) answers before any service does.
-  const staged = stagedAnswer(request, path);
+  // A staged situation (maintenance, an MFA step-up) answers before any service does. Only the domains
+  // a request writes to are kept again for it.
+  const staged = watchingChanges(() => stagedAnswer(request, path));
   if (staged) return staged;
 
   // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request.
   if (GRAPHQL_PATH.test(path) && method === 'POST') {
     const { executeGraphQL } = await import('./graphql/execute');
     const answer = await executeGraphQL(request);
-    return takeLostAnswer(request) ? { ...answer, lost: true } : answer;
+    return watchingChanges(() => takeLostAnswer(request)) ? { ...answer, lost: true } : answer;
   }
 
   const [service = '', ...rest] = path.split('/').filter(Boolean);
-  const answer = dispatchRest(service, `/${rest.join('/')}`, url, request);
+  const answer = await watchingChanges(() => dispatchRest(service, `/${rest.join('/')}`, url, request));
   return answer ?? json(404, { message: `No stand-in route for ${method} ${path}` });
 }

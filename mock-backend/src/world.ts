@@ -1,4 +1,5 @@
 import { parse, stringify } from 'devalue';
+import { watchWrites } from './watchWrites';
 
 /**
  * The stand-in back end's state. Each domain keeps its own records through `defineState`, so a mutation
@@ -9,10 +10,45 @@ type Seed<T> = () => T;
 const seeds = new Map<string, Seed<unknown>>();
 let states = new Map<string, unknown>();
 let nextId = 1000;
-/** Domains read or changed since `takeUsedDomains` was last called: the only ones that can have changed. */
-const used = new Set<string>();
+/**
+ * Domains that may have changed since `takeChangedDomains` was last called: those written while changes
+ * are watched (`watchingChanges`), those used while they are not, and those seeded, whose seed depends on
+ * the day and on the ids minted before it.
+ */
+const changed = new Set<string>();
+/** How many runs watch their changes (`watchingChanges`): they see each domain through a view. */
+let watching = 0;
+/** Each domain's views, which mark the domain changed when something is written through them. */
+const views = new Map<string, <T>(value: T) => T>();
+
+function watchedView<T>(domain: string, state: T): T {
+  let view = views.get(domain);
+  if (!view) {
+    view = watchWrites(() => changed.add(domain));
+    views.set(domain, view);
+  }
+  return view(state);
+}
+
 /** A kept domain's state, taken up on the domain's first use (`restoreWorldLazily`); undefined for none. */
 let keptState: ((domain: string) => unknown) | null = null;
+
+/** A domain's state, taken up from the kept world or seeded when it has none yet. */
+function stateOf(domain: string, seed: Seed<unknown>): unknown {
+  if (!states.has(domain)) {
+    // A seed builds records of its own from the other domains' records themselves, not from views.
+    const watchingBefore = watching;
+    watching = 0;
+    try {
+      const kept = keptState?.(domain);
+      if (kept === undefined) changed.add(domain);
+      states.set(domain, kept === undefined ? seed() : kept);
+    } finally {
+      watching = watchingBefore;
+    }
+  }
+  return states.get(domain);
+}
 
 /**
  * Declares a domain's state with the function that seeds it, and returns its accessor. The state is
@@ -22,18 +58,11 @@ export function defineState<T>(domain: string, seed: Seed<T>): () => T {
   if (seeds.has(domain)) throw new Error(`Stand-in state "${domain}" is defined twice`);
   seeds.set(domain, seed);
   return () => {
-    used.add(domain);
-    return stateOf(domain, seed) as T;
+    const state = stateOf(domain, seed) as T;
+    if (watching > 0) return watchedView(domain, state);
+    changed.add(domain);
+    return state;
   };
-}
-
-/** A domain's state, taken up from the kept world or seeded when it has none yet. */
-function stateOf(domain: string, seed: Seed<unknown>): unknown {
-  if (!states.has(domain)) {
-    const kept = keptState?.(domain);
-    states.set(domain, kept === undefined ? seed() : kept);
-  }
-  return states.get(domain);
 }
 
 /** Back to the seeded state of every domain. */
@@ -41,7 +70,7 @@ export function resetWorld(): void {
   states = new Map();
   nextId = 1000;
   keptState = null;
-  used.clear();
+  changed.clear();
 }
 
 /** Ids the world mints for new records: unique within a run, stable after a reset. */
@@ -70,10 +99,28 @@ export function restoreWorld(snapshot: string): void {
   keptState = null;
 }
 
-/** The domains used since the last call, the only ones that can have changed since: what a page keeps. */
-export function takeUsedDomains(): string[] {
-  const domains = [...used].filter(domain => states.has(domain));
-  used.clear();
+/**
+ * Runs `run` (the handling of a request) with its changes watched: a domain it uses counts as changed
+ * only when it writes to it, so that a query or a payment is followed by keeping only what it changed.
+ * Whatever `run` does after its first `await` is not watched, and every domain it uses then counts as
+ * changed.
+ */
+export function watchingChanges<T>(run: () => T): T {
+  watching += 1;
+  try {
+    return run();
+  } finally {
+    watching -= 1;
+  }
+}
+
+/**
+ * The domains that may have changed since the last call (written, or used unwatched, or seeded): all
+ * that a page has to keep again.
+ */
+export function takeChangedDomains(): string[] {
+  const domains = [...changed].filter(domain => states.has(domain));
+  changed.clear();
   return domains;
 }
 
@@ -98,7 +145,7 @@ export function restoreWorldLazily(
   unreadable: (domain: string) => void,
 ): void {
   states = new Map();
-  used.clear();
+  changed.clear();
   nextId = keptNextId;
   keptState = domain => {
     const text = read(domain);

@@ -1,5 +1,6 @@
 import { execute, type GraphQLError, parse, validate, type DocumentNode } from 'graphql';
 import { json, type MockRequest, type MockResponse } from '../types';
+import { watchingChanges } from '../world';
 import { schemaBuilt } from './schema';
 
 export interface GraphQLContext {
@@ -38,13 +39,16 @@ export async function executeGraphQL(request: MockRequest): Promise<MockResponse
     return json(400, { errors: validationErrors.map(error => error.toJSON()) });
   }
   const context: GraphQLContext = { token: request.headers.authorization, request };
-  const result = await execute({
-    schema,
-    document,
-    variableValues: body.variables,
-    operationName: body.operationName,
-    contextValue: context,
-  });
+  // Only the domains the operation writes to are kept again for it (a query can sign in, too).
+  const result = await watchingChanges(() =>
+    execute({
+      schema,
+      document,
+      variableValues: body.variables,
+      operationName: body.operationName,
+      contextValue: context,
+    }),
+  );
   return json(200, {
     ...(result.data !== undefined ? { data: result.data } : {}),
     ...(result.errors ? { errors: result.errors.map(error => error.toJSON()) } : {}),

@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import isEqual from 'lodash/isEqual';
 import type { GraphQLContext } from '../../graphql/execute';
+import { recordOf } from '../../watchWrites';
 import { mintId } from '../../world';
 import { checkoutRedemptionView } from '../deals/redemptionResolvers';
 import { dealsState } from '../deals/state';
@@ -230,7 +231,7 @@ export const checkoutResolvers = {
         createdAt: new Date().toISOString(),
         status: 'STARTED',
         failureReason: null,
-        basket: structuredClone(basket),
+        basket: structuredClone(recordOf(basket)),
         paymentOrderId: order.uuid,
         redemptionIds: [],
         orderIds: [],

@@ -1,3 +1,4 @@
+import { recordOf } from '../../watchWrites';
 import { mintId } from '../../world';
 import type { DealRecord, OrderItemRecord, OrderProductRecord, RedemptionRecord } from '../deals/records';
 import { dealsState } from '../deals/state';
@@ -77,7 +78,7 @@ export function redeemCheckout(
       archived: false,
       version: 1,
       pdf: null,
-      dealSnapshot: structuredClone(deal),
+      dealSnapshot: structuredClone(recordOf(deal)),
       order: {
         uuid: mintId('order'),
         paymentId,

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../watchWrites';
 import type { DealRecord, OrderItemRecord, RedemptionRecord } from '../records';
 
 const HOUR = 60 * 60 * 1000;
@@ -90,7 +91,7 @@ export function buildRedemption(line: RedemptionLine, deal: DealRecord, now: num
     archived: false,
     version: 1,
     pdf: line.pdf ?? null,
-    dealSnapshot: { ...structuredClone(deal), ...line.snapshot },
+    dealSnapshot: { ...structuredClone(recordOf(deal)), ...line.snapshot },
     order: {
       uuid: id('order', line.n),
       paymentId: total > 0 ? id('payment', line.n) : null,
