@@ -284,13 +284,13 @@ function startChunkPreloads(): Plugin {
 }
 
 /**
- * Modules whose loading does nothing but define what they export (components and their styles): one is
- * bundled where its exports are used, not wherever an entry that re-exports it is imported. The people
- * entry (src/people/index.ts) is imported by the login screens and the start-up, while its form fields
- * and colleague picker belong with the screens that draw them, as on the phone, where requires are
- * inlined.
+ * Modules whose loading does nothing but define what they export (components and their styles, services
+ * whose error maps src/people/errorMaps.ts registers): one is bundled where its exports are used, not
+ * wherever an entry that re-exports it is imported. The people entry (src/people/index.ts) is imported by
+ * the login screens, while its services, form fields and colleague picker belong with the code that uses
+ * them, as on the phone, where requires are inlined.
  */
-const drawnOnlyWhereUsed = /\/src\/people\/(fields|picker)\//;
+const drawnOnlyWhereUsed = /\/src\/people\/(business|teams|users|fields|picker)\//;
 
 export default defineConfig(({ mode }) => ({
   root,

@@ -116,7 +116,8 @@ const peopleZones = [
   ...['login', 'shell', 'payments', ...products].map(name => ({
     target: folder(name),
     from: folder('people'),
-    except: ['./index.ts'],
+    // The start-up registers the identity error maps without loading the services and fields.
+    except: name === 'shell' ? ['./index.ts', './errorMaps.ts'] : ['./index.ts'],
     message: 'Import people/ through src/people/index.ts.',
   })),
 ];

@@ -44,11 +44,9 @@ describe('the identity entry', () => {
     expect(getMessage('ZVIDETeamNotFound')).toBe('errors.ZVIDETeamNotFound');
   });
 
-  it('builds the three services as it loads also in the phone’s bundle, whose requires are inlined', () => {
+  it('registers the error maps as it loads also in the phone’s bundle, whose requires are inlined', () => {
     const run = [...runAtLoad(path.join(__dirname, 'index.ts'))].map(file => path.relative(__dirname, file));
-    expect(run).toEqual(
-      expect.arrayContaining(['business/BusinessService.ts', 'teams/TeamService.ts', 'users/UserService.ts']),
-    );
+    expect(run).toEqual(expect.arrayContaining(['errorMaps.ts']));
   });
 
   it('offers the shared form fields as one namespace', () => {

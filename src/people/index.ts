@@ -1,11 +1,11 @@
 /**
  * The people of a company, for login and the products: users, teams and billing units, businesses, the
- * shared user form fields and the colleague picker, with their services. Importing it builds the three
- * identity services, which registers their error maps, so every failed request with an identity code
- * gets its text key whichever service sent it: the app's start-up imports it
- * (`shell/startup/AppSetup.tsx`). The form fields and the picker load with the screens that draw them.
+ * shared user form fields and the colleague picker, with their services. Importing it registers the
+ * identity services' error maps (`errorMaps.ts`, which the app's start-up imports alone), so every failed
+ * request with an identity code gets its text key whichever service sent it. The services, the form
+ * fields and the picker load with the code that uses them.
  */
-import './services';
+import './errorMaps';
 import * as FormFields from './fields/FormFields';
 
 export { BusinessService } from './business/BusinessService';

@@ -5,7 +5,6 @@ import graphClient from '@/platform/graphql/graphClient';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { coreErrorHandler } from '../errors/coreErrorHandler';
 import { tenantErrorHandler } from '../errors/tenantErrorHandler';
-import userService from '../users/UserService';
 import Businesses, { businessesKey } from './documents/Businesses';
 import Bussiness, { businessKey } from './documents/Bussiness';
 import BussinessBySubdomain, { businessBySubdomainKey } from './documents/BussinessBySubdomain';
@@ -97,9 +96,13 @@ class BusinessServiceClient extends ServiceBase {
     return result.data?.[businessUpdateKey];
   }
 
-  /** How many users the business has; without a business, the signed-in one. */
+  /**
+   * How many users the business has; without a business, the signed-in one. The user service loads
+   * here: the company-domain screen's look-up of a business needs none of it.
+   */
   async userCount(businessId?: string | null, options: QueryRequestOptions = {}): Promise<number> {
-    const page = await userService.getUsersForBusiness({ businessId }, options);
+    const { UserService } = await import('../users/UserService');
+    const page = await UserService.getUsersForBusiness({ businessId }, options);
     return page.total;
   }
 }

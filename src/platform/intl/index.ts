@@ -1,7 +1,4 @@
-import { installIntlPolyfills } from './intlPolyfills';
-
-// The formatter needs plural rules and the rest before the first text is formatted.
-void installIntlPolyfills();
+import './polyfilled';
 
 export { FormattedDate, FormattedMessage, FormattedNumber, FormattedPlural, FormattedTime } from 'react-intl';
 export { FormattedMessage as default } from 'react-intl';

@@ -1,11 +1,12 @@
 /** A map from an error code to its text key; the empty text for every code it does not know. */
 export type ErrorHandler = (code: string) => string;
 
-// Process-wide and never emptied: every service's maps stay known for the life of the app.
-const handlers: ErrorHandler[] = [];
+// Process-wide and never emptied: every service's maps stay known for the life of the app. A map added
+// again keeps its first place.
+const handlers = new Set<ErrorHandler>();
 
 export function add(handler: ErrorHandler): void {
-  handlers.push(handler);
+  handlers.add(handler);
 }
 
 /**

@@ -12,9 +12,9 @@ import { DevTestData } from '@/shell/dev-tools/DevTestData';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { SplashView } from './SplashView';
 // Number and date formatting get their built-in English data as this module loads.
-import '@/platform/intl';
-// The identity services register their error maps as they are built, before any request is sent.
-import '@/people';
+import '@/platform/intl/polyfilled';
+// The identity error maps are registered before any request is sent.
+import '@/people/errorMaps';
 
 const log = createLogger('AppSetup');
 

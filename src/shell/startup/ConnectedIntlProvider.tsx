@@ -1,7 +1,7 @@
 import React, { type ReactNode, useMemo } from 'react';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { getSupportedLocale } from '@/platform/content/getSupportedLocale';
-import { TextProvider } from '@/platform/intl';
+import { TextProvider } from '@/platform/intl/TextProvider';
 import { connect } from '@/platform/store/connect';
 import type { AppState } from '@/platform/store/rootReducer';
 import { intlProviderKey } from './intlProviderKey';

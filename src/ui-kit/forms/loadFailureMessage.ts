@@ -1,4 +1,4 @@
-import { isMessageKey } from '@/platform/intl';
+import { isMessageKey } from '@/platform/intl/isMessageKey';
 
 interface LoadFailure {
   message?: unknown;
