@@ -68,8 +68,8 @@ function hostTimers(onError) {
  * Starts `bundleFile` with the device's `secrets` and `storage` and the stand-in's `answer`, and waits
  * until `until(node, instanceHandle)` holds for a node the app draws, a fatal error ends the app, or
  * `timeoutMs` passes. Then `afterStart(run)` may go on in the same VM (with `run.require(id)`); what it
- * finds is its own to report. Resolves with what happened: `reached` (the node, and the modules run and
- * requests sent before it), `ended` ('reached', 'fatal' or 'timeout'), `failures` (each `{ kind, text }`),
+ * finds is its own to report. Resolves with what happened: `reached` (the node, the number and the ids of
+ * the modules run before it as `modulesRun` and `runBefore`, and the requests sent before it), `ended` ('reached', 'fatal' or 'timeout'), `failures` (each `{ kind, text }`),
  * the ids of the modules `defined` and `ran`, every request and the lines the app logged otherwise.
  */
 export async function bootBundle({
@@ -168,7 +168,8 @@ export async function bootBundle({
   });
   const stopWatching = device.onNode((node, instanceHandle) => {
     if (reached || !until(node, instanceHandle)) return;
-    reached = { node, modulesRun: new Set(ran).size, requests: [...device.requests] };
+    const runBefore = new Set(ran);
+    reached = { node, modulesRun: runBefore.size, runBefore, requests: [...device.requests] };
     signalReached();
   });
 

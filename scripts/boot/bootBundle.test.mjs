@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { bootBundle } from './bootBundle.mjs';
-import { firstScreens, requireEvery } from './bootCheck.mjs';
+import { firstScreens, requireEvery, runTooEarly } from './bootCheck.mjs';
 
 const require = createRequire(import.meta.url);
 const metroRuntime = readFileSync(require.resolve('metro-runtime/src/polyfills/require.js'), 'utf8');
@@ -92,6 +92,24 @@ describe('the boot check of a release bundle', () => {
       );
     });
   }
+
+  it('tells the modules run before the first screen from those run later, naming those run too early', async () => {
+    const files = ['index.js', 'src/login/Login.tsx', 'src/shell/tabs/ProductTabs.tsx'];
+    const run = await boot(
+      bundleOf('run-before', [
+        { ...entry('setTimeout(() => _$$_REQUIRE(_d[1]), 50);'), deps: [1, 2] },
+        { code: 'exports.login = 1;' },
+        { code: 'exports.tabs = 1;' },
+      ]),
+    );
+    assert.deepEqual([...run.reached.runBefore].sort(), [0, 1]);
+    const list = [{ file: 'src/shell/tabs/', reason: 'the tab bar' }];
+    const fileOf = id => files[id];
+    assert.deepEqual(runTooEarly(run.reached.runBefore, fileOf, list), []);
+    assert.deepEqual(runTooEarly([0, 1, 2], fileOf, list), [
+      { file: 'src/shell/tabs/ProductTabs.tsx', reason: 'the tab bar' },
+    ]);
+  });
 
   it('fails a bundle whose first screen never comes, within its time limit', async () => {
     const run = await boot(

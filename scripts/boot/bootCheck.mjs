@@ -68,6 +68,40 @@ export const loadedOnlyElsewhere = [
   },
 ];
 
+/**
+ * What the signed-out start must not run before its first screen, by file or folder from the project
+ * root, each with where it loads instead: the company-domain screen draws without any of it.
+ */
+export const notBeforeLogin = [
+  {
+    file: 'node_modules/@react-navigation/bottom-tabs/',
+    reason: "the tab bar's navigator, which loads with a session",
+  },
+  { file: 'src/shell/tabs/', reason: 'the tab bar, which loads with a session' },
+  { file: 'src/shell/terms/', reason: 'the terms gate, which loads when a session asks for the terms' },
+  {
+    file: 'src/platform/onboarding/OnboardingService.ts',
+    reason: "the onboarding service, which the terms gate's acceptance loads",
+  },
+  {
+    file: 'src/people/users/UserService.ts',
+    reason: 'the user service, which loads with the first screen that uses it',
+  },
+  {
+    file: 'src/people/teams/TeamService.ts',
+    reason: 'the team service, which loads with the first screen that uses it',
+  },
+];
+
+/** The modules of `runBefore` (ids) whose file `list` names, each with the reason it gives. */
+export function runTooEarly(runBefore, fileOf, list) {
+  return [...runBefore].flatMap(id => {
+    const file = fileOf(id);
+    const named = list.find(entry => file.startsWith(entry.file));
+    return named ? [{ file, reason: named.reason }] : [];
+  });
+}
+
 /** A module's file from the project root (a package's from its node_modules folder). */
 function relative(file) {
   if (!file) return '(no source)';
@@ -115,12 +149,14 @@ export async function requireEvery(run, ids) {
 /**
  * Boots the bundle twice (signed out, with every module required after the first screen; then signed
  * in) and gives the lines to print and the faults found (none when the bundle starts and loads).
- * `expected` names the modules that load only elsewhere (by their file from the project root).
+ * `expected` names the modules that load only elsewhere, `notBefore` those the signed-out start must not
+ * run before its first screen (both by their file from the project root).
  */
 export async function bootCheck({
   bundle,
   sourceMap,
   expected = loadedOnlyElsewhere,
+  notBefore = notBeforeLogin,
   timeoutMs = TIMEOUT_MS,
 }) {
   const { modules } = bundleModules(bundle, sourceMap);
@@ -171,6 +207,12 @@ export async function bootCheck({
         );
       }
       for (const line of failureLines(run.failures)) faults.push(`${label}, ${line}`);
+    }
+
+    if (signedOut.reached) {
+      for (const { file, reason } of runTooEarly(signedOut.reached.runBefore, fileOf, notBefore)) {
+        faults.push(`signed out, ${file} runs before ${firstScreens.signedOut.name}: it is ${reason}`);
+      }
     }
 
     const unexpected = failingModules.filter(({ id }) => !elsewhere.has(fileOf(id)));

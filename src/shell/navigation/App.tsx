@@ -23,6 +23,7 @@ import { LoginScreens } from './LoginScreens';
 import { needsGdprAcceptance } from './needsGdprAcceptance';
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitle';
+import { preloadSignedInScreens } from './signedInScreens';
 
 const log = createLogger('App');
 
@@ -34,8 +35,8 @@ interface AppProps {
 }
 
 /**
- * Gives the crash reporter the user and runs the products' work for the session (the wallet loads); runs
- * on every change of the session. Signing out clears the crash-report user, so later reports carry no
+ * Gives the crash reporter the user, loads the code of the screens the session opens on and runs the
+ * products' work for the session (the wallet loads); runs on every change of the session. Signing out clears the crash-report user, so later reports carry no
  * one's identity.
  */
 function useSessionEffects(auth: AppState['auth'], dispatch: AppDispatch) {
@@ -45,6 +46,7 @@ function useSessionEffects(auth: AppState['auth'], dispatch: AppDispatch) {
       return;
     }
     CrashReporter.setUser({ id: authSelectors.user().uuid });
+    preloadSignedInScreens({ withTerms: !!auth.onboarding && needsGdprAcceptance(auth.onboarding) });
     for (const product of productList) product.onSession?.(dispatch);
   }, [auth, dispatch]);
 }

@@ -6,10 +6,10 @@ import type { StackScreenOf } from '@/product-kit/screens/StackScreen';
 import { Maintenance } from '@/shell/overlays/Maintenance';
 import { productList } from '@/shell/products/productList';
 import { productRootScreens, type RootScreens } from '@/shell/products/productScreens';
-import { ProductTabs } from '@/shell/tabs';
 import { LoginScreens } from './LoginScreens';
 import type { ShellRootRoute } from './rootRoutes';
 import { rootTransition } from './rootTransition';
+import { ProductTabsScreen } from './signedInScreens';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -24,7 +24,7 @@ const withoutAnimation: StackNavigationOptions = { animation: 'none' };
 const shellScreens: { [Route in ShellRootRoute]: StackScreenOf<RootParamList, Route> } = {
   Initialiser: LoginScreens.Initialiser,
   Maintenance,
-  ProductTabs,
+  ProductTabs: ProductTabsScreen,
 };
 
 /** The screens of the signed-in routes: the shell's own, then those of the products' registrations. */

@@ -18,6 +18,7 @@ import { EnvironmentSwitcher } from '@/shell/dev-tools/EnvironmentSwitcher';
 import { OtaUpdateTrigger } from '@/shell/dev-tools/OtaUpdateTrigger';
 import { homeCardsOf, provideHomeCards } from '@/shell/home/homeCards';
 import { componentLibraryScreen } from '@/shell/navigation/componentLibraryScreen';
+import { shellScreenLoaderOf } from '@/shell/navigation/signedInScreens';
 import { type HeaderPlaces, type HeaderTarget, provideHeaderPlaces } from '@/ui-kit/header/headerPlaces';
 import { productMenuScreens, routesClosedByLinks } from './productScreens';
 
@@ -95,7 +96,7 @@ function headerPlacesOf(products: readonly ProductRegistration[]): Partial<Heade
 }
 
 /**
- * Hands the products' slices to the store, their link entries, lookups and screens to the link handling,
+ * Hands the products' slices to the store, their link entries, lookups and screens (and the tab bar's) to the link handling,
  * the link handling to the products' screens that follow links, the screens of the account menu's
  * product routes and the component library to the menu, the products' additions to the Home tab's
  * cards, what they fill others' places with to those places, the header's places to the header kit, and
@@ -108,7 +109,7 @@ export function installProducts(products: readonly ProductRegistration[]): void 
     if (product.linkLookups) provideLinkLookups(lazyLookups(product.linkLookups));
   }
   provideLinkEntries(products.flatMap(product => product.links ?? []));
-  provideRouteScreens(route => screenLoaderOf(products, route));
+  provideRouteScreens(route => shellScreenLoaderOf(route) ?? screenLoaderOf(products, route));
   provideProductParts(partsOf(products));
   provideModalStacks(routesClosedByLinks(products));
   provideLinkFollower(link => DeeplinkService.handleUrl(link));

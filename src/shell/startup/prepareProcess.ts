@@ -5,6 +5,7 @@ import { currentUserLocale } from '@/platform/content/userLocale';
 import { createLogger } from '@/platform/logger/logger';
 import { keyValueStore } from '@/platform/native/key-value-store';
 import { persister, store } from '@/platform/store/store';
+import { preloadSignedInScreens } from '@/shell/navigation/signedInScreens';
 import { contentBuckets } from './contentBuckets';
 import { StorageSafeClear } from './StorageSafeClear';
 
@@ -30,18 +31,20 @@ async function readEntry(key: string): Promise<string | null> {
  * With no session stored, nobody can be signed in by the start-up's restore of the session, so the texts
  * are those of the device's locale whatever it finds: their fetches start now, beside the restore, and the
  * content loader finds them on their way. A stored session may bring its user's own language, so its
- * texts wait for the restore. A stored record that cannot be read is left to the restore to deal with.
+ * texts wait for the restore, while the code of the screens it opens on loads beside it. A stored record
+ * that cannot be read is left to the restore to deal with.
  */
-async function fetchSignedOutTexts(): Promise<void> {
+async function startForStoredSession(): Promise<void> {
   const stored = await Auth.storage.get().catch(() => null);
-  if (stored && !stored.user) void store.dispatch(contentActions.get(contentBuckets, currentUserLocale()));
+  if (stored?.user) preloadSignedInScreens({ withTerms: false });
+  else if (stored) void store.dispatch(contentActions.get(contentBuckets, currentUserLocale()));
 }
 
 /**
  * Everything before the first screen: the developer overrides of environment and GraphQL address, then
- * the persisted store, then the texts when nobody is signed in. A store that cannot be restored is
- * emptied, so the app starts signed out with default state. Never rejects: the root shows the app
- * whatever happened here.
+ * the persisted store, then the texts when nobody is signed in (the signed-in screens' code when someone
+ * is). A store that cannot be restored is emptied, so the app starts signed out with default state. Never
+ * rejects: the root shows the app whatever happened here.
  */
 export async function prepareProcess(launch: LaunchProperties): Promise<void> {
   const environmentName = await readEntry('ENVIRONMENT_NAME');
@@ -55,5 +58,5 @@ export async function prepareProcess(launch: LaunchProperties): Promise<void> {
   } catch {
     await StorageSafeClear.safeClear().catch(() => log.warn('The key-value store could not be emptied'));
   }
-  await fetchSignedOutTexts();
+  await startForStoredSession();
 }
