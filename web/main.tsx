@@ -1,6 +1,7 @@
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
+import { handContentToWorker, releaseHeldRequests } from '@mock-backend/browserContent';
 import { registerStandInWorker } from '@mock-backend/browserWorker';
 import { STAGING_PARAMETERS } from './standInAddress';
 
@@ -17,14 +18,14 @@ async function startStandIn(search: URLSearchParams): Promise<void> {
 }
 
 /**
- * Makes the stand-in answer this page. Its service worker answers the texts itself; the stand-in's own
- * code (its request handling and every domain) then loads once the app first asks it something, while
- * the worker holds the request, so the login is drawn without waiting for it. An address that stages the
- * world, or a worker that cannot hold requests, has the stand-in started first, as the app's start needs.
+ * Makes the stand-in answer this page. Its service worker answers the texts itself, from files of their
+ * own (no script of the page carries them); the stand-in's own code (its request handling and every
+ * domain) then loads once the app first asks it something, while the worker holds the request, so the
+ * login is drawn without waiting for it. An address that stages the world, or a worker that cannot hold
+ * requests, has the stand-in started first, as the app's start needs.
  */
 async function prepareStandIn(search: URLSearchParams): Promise<void> {
   await registerStandInWorker();
-  const { handContentToWorker, releaseHeldRequests } = await import('@mock-backend/browserContent');
   if (!STAGING_PARAMETERS.some(name => search.has(name))) {
     const held = await handContentToWorker(() => {
       void startStandIn(search).then(releaseHeldRequests);

@@ -47,16 +47,19 @@ self.addEventListener('fetch', event => {
     event.stopImmediatePropagation();
 });
 
-// The content store's buckets, as the stand-in hands them over when it starts in a page
-// (mock-backend/src/browser.ts): the worker answers those requests itself, without a round trip to the
-// page. Until a page has handed them over (or once the worker has been started again), msw's worker passes
-// them to the page like every other request.
+// The content store's buckets are files of this origin, one per bucket (the build writes them, the dev
+// server serves them from the repository's texts: mock-backend/src/content/files.ts). Once a page has said
+// where they are, the worker answers the app's text requests itself, each from its bucket's file, without
+// a round trip to the page: the files write the addresses of the stand-in's own pages under an origin of
+// their own, which becomes this one (the page's). A request that has no file goes on to the page's
+// stand-in, as does every text request until a page has said (or once the worker has been started again).
 let content = null;
 
 self.addEventListener('message', event => {
   const { data } = event;
   if (!data || data.type !== 'STAND_IN_CONTENT') return;
-  content = { origins: new Set(data.origins), answers: data.answers };
+  // Each page load reads the files afresh, so it has any text edited since; a file is read once for it.
+  content = { origins: new Set(data.origins), files: data.files, read: new Map() };
   const id = event.source && 'id' in event.source ? event.source.id : null;
   if (data.startsWhenAsked && id) standInsToCome.set(id, standInToCome(event.source));
   // The page goes on once the worker knows what to answer and what to hold.
@@ -64,21 +67,44 @@ self.addEventListener('message', event => {
   if (port) port.postMessage('STAND_IN_CONTENT_TAKEN');
 });
 
+/** The text of the file of the bucket at `pathname`, this origin written in; null when it has none. */
+async function bucketFile({ path, pageOrigin }, pathname) {
+  // The server answers a file it does not have with its page to anything that accepts one.
+  const response = await fetch(`${path}${pathname}`, { headers: { accept: 'application/json' } });
+  if (!response.ok) return null;
+  return (await response.text()).replaceAll(pageOrigin, () => self.location.origin);
+}
+
 self.addEventListener('fetch', event => {
   const { request } = event;
   if (!content || request.method !== 'GET') return;
   const url = new URL(request.url);
   if (!content.origins.has(url.origin)) return;
-  const body = content.answers[url.pathname];
-  if (body === undefined) return;
   event.stopImmediatePropagation();
-  event.respondWith(new Response(body, { headers: { 'content-type': 'application/json' } }));
+  const interceptedAt = Date.now();
+  const { read, files } = content;
+  let text = read.get(url.pathname);
+  if (!text) {
+    // A file that could not be fetched (offline) is fetched again for the next request.
+    text = bucketFile(files, url.pathname).catch(error => {
+      read.delete(url.pathname);
+      throw error;
+    });
+    read.set(url.pathname, text);
+  }
+  event.respondWith(
+    text.then(body =>
+      body === null
+        ? toStandIn(event, interceptedAt)
+        : new Response(body, { headers: { 'content-type': 'application/json' } }),
+    ),
+  );
 });
 
-// A page that hands the content over before its stand-in runs starts the stand-in once something asks
-// for it, so that the app's first screen is drawn without waiting for the stand-in's code. Until it runs,
-// that page's requests to the stand-in are held here; the first one tells the page that the stand-in is
-// wanted, and once the page says it runs, they go on to msw's worker.
+// A page that tells the worker where the texts are before its stand-in runs starts the stand-in once
+// something asks for it, so that the app's first screen is drawn without waiting for the stand-in's code.
+// Until it runs, that page's requests to the stand-in are held here; the first one tells the page that the
+// stand-in is wanted, and once the page says it runs, they go on to msw's worker.
 const standInsToCome = new Map();
 // How long a request waits for a stand-in that was asked for before it fails.
 const STAND_IN_START_MS = 30000;
@@ -94,6 +120,20 @@ function standInToCome(client) {
   return { running, started, ask };
 }
 
+/**
+ * Hands a request to msw's worker, which passes it to the page's stand-in; for a page whose stand-in is
+ * to come, once that runs.
+ */
+function toStandIn(event, interceptedAt) {
+  const toCome = standInsToCome.get(event.clientId);
+  if (!toCome) return handleRequest(event, crypto.randomUUID(), interceptedAt);
+  toCome.ask();
+  const timeout = new Promise(resolve => setTimeout(() => resolve('timeout'), STAND_IN_START_MS));
+  return Promise.race([toCome.running, timeout]).then(outcome =>
+    outcome === 'timeout' ? Response.error() : handleRequest(event, crypto.randomUUID(), interceptedAt),
+  );
+}
+
 const heldByStandIn = url =>
   isStandInAddress(url) ||
   (content !== null && content.origins.has(url.origin)) ||
@@ -103,14 +143,7 @@ self.addEventListener('fetch', event => {
   const toCome = standInsToCome.get(event.clientId);
   if (!toCome || event.request.mode === 'navigate' || !heldByStandIn(new URL(event.request.url))) return;
   event.stopImmediatePropagation();
-  toCome.ask();
-  const interceptedAt = Date.now();
-  const timeout = new Promise(resolve => setTimeout(() => resolve('timeout'), STAND_IN_START_MS));
-  event.respondWith(
-    Promise.race([toCome.running, timeout]).then(outcome =>
-      outcome === 'timeout' ? Response.error() : handleRequest(event, crypto.randomUUID(), interceptedAt),
-    ),
-  );
+  event.respondWith(toStandIn(event, Date.now()));
 });
 
 self.addEventListener('message', event => {

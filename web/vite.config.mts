@@ -6,6 +6,8 @@ import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup, transformWithEsbuild } from 'vite';
+import { CONTENT_FILES_PATH, FILES_PAGE_ORIGIN } from '../mock-backend/src/content/files';
+import { servedContentBuckets } from '../mock-backend/src/content/index';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(root, '..');
@@ -46,6 +48,46 @@ function serviceWorker(): Plugin {
     generateBundle() {
       for (const [file, source] of Object.entries(scripts)) {
         this.emitFile({ type: 'asset', fileName: file, source: source() });
+      }
+    },
+  };
+}
+
+/**
+ * Serves the stand-in's texts as files, one per content bucket, below `CONTENT_FILES_PATH`: the service
+ * worker answers the app's text requests from them (web/standInWorker.js), so no script of the page
+ * carries them. The build writes them; the dev server reads them from the repository's texts, again after
+ * an edit, and loads the page again, as when a module it runs changes.
+ */
+function standInContentFiles(): Plugin {
+  const contentDir = path.join(projectRoot, 'mock-backend/content');
+  const files = () =>
+    Object.entries(servedContentBuckets(FILES_PAGE_ORIGIN)).map(([address, texts]) => ({
+      address: `${CONTENT_FILES_PATH}${address}`,
+      json: JSON.stringify(texts),
+    }));
+  return {
+    name: 'stand-in-content-files',
+    configureServer(server) {
+      let served: Map<string, string> | null = null;
+      server.watcher.add(contentDir);
+      server.watcher.on('all', (_event, file) => {
+        if (!file.startsWith(`${contentDir}${path.sep}`)) return;
+        served = null;
+        server.ws.send({ type: 'full-reload' });
+      });
+      server.middlewares.use(CONTENT_FILES_PATH, (req, res) => {
+        served ??= new Map(files().map(({ address, json }) => [address, json]));
+        const json = served.get(`${CONTENT_FILES_PATH}${new URL(req.url ?? '/', 'http://dev').pathname}`);
+        res.statusCode = json === undefined ? 404 : 200;
+        res.setHeader('Content-Type', 'application/json');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(json ?? JSON.stringify({ message: 'No content bucket here' }));
+      });
+    },
+    generateBundle() {
+      for (const { address, json } of files()) {
+        this.emitFile({ type: 'asset', fileName: address.slice(1), source: json });
       }
     },
   };
@@ -218,15 +260,11 @@ const svgTouchSoundModule: EsbuildPlugin = {
 };
 
 /**
- * The modules the page imports on every start, each in a chunk of its own (web/main.tsx), in the order
- * their chunks are best fetched: the stand-in's texts of local builds first, which the service worker
- * answers the app's first requests with, then the app. The stand-in's own code is not among them: it
- * loads once the app first asks it something.
+ * The modules the page imports on every start, each in a chunk of its own (web/main.tsx): the app. The
+ * stand-in's own code is not among them: it loads once the app first asks it something, and the service
+ * worker answers the app's texts from files of their own.
  */
-const startImports = [
-  path.join(projectRoot, 'mock-backend/src/browserContent.ts'),
-  path.join(root, 'startApp.ts'),
-];
+const startImports = [path.join(root, 'startApp.ts')];
 
 /** A chunk with every chunk it imports statically, transitively. */
 function withStaticImports(
@@ -302,6 +340,7 @@ export default defineConfig(({ mode }) => ({
     compiledGraphQLDocuments(),
     react(),
     serviceWorker(),
+    standInContentFiles(),
     devBootSplashPictures(),
     startChunkPreloads(),
   ],

@@ -77,6 +77,35 @@ test('the login is drawn before the stand-in’s own code loads, which comes wit
     );
   }));
 
+test('the login’s texts come from files the stand-in’s worker reads, not from a script the page fetches before it', () =>
+  withApp({}, async page => {
+    await page.getByText('Enter your company domain to sign in').waitFor();
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(entry => entry.name),
+    );
+    const scripts = fetched.filter(address => new URL(address).pathname.endsWith('.js'));
+    const buckets = fetched.filter(address => new URL(address).pathname.startsWith('/locale/app/en-gb/'));
+    assert.ok(scripts.length > 0 && buckets.length > 0, fetched.join('\n'));
+    // Every text of the buckets the app asked for, in English and in French, as the worker answers them.
+    /** @type {string[]} */
+    const texts = await page.evaluate(
+      async addresses => {
+        const answers = await Promise.all(addresses.map(async address => (await fetch(address)).json()));
+        return answers.flatMap(answer => Object.values(answer));
+      },
+      [...buckets, ...buckets.map(address => address.replace('/en-gb/', '/fr-fr/'))],
+    );
+    // A page the stand-in serves itself is reached on the app's own origin.
+    assert.ok(texts.includes(new URL('/stand-in/media/medical-introduction-tier1.webm', page.url()).href));
+    // Shorter texts might be words of the code itself.
+    const telling = texts.filter(text => text.length >= 30);
+    for (const script of scripts) {
+      const code = await (await fetch(script)).text();
+      const carried = telling.filter(text => code.includes(text));
+      assert.equal(carried.length, 0, `${script} carries ${carried.length} texts, such as ${carried[0]}`);
+    }
+  }));
+
 test('the login form takes the server’s error away once a field is edited', () =>
   withApp({}, async page => {
     await page.getByLabel('Company domain').fill('brightwater');

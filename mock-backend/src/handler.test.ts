@@ -1,5 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { servedContentBuckets } from './content';
+import { FILES_PAGE_ORIGIN } from './content/files';
 import { injectFault } from './faults';
 import { handleRequest } from './handler';
 
@@ -37,22 +38,35 @@ describe('stand-in back end through axios', () => {
     expect(au.data).toEqual(gb.data);
   });
 
-  it('hands the service worker every bucket in every served locale, each as the handler answers it', async () => {
-    const served = servedContentBuckets();
-    expect(Object.keys(served)).toEqual(
+  it('writes every bucket of every served locale as a file which, with a page’s origin put in, is what the handler answers that page', async () => {
+    const files = servedContentBuckets(FILES_PAGE_ORIGIN);
+    expect(Object.keys(files)).toEqual(
       expect.arrayContaining([
         '/locale/app/en-gb/platform.json',
         '/locale/app/fr-fr/wellness.json',
         '/locale/app/en-au/ui.json',
       ]),
     );
-    for (const [path, texts] of Object.entries(served)) {
-      const answer = await handleRequest({
-        method: 'GET',
-        url: `http://localhost:3000${path}?1`,
-        headers: {},
-      });
-      expect({ path, status: answer.status, body: answer.body }).toEqual({ path, status: 200, body: texts });
+    // The addresses of the pages the stand-in serves itself are the page's.
+    expect(JSON.stringify(files)).toContain(`${FILES_PAGE_ORIGIN}/stand-in/`);
+    const page = 'http://127.0.0.1:8080';
+    Object.defineProperty(globalThis, 'location', { value: { origin: page }, configurable: true });
+    try {
+      for (const [path, texts] of Object.entries(files)) {
+        const answer = await handleRequest({
+          method: 'GET',
+          url: `http://localhost:3000${path}?1`,
+          headers: {},
+        });
+        const served = JSON.parse(JSON.stringify(texts).replaceAll(FILES_PAGE_ORIGIN, page)) as unknown;
+        expect({ path, status: answer.status, body: answer.body }).toEqual({
+          path,
+          status: 200,
+          body: served,
+        });
+      }
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
     }
   });
 

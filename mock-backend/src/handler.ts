@@ -1,4 +1,3 @@
-import { contentBucket } from './content';
 import { json, type MockRequest, type MockResponse } from './types';
 import { watchingChanges } from './world';
 
@@ -17,6 +16,9 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
 
   const content = CONTENT_PATH.exec(path);
   if (content && method === 'GET') {
+    // The texts load with the first request for one: in the browser the service worker answers them
+    // from their files, and the page's stand-in needs them only where the worker cannot.
+    const { contentBucket } = await import('./content');
     const bucket = contentBucket(content[1] ?? '', content[2] ?? '');
     return bucket ? json(200, bucket) : json(404, { message: `No content bucket at ${path}` });
   }

@@ -28,15 +28,12 @@ export const ssoProviderBase = () => pagesBase('https://auth.tavlero.test');
 const SERVED_PAGE_HOSTS = new Set(['tavlero.test', 'news.tavlero.test']);
 
 /**
- * The address at which the browser reaches a page the stand-in serves: under the app's own origin in
- * a browser page, unchanged elsewhere and for every other address.
+ * The address at which the browser reaches a page the stand-in serves: under the origin of the page the
+ * app runs in (the browser page's own unless given), unchanged outside a page and for every other address.
  */
-export function servedPageAddress(address: string): string {
-  // Most texts are no address: they are told apart before the page's origin is read.
-  if (!/^https:\/\//.test(address)) return address;
-  const origin = browserPageOrigin();
-  if (!origin) return address;
+export function servedPageAddress(address: string, pageOrigin: string | null = browserPageOrigin()): string {
+  if (!pageOrigin || !/^https:\/\//.test(address)) return address;
   const url = new URL(address);
   if (!SERVED_PAGE_HOSTS.has(url.host)) return address;
-  return `${origin}${STAND_IN_PAGES_PATH}${url.pathname}${url.search}${url.hash}`;
+  return `${pageOrigin}${STAND_IN_PAGES_PATH}${url.pathname}${url.search}${url.hash}`;
 }
