@@ -60,23 +60,35 @@ async function sizesOf(name, app) {
       androidStart,
       bytecodeStart: (android.bytecodeSize * androidStart) / android.size,
       webTotal: sum(web.chunks.filter(chunk => !standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
-      standInTotal: sum(web.chunks.filter(chunk => standIn.has(chunk.fileName)).map(chunk => chunk.gzip)),
+      standInTotal: sum(
+        [...web.chunks.filter(chunk => standIn.has(chunk.fileName)), ...web.standInFiles].map(
+          each => each.gzip,
+        ),
+      ),
     },
     products: { android: androidProducts, web: webProductShares(web.chunks), webBeforeFirstScreen: {} },
     onStartPath,
   };
 }
 
-/** What one visit fetched before the first screen: app JavaScript, stand-in JavaScript, other files. */
+/**
+ * What one visit fetched before the first screen: app JavaScript, the stand-in's JavaScript and its own
+ * files (its texts, which its service worker fetches), other files.
+ */
 function downloadsOf(visit, standIn) {
+  const ownFile = file => file.fileName.startsWith('stand-in/');
   const js = visit.files.filter(
     file => file.fileName.endsWith('.js') && file.fileName !== 'mockServiceWorker.js',
   );
   return {
     webBeforeFirstScreen: sum(js.filter(file => !standIn.has(file.fileName)).map(file => file.gzip)),
-    standInBeforeFirstScreen: sum(js.filter(file => standIn.has(file.fileName)).map(file => file.gzip)),
+    standInBeforeFirstScreen: sum(
+      [...js.filter(file => standIn.has(file.fileName)), ...visit.files.filter(ownFile)].map(
+        file => file.gzip,
+      ),
+    ),
     otherBeforeFirstScreen: sum(
-      visit.files.filter(file => !file.fileName.endsWith('.js')).map(file => file.gzip),
+      visit.files.filter(file => !file.fileName.endsWith('.js') && !ownFile(file)).map(file => file.gzip),
     ),
   };
 }

@@ -14,7 +14,10 @@ export function buildAndroid(name, { entry }) {
   return { ...built, size: statSync(built.bundle).size, bytecodeSize: statSync(built.bytecode).size };
 }
 
-/** The production web build; each chunk with its gzip size and the rendered length of each module. */
+/**
+ * The production web build; each chunk with its gzip size and the rendered length of each module, and
+ * the stand-in's own files with theirs.
+ */
 export async function buildWeb(name, { webRoot }) {
   const outDir = path.join(root, 'dist/bench', name, 'web');
   const result = await build({
@@ -35,5 +38,9 @@ export async function buildWeb(name, { webRoot }) {
       modules: Object.fromEntries(Object.entries(chunk.modules).map(([id, m]) => [id, m.renderedLength])),
       gzip: gzipSync(readFileSync(path.join(outDir, chunk.fileName))).length,
     }));
-  return { outDir, chunks };
+  // The stand-in's own files the build writes: its texts, which its service worker answers the app from.
+  const standInFiles = output
+    .filter(item => item.type === 'asset' && item.fileName.startsWith('stand-in/'))
+    .map(asset => ({ fileName: asset.fileName, gzip: gzipSync(asset.source).length }));
+  return { outDir, chunks, standInFiles };
 }

@@ -63,7 +63,7 @@ export function printTable(app, blank, timings) {
   );
   rows.push(sizeRow('web JS of the whole build, gzip (KiB)', 'webTotal', app, blank));
   rows.push([
-    'stand-in back end, gzip: before the first screen / whole (KiB)',
+    'stand-in back end, its code and texts, gzip: before the first screen / whole (KiB)',
     `${kib(app.standInBeforeFirstScreen)} / ${kib(app.standInTotal)}`,
     '—',
     '',

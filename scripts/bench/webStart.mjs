@@ -2,7 +2,8 @@
 // Opens a web build in headless chromium, as a phone-sized first visit, and measures its start: first
 // contentful paint (the page's static splash, drawn before any script), the frame that draws the app's
 // own first screen, the moment its first screen is ready, the longest main-thread task until then, the
-// JavaScript heap at that moment, and every file it fetched from its own origin before it.
+// JavaScript heap at that moment, and every file it fetched from its own origin before it (those the
+// stand-in's service worker fetched for it included).
 //
 // The page runs as in a person's browser, with no DevTools client attached to it: an attached client
 // makes V8 work out the source positions of every function on the stack of each error created while a
@@ -27,6 +28,11 @@ const PHONE = { width: 390, height: 844 };
 const START_PATH = '/__bench/start';
 const WINDOW_SETTLE_MS = 1000;
 const REPORT_PATH = '/__bench/report';
+/**
+ * The stand-in's own files, its texts among them: its service worker fetches those, out of the page's
+ * sight, so the server notes them.
+ */
+const STAND_IN_FILES = '/stand-in/';
 const VISIT_TIMEOUT_MS = 60_000;
 
 /**
@@ -94,11 +100,13 @@ function recordingPage(webDir, ready, paint) {
  */
 export async function serve(webDir, webRoot, ready, paint = ready) {
   let reported = null;
+  let standInFiles = [];
   const benchPages = {
     name: 'bench-pages',
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const { pathname } = new URL(request.url, 'http://127.0.0.1');
+        if (pathname.startsWith(STAND_IN_FILES)) standInFiles.push(pathname);
         if (pathname === START_PATH) {
           response.setHeader('Content-Type', 'text/html');
           response.end(
@@ -129,10 +137,17 @@ export async function serve(webDir, webRoot, ready, paint = ready) {
     preview: { host: '127.0.0.1', port: 0 },
     logLevel: 'silent',
   });
+  const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
   return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
+    url,
     webDir,
-    nextReport: () => new Promise(resolve => (reported = resolve)),
+    nextReport: () => {
+      standInFiles = [];
+      return new Promise(resolve => (reported = resolve)).then(figures => ({
+        ...figures,
+        fetched: [...figures.fetched, ...standInFiles.map(pathname => new URL(pathname, url).href)],
+      }));
+    },
     close: () => new Promise(resolve => server.httpServer.close(resolve)),
   };
 }
