@@ -62,16 +62,22 @@ class DeeplinkServiceImpl {
     this.subscription = null;
   }
 
-  /** Passes the launch link and the push launch link, as each answer arrives, to `callback`. */
-  initialiser(callback: (url: string) => void): void {
-    linkResolver.getLaunchUrl().then(
-      url => url && callback(url),
+  /**
+   * Passes the launch link and the push launch link, as each answer arrives, to `callback`; the promise
+   * settles once the launch link, if any, has been handled by it.
+   */
+  initialiser(callback: (url: string) => Promise<void> | void): Promise<void> {
+    const launch = linkResolver.getLaunchUrl().then(
+      async url => {
+        if (url) await callback(url);
+      },
       error => log.warn('[Linking]: error getting url: ', error),
     );
     linkResolver.getPushLaunchUrl().then(
       url => url && callback(url),
       error => log.warn('[Braze]: error getting url: ', error),
     );
+    return launch;
   }
 
   handleUrl({

@@ -7,6 +7,7 @@ import {
 import type { LinkNavigation } from '@/product-kit/links/followLink';
 import type { InitialRoute } from '@/product-kit/links/linkEntry';
 import { navigationRef } from '@/product-kit/navigation/navigationRef';
+import { productTabs } from '@/shell/tabs/productTabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -52,12 +53,24 @@ function dispatchToOwner(
   if (target) navigation.dispatch({ ...action, target });
 }
 
-/** Resets the navigator that has the routes to exactly these routes, focused on the last. */
+const isTab = (name: string) => productTabs.some(tab => tab.route === name);
+
+/**
+ * Resets the navigator that has the routes to exactly these routes, focused on the last. A tab's route
+ * while the tab bar is not drawn yet (the app is still at its start, waiting for its launch link) opens
+ * the tab bar on that tab.
+ */
 export function resetTo(navigation: LinkNavigation, routes: readonly InitialRoute[]): void {
+  const [tab] = routes;
+  const names = routes.map(route => route.name);
+  const toTabBar = routes.length === 1 && tab && isTab(tab.name) && !ownerOf(navigation, names);
+  const shown = toTabBar
+    ? [{ name: 'ProductTabs', params: { screen: tab.name, params: tab.params } }]
+    : routes;
   dispatchToOwner(
     navigation,
-    CommonActions.reset({ index: routes.length - 1, routes: routes.map(route => ({ ...route })) }),
-    routes.map(route => route.name),
+    CommonActions.reset({ index: shown.length - 1, routes: shown.map(route => ({ ...route })) }),
+    shown.map(route => route.name),
   );
 }
 

@@ -7,6 +7,7 @@ import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { useDeepLinkListener } from '@/shell/deep-links/useDeepLinkListener';
 import { productList } from '@/shell/products/productList';
 import { LoadingScreen } from '@/ui-kit/components/loading/LoadingScreen';
+import { browserLinking } from './browserLinking';
 import { PushUserRegistration } from './PushUserRegistration';
 
 const log = createLogger('Initialiser');
@@ -18,10 +19,13 @@ export interface InitialiserProps {
 /**
  * The first screen of the signed-in side: the maker's loading screen while the products start their own
  * tasks (the perks keep the device's position) and the user is registered with the marketing push
- * service, then the tab bar. Coming back to it leads straight on to the tab bar again.
+ * service, then the tab bar. Coming back to it leads straight on to the tab bar again. In the browser
+ * the page's address is the launch link: the loading screen stays until that has been followed, so that
+ * a reload draws the screen of its address rather than Home first, and the tab bar opens only when the
+ * address led nowhere.
  */
 export function Initialiser({ navigation }: InitialiserProps) {
-  useDeepLinkListener(navigation);
+  const launch = useDeepLinkListener(navigation);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -31,10 +35,15 @@ export function Initialiser({ navigation }: InitialiserProps) {
         }
         for (const product of productList) void product.onSignedInStart?.().catch(() => undefined);
         PushUserRegistration.registerUser();
-        log.info('goto ProductTabs');
-        navigation.navigate('ProductTabs');
+        const toTabs = () => {
+          log.info('goto ProductTabs');
+          navigation.navigate('ProductTabs');
+        };
+        const followed = browserLinking ? launch.current : null;
+        if (!followed) toTabs();
+        else void followed.then(() => navigation.isFocused() && toTabs());
       }),
-    [navigation],
+    [navigation, launch],
   );
   return (
     <View style={styles.screen} testID="Initialiser">
