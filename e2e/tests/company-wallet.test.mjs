@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openAccountMenu, screenshot } from '../screen.mjs';
+import { fromStandIn } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -190,6 +191,35 @@ test('credit goes from the company wallet to two managers’ reward wallets', ()
     await screenshot(page, 'company-wallet-transfer-success');
     await page.getByTestId('tenantWalletTransferCreditSuccessTransferBreakdown__back').click();
     await page.getByTestId('tenantWalletTransferCreditAmount__screen').waitFor({ state: 'detached' });
+  }));
+
+test('a reload at the transfer’s last step comes back to its first, over the company wallet, and sends nothing', () =>
+  withApp({ account: 'admin' }, async page => {
+    await openCompanyWallet(page);
+    await page.getByTestId('tenantWalletBalance__transferCredit').click();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/company/transfer');
+    await page.getByTestId('tenantWalletTransferCreditAmount__amount').fill('15');
+    await page.getByTestId('tenantWalletTransferCreditAmount__continue').click();
+    const picker = 'tenantWalletTransferCreditRecipients__users';
+    await page.getByTestId(`${picker}__input`).click();
+    await page.getByTestId(`${picker}__modal__header__search__input`).fill('holloway');
+    await page.getByTestId(`${picker}__modal__item__GraceHolloway`).click();
+    await page.getByTestId(`${picker}__modal__save__button`).click();
+    await page.getByTestId('tenantWalletTransferCreditRecipients__continue').click();
+    await page.getByTestId('tenantWalletTransferCreditPayment__screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/company/transfer/payment');
+
+    await page.reload();
+    // The amount and the recipients typed are gone with the page: the transfer starts again, empty.
+    const amount = page.getByTestId('tenantWalletTransferCreditAmount__amount');
+    await amount.waitFor();
+    assert.equal(await amount.inputValue(), '');
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/company/transfer');
+    await screenshot(page, 'company-wallet-transfer-reloaded');
+    assert.equal((await fromStandIn(page, '/received')).TransferFromTenantToReward ?? 0, 0);
+    await page.getByTestId('header__back__button').last().click();
+    await page.getByTestId('tenantWalletBalance').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/account/wallet/company');
   }));
 
 test('credit comes back from a manager’s reward wallet, and too much is refused', () =>

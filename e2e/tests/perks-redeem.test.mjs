@@ -67,6 +67,38 @@ test('a cinema deal: important information, the cinema and tickets, the summary 
     await screenshot(page, 'perks-redeem-cashback-options');
   }));
 
+test('a reload at the important information or the choice of products brings it back; at the points choice, its deal', () =>
+  withApp({ account: 'employee', route: dealLink('lumen-cinemas-tickets') }, async page => {
+    const path = () => new URL(page.url()).pathname;
+    await page.getByTestId('dealInfo__screen').waitFor();
+    await toImportantInfo(page);
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets/important-information');
+    await page.reload();
+    await page.getByTestId('dealImportantInfo__header').getByText('Important information').waitFor();
+    await page.getByText('Codes are sent to you as soon as you redeem').waitFor();
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets/important-information');
+
+    await page.getByTestId('dealImportantInfo__continue__button').click();
+    await page.getByTestId('dealRedeem__header').getByText('Choose your vouchers').waitFor();
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets/redeem');
+    await page.reload();
+    await page.getByTestId('dealRedeem__header').getByText('Choose your vouchers').waitFor();
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets/redeem');
+    await screenshot(page, 'perks-redeem-reloaded');
+
+    await page.getByTestId('cinemaSelection_select_btn').click();
+    await page.getByText('Bristol Harbourside').click();
+    await page.getByTestId('cinemaSelection').getByText('Confirm').click();
+    await page.getByTestId('Standard ticket_quantity').getByRole('button', { name: 'Add one' }).click();
+    await page.getByTestId('order_summary__continue').click();
+    await page.getByTestId('dealCashbackOptions__screen').waitFor();
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets/cashback');
+    // The tickets chosen went with the page: the deal is where the choice starts again.
+    await page.reload();
+    await page.getByTestId('dealInfo__getThisPerk__button').waitFor();
+    assert.equal(path(), '/perks/info/lumen-cinemas-tickets');
+  }));
+
 test('an open-value amount takes only an amount of money, and says on the bar when it is out of bounds', () =>
   withApp({ account: 'employee', route: dealLink('stride-footwear-gift-card') }, async page => {
     await toImportantInfo(page);

@@ -60,14 +60,14 @@ test('the recognised person sees the reward itself, and a closed poll shows its 
       .getByText('£20.00 Northgate Books gift card')
       .waitFor();
     await screenshot(page, 'recognition-item-rewarded');
-    // A recognition's address is its link: a reload shows it again, and Back returns to the feed.
-    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition/recognition-000001');
+    // A recognition has its own address: a reload shows it again, and Back returns to the feed.
+    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition-000001');
     await page.reload();
     await page
       .getByTestId('viewFeedItem__recognition')
       .getByText('£20.00 Northgate Books gift card')
       .waitFor();
-    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition/recognition-000001');
+    assert.equal(new URL(page.url()).pathname, '/recognition/polls/recognition-000001');
     await page.goBack();
     await page.getByTestId('recognitionHome__list').getByText('Open polls').waitFor();
 

@@ -110,6 +110,28 @@ test('a media’s detail has its own address: a reload shows it again, and Back 
     assert.equal(new URL(page.url()).pathname, '/wellness');
   }));
 
+test('a reload at the audio player comes back to the player of that session, without Home on the way', () =>
+  withApp({ account: 'employee', route: '/wellness/media/wellness-media-0001' }, async (page, run) => {
+    await page.getByTestId('mediaDetail__play__button').click();
+    await page.getByTestId('audioPlayer__screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness/media/wellness-media-0001/listen');
+
+    await page.reload();
+    await page.getByTestId('audioPlayer__screen').getByText('Two-minute breathing space').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness/media/wellness-media-0001/listen');
+    assert.deepEqual(
+      (await run.seenTestIds()).filter(id => id === 'home__screen'),
+      [],
+      'the tab bar opened under the player, not before it',
+    );
+    await screenshot(page, 'wellness-audio-player-reloaded', {
+      moving: '[data-testid="audioPlayerProgressBar"]',
+    });
+    await page.getByTestId('audioPlayer__close').click();
+    await page.getByTestId('mediaDetailDescription').getByText('About this session').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wellness/media/wellness-media-0001');
+  }));
+
 test('a live session that is running plays in the detail, an upcoming one offers its reminder', () =>
   withApp({ account: 'employee' }, async page => {
     await openWellness(page);

@@ -2,6 +2,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { textAfterLast } from '@/product-kit/links/linkAddress';
 import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
 import { linkLookups } from '@/product-kit/links/linkLookups';
+import { RedemptionScreen } from './redemption/controller/RedemptionScreen';
 
 /** A deal category of the user's deal package, as the perks lookups give it to links. */
 export interface DealCategory {
@@ -85,8 +86,42 @@ export const getRedemptionRouteParams = (redemptionId: string): RouteParams => (
   params: { redemptionId: decodedWord(redemptionId), isNew: false },
 });
 
-/** A deal's payment address: the deal's address word and "checkout" after it. */
-const CHECKOUT_ADDRESS = /perks\/info\/([^/]+)\/checkout\/?$/;
+/** The deal steps drawn again from the deal alone, by the word of their address after the deal's. */
+const dealSteps: Record<string, (deal: unknown) => { name: string; params: object }> = {
+  'important-information': deal => ({ name: 'DealImportantInfo', params: { deal } }),
+  redeem: deal => ({
+    name: 'DealRedeem',
+    params: { screen: RedemptionScreen.DealSelectProducts, deal },
+  }),
+};
+
+/**
+ * A deal step over its deal, for a step drawn again from the deal alone; the deal screen alone when the
+ * deal is not there.
+ */
+export async function getDealStepRouteParams(slug: string, step: string): Promise<RouteParams | undefined> {
+  const dealRoute = await getDealRouteParams(slug);
+  const params = dealRoute?.params as { deal?: { uuid?: string } } | undefined;
+  const shown = dealSteps[step];
+  if (!shown || !params?.deal?.uuid) return dealRoute;
+  return { state: { index: 1, routes: [{ name: 'Deal', params }, shown(params.deal)] } };
+}
+
+/**
+ * A deal step's address: the deal's address word, then the step's. The steps whose input is not in the
+ * address (the cashback choice of the products chosen, the pay-later form of a started payment, an
+ * error) come back as the deal.
+ */
+const DEAL_STEP_ADDRESS =
+  /perks\/info\/([^/]+)\/(important-information|redeem|cashback|checkout|pay-later|error)\/?$/;
+
+/** The screens of a deal's address, or of one of its steps'. */
+function dealAddressRouteParams(path: string, lastSegment: string): Promise<RouteParams | undefined> {
+  const [, slug = '', step = ''] = DEAL_STEP_ADDRESS.exec(path) ?? [];
+  if (!step) return getDealRouteParams(lastSegment);
+  if (step === 'checkout') return getCheckoutRouteParams(slug);
+  return getDealStepRouteParams(slug, step);
+}
 
 async function categoryForLink(
   lastPart: string,
@@ -171,10 +206,7 @@ export const perksLinks: readonly LinkEntry[] = [
     target: 'DealStack',
     targetWithoutParams: 'Perks',
     forceInitialRoute: [{ name: 'ProductTabs', params: { screen: 'Perks' } }],
-    buildParams: ({ path, lastSegment }) => {
-      const checkout = CHECKOUT_ADDRESS.exec(path);
-      return checkout ? getCheckoutRouteParams(checkout[1] ?? '') : getDealRouteParams(lastSegment);
-    },
+    buildParams: ({ path, lastSegment }) => dealAddressRouteParams(path, lastSegment),
   },
   dealsEntry(4, 'perks/categories'),
   dealsEntry(5, 'perks/tag'),

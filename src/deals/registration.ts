@@ -6,6 +6,13 @@ import { perksReducers } from './store/perksSlices';
 /** A deal's address word (a route's `deal` parameter), which the addresses of its screens carry. */
 const addressWordOf = (deal: unknown) => (deal as { urlSlug?: string | null }).urlSlug ?? '';
 
+/** The address of a step of a deal's redemption: the deal's address word, then the step's. */
+const dealStep = (step: string) => ({
+  path: `perks/info/:deal/${step}`,
+  exact: true,
+  stringify: { deal: addressWordOf },
+});
+
 /**
  * Perks, as the shell takes them in: the Perks tab, the deal stack, the cashback modal, what the account
  * and the wallet show of the offers, categories and deals, the lookups of links and their slices of the store.
@@ -25,7 +32,7 @@ export const perksProduct: ProductRegistration = {
     label: 'platform.productTabs.perks.label',
     trackingName: 'perks',
     hidesBar: inner => inner !== undefined && inner !== 'Home',
-    address: { path: 'perks', screens: { Home: '', MyPerks: 'account/my-perks' } },
+    address: { path: 'perks', screens: { Home: '', Search: 'search', MyPerks: 'account/my-perks' } },
     load: () => import('./browse/PerksStack').then(module => module.default),
     read: () => import('./browse/homepage/homepageReads').then(module => module.readPerksHomepage()),
     drawnAhead: true,
@@ -39,14 +46,21 @@ export const perksProduct: ProductRegistration = {
     link: 'platform.homescreen.perks.link',
   },
   header: { shortcuts: { perks: { route: 'MyPerks' } } },
-  // The deal, its payment and its codes are drawn again from their addresses: the payment from its
-  // deal's address word with the basket kept on the device, the codes from the redemption's id.
+  // The deal and its steps are drawn again from their addresses: the important information and the
+  // choice of products from their deal's address word, the payment with the basket kept on the device,
+  // the codes from the redemption's id. The cashback choice, the pay-later form and an error, whose
+  // input is not in their addresses, come back as their deal.
   addresses: {
     DealStack: {
       path: 'deal',
       screens: {
         Deal: { path: 'perks/info/:urlSlug', exact: true },
-        DealPayment: { path: 'perks/info/:deal/checkout', exact: true, stringify: { deal: addressWordOf } },
+        DealImportantInfo: dealStep('important-information'),
+        DealRedeem: dealStep('redeem'),
+        DealCashbackOptions: dealStep('cashback'),
+        DealPayment: dealStep('checkout'),
+        DealPaymentForm: dealStep('pay-later'),
+        DealError: dealStep('error'),
         DealSuccess: { path: 'perks/codes/:redemptionId', exact: true },
       },
     },

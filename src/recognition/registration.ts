@@ -27,7 +27,7 @@ export const recognitionProduct: ProductRegistration = {
     trackingName: 'recognition',
     hidesBar: inner => inner !== undefined && innerRoutesWithoutBar.includes(inner),
     // The user's own lists are drawn again from their address alone, and a recognition from its uuid:
-    // its address is the recognition's link, which the link table reads back. A poll or a received
+    // its address, which the link table reads back, as it reads the recognition's web link. A poll or a received
     // reward is written without one, and a reload there comes back to the feed.
     address: {
       path: 'recognition',
@@ -36,7 +36,8 @@ export const recognitionProduct: ProductRegistration = {
           path: '',
           screens: {
             ViewFeedItem: {
-              path: 'polls/recognition/:item?',
+              path: 'polls/:item?',
+              alias: ['polls/recognition/:item?'],
               stringify: {
                 item: (item: FeedItemParam) => (item.type === FeedItemKind.RECOGNITION ? item.uuid : ''),
               },

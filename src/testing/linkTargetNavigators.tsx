@@ -55,7 +55,7 @@ function stack(name: string, routes: readonly (string | [string, () => ReactElem
 export const PerksStack = stack('Perks', ['Home', 'Search', 'Deals', 'MyPerks']);
 export const WellnessStack = stack('Wellness', [
   'WellnessHome',
-  ['MediaStack', stack('MediaStack', ['MediaDetail'])],
+  ['MediaStack', stack('MediaStack', ['MediaDetail', 'AudioPlayer'])],
 ]);
 export const RecognitionStack = stack('Recognition', [
   ['RecognitionTabs', stack('RecognitionTabs', ['RecognitionHome', 'RewardHome'])],
@@ -78,7 +78,7 @@ export const MenuStack = stack('MenuStack', [
   ],
   ['Wallet', stack('Wallet', ['UserWallet'])],
 ]);
-export const DealStack = stack('DealStack', ['Deal', 'DealPayment']);
+export const DealStack = stack('DealStack', ['Deal', 'DealImportantInfo', 'DealRedeem', 'DealPayment']);
 
 const Tabs = createBottomTabNavigator();
 

@@ -3,6 +3,9 @@ import { palette } from '@/ui-kit/theme/palette';
 import { useSearchSheetState, WellnessSearchBottomSheetProvider } from './sheet/wellnessSearchSheet';
 import { wellnessLinks } from './wellnessLinks';
 
+/** A media's id (a player's `media` parameter), which the addresses of its screens carry. */
+const idOf = (media: unknown) => (media as { uuid?: string }).uuid ?? '';
+
 /**
  * Wellness, as the shell takes it in: the Wellness tab, the categories sheet above the tabs, the playback
  * service of its audio player, and media links.
@@ -20,10 +23,19 @@ export const wellnessProduct: ProductRegistration = {
     label: 'platform.productTabs.wellness.label',
     trackingName: 'wellness',
     hidesBar: (inner, searchVisible) => (inner !== undefined && inner !== 'WellnessHome') || searchVisible,
-    // A media's detail is drawn again from its id, which its address carries.
+    // A media's detail and its player are drawn again from its id, which their addresses carry.
     address: {
       path: 'wellness',
-      screens: { WellnessHome: '', MediaStack: { screens: { MediaDetail: 'media/:mediaId' } } },
+      screens: {
+        WellnessHome: '',
+        MediaStack: {
+          screens: {
+            MediaDetail: 'media/:mediaId',
+            AudioPlayer: { path: 'media/:media/listen', stringify: { media: idOf } },
+            VideoPlayer: { path: 'media/:media/watch', stringify: { media: idOf } },
+          },
+        },
+      },
     },
     load: () => import('./navigation/WellnessStack').then(module => module.Wellness),
     read: () => import('./homepage/readWellnessHomepage').then(module => module.readWellnessHomepage()),

@@ -46,10 +46,19 @@ export type ScreenAddress =
   | string
   | {
       path?: string;
+      /** The paths it was written at before, which still name it. */
+      alias?: string[];
       exact?: boolean;
       /** How a parameter of the path is written from the screen's parameter of that name. */
       stringify?: PathConfig<object>['stringify'];
       screens?: ScreenAddresses;
+      /**
+       * The screens of its navigator that a reload at this address draws, the last on top, above the
+       * navigator's first screen, for a screen that is not drawn alone: a flow's first step, with the
+       * screen it is opened from beneath it; a later step, which cannot be drawn again from its address
+       * (what was typed before it is not in it), as the nearest screens of its flow that can.
+       */
+      reloadedAs?: readonly string[];
     };
 
 export type ScreenAddresses = { [route: string]: ScreenAddress };

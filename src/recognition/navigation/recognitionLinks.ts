@@ -1,10 +1,17 @@
 import type { LinkEntry, RouteParams } from '@/product-kit/links/linkEntry';
 
-/** The text between the first "polls/recognition/" of the link and the next one, or the link's end. */
+/**
+ * The text between the first "polls/recognition/" of the link and the next one, or the link's end; in
+ * the app's own address of a recognition ("recognition/polls/" and its uuid), the segment after it.
+ */
 function firstFeedItemId(link: string): string {
   const marker = 'polls/recognition/';
   const start = link.indexOf(marker);
-  if (start < 0) return '';
+  if (start < 0) {
+    const own = /recognition\/polls\/([^/?#]+)\/?(?:[?#]|$)/.exec(link)?.[1] ?? '';
+    // "recognition/polls/recognition" is the start of a web link without its item.
+    return own === 'recognition' ? '' : own;
+  }
   const rest = link.slice(start + marker.length);
   const next = rest.indexOf(marker);
   return next < 0 ? rest : rest.slice(0, next);

@@ -40,8 +40,8 @@ const food = {
     { url: 'coffee', uuid: 'tag-3' },
   ],
 };
-const deal = { urlSlug: 'cinema-society', title: 'Cinema Society' };
-const media = { id: 'm-42', title: 'Sleep well' };
+const deal = { uuid: 'deal-1', urlSlug: 'cinema-society', title: 'Cinema Society' };
+const media = { id: 'm-42', title: 'Sleep well', type: 'SingleAudio' };
 
 const ProductTabs = createProductTabs(standInTabContent);
 
@@ -204,12 +204,59 @@ describe('links of the route table, in match order, from outside the app', () =>
       'Initialiser *ProductTabs[*Recognition[*RecognitionTabs[*RewardHome]]]',
     ],
     [
+      'a recognition at the app’s own address',
+      'tavlero://recognition/polls/feed-77',
+      'Initialiser *ProductTabs[*Recognition[RecognitionTabs[*RecognitionHome] *RecognitionHomeStack[*ViewFeedItem]]]',
+    ],
+    [
+      'a deal’s important information',
+      `${ORIGIN}/perks/info/cinema-society/important-information`,
+      'ProductTabs[*Perks[*Home]] *DealStack[Deal *DealImportantInfo]',
+    ],
+    [
+      'a deal’s choice of products',
+      `${ORIGIN}/perks/info/cinema-society/redeem`,
+      'ProductTabs[*Perks[*Home]] *DealStack[Deal *DealRedeem]',
+    ],
+    [
+      // The products chosen before it are not in its address.
+      'a deal’s cashback choice',
+      `${ORIGIN}/perks/info/cinema-society/cashback`,
+      'ProductTabs[*Perks[*Home]] *DealStack[*Deal]',
+    ],
+    [
+      'a step of a deal that is not there',
+      `${ORIGIN}/perks/info/nothing-here/redeem`,
+      'ProductTabs[*Perks[*Home]] *DealStack[*Deal]',
+    ],
+    [
+      'an audio’s player',
+      'tavlero://wellness/media/m-42/listen',
+      'Initialiser *ProductTabs[*Wellness[WellnessHome *MediaStack[MediaDetail *AudioPlayer]]]',
+    ],
+    [
+      // An audio has no video to watch.
+      'an audio’s video player',
+      'tavlero://wellness/media/m-42/watch',
+      'Initialiser *ProductTabs[*Wellness[WellnessHome *MediaStack[*MediaDetail]]]',
+    ],
+    [
       'my recognitions',
       `${ORIGIN}/recognition/account/my-recognition`,
       'Initialiser *ProductTabs[*Recognition[RecognitionTabs[*RecognitionHome] *RecognitionProfileStack[*MyRecognition]]]',
     ],
   ])('%s: %s gives %s', async (_case, link, state) => {
     await onTabs();
+    await follow(link);
+    expect(describeState()).toBe(state);
+  });
+
+  it.each([
+    ['tavlero://perks/discover', '*ProductTabs[*Perks[*Home]]'],
+    ['tavlero://wellness/m-42', '*ProductTabs[*Wellness[WellnessHome *MediaStack[*MediaDetail]]]'],
+    [`${ORIGIN}/perks/info/cinema-society`, 'ProductTabs[*Perks[*Home]] *DealStack[*Deal]'],
+  ])('%s, followed while the app is still at its start, opens the tab bar on it', async (link, state) => {
+    renderLinkTargets({ ProductTabs });
     await follow(link);
     expect(describeState()).toBe(state);
   });

@@ -15,6 +15,24 @@ const menu = (...screens: string[]) => [
   },
 ];
 
+/** The wallets' stack showing these screens above the wallets list, in the account menu. */
+const wallets = (...screens: string[]) => [
+  { name: 'ProductTabs' },
+  {
+    name: 'MenuStack',
+    params: {
+      screen: 'Wallet',
+      initial: false,
+      params: {
+        state: {
+          index: screens.length,
+          routes: ['Wallets', ...screens].map(name => ({ name })),
+        },
+      },
+    },
+  },
+];
+
 describe('the app’s own addresses', () => {
   it.each<[string, ReturnType<typeof ownAddressRoutes>]>([
     // A tab's own address is the tab, never a link to something of the same name.
@@ -23,6 +41,9 @@ describe('the app’s own addresses', () => {
     ['perks', tab('Perks')],
     ['perks/Home', tab('Perks')],
     ['perks/account/my-perks', tab('Perks', { screen: 'MyPerks', initial: false })],
+    ['perks/search', tab('Perks', { screen: 'Search', initial: false })],
+    // Written by its route name before it had an address of its own.
+    ['perks/Search', tab('Perks', { screen: 'Search', initial: false })],
     ['medical/MyMedical', tab('Medical')],
     ['recognition/RecognitionTabs/RecognitionHome', tab('Recognition')],
     ['recognition/me', tab('Recognition', { screen: 'RecognitionProfileStack', initial: false })],
@@ -45,7 +66,17 @@ describe('the app’s own addresses', () => {
     // A screen that needs parameters it cannot rebuild: its navigator's first screen, or its tab's.
     ['perks/Deals', tab('Perks')],
     ['wellness/MediaStack/MediaDetail', tab('Wellness')],
-    ['account/wallet/TenantWalletTopUpPayment', menu('Wallet')],
+    // A flow's step comes back as the nearest of its screens that can be drawn again, never as itself.
+    ['account/wallet/company/transfer', wallets('TenantWallet', 'TenantWalletTransferCreditAmount')],
+    ['account/wallet/company/transfer/payment', wallets('TenantWallet', 'TenantWalletTransferCreditAmount')],
+    ['account/wallet/company/transfer/sent', wallets('TenantWallet')],
+    ['account/wallet/company/refund/confirm', wallets('TenantWallet', 'TenantWalletRefund')],
+    // Written by its route name before it had an address of its own.
+    ['account/wallet/TenantWalletTopUpPayment', wallets('TenantWallet', 'TenantWalletTopUpAmount')],
+    [
+      'account/wallet/TenantWalletTransferCreditRecipients',
+      wallets('TenantWallet', 'TenantWalletTransferCreditAmount'),
+    ],
     ['deal/DealRedeem', tab('Perks')],
     ['ViewRewardStack/ViewReward', tab('Recognition')],
   ])('brings back %s', (address, routes) => {
@@ -78,8 +109,10 @@ describe('the app’s own addresses', () => {
 describe('the app’s own addresses that the link table reads', () => {
   it.each([
     ['perks/info/lumen-cinemas-tickets', true],
+    ['recognition/polls/recognition-000001', true],
+    // As the app wrote a recognition's address before.
     ['recognition/polls/recognition/recognition-000001', true],
-    ['recognition/polls/recognition', false],
+    ['recognition/polls', false],
     ['perks/info', false],
     ['perks/info/lumen-cinemas-tickets/payment-redirect', false],
     ['deal/DealRedeem', false],

@@ -7,14 +7,37 @@ const ROUTE_NAME = /^[A-Z][A-Za-z]*$/;
 
 const segmentsOf = (path: string) => path.split('/').filter(Boolean);
 
+interface Matched {
+  route: string;
+  /** Its own part of the address. */
+  path: string;
+  address: ScreenAddress;
+  /** The addresses of the screens of its navigator, its own among them. */
+  siblings: ScreenAddresses;
+}
+
 interface Match {
-  /** The routes of the screens with an address, outermost first, each with its own part of the address. */
-  routes: (readonly [route: string, path: string])[];
+  /** The screens with an address, outermost first. */
+  routes: Matched[];
   /** The segments after them. */
   rest: string[];
 }
 
 const pathOf = (address: ScreenAddress) => (typeof address === 'string' ? address : (address.path ?? ''));
+
+const reloadedAsOf = (address: ScreenAddress) =>
+  typeof address === 'string' ? undefined : address.reloadedAs;
+
+/**
+ * How many of the segments name the screen: its own address, or, for a screen of its own address
+ * without screens inside, its route name, as the navigator wrote it before the screen had an address.
+ */
+function segmentsNaming(route: string, address: ScreenAddress, segments: string[]): number | null {
+  const own = segmentsOf(pathOf(address));
+  if (own.every((segment, index) => segments[index] === segment)) return own.length;
+  const leaf = typeof address === 'string' || !address.screens;
+  return leaf && own.length > 0 && segments[0] === route ? 1 : null;
+}
 
 /**
  * The screens an address names, as deep as screens of an address of their own go, the match leaving the
@@ -25,30 +48,42 @@ function matchAddress(addresses: ScreenAddresses, segments: string[]): Match | n
   for (const [route, address] of Object.entries(addresses)) {
     const path = pathOf(address);
     if (path.includes(':')) continue;
-    const own = segmentsOf(path);
-    if (!own.every((segment, index) => segments[index] === segment)) continue;
-    let match: Match = { routes: [[route, path]], rest: segments.slice(own.length) };
+    const named = segmentsNaming(route, address, segments);
+    if (named === null) continue;
+    const screen: Matched = { route, path, address, siblings: addresses };
+    let match: Match = { routes: [screen], rest: segments.slice(named) };
     const nested = typeof address === 'string' ? undefined : address.screens;
     const inner = nested ? matchAddress(nested, match.rest) : null;
-    if (inner) match = { routes: [[route, path], ...inner.routes], rest: inner.rest };
+    if (inner) match = { routes: [screen, ...inner.routes], rest: inner.rest };
     if (!best || match.rest.length < best.rest.length) best = match;
   }
   return best;
 }
 
-/** Navigation parameters that open `routes` one inside the other, each above its navigator's first screen. */
-function nestedParams(routes: readonly string[]): object | undefined {
+/**
+ * Navigation parameters that open `routes` one inside the other, each above its navigator's first
+ * screen, the innermost with `innermost`.
+ */
+function nestedParams(routes: readonly string[], innermost?: object): object | undefined {
   const [screen, ...inner] = routes;
-  if (!screen) return undefined;
-  return { screen, initial: false, params: nestedParams(inner) };
+  if (!screen) return innermost;
+  return { screen, initial: false, params: nestedParams(inner, innermost) };
+}
+
+/** The state of a navigator that shows `screens` above its first screen (the one at its own address). */
+function stateShowing(screens: readonly string[], siblings: ScreenAddresses): object {
+  const first = Object.keys(siblings).find(route => pathOf(siblings[route]!) === '');
+  const routes = [...(first && !screens.includes(first) ? [first] : []), ...screens];
+  return { state: { index: routes.length - 1, routes: routes.map(name => ({ name })) } };
 }
 
 /**
  * The root routes that bring back the screen of one of the app's own addresses (an address the
  * navigator wrote, as the page's address is after a reload): the screen itself when it has an address,
- * else the first screen of the navigator it is in, or of the tab its stack is opened from. Null for an
- * address that is not the app's own (a link, read by the link table), or one of the app's own steps
- * (the start, the sign-in), which are not brought back.
+ * the screens it is reloaded as when it cannot be drawn from its address alone, else the first screen of
+ * the navigator it is in, or of the tab its stack is opened from. Null for an address that is not the
+ * app's own (a link, read by the link table), or one of the app's own steps (the start, the sign-in),
+ * which are not brought back.
  */
 export function ownAddressRoutes(
   path: string,
@@ -60,15 +95,25 @@ export function ownAddressRoutes(
   if (!match || !match.rest.every(segment => ROUTE_NAME.test(segment))) return null;
   // A navigator shows its first screen (the one at its own address) by itself.
   const named = [...match.routes];
-  while (named.length > 1 && named.at(-1)?.[1] === '') named.pop();
-  let routes = named.map(([route]) => route);
+  while (named.length > 1 && named.at(-1)?.path === '') named.pop();
+  const last = named.at(-1);
+  const reloadedAs = last && reloadedAsOf(last.address);
+  let routes = named.map(({ route }) => route);
+  let innermost: object | undefined;
+  if (last && reloadedAs) {
+    routes = routes.slice(0, -1);
+    innermost = stateShowing(reloadedAs, last.siblings);
+  }
   // A root stack without an address of its own is written by its route name, from the root.
   const stack = segments[0] && Object.hasOwn(tabsOfRootStacks, segments[0]) ? segments[0] : routes[0];
   const tab = stack ? tabsOfRootStacks[stack] : undefined;
-  if (tab) routes = ['ProductTabs', tab];
+  if (tab) {
+    routes = ['ProductTabs', tab];
+    innermost = undefined;
+  }
   const [root, ...inner] = routes;
   if (!root || !restoredRootRoutes.includes(root)) return null;
-  const restored = { name: root, params: nestedParams(inner) };
+  const restored = { name: root, params: nestedParams(inner, innermost) };
   return root === 'ProductTabs' ? [restored] : [{ name: 'ProductTabs' }, restored];
 }
 
@@ -80,7 +125,9 @@ function linkPatterns(addresses: ScreenAddresses, prefix: string[] = []): string
     const segments = exact ? own : [...prefix, ...own];
     const nested = typeof address === 'string' ? undefined : address.screens;
     const inner = nested ? linkPatterns(nested, segments) : [];
-    return segments.some(segment => segment.startsWith(':')) ? [segments, ...inner] : inner;
+    const aliases = typeof address === 'string' ? [] : (address.alias ?? []);
+    const patterns = [segments, ...aliases.map(alias => [...(exact ? [] : prefix), ...segmentsOf(alias)])];
+    return [...patterns.filter(pattern => pattern.some(segment => segment.startsWith(':'))), ...inner];
   });
 }
 

@@ -8,7 +8,7 @@ import {
 import { linkResolver } from '@/platform/native/link-resolver';
 import type { RootParamList } from '@/product-kit/navigation/appRoutes';
 import { navigationRef } from '@/product-kit/navigation/navigationRef';
-import type { ScreenAddress } from '@/product-kit/registration/ProductRegistration';
+import type { ScreenAddress, ScreenAddresses } from '@/product-kit/registration/ProductRegistration';
 import { isLinkAddress, ownAddressRoutes } from '@/shell/deep-links/ownAddress';
 import { screenAddresses } from './screenAddresses';
 
@@ -34,6 +34,17 @@ function stateOfAddress(path: string): AddressState {
   return navigationRef.getRootState() as AddressState;
 }
 
+/** The addresses as the navigator takes them: without what only a reload reads (`reloadedAs`). */
+function pathConfigOf(addresses: ScreenAddresses): ScreenAddresses {
+  return Object.fromEntries(
+    Object.entries(addresses).map(([route, address]) => {
+      if (typeof address === 'string') return [route, address];
+      const { reloadedAs: _reloadedAs, screens, ...config } = address;
+      return [route, screens ? { ...config, screens: pathConfigOf(screens) } : config];
+    }),
+  );
+}
+
 /**
  * In the browser every screen has an address and the browser's history follows the navigation, so its
  * Back button goes back. The navigator writes addresses and reads them only for the entries of the
@@ -44,7 +55,7 @@ function stateOfAddress(path: string): AddressState {
  */
 const linking: LinkingOptions<Routes> = {
   prefixes: [],
-  config: { screens: screenAddresses },
+  config: { screens: pathConfigOf(screenAddresses) },
   getStateFromPath: stateOfAddress,
   getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
 };
