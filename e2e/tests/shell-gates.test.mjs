@@ -22,6 +22,11 @@ test('a user without the terms step passes the terms only after the tick, the ma
   withApp({ account: 'newStarter' }, async page => {
     await page.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
     await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
+    // The terms have an address of their own, where a reload shows them again.
+    assert.equal(new URL(page.url()).pathname, '/terms');
+    await page.reload();
+    await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/terms');
     const continueButton = page.getByTestId('GDPRTermsAndConditions_continue_btn');
 
     await continueButton.click();
@@ -45,5 +50,6 @@ test('a user without the terms step passes the terms only after the tick, the ma
     await continueButton.click();
 
     await page.getByTestId(TAB_BAR).waitFor();
+    await page.waitForURL(url => url.pathname === '/home');
     await screenshot(page, 'shell-terms-accepted');
   }));

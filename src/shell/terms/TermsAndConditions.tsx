@@ -6,6 +6,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import type { User } from '@/platform/auth/sessionTypes';
 import { createLogger } from '@/platform/logger/logger';
 import { urlOpener } from '@/platform/native/url-opener';
+import { usePageAddress } from '@/shell/navigation/usePageAddress';
 import { usePageTitle } from '@/shell/navigation/usePageTitle';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Loading } from '@/ui-kit/components/loading/Loading';
@@ -65,6 +66,7 @@ export function TermsAndConditions() {
   const [billingUnit, setBillingUnit] = useState<string | null>(null);
   const [saving, setSaving] = useState<Promise<void> | null>(null);
   usePageTitle('onboarding.terms.header');
+  usePageAddress('/terms');
 
   useEffect(() => {
     let mounted = true;
