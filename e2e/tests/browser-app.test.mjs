@@ -178,26 +178,26 @@ test('a reload comes back to the tab or screen it was on, or to its tab’s firs
     assert.equal(new URL(page.url()).pathname, '/wellness');
   }));
 
-test('a reload on a deal shows the deal again, and on a step that needs what came before, the perks', () =>
+test('a reload on a deal or its important information shows it again, and Back and Forward move between them', () =>
   withApp({ account: 'employee', route: '/perks/info/lumen-cinemas-tickets' }, async page => {
+    const step = '/perks/info/lumen-cinemas-tickets/important-information';
     await page.getByTestId('dealInfo__screen').waitFor();
     assert.equal(await reloadOn(page, 'dealInfo__screen'), '/perks/info/lumen-cinemas-tickets');
     await page.getByTestId('dealInfo__getThisPerk__button').click();
     await page.getByTestId('dealImportantInfo__screen').waitFor();
-    assert.equal(await reloadOn(page, 'perks__home__screen'), '/perks');
+    assert.equal(await reloadOn(page, 'dealImportantInfo__screen'), step);
 
     // Back to the deal's address, written before the reload, shows the deal again, as a reload there
-    // does; Forward returns to the perks the step's reload came back to.
+    // does; Forward returns to the important information.
     await page.goBack();
-    await page.getByTestId('dealInfo__screen').filter({ visible: true }).waitFor();
     await page.getByTestId('dealInfo__header').getByText('Cinema tickets from £7.99 at Lumen').waitFor();
     await settled(page);
+    assert.equal(await page.getByTestId('dealImportantInfo__screen').filter({ visible: true }).count(), 0);
     assert.equal(new URL(page.url()).pathname, '/perks/info/lumen-cinemas-tickets');
     await page.goForward();
-    await page.getByTestId('perks__home__screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('dealImportantInfo__screen').filter({ visible: true }).waitFor();
     await settled(page);
-    assert.equal(await page.getByTestId('dealInfo__screen').filter({ visible: true }).count(), 0);
-    assert.equal(new URL(page.url()).pathname, '/perks');
+    assert.equal(new URL(page.url()).pathname, step);
   }));
 
 test('the browser’s Back from a step of the sign-in returns to its start, and once signed in never to the sign-in', () =>
