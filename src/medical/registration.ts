@@ -20,7 +20,17 @@ export const medicalProduct: ProductRegistration = {
     label: 'platform.productTabs.medical.label',
     trackingName: 'medical',
     discardedOnBlur: true,
-    address: 'medical',
+    // Its steps are the tab's first screen's to choose again from the account, after a reload too.
+    address: {
+      path: 'medical',
+      screens: {
+        Onboarding: { path: 'welcome', reloadedAs: [] },
+        EmailStep: { path: 'sign-up/email', reloadedAs: [] },
+        ProfileInformationStep: { path: 'sign-up/profile', reloadedAs: [] },
+        ActivationCode: { path: 'activation', reloadedAs: [] },
+        MyMedical: { path: 'home', reloadedAs: [] },
+      },
+    },
     load: () => import('./navigation/Medical').then(module => module.Medical),
   },
   homeCard: {

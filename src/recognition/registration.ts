@@ -32,6 +32,8 @@ export const recognitionProduct: ProductRegistration = {
     address: {
       path: 'recognition',
       screens: {
+        // Whether the welcome shows is the tab's first screen's to tell again, after a reload too.
+        Onboarding: { path: 'welcome', reloadedAs: [] },
         RecognitionHomeStack: {
           path: '',
           screens: {

@@ -7,7 +7,7 @@ import { walletReducers } from './walletSlices';
 /** A screen of the company wallet's flows, which a reload at its address draws as `reloadedAs`. */
 const step = (path: string, ...reloadedAs: (keyof WalletStackParamList)[]) => ({
   path: `company/${path}`,
-  reloadedAs: ['TenantWallet', ...reloadedAs],
+  reloadedAs: ['Wallets', 'TenantWallet', ...reloadedAs],
 });
 
 /**

@@ -53,10 +53,11 @@ export type ScreenAddress =
       stringify?: PathConfig<object>['stringify'];
       screens?: ScreenAddresses;
       /**
-       * The screens of its navigator that a reload at this address draws, the last on top, above the
-       * navigator's first screen, for a screen that is not drawn alone: a flow's first step, with the
-       * screen it is opened from beneath it; a later step, which cannot be drawn again from its address
-       * (what was typed before it is not in it), as the nearest screens of its flow that can.
+       * The screens of its navigator that a reload at this address draws, from the navigator's first,
+       * the last on top, for a screen that is not drawn alone: a flow's first step, with the screens it
+       * is opened from beneath it; a later step, which cannot be drawn again from its address (what was
+       * typed before it is not in it), as the nearest screens of its flow that can; none, as the
+       * navigator's first screen by itself (which leads on to it again when it is the step to show).
        */
       reloadedAs?: readonly string[];
     };

@@ -15,7 +15,7 @@ const menu = (...screens: string[]) => [
   },
 ];
 
-/** The wallets' stack showing these screens above the wallets list, in the account menu. */
+/** The wallets' stack showing the wallets list and these screens above it, in the account menu. */
 const wallets = (...screens: string[]) => [
   { name: 'ProductTabs' },
   {
@@ -45,6 +45,11 @@ describe('the app’s own addresses', () => {
     // Written by its route name before it had an address of its own.
     ['perks/Search', tab('Perks', { screen: 'Search', initial: false })],
     ['medical/MyMedical', tab('Medical')],
+    // A tab's steps that its first screen chooses: that screen, which chooses again.
+    ['medical/home', tab('Medical')],
+    ['medical/sign-up/profile', tab('Medical')],
+    ['recognition/welcome', tab('Recognition')],
+    ['recognition/Onboarding', tab('Recognition')],
     ['recognition/RecognitionTabs/RecognitionHome', tab('Recognition')],
     ['recognition/me', tab('Recognition', { screen: 'RecognitionProfileStack', initial: false })],
     [

@@ -12,8 +12,6 @@ interface Matched {
   /** Its own part of the address. */
   path: string;
   address: ScreenAddress;
-  /** The addresses of the screens of its navigator, its own among them. */
-  siblings: ScreenAddresses;
 }
 
 interface Match {
@@ -50,7 +48,7 @@ function matchAddress(addresses: ScreenAddresses, segments: string[]): Match | n
     if (path.includes(':')) continue;
     const named = segmentsNaming(route, address, segments);
     if (named === null) continue;
-    const screen: Matched = { route, path, address, siblings: addresses };
+    const screen: Matched = { route, path, address };
     let match: Match = { routes: [screen], rest: segments.slice(named) };
     const nested = typeof address === 'string' ? undefined : address.screens;
     const inner = nested ? matchAddress(nested, match.rest) : null;
@@ -70,12 +68,10 @@ function nestedParams(routes: readonly string[], innermost?: object): object | u
   return { screen, initial: false, params: nestedParams(inner, innermost) };
 }
 
-/** The state of a navigator that shows `screens` above its first screen (the one at its own address). */
-function stateShowing(screens: readonly string[], siblings: ScreenAddresses): object {
-  const first = Object.keys(siblings).find(route => pathOf(siblings[route]!) === '');
-  const routes = [...(first && !screens.includes(first) ? [first] : []), ...screens];
-  return { state: { index: routes.length - 1, routes: routes.map(name => ({ name })) } };
-}
+/** The parameters of a navigator that shows `screens`, the last on top. */
+const stateShowing = (screens: readonly string[]) => ({
+  state: { index: screens.length - 1, routes: screens.map(name => ({ name })) },
+});
 
 /**
  * The root routes that bring back the screen of one of the app's own addresses (an address the
@@ -102,7 +98,7 @@ export function ownAddressRoutes(
   let innermost: object | undefined;
   if (last && reloadedAs) {
     routes = routes.slice(0, -1);
-    innermost = stateShowing(reloadedAs, last.siblings);
+    innermost = reloadedAs.length > 0 ? stateShowing(reloadedAs) : undefined;
   }
   // A root stack without an address of its own is written by its route name, from the root.
   const stack = segments[0] && Object.hasOwn(tabsOfRootStacks, segments[0]) ? segments[0] : routes[0];
