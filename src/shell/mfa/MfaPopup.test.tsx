@@ -15,10 +15,19 @@ const userIdOf = (email: string) => identityState().users.find(user => user.emai
 /** A request of the signed-in user that the stand-in answers only after an MFA check. */
 const stepUpRequest = () => graphRequest({ query: 'query TransportStepUp { transportStepUp }' });
 
-/** Signs in, shows the app and sends a request that waits for an MFA check. */
-async function demandMfa() {
+/**
+ * Draws the app signed in and waits for its start to be over: texts that arrive later give the whole tree
+ * a new text provider, which would draw a popup shown before them afresh, back at its first step.
+ */
+async function showSignedIn() {
   await signInAs('employee');
   renderApp();
+  await screen.findByTestId('productTabs__HomeStack__button');
+}
+
+/** Signs in, shows the app and sends a request that waits for an MFA check. */
+async function demandMfa() {
+  await showSignedIn();
   const waiting = stepUpRequest();
   await screen.findByTestId('MFA_REQUEST_REQUEST');
   return { waiting };
@@ -64,8 +73,7 @@ describe('MfaPopup', () => {
       'MFA_SETUP_CANCEL',
     ],
   ])('cancelling on %s hides the sheet and fails the waiting request', async (_step, reach, cancel) => {
-    await signInAs('employee');
-    renderApp();
+    await showSignedIn();
     const waiting = stepUpRequest();
     await screen.findByTestId('MFA_REQUEST_REQUEST');
     await reach();
