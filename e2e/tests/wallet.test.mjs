@@ -84,7 +84,8 @@ test('the link "wallet" opens the money wallet with its cleared, pending and can
   withApp({ account: 'paris', route: '/wallet' }, async page => {
     await page.getByTestId('userWallet__screen').waitFor();
     await page.getByTestId('userWallet__availableBalance').waitFor();
-    assert.match(await page.getByTestId('userWallet__availableBalance').innerText(), /€/);
+    // A French employee's wallet is in pounds, as the perks it pays for are.
+    assert.match(await page.getByTestId('userWallet__availableBalance').innerText(), /^\d[\d\s,]*\s£$/);
     await page.getByTestId('userWallet__tabs__0__header').waitFor();
     const clearedLeft = await rowTitleLeft(page, 'Greengage Market');
     await screenshot(page, 'wallet-user-cleared', { namedControls: true, uniqueTestIds: true });

@@ -41,14 +41,12 @@ describe('the user wallet', () => {
     expect(fakeAnalytics.events().map(event => event.eventName)).toContain('kivolan_view_wallet');
   });
 
-  it('reads an Australian employee’s wallet in dollars', async () => {
+  it('reads an Australian employee’s wallet in pounds, the currency the company pays in', async () => {
     const view = await openWallet('sydney');
-    expect(view.store.getState().walletStatementItem.currency).toBe('AUD');
+    expect(view.store.getState().walletStatementItem.currency).toBe('GBP');
     const { availableBalance } = view.store.getState().wallet;
     expect(screen.getByTestId('userWallet__availableBalance')).toHaveTextContent(
-      new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' })
-        .format(availableBalance ?? 0)
-        .replace(/\.00$/, ''),
+      `£${(availableBalance ?? 0).toFixed(2).replace(/\.00$/, '')}`,
     );
   });
 
