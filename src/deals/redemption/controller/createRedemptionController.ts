@@ -93,6 +93,30 @@ export function createRedemptionController(services: RedemptionServices) {
     }
   }
 
+  /**
+   * Pays from the wallet what the order still lacks. The wallet's answer can be lost after it paid: the
+   * order read afresh then says whether it did, so that the order is completed instead of failed.
+   */
+  async function payFromWalletOrReadBack(
+    order: PaymentOrder,
+    deal: Pick<RedemptionDeal, 'header' | 'thumbnailImage'>,
+    checkoutId: string,
+  ): Promise<void> {
+    try {
+      await controller.makeWalletPaymentIfRequired(order, deal, checkoutId);
+    } catch (error) {
+      const readBack = await payments
+        .getPaymentOrder(order.uuid, { forceRefetch: true })
+        .catch(() => undefined);
+      const paid =
+        readBack?.status === PaymentOrderStatus.Completed ||
+        (readBack?.status === PaymentOrderStatus.Pending &&
+          !isAwaitingPayment(readBack) &&
+          unpaidAmount(readBack) <= 0);
+      if (!paid) throw error;
+    }
+  }
+
   const pointsWallet = (currency: string) =>
     wallets.get(userId(), currency, WalletEntityType.User, { fetchPolicy: 'network-only' });
 
@@ -229,7 +253,7 @@ export function createRedemptionController(services: RedemptionServices) {
         const remainder = order.status === PaymentOrderStatus.Pending ? unpaidAmount(order) : 0;
         const walletMayPay = walletShare ?? (lastProviderPaymentFailed(order) ? 0 : remainder);
         if (remainder > walletMayPay) return failed;
-        await controller.makeWalletPaymentIfRequired(order, deal, checkoutId);
+        await payFromWalletOrReadBack(order, deal, checkoutId);
         return afterCompletion(deal, await completeOrReadBack(checkoutId), paymentOrderId);
       } catch (error) {
         log.warn('The payment could not be completed', error);

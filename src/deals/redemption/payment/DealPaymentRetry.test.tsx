@@ -124,6 +124,37 @@ describe('paying again after a card answer that never came', () => {
   });
 });
 
+describe('a wallet payment whose answer never came', () => {
+  it.each([['paymentPayByWallet'], ['CompleteCheckout']])(
+    'goes on from what the lost %s did, to the codes: one order, one redemption, one debit',
+    async lost => {
+      const { checkout, focused } = await openTicketPayment();
+      await press('wallet__paybywallet', checkout);
+      await checkout.findByTestId('wallet__paybywallet__remaining');
+      const before = walletOf('GBP').availableCents;
+      const debitsBefore = walletState().transfers.length;
+      const redemptionsBefore = dealsState().redemptions.length;
+      stageScenario({ loseAnswer: [lost] });
+      await acceptAndPay(checkout);
+      await waitFor(() => expect(focused()?.name).toBe('DealSuccess'));
+      expect(paymentsState().orders).toHaveLength(1);
+      const [order] = paymentsState().orders;
+      expect(paymentsOf(order?.uuid ?? '').map(payment => [payment.provider, payment.status])).toEqual([
+        ['WALLET', 'COMPLETED'],
+      ]);
+      expect(order?.status).toBe('COMPLETED');
+      expect(dealsState().redemptions).toHaveLength(redemptionsBefore + 1);
+      const total = BasketStore.breakdown.total.amount;
+      expect(
+        walletState()
+          .transfers.slice(debitsBefore)
+          .map(debit => debit.amountCents),
+      ).toEqual([-total]);
+      expect(walletOf('GBP').availableCents).toBe(before - total);
+    },
+  );
+});
+
 describe('a press that moves money', () => {
   it('fails with a message and frees the button when the card payment is answered with nothing', async () => {
     const { checkout } = await openTicketPayment();
