@@ -31,9 +31,9 @@ async function codeFromTheNotice(page) {
   return code;
 }
 
-for (const [account, flow] of /** @type {const} */ ([
-  ['admin', 'an administrator whose MFA phone is not confirmed yet'],
-  ['mfaUser', 'an account whose every request asks for an MFA check'],
+for (const [account, flow, dismissed] of /** @type {const} */ ([
+  ['admin', 'an administrator whose MFA phone is not confirmed yet', true],
+  ['mfaUser', 'an account whose every request asks for an MFA check', false],
 ])) {
   test(`${flow} signs in with the code of the text message shown on the page (${account})`, () =>
     withApp({}, async page => {
@@ -44,12 +44,16 @@ for (const [account, flow] of /** @type {const} */ ([
       await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
       const code = await codeFromTheNotice(page);
       await screenshot(page, `shell-mfa-demo-${account}-message`);
+      if (dismissed) {
+        await page.getByRole('button', { name: 'Dismiss' }).click();
+        assert.equal(await page.getByTestId('standInMessage').count(), 0, 'the message is dismissed');
+      }
       await page.getByLabel('Code').fill(code);
       await page.getByTestId('MFA_ENTERCODE_SUBMIT').click();
       await page.getByTestId('MfaPopup').waitFor({ state: 'detached' });
       await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor({ state: 'detached', timeout: 15000 });
       await page.getByTestId(TAB_BAR).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Dismiss' }).click();
-      assert.equal(await page.getByTestId('standInMessage').count(), 0, 'the message is dismissed');
+      // A used code's message goes by itself.
+      if (!dismissed) await page.getByTestId('standInMessage').waitFor({ state: 'detached' });
     }));
 }

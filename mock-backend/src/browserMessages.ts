@@ -1,6 +1,9 @@
 import { onMessageSent, type SentMessage } from './sentMessages';
 
-/** How long a message stays on the page unless the pointer rests on it: about as long as a phone's banner and a code's typing. */
+/**
+ * How long a message stays on the page unless the pointer rests on it, or its code is used first: about as
+ * long as a phone's banner and a code's typing.
+ */
 const SHOWN_FOR_MS = 30000;
 
 /** At most this many messages at once, the newest on top; an older one goes when a new one comes. */
@@ -100,7 +103,7 @@ function notice(message: SentMessage, dismiss: (element: HTMLElement) => void): 
 export function showSentMessages(): void {
   let area: HTMLElement | null = null;
   const dismiss = (element: HTMLElement) => element.remove();
-  onMessageSent(message => {
+  onMessageSent((message, withdrawn) => {
     area ??= noticeArea();
     const element = notice(message, dismiss);
     area.prepend(element);
@@ -109,6 +112,11 @@ export function showSentMessages(): void {
     element.addEventListener('pointerenter', () => clearTimeout(timer));
     element.addEventListener('pointerleave', () => {
       timer = setTimeout(() => dismiss(element), SHOWN_FOR_MS);
+    });
+    // A code once used (or replaced) is of no more use on the screen.
+    void withdrawn.then(() => {
+      clearTimeout(timer);
+      dismiss(element);
     });
   });
 }

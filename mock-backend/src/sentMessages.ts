@@ -14,13 +14,22 @@ export interface SentMessage {
   text: string;
 }
 
-type Listener = (message: SentMessage) => void;
+/**
+ * Told of each message with a promise that resolves once the message says nothing of use any more (its
+ * code has been used or replaced by a newer one), when a phone's banner would long have gone.
+ */
+type Listener = (message: SentMessage, withdrawn: Promise<void>) => void;
 
 const listeners = new Set<Listener>();
 
-/** Hands a message the stand-in "sent" to every listener. */
-export function sendMessage(message: SentMessage): void {
-  for (const listener of listeners) listener(message);
+/** Hands a message the stand-in "sent" to every listener; returns the function that withdraws it. */
+export function sendMessage(message: SentMessage): () => void {
+  let withdraw = () => undefined as void;
+  const withdrawn = new Promise<void>(resolve => {
+    withdraw = resolve;
+  });
+  for (const listener of listeners) listener(message, withdrawn);
+  return withdraw;
 }
 
 /** Calls `listener` with every message sent from now on; returns the function that stops it. */

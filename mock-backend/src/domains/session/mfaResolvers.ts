@@ -14,6 +14,14 @@ const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 const lastDigits = (phoneNumber: string) => phoneNumber.slice(-4);
 
+/** Withdraws the text message of each session's code, once the code is used or a newer one is sent. */
+const codeMessages = new Map<string, () => void>();
+
+function withdrawCodeMessage(sessionId: string): void {
+  codeMessages.get(sessionId)?.();
+  codeMessages.delete(sessionId);
+}
+
 /** The text message that carries a code, in the person's language. */
 function codeMessage(code: string, language: string): string {
   return language.toLowerCase().startsWith('fr')
@@ -32,7 +40,11 @@ function sendCode(session: LiveSession, phoneNumber: string, info: Info): void {
   const code = String(100000 + ((serial * 7919) % 900000));
   world.mfaCodes.push({ sessionId: session.record.uuid, code, sentAt: Date.now() });
   const { language } = userById(session.record.userId, info);
-  sendMessage({ channel: 'sms', from: 'Tavlero', to: phoneNumber, text: codeMessage(code, language) });
+  withdrawCodeMessage(session.record.uuid);
+  codeMessages.set(
+    session.record.uuid,
+    sendMessage({ channel: 'sms', from: 'Tavlero', to: phoneNumber, text: codeMessage(code, language) }),
+  );
 }
 
 function requireSelf(context: GraphQLContext, info: Info, userId: string): LiveSession {
@@ -78,6 +90,7 @@ export const mfaResolvers = {
       if (!sent) throw sessionError(info, 'ZVAUTHOTACExpired');
       if (sent.code !== code.trim()) throw sessionError(info, 'ZVAUTHInvalidOTAC');
       world.mfaCodes = world.mfaCodes.filter(candidate => candidate !== sent);
+      withdrawCodeMessage(session.record.uuid);
       // The service answers a code that has run out without success rather than with an error.
       if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) return { success: false, accessToken: null };
       const record = mfaRecordOf(session.record.userId);

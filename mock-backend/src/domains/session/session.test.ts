@@ -117,6 +117,31 @@ describe('stand-in session service', () => {
     expect(wording.exec(sent[0]!.text)?.[1]).toBe(lastMfaCodeFor(user.uuid));
   });
 
+  it("withdraws a code's text message once a newer code replaces it or it is used, not on a wrong code", async () => {
+    const { user, accessToken } = await signIn(demoAccounts.admin);
+    const withdrawn: boolean[] = [];
+    const stop = onMessageSent((_message, gone) => {
+      const index = withdrawn.push(false) - 1;
+      void gone.then(() => {
+        withdrawn[index] = true;
+      });
+    });
+    const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+    const validate = (code: string | undefined) =>
+      send('query ($code: String!) { mfaValidate(code: $code) { success } }', { code }, accessToken);
+    await send('{ mfaRequest { success } }', {}, accessToken);
+    await send('{ mfaRequest { success } }', {}, accessToken);
+    await settle();
+    expect(withdrawn).toEqual([true, false]);
+    await validate('000000');
+    await settle();
+    expect(withdrawn).toEqual([true, false]);
+    await validate(lastMfaCodeFor(user.uuid));
+    await settle();
+    stop();
+    expect(withdrawn).toEqual([true, true]);
+  });
+
   it('keeps a session through a token refresh; the old token is then refused', async () => {
     const { accessToken } = await signIn(demoAccounts.employee);
     const refreshed = await send('query ($t: String!) { loginRefresh(expiredToken: $t) { accessToken } }', {
