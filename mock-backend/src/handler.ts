@@ -1,3 +1,4 @@
+import { inSlices } from './inSlices';
 import { json, type MockRequest, type MockResponse } from './types';
 import { watchingChanges } from './world';
 
@@ -24,8 +25,11 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
   }
 
   // The services (their routes, state and seeds) load with the first request for one: a page start that
-  // asks only for content does not evaluate them.
+  // asks only for content does not evaluate them. Once they have taken their time to load, the request
+  // goes on in a task of its own.
+  const breathe = inSlices();
   const { stagedAnswer, takeLostAnswer, dispatchRest } = await import('./services');
+  await breathe();
   // A staged situation (maintenance, an MFA step-up) answers before any service does. Only the domains
   // a request writes to are kept again for it.
   const staged = watchingChanges(() => stagedAnswer(request, path));
@@ -34,6 +38,7 @@ export async function handleRequest(request: MockRequest): Promise<MockResponse>
   // The GraphQL side (the schema, its parser and executor) loads with the first GraphQL request.
   if (GRAPHQL_PATH.test(path) && method === 'POST') {
     const { executeGraphQL } = await import('./graphql/execute');
+    await breathe();
     const answer = await executeGraphQL(request);
     return watchingChanges(() => takeLostAnswer(request)) ? { ...answer, lost: true } : answer;
   }
