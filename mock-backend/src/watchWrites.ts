@@ -22,7 +22,11 @@ export function watchWrites(changed: () => void): <T>(value: T) => T {
   const views = new WeakMap<object, object>();
 
   function view<T>(value: T): T {
-    if (typeof value !== 'object' || value === null || ArrayBuffer.isView(value)) return value;
+    if (typeof value !== 'object' || value === null) return value;
+    // Every read goes through here: a record seen before is the one lookup.
+    const seen = views.get(value);
+    if (seen) return seen as T;
+    if (ArrayBuffer.isView(value)) return value;
     const record = recordOf(value) as object;
     let watched = views.get(record);
     if (!watched) {
