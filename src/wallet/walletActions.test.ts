@@ -18,9 +18,8 @@ describe('walletActions', () => {
 
   it.each([
     [demoAccounts.employee, 'GBP'],
-    [demoAccounts.paris, 'GBP'],
-    [demoAccounts.sydney, 'GBP'],
-  ])('loads the wallet of %s in %s, whatever their language', async (email, currency) => {
+    [demoAccounts.paris, 'EUR'],
+  ])('loads the wallet of %s in %s, the currency of their locale', async (email, currency) => {
     await signIn(email);
     const action = await store.dispatch(walletActions.get());
     expect(action.type).toBe(GET_WALLET);

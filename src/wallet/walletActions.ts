@@ -2,7 +2,7 @@ import { WalletEntityType } from '@/platform/api-schema/apiSchema';
 import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { ClientQueryOptions } from '@/platform/graphql/clientOptions';
-import { MONEY_WALLET_CURRENCY } from '@/platform/intl/currencyCodes';
+import { currencyForLocale } from '@/platform/intl/currencyForLocale';
 import type { AppDispatch } from '@/platform/store/createAppStore';
 import { store } from '@/platform/store/store';
 import type { AppAction } from '@/platform/store/types';
@@ -18,9 +18,12 @@ export const clear = (): AppAction => ({ type: CLEAR_WALLET });
 
 /**
  * Loads the signed-in user's wallet into the `wallet` slice: marks it requested, then replaces it with
- * what the server has: the money wallet unless another currency is given.
+ * what the server has. The currency follows the user's locale unless one is given.
  */
-export function getWallet(options: ClientQueryOptions = {}, currency: string = MONEY_WALLET_CURRENCY) {
+export function getWallet(
+  options: ClientQueryOptions = {},
+  currency: string = currencyForLocale(authSelectors.userLocale()),
+) {
   return async (dispatch: AppDispatch): Promise<AppAction> => {
     dispatch(request());
     const wallet = await WalletApi.get(authSelectors.user().uuid, currency, WalletEntityType.User, options);

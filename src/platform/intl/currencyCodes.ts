@@ -2,11 +2,6 @@
 export const PLEVO_POINTS = 'DT';
 /** Reward points. */
 export const REWARD_POINTS = 'RP';
-/**
- * The currency of a user's money wallet, whatever the user's language: the company pays its credit and
- * its perks are priced in pounds.
- */
-export const MONEY_WALLET_CURRENCY = 'GBP';
 
 export const PLEVO_POINTS_LABEL = ' Plevo Points';
 

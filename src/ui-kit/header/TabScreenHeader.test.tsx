@@ -52,20 +52,20 @@ describe('TabScreenHeader', () => {
     );
   });
 
-  it('shows a French user’s money wallet in pounds when the company has no points', async () => {
+  it('shows the money wallet in the user’s own currency when the company has no points', async () => {
     await SessionService.login({ uuid: DEMO_BUSINESS_ID }, demoAccounts.paris, DEMO_PASSWORD);
     const { user } = Auth.get();
     const money = walletState().wallets.find(
-      wallet => wallet.ownerUuid === user.uuid && wallet.entityType === 'user' && wallet.currency === 'GBP',
+      wallet => wallet.ownerUuid === user.uuid && wallet.currency === 'EUR',
     );
     expect(money?.availableCents).toBeGreaterThan(0);
 
     renderHeader('perks');
 
     await waitFor(() => expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(/\d/));
-    const pounds = ((money?.availableCents ?? 0) / 100).toFixed(2);
+    const euros = ((money?.availableCents ?? 0) / 100).toFixed(2);
     expect(screen.getByTestId('tabHeader__perks__wallet')).toHaveTextContent(
-      new RegExp(`£\\s?${pounds}|${pounds.replace('.', ',')}\\s?£`),
+      new RegExp(`€\\s?${euros}|${euros.replace('.', ',')}\\s?€`),
     );
   });
 

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Auth } from '@/platform/auth/Auth';
 import { authSelectors } from '@/platform/auth/authSelectors';
-import { MONEY_WALLET_CURRENCY, PLEVO_POINTS } from '@/platform/intl/currencyCodes';
 import { formatCurrency } from '@/platform/intl/formatCurrency';
 import { FormattedCurrency } from '@/platform/intl/FormattedCurrency';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
@@ -138,8 +137,8 @@ export interface TabScreenHeaderProps {
 export function TabScreenHeader({ tabName }: TabScreenHeaderProps) {
   const dorraTokens = Boolean(authSelectors.apps('wallet.dorraTokens'));
   const usersWallet = Boolean(authSelectors.apps('wallet.users'));
-  // Without points the pill shows the money wallet.
-  const currency = dorraTokens ? PLEVO_POINTS : MONEY_WALLET_CURRENCY;
+  // Without points the pill shows the money wallet, held in the currency of the user's own locale.
+  const currency = dorraTokens ? 'DT' : authSelectors.defaultUserCurrency();
   const variables = { currency, userId: Auth.get().user.uuid };
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>

@@ -88,12 +88,12 @@ describe('the points wallet', () => {
     await waitFor(() => expect(named(sent, 'ScheduledTransfers')).toHaveLength(2));
   });
 
-  it('reads an Australian employee’s money wallet in pounds, the currency the company pays in', async () => {
+  it('reads an Australian employee’s money wallet in dollars', async () => {
     await openList('sydney');
     const sent = recordRequests();
     fireEvent.press(screen.getByTestId('wallets__userWallet__listItem'));
-    await screen.findByTestId('walletBalanceCard__GBP');
-    expect(named(sent, 'Wallet').map(request => request.variables.currency)).toEqual(['DT', 'RP', 'GBP']);
+    await screen.findByTestId('walletBalanceCard__AUD');
+    expect(named(sent, 'Wallet').map(request => request.variables.currency)).toEqual(['DT', 'RP', 'AUD']);
   });
 
   it('shows the failure in place of the cards when a wallet cannot be read, with no title', async () => {

@@ -41,12 +41,14 @@ describe('the user wallet', () => {
     expect(fakeAnalytics.events().map(event => event.eventName)).toContain('kivolan_view_wallet');
   });
 
-  it('reads an Australian employee’s wallet in pounds, the currency the company pays in', async () => {
+  it('reads an Australian employee’s wallet in dollars', async () => {
     const view = await openWallet('sydney');
-    expect(view.store.getState().walletStatementItem.currency).toBe('GBP');
+    expect(view.store.getState().walletStatementItem.currency).toBe('AUD');
     const { availableBalance } = view.store.getState().wallet;
     expect(screen.getByTestId('userWallet__availableBalance')).toHaveTextContent(
-      `£${(availableBalance ?? 0).toFixed(2).replace(/\.00$/, '')}`,
+      new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' })
+        .format(availableBalance ?? 0)
+        .replace(/\.00$/, ''),
     );
   });
 

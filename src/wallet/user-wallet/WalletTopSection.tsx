@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MONEY_WALLET_CURRENCY } from '@/platform/intl/currencyCodes';
+import { authSelectors } from '@/platform/auth/authSelectors';
 import type { RootNavigation } from '@/product-kit/navigation/appRoutes';
 import { Button } from '@/ui-kit/buttons/Button';
 import { Divider } from '@/ui-kit/components/basic/Divider';
@@ -11,7 +11,7 @@ import { browsePerks } from './browsePerks';
 import { WalletBalanceBox } from './WalletBalanceBox';
 
 export interface WalletTopSectionProps {
-  /** Without one, nothing in the money wallet's currency. */
+  /** Without one, nothing in the user's own currency. */
   wallet?: Pick<Wallet, 'availableBalance' | 'scheduledInBalance' | 'currency'>;
   showButton?: boolean;
   navigation: Pick<RootNavigation, 'navigate'>;
@@ -22,7 +22,7 @@ export function WalletTopSection({ wallet, showButton = false, navigation }: Wal
   const shown = wallet ?? {
     availableBalance: 0,
     scheduledInBalance: 0,
-    currency: MONEY_WALLET_CURRENCY,
+    currency: authSelectors.defaultUserCurrency(),
   };
   return (
     <View style={styles.section}>

@@ -13,10 +13,7 @@ import {
 } from './statementSeed';
 import { rewardRecipient } from './walletPeople';
 
-/** The company pays its credit in pounds: every employee's money wallet is in them, whatever their language. */
-const MONEY_CURRENCY = 'GBP';
-/** A manager gives rewards in the currency of their own language. */
-const rewardCurrencyOf: Record<string, string> = { 'en-GB': 'GBP', 'en-AU': 'AUD', 'fr-FR': 'EUR' };
+const currencyOf: Record<string, string> = { 'en-GB': 'GBP', 'en-AU': 'AUD', 'fr-FR': 'EUR' };
 
 const noDeals: DealLookup = () => null;
 
@@ -71,11 +68,12 @@ export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): Wal
   ];
   people.forEach((user, index) => {
     const n = index + 1;
-    const money = wallet(`wallet-${user.uuid}-money`, user.uuid, 'user', MONEY_CURRENCY);
+    const currency = currencyOf[user.language] ?? 'GBP';
+    const money = wallet(`wallet-${user.uuid}-money`, user.uuid, 'user', currency);
     const points = wallet(`wallet-${user.uuid}-points`, user.uuid, 'user', 'DT');
     const rewardPoints = wallet(`wallet-${user.uuid}-reward-points`, user.uuid, 'user', 'RP');
     world.wallets.push(money, points, rewardPoints);
-    book(world, money, moneyStatement(user, n, MONEY_CURRENCY, now, lookup), now);
+    book(world, money, moneyStatement(user, n, currency, now, lookup), now);
     book(world, points, pointsStatement(n, now, lookup), now);
     const colleagues = [1, 2, 3].map(step => people[(index + step * 5) % people.length]!);
     book(world, rewardPoints, rewardPointsStatement(colleagues, lookup), now);
@@ -86,7 +84,6 @@ export function seedWallets(now = Date.now(), lookup: DealLookup = noDeals): Wal
       .reduce((sum, transfer) => sum + transfer.amountCents, 0);
     // Managers and administrators give rewards from a reward wallet of their own.
     if (user.role === 'manager' || user.isGlobalAdmin || admins.includes(user.uuid)) {
-      const currency = rewardCurrencyOf[user.language] ?? MONEY_CURRENCY;
       const reward = wallet(`wallet-${user.uuid}-reward`, user.uuid, 'reward', currency);
       world.wallets.push(reward);
       world.rewardWallets.push({

@@ -77,8 +77,6 @@ describe('the important-information screen', () => {
 
   it.each<['employee' | 'paris', string, boolean]>([
     ['employee', 'GBP', true],
-    // A French employee's money wallet is in pounds too, and pays for the perks in pounds.
-    ['paris', 'GBP', true],
     ['paris', 'EUR', false],
   ])(
     'offers the wallet of %s (in %s) towards a deal in pounds only when it can pay it: %s',
@@ -88,10 +86,9 @@ describe('the important-information screen', () => {
         candidate =>
           candidate.ownerUuid === user.uuid &&
           candidate.entityType === 'user' &&
-          candidate.currency === 'GBP',
+          candidate.currency === currency,
       );
       expect(wallet?.availableCents).toBeGreaterThan(0);
-      Object.assign(wallet!, { currency });
       const store = createAppStore();
       await act(async () => {
         await store.dispatch(walletActions.get());
