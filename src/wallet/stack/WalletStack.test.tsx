@@ -28,20 +28,19 @@ const eventNames = () => fakeAnalytics.events().map(event => event.eventName);
 afterEach(signOut);
 
 describe('the wallets list', () => {
-  it('reports the view once, and shows no reward or company wallet to an employee', async () => {
+  it('shows a points user their wallet by title alone, and reports the view once', async () => {
     await turnAnalyticsOn();
     await openStack('employee');
     expect(screen.getByText('Isla Fletcher')).toBeOnTheScreen();
+    expect(screen.getByText('My wallet')).toBeOnTheScreen();
+    expect(screen.queryByText(/My wallet \|/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('wallets__rewardWallet__listItem')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('wallets__tenantWallet__listItem')).not.toBeOnTheScreen();
     expect(eventNames().filter(name => name === 'view_wallets')).toHaveLength(1);
   });
 
-  it.each<[string, Wallets]>([
-    ['with points', {}],
-    ['without points', { points: false }],
-  ])('shows the money balance and what is on its way %s', async (_case, wallets) => {
-    const view = await openStack('employee', wallets);
+  it('shows the money balance and what is on its way when the company has no points', async () => {
+    const view = await openStack('employee', { points: false });
     const { availableBalance, scheduledInBalance } = view.store.getState().wallet;
     expect(scheduledInBalance).toBeGreaterThan(0);
     const pounds = (amount: number) => `£${amount.toFixed(2).replace(/\.00$/, '')}`;

@@ -49,8 +49,7 @@ function WalletsView({ navigation, wallet }: WalletsViewProps) {
   }, []);
 
   const myWalletTitle = text('wallet.wallets.list.myWallet.title');
-  // With points too, the entry names the money wallet's balance as the other entries name theirs.
-  const showAmounts = Boolean(wallet.uuid);
+  const showAmounts = !pointsMode && Boolean(wallet.uuid);
   const currency = wallet.currency ?? '';
   const scheduled = wallet.scheduledInBalance ?? 0;
 
