@@ -56,7 +56,7 @@ function BasketSummaryView({ deal, walletBalanceToUse = 0, style, load, basket }
         <BasketPointsRow label="perks.deals.earnedPlevoPoints.text" value={totals.plevoPointsAmount} />
       ) : null}
       {totals.total !== 0 ? <VatSummary total={totals.total} vat={totals.vat} currency={currency} /> : null}
-      <BasketTotalRow total={totals.total} currency={currency} paidFromWallet={walletBalanceToUse} />
+      <BasketTotalRow total={totals.total} currency={currency} />
       <Loading load={load} useLoader={false} testID="basket_summary" />
     </ScrollView>
   );

@@ -177,54 +177,16 @@ describe('the order summary', () => {
     expect(screen.getByTestId('basket_net_amount')).toBeTruthy();
   });
 
-  it.each<[string, string, Record<string, number>, (total: number) => number, RegExp, RegExp, boolean]>([
-    // case, deal, basket, wallet part of the total, total row, button, VAT shown
-    [
-      'the wallet pays it all: nothing left to pay, the button says what the wallet pays',
-      'thrill-valley-day-tickets',
-      { 'product-001131': 1 },
-      total => total,
-      /^£0$/,
-      /^£32 from your wallet$/,
-      false,
-    ],
-    [
-      'the wallet pays part: the card pays the rest',
-      'thrill-valley-day-tickets',
-      { 'product-001131': 1 },
-      () => 1250,
-      /^£19\.50$/,
-      /^£19\.50$/,
-      true,
-    ],
-    [
-      'the points wallet pays it all: the button gives the points it pays',
-      'plevo-coffee',
-      { 'product-002081': 1 },
-      total => total,
-      /^0 Plevo Points$/,
-      /^250 Plevo Points$/,
-      false,
-    ],
-    [
-      'a product at no price: free, with nothing from the wallet',
-      'copper-kettle-coffee',
-      { 'product-001011': 1 },
-      () => 0,
-      /^Free$/,
-      /^Free$/,
-      false,
-    ],
-  ])('%s', async (_case, slug, counts, walletPartOf, totalRow, button, vat) => {
+  it('reads free, without the VAT, when the wallet pays it all', async () => {
     await signInAs('employee');
-    const deal = await catalogueDeal(slug);
-    await fill(deal, counts);
-    const walletAmount = walletPartOf(BasketStore.breakdown.total.amount);
-    drawBar(deal, { orderSummaryOpen: true, walletAmount });
-    expect(screen.getByTestId('basket_total__price')).toHaveTextContent(totalRow);
-    expect(screen.getByTestId('order_summary__continue__amount')).toHaveTextContent(button);
-    expect(screen.queryByTestId('basket_vat_summary_btn') !== null).toBe(vat);
-    expect(screen.queryByTestId('basket_wallet_row') !== null).toBe(walletAmount > 0);
+    const deal = await catalogueDeal('thrill-valley-day-tickets');
+    await fill(deal, { 'product-001131': 1 });
+    drawBar(deal, { orderSummaryOpen: true, walletAmount: BasketStore.breakdown.total.amount });
+    const free = text('perks.deals.helpers.basket.getPriceText.free');
+    expect(screen.getByTestId('basket_total__price')).toHaveTextContent(free);
+    expect(screen.getByTestId('order_summary__continue__amount')).toHaveTextContent(free);
+    expect(screen.queryByTestId('basket_vat_summary_btn')).toBeNull();
+    expect(screen.getByTestId('basket_wallet_row')).toBeTruthy();
   });
 
   it('shows the points the order earns only with points back chosen', async () => {

@@ -123,7 +123,6 @@ export function BasketTotal({
           <BasketPriceText
             value={Number.isNaN(toPay) ? 0 : toPay}
             currency={currency}
-            paidFromWallet={walletAmount}
             isButtonAddon
             testID="order_summary__continue__amount"
           />

@@ -8,8 +8,6 @@ export interface BasketTotalRowProps {
   /** Cents. */
   total: number;
   currency: string;
-  /** Cents paid from the wallet: a total it brings to 0 is no gift. */
-  paidFromWallet?: number;
   containerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,7 +17,6 @@ export interface BasketTotalRowProps {
 export function BasketTotalRow({
   total,
   currency,
-  paidFromWallet,
   containerStyle,
   rowStyle,
   testID = 'basket_total',
@@ -30,13 +27,7 @@ export function BasketTotalRow({
         <Text bold style={styles.label}>
           perks.deals.basketTotal.total
         </Text>
-        <BasketPriceText
-          value={total}
-          currency={currency}
-          paidFromWallet={paidFromWallet}
-          isBold
-          testID={`${testID}__price`}
-        />
+        <BasketPriceText value={total} currency={currency} isBold testID={`${testID}__price`} />
       </View>
     </View>
   );
