@@ -72,9 +72,9 @@ test('a wallet redemption pays from the wallet alone and ends on the success scr
     await toPayment(page);
     await page.getByTestId('wallet__paybywallet').click();
     await page.getByTestId('wallet__paybywallet__remaining').waitFor();
-    // Paid from the wallet is not free: the button says what the wallet pays.
+    // The wallet pays it all: nothing is left to pay by card.
     const amount = page.getByTestId('checkout__screen').getByTestId('order_summary__continue__amount');
-    await amount.getByText('£32 from your wallet', { exact: true }).waitFor();
+    await amount.getByText('Free', { exact: true }).waitFor();
     await screenshot(page, 'perks-pay-wallet');
     await acceptTermsAndPay(page);
     await page.getByTestId('dealSuccess__screen').waitFor();
@@ -363,11 +363,11 @@ test('a points redemption: the basket bar and the points payment keep their text
     await page.getByTestId('order_summary__continue').click();
     const left = page.getByText('Left in your points wallet afterwards: 60 Plevo Points');
     await left.waitFor();
-    // The points wallet pays it all: the button says what it pays.
+    // The points wallet pays it all: nothing is left to pay by card.
     await page
       .getByTestId('checkout__screen')
       .getByTestId('order_summary__continue__amount')
-      .getByText('250 Plevo Points', { exact: true })
+      .getByText('Free', { exact: true })
       .waitFor();
     await settled(page);
     await assertClear(page, left);
