@@ -2,8 +2,9 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { BUILD_ENVIRONMENT_NAME } from '@/platform/config/browserBuild';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
-import { APP_NAME, registerApp } from '@/shell/entry';
-import { followAppLanguage } from './pageLanguage';
+
+/** Resolves in a task of its own, so that the page can draw and answer before what follows runs. */
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /** Starts the app in `rootTag` as a native host would, handing it the environment of this build. */
 export async function startApp(rootTag: HTMLElement | null): Promise<void> {
@@ -13,6 +14,14 @@ export async function startApp(rootTag: HTMLElement | null): Promise<void> {
   // so that the tabs not shown and the screens under the top one leave the page's layout and with it the
   // keyboard's and the screen reader's reach.
   enableScreens();
+  // The app's own modules run in a task after the one that ran the libraries this module brings: run
+  // together, the two held a phone's main thread for a long task. Their chunks are fetched beside this
+  // one's (web/vite.config.mts), so nothing waits for the network here.
+  await nextTask();
+  const [{ APP_NAME, registerApp }, { followAppLanguage }] = await Promise.all([
+    import('@/shell/entry'),
+    import('./pageLanguage'),
+  ]);
   registerApp();
   followAppLanguage();
   AppRegistry.runApplication(APP_NAME, {

@@ -260,11 +260,16 @@ const svgTouchSoundModule: EsbuildPlugin = {
 };
 
 /**
- * The modules the page imports on every start, each in a chunk of its own (web/main.tsx): the app. The
- * stand-in's own code is not among them: it loads once the app first asks it something, and the service
- * worker answers the app's texts from files of their own.
+ * The modules the page imports on every start, each in a chunk of its own (web/main.tsx, web/startApp.ts):
+ * the app, its start with the libraries it brings and the app's own modules, which it runs in a task of
+ * their own. The stand-in's own code is not among them: it loads once the app first asks it something,
+ * and the service worker answers the app's texts from files of their own.
  */
-const startImports = [path.join(root, 'startApp.ts')];
+const startImports = [
+  path.join(root, 'startApp.ts'),
+  path.join(projectRoot, 'src/shell/entry.ts'),
+  path.join(root, 'pageLanguage.ts'),
+];
 
 /** A chunk with every chunk it imports statically, transitively. */
 function withStaticImports(
