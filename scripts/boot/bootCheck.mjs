@@ -84,6 +84,10 @@ export const notBeforeLogin = [
     reason: "the onboarding service, which the terms gate's acceptance loads",
   },
   {
+    file: 'node_modules/yup/',
+    reason: "the validation library, which loads with a field's first validation",
+  },
+  {
     file: 'src/people/users/UserService.ts',
     reason: 'the user service, which loads with the first screen that uses it',
   },

@@ -12,11 +12,11 @@ import { Modal } from '@/ui-kit/modals/Modal';
 import { ModalBody } from '@/ui-kit/modals/ModalBody';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
 import { palette } from '@/ui-kit/theme/palette';
-import validationRegistry from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 const log = createLogger('Payments');
 
-const mustAgree = validationRegistry.bool().oneOf([true], 'payments.termsAndConditions.validation');
+const mustAgree = schemas.bool().oneOf([true], 'payments.termsAndConditions.validation');
 
 export interface PaymentTermsAndConditionsProps {
   /** The terms' web address, or a text key whose text is the address. */

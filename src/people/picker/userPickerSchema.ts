@@ -1,4 +1,4 @@
-import validation from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 const REQUIRED = 'platform.findUsers.validation.isRequired';
 const TOO_MANY = 'platform.findUsers.validation.maxUsers';
@@ -8,13 +8,13 @@ const TOO_MANY = 'platform.findUsers.validation.maxUsers';
  * messages are text keys, which the field shows translated.
  */
 export function userPickerSchema(maxUsers: number, maxUsersErrorMessage?: string) {
-  return validation
+  return schemas
     .array(REQUIRED)
     .max(maxUsers, maxUsersErrorMessage ?? TOO_MANY)
     .of(
-      validation.object().shape({
-        name: validation.string(REQUIRED),
-        value: validation.string(REQUIRED),
+      schemas.object().shape({
+        name: schemas.string(REQUIRED),
+        value: schemas.string(REQUIRED),
       }),
     );
 }

@@ -1,4 +1,4 @@
-import validation from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 /** The longest free text of recognition (criteria, comments, messages), in UTF-16 units. */
 export const MAX_TEXT_LENGTH = 280;
@@ -14,14 +14,14 @@ export const notJustSpaces = (value: string | null | undefined): boolean =>
 
 /** A required free text of at most 280 units that is not only white space. */
 export function freeTextRule(requiredMessage: string, notJustSpacesMessage: string) {
-  return validation
+  return schemas
     .string(requiredMessage)
     .max(MAX_TEXT_LENGTH, TEXT_TOO_LONG)
     .test('notJustSpaces', notJustSpacesMessage, notJustSpaces);
 }
 
 export const pollTitleRule = () =>
-  validation
+  schemas
     .string('recognition.fields.pollTitle.validation.isRequired')
     .min(POLL_TITLE_MIN_LENGTH, POLL_TITLE_LENGTH)
     .max(POLL_TITLE_MAX_LENGTH, POLL_TITLE_LENGTH)
@@ -55,20 +55,19 @@ const TROPHY_REQUIRED = 'recognition.fields.trophy.validation.isRequired';
 
 /** A trophy must be chosen, and a chosen one has both its picture address and its description. */
 export const trophyRule = () =>
-  validation
+  schemas
     .object(TROPHY_REQUIRED)
-    .shape({ href: validation.string(TROPHY_REQUIRED), alt: validation.string(TROPHY_REQUIRED) });
+    .shape({ href: schemas.string(TROPHY_REQUIRED), alt: schemas.string(TROPHY_REQUIRED) });
 
 /** A required list of picker entries, each with a name and a value. */
 function chosenEntriesRule(message: string) {
-  return validation
+  return schemas
     .array(message)
-    .of(validation.object().shape({ name: validation.string(message), value: validation.string(message) }));
+    .of(schemas.object().shape({ name: schemas.string(message), value: schemas.string(message) }));
 }
 
 export const teamsRule = () => chosenEntriesRule('recognition.fields.teams.validation.isRequired');
 
 export const shareWithRule = () => chosenEntriesRule('recognition.fields.shareOption.validation.isRequired');
 
-export const votingPeriodRule = () =>
-  validation.object('recognition.fields.votingPeriod.validation.isRequired');
+export const votingPeriodRule = () => schemas.object('recognition.fields.votingPeriod.validation.isRequired');

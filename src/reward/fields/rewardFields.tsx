@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { TickBoxModal } from '@/ui-kit/forms/items/TickBoxModal';
-import validation, { type ValidationSchema } from '@/ui-kit/validation';
+import { type ValidationSchema } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import type { CatalogueReward } from '../catalogue/catalogueTypes';
 import { CustomRewardTickBoxModal } from '../custom/CustomRewardTickBoxModal';
 import type { RewardOption } from '../custom/rewardOptions';
@@ -17,7 +18,7 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** A choice of one option whose name and value are texts. */
 function chosenOptionRule(message: string): ValidationSchema {
-  return validation.array(message).test('chosenOption', message, options =>
+  return schemas.array(message).test('chosenOption', message, options =>
     (options ?? []).every(option => {
       const { name, value } = (option ?? {}) as { name?: unknown; value?: unknown };
       return hasText(name) && (hasText(value) || typeof value === 'number');
@@ -27,7 +28,7 @@ function chosenOptionRule(message: string): ValidationSchema {
 
 /** A custom reward's name: typed, not only blanks, and short enough for the reward line. */
 export function customRewardRule(t: Translate): ValidationSchema {
-  return validation
+  return schemas
     .string(t('reward.fields.customReward.validation.isRequired'))
     .test('notJustSpaces', t('reward.fields.customReward.validation.notJustSpaces'), value =>
       value ? value.trim() !== '' : true,

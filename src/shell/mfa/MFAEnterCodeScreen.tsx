@@ -5,13 +5,13 @@ import { validateThenPress } from '@/ui-kit/buttons/withValidation';
 import { Loading } from '@/ui-kit/components/loading/Loading';
 import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import { TextInput2019WithOutFocus } from '@/ui-kit/legacy/2019/TextInput2019';
-import validation, { useCurrentScreen } from '@/ui-kit/validation';
+import { schemaOnFirstUse, useCurrentScreen } from '@/ui-kit/validation';
 import { MFAScreen, type SelectStep } from './MFAScreen';
 import { MfaStepButtons } from './MfaStepButtons';
 import { MfaStepHeader } from './MfaStepHeader';
 import { mfaStyles } from './mfaStyles';
 
-const codeRules = validation.string('This is required');
+const codeRules = schemaOnFirstUse(schemas => schemas.string('This is required'));
 
 interface MFAEnterCodeScreenProps {
   selectStep: SelectStep;

@@ -10,7 +10,8 @@ import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import { HeaderBackButton2019 } from '@/ui-kit/legacy/2019/HeaderBackButton2019';
 import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { LegacyButton } from '@/ui-kit/legacy/first/LegacyButton';
-import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import { useValidationInput, validatedScreen } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { Button } from './Button';
 import { CustomButton } from './CustomButton';
 import { FloatingButton } from './FloatingButton';
@@ -107,7 +108,7 @@ describe('Button', () => {
 
   describe('as a validation button', () => {
     function Field({ value }: { value: string }) {
-      useValidationInput({ value, validation: validationRegistry.string('Required') });
+      useValidationInput({ value, validation: schemas.string('Required') });
       return null;
     }
     const Screen = validatedScreen(({ children }: { children: ReactNode }) => <>{children}</>, 'Send');

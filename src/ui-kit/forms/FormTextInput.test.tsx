@@ -5,10 +5,11 @@ import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { colors } from '@/ui-kit/theme/colors';
 import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { CharacterCountDown } from './CharacterCountDown';
 import { FormTextInput, type FormTextInputHandle, type FormTextInputProps } from './FormTextInput';
 
-const required = validationRegistry.string('Say something');
+const required = schemas.string('Say something');
 
 function Controlled(props: Partial<FormTextInputProps> & { initial?: string }) {
   const { initial = '', ...rest } = props;

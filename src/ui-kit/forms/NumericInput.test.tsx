@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { NumericInput, type NumericInputProps } from './NumericInput';
 
 const Quantity = validatedScreen(
@@ -49,9 +50,7 @@ describe('NumericInput', () => {
   });
 
   it('shows its message only when its screen is validated', async () => {
-    const atLeastOne = validationRegistry
-      .string()
-      .test('positive', 'Choose at least one', value => Number(value) > 0);
+    const atLeastOne = schemas.string().test('positive', 'Choose at least one', value => Number(value) > 0);
     const view = renderWithProviders(
       <Quantity testID="qty" value={0} onPress={jest.fn()} validation={atLeastOne} />,
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { TestLocale } from '@/testing/texts';
-import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { PriceInput } from './PriceInput';
 
 function ControlledPrice({
@@ -19,7 +19,7 @@ function ControlledPrice({
       currency="GBP"
       label="Amount"
       value={value}
-      validation={validationRegistry.string('Enter an amount')}
+      validation={schemas.string('Enter an amount')}
       onChange={next => {
         onChange(next);
         setValue(next);

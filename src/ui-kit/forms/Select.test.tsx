@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Select2019Android } from '@/ui-kit/legacy/2019/Select2019Android';
 import { Select2019Ios } from '@/ui-kit/legacy/2019/Select2019Ios';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { Select } from './Select';
 
 const cinemas = [
@@ -86,7 +87,7 @@ describe('Select', () => {
         <Select2019Android
           testID="unit"
           options={cinemas}
-          validation={validationRegistry.string('Choose a cinema').oneOf(['vue'], 'Only Vue has seats')}
+          validation={schemas.string('Choose a cinema').oneOf(['vue'], 'Only Vue has seats')}
         />
       ),
       'BillingUnit',

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import { useValidationInput, validatedScreen } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { FormButton } from './FormButton';
 import { ValidationButton } from './ValidationButton';
 
 function Field({ value }: { value: string }) {
-  useValidationInput({ value, validation: validationRegistry.string('Required') });
+  useValidationInput({ value, validation: schemas.string('Required') });
   return null;
 }
 

@@ -5,6 +5,7 @@ import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { VectorIcon } from '@/ui-kit/components/icon/VectorIcon';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { CheckBox } from './CheckBox';
 import { Radio } from './Radio';
 import { RadioBox } from './RadioBox';
@@ -56,7 +57,7 @@ describe('Radio', () => {
           options={options}
           value={value}
           onChange={setValue}
-          validation={validationRegistry.string().oneOf(['week'], 'Weekly only')}
+          validation={schemas.string().oneOf(['week'], 'Weekly only')}
         />
       );
     }
@@ -97,7 +98,7 @@ describe('TickBox', () => {
 });
 
 describe('CheckBox', () => {
-  const terms = validationRegistry.bool().oneOf([true], 'Accept the terms');
+  const terms = schemas.bool().oneOf([true], 'Accept the terms');
   const Terms = validatedScreen(
     ({ showErrorMsg }: { showErrorMsg?: boolean }) => (
       <CheckBox testID="terms" title="I accept" validation={terms} showErrorMsg={showErrorMsg} />
@@ -170,7 +171,7 @@ describe('RadioCheckbox', () => {
   });
 
   it('passes a string schema with a required message for both yes and no', async () => {
-    const required = validationRegistry.string('Choose yes or no');
+    const required = schemas.string('Choose yes or no');
     const Form = validatedScreen(
       ({ value }: { value: boolean | null }) => (
         <RadioCheckbox

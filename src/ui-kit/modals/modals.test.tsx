@@ -6,7 +6,8 @@ import { serviceUrl } from '@/platform/config/serviceUrl';
 import { HttpClient } from '@/platform/http/HttpClient';
 import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useValidationInput, validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import { useValidationInput, validatedScreen } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { injectFault, type MockRequest } from '@mock-backend/index';
 import { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';
 import { ModalBody } from './ModalBody';
@@ -95,7 +96,7 @@ describe('ModalBody', () => {
 
 describe('ConfirmationPopup', () => {
   function Amount({ value }: { value: string }) {
-    useValidationInput({ value, validation: validationRegistry.string('Enter an amount') });
+    useValidationInput({ value, validation: schemas.string('Enter an amount') });
     return null;
   }
   const TopUp = validatedScreen(

@@ -1,7 +1,5 @@
-import validationRegistry from './validationRegistry';
+import { array, bool, object, string } from './schemaFactories';
 import type { ValidationSchema } from './validationTypes';
-
-const { string, array, object, bool } = validationRegistry;
 
 async function outcome(schema: ValidationSchema, value: unknown): Promise<string> {
   try {

@@ -3,13 +3,14 @@ import React, { Component, createRef, useImperativeHandle, type Ref } from 'reac
 import { Text, View } from 'react-native';
 import { setLogSink } from '@/platform/logger/logger';
 import { CurrentScreenContext } from './currentScreen';
+import * as schemas from './schemaFactories';
 import { useValidationInput } from './useValidationInput';
 import { validatedScreen } from './validatedScreen';
 import { ValidationInput } from './ValidationInput';
 import validationRegistry from './validationRegistry';
 import type { ValidationSchema } from './validationTypes';
 
-const required = (message: string) => validationRegistry.string(message);
+const required = (message: string) => schemas.string(message);
 
 function Field({ id, value, validation }: { id: string; value?: unknown; validation?: ValidationSchema }) {
   const { errorMsg } = useValidationInput({ value, validation });
@@ -247,7 +248,7 @@ describe('ValidationInput', () => {
 
   it('never writes the value of a secret field to the log', async () => {
     const field = {
-      props: { validation: validationRegistry.string('Required').min(7, 'Too short'), secureTextEntry: true },
+      props: { validation: schemas.string('Required').min(7, 'Too short'), secureTextEntry: true },
       state: { value: 'hunter' },
       setState: jest.fn(),
     };
@@ -263,7 +264,7 @@ describe('ValidationInput', () => {
 
   it('shows the thrown message of a schema that breaks', async () => {
     const setState = jest.fn();
-    const broken = validationRegistry.string().test('boom', 'unused', () => {
+    const broken = schemas.string().test('boom', 'unused', () => {
       throw new Error('predicate broke');
     });
     const input = new ValidationInput({ props: { validation: broken }, state: { value: 'x' }, setState });

@@ -1,4 +1,3 @@
-import { array, bool, object, string } from './schemaFactories';
 import type { ValidationEntry } from './validationTypes';
 
 const entries = new Set<ValidationEntry>();
@@ -27,7 +26,11 @@ async function validate(screenName?: string): Promise<void> {
   if (failure) throw failure.reason;
 }
 
-/** The app-wide registry of validated fields, with the schema factories the features build on. */
-const validationRegistry = { add, remove, validate, string, array, object, bool };
+/**
+ * The app-wide registry of validated fields. The schemas the features build come from `schemaFactories`
+ * (or `schemaOnFirstUse`, for a field drawn before anyone validates it), not from here, so that a screen
+ * that only draws fields loads no validation library.
+ */
+const validationRegistry = { add, remove, validate };
 
 export default validationRegistry;

@@ -5,9 +5,10 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { getCentValue } from '@/platform/intl/money';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
-import validationRegistry, { type ValidationSchema } from '@/ui-kit/validation';
+import { type ValidationSchema } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
-const amountRequired = validationRegistry.string('wallet.fields.amount.validation.isRequired');
+const amountRequired = schemas.string('wallet.fields.amount.validation.isRequired');
 
 /** The most one top-up or transfer moves, in major units: the wallet service refuses more. */
 export const MAX_MOVED_AMOUNT = 1_000_000;
@@ -37,9 +38,7 @@ export const amountWithin = (balance: number) =>
   );
 
 /** A purchase-order number: optional, at most 255 characters. */
-export const poNumberSchema = validationRegistry
-  .string()
-  .max(255, 'wallet.fields.poNumber.validation.maxLength');
+export const poNumberSchema = schemas.string().max(255, 'wallet.fields.poNumber.validation.maxLength');
 
 export interface AmountProps {
   /** Major units, as typed. */

@@ -4,7 +4,7 @@ import { ApiRequestError } from '@/platform/http/ApiRequestError';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { text } from '@/testing/texts';
 import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
-import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { DealContinueButton } from './DealContinueButton';
 
 const limitError = new ApiRequestError({
@@ -31,7 +31,7 @@ function Step({
         <FormTextInput
           value={field}
           onChangeText={() => undefined}
-          validation={validationRegistry.string('Say how many')}
+          validation={schemas.string('Say how many')}
           testID="field"
         />
       ) : null}

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { Divider } from '@/ui-kit/components/basic/Divider';
 import { SelectWithSearch } from '@/ui-kit/forms/SelectWithSearch';
-import validationRegistry from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { BasketStore } from '../basket/BasketStore';
 import { cinemaLocations, productForCinema } from './cinemaLocations';
 import { ProductQuantityInput } from './ProductQuantityInput';
 import type { ProductFormProps } from './ProductQuantityList';
 
-const cinemaRequired = validationRegistry.string('perks.deals.dealRedeemForm.cinema.select.validation');
+const cinemaRequired = schemas.string('perks.deals.dealRedeemForm.cinema.select.validation');
 
 /** The chosen cinema (none for a deal of one product) and the product sold there. */
 interface CinemaChoice {

@@ -6,16 +6,14 @@ import { Divider } from '@/ui-kit/components/basic/Divider';
 import { Select } from '@/ui-kit/forms/Select';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import validationRegistry from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { BasketStore } from '../basket/BasketStore';
 import { productItemLimit } from '../productConfig';
 import { ProductQuantityInput } from './ProductQuantityInput';
 import type { ProductFormProps } from './ProductQuantityList';
 import { ValidFor24HoursAgreement } from './ValidFor24HoursAgreement';
 
-const productRequired = validationRegistry.string(
-  'perks.deals.dealRedeemForm.multiProductSingleLimit.validation',
-);
+const productRequired = schemas.string('perks.deals.dealRedeemForm.multiProductSingleLimit.validation');
 
 /**
  * One product of several: a choice by name and, where the deal allows more than one item, how many.

@@ -4,11 +4,9 @@ import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { CheckBox } from '@/ui-kit/forms/CheckBox';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
-import validationRegistry from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
-const agreement = validationRegistry
-  .bool()
-  .oneOf([true], 'perks.components.productForms.timeLimited.agree.error');
+const agreement = schemas.bool().oneOf([true], 'perks.components.productForms.timeLimited.agree.error');
 
 /**
  * A one-day deal's agreement: the code must be used within 24 hours. The tick only lets the screen go on;

@@ -1,4 +1,4 @@
-import validationRegistry from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 const AMOUNT_NOT_MET = 'perks.deals.basketTotal.amountNotMet';
 
@@ -7,7 +7,7 @@ const unbounded = (amount: number) => amount === 0 || Number.isNaN(amount);
 
 /** The rules of an open-value amount: required, and within the bounds that the deal sets (major units). */
 export function openValueRules(min: number | null, max: number | null) {
-  return validationRegistry
+  return schemas
     .string('perks.deals.basketTotal.noAmount')
     .test('less-than-or-equal-to-max', AMOUNT_NOT_MET, text => {
       const amount = Number(text);

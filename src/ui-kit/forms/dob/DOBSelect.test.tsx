@@ -4,6 +4,7 @@ import { setLogSink } from '@/platform/logger/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
 import { validatedScreen, validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { DOBSelect } from './DOBSelect';
 import { FormError } from './FormError';
 
@@ -66,7 +67,7 @@ describe('DOBSelect', () => {
   });
 
   it('is validated with its screen under the caller rule', async () => {
-    const complete = validationRegistry
+    const complete = schemas
       .string('Enter your date of birth')
       .matches(/^\d{4}-\d{2}-\d{2}$/, 'platform.fields.userDateOfBirth.validation');
     const Medical = validatedScreen(
@@ -139,9 +140,7 @@ describe('DOBSelect2019', () => {
 });
 
 describe('FormError', () => {
-  const positive = validationRegistry
-    .string()
-    .test('positive', 'Must be positive', value => Number(value) > 0);
+  const positive = schemas.string().test('positive', 'Must be positive', value => Number(value) > 0);
 
   it('shows the message of a failing value with the test id "errorMsg", nothing for a passing one', async () => {
     const view = renderWithProviders(<FormError value="3" validation={positive} />);

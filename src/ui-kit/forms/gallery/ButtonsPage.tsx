@@ -11,7 +11,8 @@ import { ValidationButton } from '@/ui-kit/forms/ValidationButton';
 import { Button2019 } from '@/ui-kit/legacy/2019/Button2019';
 import { HeaderBackButton2019 } from '@/ui-kit/legacy/2019/HeaderBackButton2019';
 import { colors } from '@/ui-kit/theme/colors';
-import { useValidationInput, validationRegistry } from '@/ui-kit/validation';
+import { useValidationInput } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';
 
@@ -21,7 +22,7 @@ failed.catch(() => undefined);
 
 /** A field without a drawing of its own, so that this screen's validation buttons have something to check. */
 function HiddenAmount({ value }: { value: string }) {
-  useValidationInput({ value, validation: validationRegistry.string('The amount is missing') });
+  useValidationInput({ value, validation: schemas.string('The amount is missing') });
   return null;
 }
 

@@ -9,11 +9,9 @@ import { Select } from '@/ui-kit/forms/Select';
 import { SelectWithSearch } from '@/ui-kit/forms/SelectWithSearch';
 import { TickBox, type TickBoxOption } from '@/ui-kit/forms/TickBox';
 import { Select2019 } from '@/ui-kit/legacy/2019/Select2019';
-import { validationRegistry } from '@/ui-kit/validation';
+import { string, bool } from '@/ui-kit/validation/schemaFactories';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';
-
-const { string, bool } = validationRegistry;
 
 const billingUnits = [
   { label: 'London office', value: 'london' },

@@ -4,14 +4,14 @@ import { DOBSelect } from '@/ui-kit/forms/dob/DOBSelect';
 import { DateRadio } from '@/ui-kit/forms/items/DateRadio';
 import type { DateRadioOption } from '@/ui-kit/forms/items/dateRadioConstants';
 import { DOBSelect2019 } from '@/ui-kit/legacy/2019/DOBSelect2019';
-import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';
 
-const deadlineRule = validationRegistry
+const deadlineRule = schemas
   .object('Choose when the poll closes')
   .test('future', 'Choose a time in the future', value => !value || dayjs(value as Dayjs).isAfter(dayjs()));
-const dobRule = validationRegistry
+const dobRule = schemas
   .string('platform.fields.userDateOfBirth.validation')
   .matches(/^\d{4}-\d{2}-\d{2}$/, 'platform.fields.userDateOfBirth.validation');
 

@@ -5,11 +5,10 @@ import { FormTextInput } from '@/ui-kit/forms/FormTextInput';
 import { NumericInput } from '@/ui-kit/forms/NumericInput';
 import { PriceInput } from '@/ui-kit/forms/PriceInput';
 import { TextInput2019WithOutFocus } from '@/ui-kit/legacy/2019/TextInput2019';
-import { validationRegistry } from '@/ui-kit/validation';
+import { string } from '@/ui-kit/validation/schemaFactories';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';
 
-const { string } = validationRegistry;
 const email = string('Enter your e-mail').max(255, 'At most 255 characters').email('Enter a valid e-mail');
 const password = string('Enter a password').min(7, 'At least 7 characters');
 const comment = string('Write a comment')

@@ -10,11 +10,10 @@ import { ConfirmationPopup } from '@/ui-kit/modals/ConfirmationPopup';
 import { ModalBody } from '@/ui-kit/modals/ModalBody';
 import { ModalHeader } from '@/ui-kit/modals/ModalHeader';
 import { colors } from '@/ui-kit/theme/colors';
-import { useValidationInput, validationRegistry } from '@/ui-kit/validation';
+import { useValidationInput } from '@/ui-kit/validation';
+import { array, object, string } from '@/ui-kit/validation/schemaFactories';
 import { GalleryItem } from './GalleryItem';
 import type { VariantProps } from './GalleryPair';
-
-const { array, object, string } = validationRegistry;
 
 /** A kit picture as an address, as the images service would give one. */
 function pictureOption(alt: string, source: ImageSourcePropType): ImageOption {

@@ -8,7 +8,7 @@ import { useDobParts } from '@/ui-kit/forms/dob/useDobParts';
 import { Select2019 } from '@/ui-kit/legacy/2019/Select2019';
 import { Text2019 } from '@/ui-kit/legacy/2019/Text2019';
 import { colors } from '@/ui-kit/theme/colors';
-import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 export interface DOBSelect2019Props {
   /** YYYY-MM-DD, or MM-DD while no year is chosen. */
@@ -40,7 +40,7 @@ export function DOBSelect2019({
   const { formatMessage } = useIntl();
   const { parts, pick } = useDobParts(value, onChange, true);
   const { days, months, years } = useDobOptions(parts, isMinimumAge18);
-  const rule = validationRegistry
+  const rule = schemas
     .string()
     .test('dob', formatMessage({ id: 'platform.fields.userDateOfBirth.validation' }), () =>
       isDobComplete(parts),

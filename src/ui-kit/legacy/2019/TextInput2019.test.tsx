@@ -18,7 +18,7 @@ import {
   TextInput2019WithOutFocus,
   type TextInput2019Props,
 } from '@/ui-kit/legacy/2019/TextInput2019';
-import { validationRegistry } from '@/ui-kit/validation';
+import * as schemas from '@/ui-kit/validation/schemaFactories';
 
 let restoreLog: () => void;
 beforeEach(() => {
@@ -49,7 +49,7 @@ function Email(props: Partial<TextInput2019Props>) {
     <TextInput2019WithOutFocus
       testID="email"
       label="E-mail"
-      validation={validationRegistry.string('Enter your e-mail').email('Not an e-mail')}
+      validation={schemas.string('Enter your e-mail').email('Not an e-mail')}
       {...props}
       value={value}
       onChangeText={setValue}
