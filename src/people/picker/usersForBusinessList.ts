@@ -1,6 +1,6 @@
 import type { User } from '@/platform/auth/sessionTypes';
-import graphClient, { emptyList, pagination } from '@/platform/graphql/graphClient';
-import type { PagedQueryResult } from '@/platform/graphql/pagination';
+import graphClient from '@/platform/graphql/graphClient';
+import { emptyList, pagination, type PagedQueryResult } from '@/platform/graphql/pagination';
 import { createLogger } from '@/platform/logger/logger';
 import UsersForBusiness, { usersForBusinessKey } from './UsersForBusiness';
 import type { UserPage, UsersForBusinessVariables } from './usersForBusinessTypes';

@@ -16,5 +16,4 @@ export default graphClient;
 export { Query } from './Query';
 export { Mutation } from './Mutation';
 export { QueryErrorView } from './QueryErrorView';
-export { cursorPagination, emptyList, hasMorePagination, pagination } from './pagination';
 export { getQueryKeys } from './getQueryKeys';

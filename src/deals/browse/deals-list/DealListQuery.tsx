@@ -4,8 +4,8 @@ import pickBy from 'lodash/pickBy';
 import React, { type ReactElement } from 'react';
 import type { Deal, DealsPage } from '@/deals/model/deal/dealTypes';
 import DealsList, { dealListQueryKey, type DealsListVariables } from '@/deals/model/deal/documents/DealsList';
-import graphClient, { pagination, Query } from '@/platform/graphql/graphClient';
-import type { PagedQueryResult } from '@/platform/graphql/pagination';
+import graphClient, { Query } from '@/platform/graphql/graphClient';
+import { pagination, type PagedQueryResult } from '@/platform/graphql/pagination';
 import type { QueryProps } from '@/platform/graphql/Query';
 import { createLogger } from '@/platform/logger/logger';
 
