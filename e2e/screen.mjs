@@ -1,5 +1,5 @@
 // @ts-check
-/* global document, requestAnimationFrame, Element, MutationObserver -- read inside the page */
+/* global document, requestAnimationFrame, Element, MutationObserver, NodeFilter, getComputedStyle -- read inside the page */
 // Waiting on what the page shows, and the screenshots of the main screens. No test sleeps for a fixed
 // time: it waits for a text, a test id, or for the page to come to rest after an animation.
 import { mkdirSync } from 'node:fs';
@@ -249,3 +249,26 @@ export async function openRecognitionHome(page) {
   if (await getStarted.count()) await getStarted.click();
   await home.waitFor();
 }
+
+/**
+ * The visible texts drawn in a family other than the kit's, each with its family: of the whole page, or
+ * only of the element with the test id given.
+ * @param {Page} page
+ * @param {string} [testId]
+ * @returns {Promise<string[]>}
+ */
+export const textsOutsideTheKitFont = (page, testId) =>
+  page.evaluate(root => {
+    const found = new Set();
+    const scope = root ? document.querySelector(`[data-testid="${root}"]`) : document.body;
+    if (!scope) return [`no element "${root}"`];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!element || !text || !element.checkVisibility()) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (!/^["']?lato/i.test(family)) found.add(`"${text}" in ${family}`);
+    }
+    return [...found];
+  }, testId);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openRecognitionHome, screenshot, wheelIntoView } from '../screen.mjs';
+import { openRecognitionHome, screenshot, textsOutsideTheKitFont, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 const RECOGNITION = 'recognition-000005';
@@ -59,6 +59,7 @@ test('a manager adds a catalogue reward to a recognition, pays it from the rewar
     await chooseReward(page, 'Cinema Society tickets');
     await page.getByTestId('steps__track').waitFor();
     await chooseAmount(page, '£25.00');
+    assert.deepEqual(await textsOutsideTheKitFont(page, 'addReward__screen'), []);
     await screenshot(page, 'add-reward-catalogue', { namedControls: true, uniqueTestIds: true });
 
     await page.getByTestId('addReward__continue__button').click();

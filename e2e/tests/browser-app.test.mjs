@@ -1,5 +1,5 @@
 // @ts-check
-/* global window, document, getComputedStyle, Image, MutationObserver, NodeFilter -- read inside the page */
+/* global window, document, Image, MutationObserver -- read inside the page */
 // The browser build as a newcomer meets it: the keyboard, the browser's own tab title and Back button,
 // a reload, a stored session that the back end has ended, the pages that links lead to, and a fresh
 // start from the demo data.
@@ -12,6 +12,7 @@ import {
   openAccountMenu,
   screenshot,
   settled,
+  textsOutsideTheKitFont,
 } from '../screen.mjs';
 import { DEMO_PASSWORD, demoAccounts } from '../standIn.mjs';
 import { withApp } from '../withApp.mjs';
@@ -341,24 +342,6 @@ test('what the user changed outlives a reload, and reset-demo-data starts again 
     // The seed has the terms not accepted yet.
     await page.getByRole('heading', { name: 'Where do you work?' }).waitFor();
   }));
-
-/**
- * The visible texts of the page drawn in a family other than the kit's, each with its family.
- * @param {Page} page
- */
-const textsOutsideTheKitFont = page =>
-  page.evaluate(() => {
-    const found = new Set();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent?.trim();
-      if (!element || !text || !element.checkVisibility()) continue;
-      const family = getComputedStyle(element).fontFamily;
-      if (!/^["']?lato/i.test(family)) found.add(`"${text}" in ${family}`);
-    }
-    return [...found];
-  });
 
 /**
  * The size of the element with a test id, which a finger must be able to press.

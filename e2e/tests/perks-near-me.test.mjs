@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, wheelUntilDrawn } from '../screen.mjs';
+import { screenshot, textsOutsideTheKitFont, wheelUntilDrawn } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** By Covent Garden, where several deals of the demo catalogue have a place. */
@@ -33,6 +33,7 @@ test('perks near me open the deals map at the browser’s position, searched the
     assert.equal(await page.getByTestId('dealsMap__searchThisArea').count(), 0);
     assert.match(await card.getByTestId(/__distance$/).innerText(), /^[1-9][\d,]*0 yards away$/);
     await page.getByTestId('customMarker__1__active').waitFor();
+    assert.deepEqual(await textsOutsideTheKitFont(page, 'dealGeoCard__1'), []);
     const markers = await page.getByTestId(/^customMarker__\d+/).count();
     assert.ok(markers >= 3, `markers of the deals found: ${markers}`);
     await screenshot(page, 'perks-near-me-map', { namedControls: true, uniqueTestIds: true });

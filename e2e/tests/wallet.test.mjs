@@ -1,7 +1,7 @@
 /* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openAccountMenu, screenshot, wheelIntoView } from '../screen.mjs';
+import { openAccountMenu, screenshot, textsOutsideTheKitFont, wheelIntoView } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /** The width of one card in the points wallet's carousel. */
@@ -43,6 +43,7 @@ test('from the account menu, the wallets list leads to the points wallet and its
     await page.getByTestId('wallets__screen').waitFor();
     await page.getByTestId('wallets__screen').getByText('Isla Fletcher').waitFor();
     await page.getByTestId('wallets__userWallet__listItem').getByText('My wallet').waitFor();
+    assert.deepEqual(await textsOutsideTheKitFont(page, 'wallets__screen'), []);
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).waitFor();
     await screenshot(page, 'wallet-list', { namedControls: true, uniqueTestIds: true });
 

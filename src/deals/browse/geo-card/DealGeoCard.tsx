@@ -8,6 +8,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { Icon } from '@/ui-kit/components/icon/Icon';
 import { Loader } from '@/ui-kit/components/loading/Loader';
 import type { Branding } from '@/ui-kit/theme/BrandingStreamImpl';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { shadow } from '@/ui-kit/theme/shadow';
 import { withBranding } from '@/ui-kit/widgets/withBranding';
@@ -137,14 +138,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.greys.white, fontSize: 13, fontWeight: '800' },
+  badgeText: { ...fontsAsObject.bold, color: palette.greys.white, fontSize: 13 },
   pictureBox: { ...shadow.light, borderRadius: 3, marginRight: 10 },
   picture: { width: 45, height: 45, borderRadius: 3 },
-  header: { width: '48%', fontSize: 14, color: palette.greys.black },
+  header: { ...fontsAsObject.regular, width: '48%', fontSize: 14, color: palette.greys.black },
   saving: { marginLeft: 'auto' },
   bottom: { marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', width: '80%' },
-  small: { fontSize: 12, color: palette.greys.mediumDark },
+  small: { ...fontsAsObject.regular, fontSize: 12, color: palette.greys.mediumDark },
   distance: { marginLeft: 5 },
   indented: { paddingLeft: 18 },
   kivolan: { position: 'absolute', right: 10, bottom: 10, width: 50, height: 33 },

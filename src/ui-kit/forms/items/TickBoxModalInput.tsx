@@ -11,6 +11,7 @@ import type { TickBoxOption } from '@/ui-kit/forms/TickBox';
 import { ErrorText } from '@/ui-kit/legacy/first/ErrorText';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { colors } from '@/ui-kit/theme/colors';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 
 export interface TickBoxModalInputProps<O extends TickBoxOption> {
   value: O[];
@@ -27,7 +28,10 @@ export interface TickBoxModalInputProps<O extends TickBoxOption> {
   testID?: string;
 }
 
-/** The tile of a tick-box field: its label, the chosen options (or the placeholder) and its error. */
+/**
+ * The tile of a tick-box field: its label, the chosen options (or the placeholder) and its error. The
+ * options' names are data, drawn as they are (never read as text keys) in the kit's font.
+ */
 export function TickBoxModalInput<O extends TickBoxOption>({
   value,
   label,
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 10 },
   empty: { height: 30, marginBottom: 10, justifyContent: 'center' },
   // Dark enough on white for small text (WCAG AA).
-  placeholder: { color: colors.greys.mediumDark },
+  placeholder: { ...fontsAsObject.regular, color: colors.greys.mediumDark },
   chip: {
     height: 28,
     marginRight: 10,
@@ -101,8 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A blue dark enough for WCAG AA on the chip's pale blue.
-  chipName: { color: colors.tertiary.b_400 },
+  chipName: { ...fontsAsObject.regular, color: colors.tertiary.b_400 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, marginBottom: 10 },
-  itemName: { paddingVertical: 5 },
+  itemName: { ...fontsAsObject.regular, paddingVertical: 5 },
   message: { marginVertical: 5 },
 });
