@@ -131,6 +131,15 @@ describe('text keys of the app', () => {
     expect(french.filter(key => !english.includes(key))).toEqual([]);
   });
 
+  it('keep French punctuation in French: a no-break space before a colon, a semicolon, "!" and "?"', () => {
+    // Links and times ("https://…", "17:30") are not sentences.
+    const spaced = /(?:^|[^\u00a0\u202f])[:;!?]/;
+    const unspaced = Object.entries(textsOf('fr-fr')).filter(([, text]) =>
+      spaced.test(text.replace(/\b(?:https?|mailto|tel):\S*/g, '').replace(/\d:\d/g, '')),
+    );
+    expect(unspaced.map(([key, text]) => `${key}: ${text}`)).toEqual([]);
+  });
+
   it.each(['en-gb', 'fr-fr'])('are all valid message patterns in %s', locale => {
     const broken = Object.entries(textsOf(locale)).flatMap(([key, text]) => {
       try {

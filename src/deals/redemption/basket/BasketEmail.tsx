@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { palette } from '@/ui-kit/theme/palette';
 
-/** Where the codes go: the signed-in user's e-mail address; nothing without one. */
+/**
+ * Where the codes go: the signed-in user's e-mail address, after a colon set as the language sets it;
+ * nothing without an address.
+ */
 export function BasketEmail({ email }: { email: string | null | undefined }) {
   if (!email) return null;
   return (
@@ -12,7 +15,8 @@ export function BasketEmail({ email }: { email: string | null | undefined }) {
         <Text bold style={styles.text}>
           perks.deals.basketEmail.email
         </Text>
-        {`: ${email}`}
+        <Text style={styles.text}>perks.deals.basketEmail.colon</Text>
+        {` ${email}`}
       </Text>
     </View>
   );
