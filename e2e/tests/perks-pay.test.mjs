@@ -11,18 +11,20 @@ import { withApp } from '../withApp.mjs';
 const THRILL_VALLEY = '/perks/info/thrill-valley-day-tickets';
 
 /**
- * From the deal through the important information and `tickets` adult tickets to the payment screen.
+ * From the deal through the important information and `tickets` adult tickets to the payment screen,
+ * headed in the reader's language.
  * @param {Page} page
  * @param {number} [tickets]
+ * @param {string | RegExp} [heading]
  */
-async function toPayment(page, tickets = 1) {
+async function toPayment(page, tickets = 1, heading = 'How would you like to pay?') {
   await page.getByTestId('dealInfo__getThisPerk__button').click();
   await page.getByTestId('dealImportantInfo__continue__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor();
   for (let n = 0; n < tickets; n += 1) await page.getByTestId('Adult day ticket_quantity_plus_btn').click();
   await page.getByTestId('order_summary__continue').click();
   await page.getByTestId('checkout__screen').waitFor();
-  await page.getByTestId('checkout__header').getByText('How would you like to pay?').waitFor();
+  await page.getByTestId('checkout__header').getByText(heading).waitFor();
 }
 
 /**
@@ -65,6 +67,23 @@ test('a card redemption ends on the success screen with its code', () =>
     await page.getByTestId('dealSuccess__screen').waitFor();
     await page.getByTestId('dealSuccess__dealSuccessHasCodes__dealSuccessCodes__carousel').waitFor();
     await screenshot(page, 'perks-pay-success-card');
+  }));
+
+test('in French the test card panel and its 3-D Secure check speak French', () =>
+  withApp({ account: 'paris', route: THRILL_VALLEY }, async page => {
+    await toPayment(page, 1, /^Comment souhaitez-vous payer/);
+    await acceptTermsAndPay(page);
+    const panel = page.getByTestId('cardDropIn');
+    await panel.getByText('PAIEMENT DE TEST', { exact: false }).waitFor();
+    await panel.getByText('Carte 4111 1111 1111 1111').waitFor();
+    await page.getByTestId('cardDropIn__holderName').fill('Challenge Camille Lefèvre');
+    await screenshot(page, 'perks-pay-card-drop-in-fr');
+    await page.getByTestId('cardDropIn__pay').click();
+    await panel.getByText('Votre banque vous demande de confirmer ce paiement.').waitFor();
+    await page.getByTestId('cardDropIn__confirm').getByText('Confirmer').waitFor();
+    await screenshot(page, 'perks-pay-card-challenge-fr');
+    await page.getByTestId('cardDropIn__confirm').click();
+    await page.getByTestId('dealSuccess__screen').waitFor();
   }));
 
 test('a wallet redemption pays from the wallet alone and ends on the success screen', () =>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
+import { useFormatMessage } from '@/platform/intl/injectIntl';
 import { PanelButton, TestPanel } from '@/platform/native/test-panel';
 import type { CardDropInAnswer, CardDropInProps } from './types';
 
@@ -20,7 +21,7 @@ const methodTypes = (paymentMethods: Record<string, unknown>): string[] => {
  * The card drop-in of a browser build without the processor's web client key: a panel, labelled as a
  * test, that plays the drop-in's side of the exchange with the server. It pays with a test card
  * (or PayPal where offered), under the holder name typed in, and completes a 3-D Secure challenge
- * when the answer asks for one.
+ * when the answer asks for one. It speaks the user's language, as the processor's own drop-in does.
  */
 export function TestCardPanel({
   paymentMethods,
@@ -32,6 +33,8 @@ export function TestCardPanel({
   onError,
   onDismiss,
 }: CardDropInProps) {
+  const formatMessage = useFormatMessage();
+  const text = (id: string) => formatMessage({ id });
   const [holderName, setHolderName] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [provided, setProvided] = useState(false);
@@ -72,39 +75,65 @@ export function TestCardPanel({
 
   return (
     <TestPanel
-      label="TEST PAYMENT · no card processor connected"
-      accessibilityLabel="Test payment"
+      label={text('platform.testPayment.label')}
+      accessibilityLabel={text('platform.testPayment.accessibilityLabel')}
       onRequestClose={onDismiss}
       testID="cardDropIn"
     >
       {stage === 'method' ? (
         <>
-          <Text style={styles.line}>Card {TEST_CARD}</Text>
+          <Text style={styles.line}>
+            {formatMessage({ id: 'platform.testPayment.card' }, { number: TEST_CARD })}
+          </Text>
           <TextInput
             value={holderName}
             onChangeText={setHolderName}
-            placeholder="Name on card"
+            placeholder={text('platform.testPayment.holderName.placeholder')}
             style={styles.input}
             testID="cardDropIn__holderName"
           />
           <Text style={styles.hint} testID="cardDropIn__outcomes">
-            A name with “Refused” in it is declined; one with “Challenge” asks for a 3-D Secure check.
+            {text('platform.testPayment.outcomes')}
           </Text>
-          <PanelButton label="Pay by card" onPress={() => pay('scheme')} testID="cardDropIn__pay" />
+          <PanelButton
+            label={text('platform.testPayment.payByCard')}
+            onPress={() => pay('scheme')}
+            testID="cardDropIn__pay"
+          />
           {methodTypes(paymentMethods).includes('paypal') ? (
-            <PanelButton label="Pay with PayPal" onPress={() => pay('paypal')} testID="cardDropIn__paypal" />
+            <PanelButton
+              label={text('platform.testPayment.payPal')}
+              onPress={() => pay('paypal')}
+              testID="cardDropIn__paypal"
+            />
           ) : null}
         </>
       ) : null}
-      {stage === 'waiting' ? <Text style={styles.line}>Processing…</Text> : null}
+      {stage === 'waiting' ? (
+        <Text style={styles.line}>{text('platform.testPayment.processing')}</Text>
+      ) : null}
       {stage === 'challenge' ? (
         <>
-          <Text style={styles.line}>Your bank asks you to confirm this payment.</Text>
-          <PanelButton label="Confirm" onPress={() => authenticate(true)} testID="cardDropIn__confirm" />
-          <PanelButton label="Decline" onPress={() => authenticate(false)} testID="cardDropIn__decline" />
+          <Text style={styles.line}>{text('platform.testPayment.challenge')}</Text>
+          <PanelButton
+            label={text('platform.testPayment.confirm')}
+            onPress={() => authenticate(true)}
+            testID="cardDropIn__confirm"
+          />
+          <PanelButton
+            label={text('platform.testPayment.decline')}
+            onPress={() => authenticate(false)}
+            testID="cardDropIn__decline"
+          />
         </>
       ) : null}
-      {onDismiss ? <PanelButton label="Close" onPress={onDismiss} testID="cardDropIn__close" /> : null}
+      {onDismiss ? (
+        <PanelButton
+          label={text('platform.testPayment.close')}
+          onPress={onDismiss}
+          testID="cardDropIn__close"
+        />
+      ) : null}
     </TestPanel>
   );
 }
