@@ -98,7 +98,7 @@ test('my rewards list the rewards received, and each opens with its code, PIN an
     await page.getByTestId('tabHeader__celebration__shortcut').click();
     await page.getByTestId('recognitionProfile__MyRewards__button').click();
     const list = page.getByTestId('myRewards__list');
-    await list.getByText('The rewards your colleagues gave you, with their codes.').waitFor();
+    await list.getByText('The rewards your colleagues gave you.').waitFor();
     await page
       .getByTestId('myRewards__item__redemption-past-0001-1')
       .getByText('Northgate Books gift card')
