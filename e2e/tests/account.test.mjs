@@ -50,6 +50,13 @@ test('the Home avatar opens the account menu, whose rows lead to settings, help 
     await page.getByText('Check for updates').waitFor();
     await assertTitleCentred(page, 'SETTINGS');
     await screenshot(page, 'account-settings');
+    // The browser runs the bundle it was served: a check says so.
+    await page.getByTestId('accountSettings__checkUpdates').click();
+    const alert = page.getByTestId('systemAlert');
+    await alert.getByText("You're up to date").waitFor();
+    await alert.getByText(/^\d+\.\d+\.\d+ - web \(0\)$/).waitFor();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'hidden' });
     await page.getByTestId('header__back__button').click();
 
     await page.getByTestId('drawer__help__button').click();
