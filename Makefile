@@ -7,13 +7,16 @@
 STAMP := node_modules/.package-lock.json
 
 $(STAMP): package-lock.json
+	@echo "Installing dependencies with npm ci (the first run takes a few minutes; npm prints little until it ends)…"
 	npm ci --no-audit --no-fund
 	@touch $@
+	@echo "Dependencies installed."
 
 install: $(STAMP)
 
 # `make start PORT=8091` serves on that port (and stops when it is taken); without it, on 8080 or the next free one.
 start: install
+	@echo "Starting the development server: it prints the address to open, and the first page then waits a minute or so while Vite prepares the packages for the browser…"
 	npx vite --config web/vite.config.mts $(if $(PORT),--port $(PORT) --strictPort)
 
 # The checks that do not depend on each other run side by side (their output kept apart), then the

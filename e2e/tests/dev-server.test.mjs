@@ -76,6 +76,8 @@ test('make start serves the app, which opens on the company-domain screen and it
   try {
     const baseUrl = await server.address;
     assert.equal(new URL(baseUrl).port, String(port));
+    // A newcomer is told the first page takes a while, before the server's own banner.
+    assert.match(server.output(), /Starting the development server[^\n]*\n[\s\S]*Local:/);
     // The boot splash's pictures are pictures, not the page.
     const html = await (await fetch(baseUrl)).text();
     const pictures = [...html.matchAll(/<img[^>]*?\ssrc="([^"]+)"/g)].map(match => match[1] ?? '');
