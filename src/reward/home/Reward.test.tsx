@@ -81,7 +81,7 @@ describe('the rewards tab', () => {
     expect(within(first).getByTestId('reward__home__rewardLanes__0__rewardCard__-1')).toBeTruthy();
     expect(within(first).getByText('Récompense personnalisée')).toBeTruthy();
     expect(within(first).getByText('Librairie du Quai')).toBeTruthy();
-    expect(screen.getByText('Food & Drink')).toBeTruthy();
+    expect(screen.getByText('Restauration & Boissons')).toBeTruthy();
     // No French reward is a charity donation, so the fourth lane is not drawn.
     expect(screen.queryByTestId('reward__home__rewardLanes__3')).toBeNull();
     expect(

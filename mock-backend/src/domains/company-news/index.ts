@@ -1,9 +1,11 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import { json } from '../../types';
+import { inReaderLanguage } from '../session/readerLanguage';
 import { requireOwnBusiness } from '../session/sessionWorldLookups';
 import { servedPageAddress } from '../sso/providerPages';
 import type { Domain } from '../types';
+import { companyNewsFrench } from './french';
 import { newsPage } from './newsPages';
 import { newsPicture } from './newsPicture';
 import { companyNewsState } from './state';
@@ -58,9 +60,14 @@ const companyNews: Domain = {
   resolvers: {
     Query: {
       companyNews: (_: unknown, { tenantId }: Args, context: GraphQLContext, info: GraphQLResolveInfo) => {
-        requireOwnBusiness(context, info, tenantId);
+        const { user } = requireOwnBusiness(context, info, tenantId);
+        const tiles = inReaderLanguage(
+          user.language,
+          companyNewsState().tiles[tenantId] ?? [],
+          companyNewsFrench,
+        );
         // A link to the company's news pages leads to where the browser reaches them.
-        return (companyNewsState().tiles[tenantId] ?? []).map(tile => ({
+        return tiles.map(tile => ({
           ...tile,
           config: { ...tile.config, url: tile.config.url && servedPageAddress(tile.config.url) },
         }));

@@ -1,8 +1,10 @@
+import { readerLanguageFields } from '../session/readerLanguage';
 import type { Domain } from '../types';
 import { catalogueResolvers } from './catalogueResolvers';
 import { catalogueTypeDefs } from './catalogueSchema';
 import { dealResolvers } from './dealResolvers';
 import { dealTypeDefs } from './dealSchema';
+import { categoriesFrench, dealsFrench } from './french';
 import { homepageResolvers } from './homepageResolvers';
 import { homepageTypeDefs } from './homepageSchema';
 import { pictureRoutes } from './pictureRoutes';
@@ -25,7 +27,25 @@ const deals: Domain = {
       ...homepageResolvers.Query,
     },
     Mutation: { ...dealResolvers.Mutation, ...catalogueResolvers.Mutation, ...redemptionResolvers.Mutation },
-    Tag: catalogueResolvers.Tag,
+    Tag: { ...catalogueResolvers.Tag, ...readerLanguageFields(['name'], categoriesFrench) },
+    DealsTag: readerLanguageFields(['name'], categoriesFrench),
+    DealCategory: readerLanguageFields(['name'], categoriesFrench),
+    RewardCategory: readerLanguageFields(['name'], categoriesFrench),
+    DealLocationFilterTag: readerLanguageFields(['name'], categoriesFrench),
+    Deal: readerLanguageFields(
+      [
+        'header',
+        'description',
+        'importantInfo',
+        'howItWorks',
+        'frequentlyAskedQuestions',
+        'redemptionInstructions',
+        'termsAndConditions',
+        'contactInfo',
+      ],
+      dealsFrench,
+    ),
+    SlimDeal: readerLanguageFields(['header'], dealsFrench),
     Saving: { header: savingHeadline },
   },
   routes: [...dealRestRoutes, ...pictureRoutes()],

@@ -1,8 +1,10 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
 import { mintId } from '../../world';
+import { readerLanguageFields } from '../session/readerLanguage';
 import { isAdminOf, requireOwnBusiness, signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
+import { recognitionCatalogueFrench } from './french';
 import { isOccasionOf } from './lookups';
 import type { CatalogueIcon, OccasionRecord } from './records';
 import { recognitionCatalogueState } from './state';
@@ -37,6 +39,9 @@ const fromInput = (input: OccasionInput, base: Partial<OccasionRecord> = {}) => 
 });
 
 export const recognitionCatalogueResolvers = {
+  CompanyValue: readerLanguageFields(['name', 'tag', 'desc'], recognitionCatalogueFrench),
+  Occasion: readerLanguageFields(['name', 'tag'], recognitionCatalogueFrench),
+  Inspiration: readerLanguageFields(['title', 'desc', 'tag', 'suggestion'], recognitionCatalogueFrench),
   Query: {
     /** A page of the company's live values; `count` and `total` are over all pages. */
     companyValues: (

@@ -4,8 +4,10 @@ import type { TeamRecord, UserRecord } from '../identity/records';
 import { identityState } from '../identity/state';
 import { companyValueListOf, occasionOf } from '../recognition-catalogue/lookups';
 import { rewardOrderById } from '../reward/ordersState';
+import { readerLanguageFields } from '../session/readerLanguage';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionError } from '../session/tokens';
+import { recognitionFrench } from './french';
 import type { CommentRecord, PollRecord, RecognitionRecord, VoteRecord } from './records';
 import { recognitionState } from './state';
 import { canSeePoll, canSeeRecognition, inView } from './visibility';
@@ -150,6 +152,7 @@ export const feedResolvers = {
       companyValueListOf(recognition.businessId, recognition.companyValueIds),
   },
   Poll: {
+    ...readerLanguageFields(['title', 'desc'], recognitionFrench),
     winners: (poll: PollRecord) => ({ results: usersOf(poll.winnerIds).map(winner => ({ user: winner })) }),
     teams: (poll: PollRecord) => teamsOf(poll.teamIds),
     createdBy: (poll: PollRecord) => userOf(poll.createdById),

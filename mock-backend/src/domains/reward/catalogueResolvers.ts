@@ -1,7 +1,9 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { GraphQLContext } from '../../graphql/execute';
+import { readerLanguageFields } from '../session/readerLanguage';
 import { signedIn } from '../session/sessionWorldLookups';
 import { sessionState } from '../session/state';
+import { catalogueTagsFrench } from './catalogueFrench';
 import { cataloguePictureUrl } from './cataloguePictures';
 import type { CatalogueRewardRecord } from './catalogueRecords';
 import { catalogueState } from './catalogueState';
@@ -143,4 +145,5 @@ const popularRewards: Resolver<object> = (_, __, context, info) => {
 
 export const catalogueResolvers = {
   Query: { rewardCatalogueRewards, rewardCatalogueReward, homePageRewardsLanes, popularRewards },
+  RewardCatalogueTag: readerLanguageFields(['name'], catalogueTagsFrench),
 };

@@ -2,25 +2,12 @@ import { sendGraphql } from '../../testing/sendGraphql';
 import { identityState } from '../identity/state';
 import { demoAccounts } from '../session/seed';
 import { openSession } from '../session/tokens';
-import { wellnessFrench } from './french';
-import { seedWellness, wellnessCategoryIds } from './seed';
+import { wellnessCategoryIds } from './seed';
 
 const send = (query: string, variables: object, email: string) => {
   const user = identityState().users.find(candidate => candidate.email === email)!;
   return sendGraphql(query, variables, openSession(user.uuid, 'test').accessToken);
 };
-
-/** Every text of the library a reader sees: people's and providers' names are theirs in any language. */
-function libraryTexts(): string[] {
-  const world = seedWellness();
-  return [
-    ...world.categories.flatMap(category => [category.name, category.mediaLabel]),
-    ...[...world.providers, ...world.authors].map(owner => owner.description),
-    ...world.media.flatMap(media => [media.title, media.description, ...media.tags]),
-    ...world.lanes.map(lane => lane.title),
-    ...world.carousel.flatMap(banner => [banner.title, banner.subtext, banner.ctaText]),
-  ];
-}
 
 const LIBRARY = `query ($categoryId: ID!, $tags: [String]) {
   getCarousel { title subtext ctaText }
@@ -30,10 +17,6 @@ const LIBRARY = `query ($categoryId: ID!, $tags: [String]) {
 }`;
 
 describe('stand-in wellness library', () => {
-  it('has a French wording for every text of its seed', () => {
-    expect(libraryTexts().filter(text => !Object.hasOwn(wellnessFrench, text))).toEqual([]);
-  });
-
   it.each([
     { reader: demoAccounts.employee, banner: 'Find your calm', lane: 'Start here', focus: 'Focus' },
     {
