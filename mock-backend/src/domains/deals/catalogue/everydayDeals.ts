@@ -259,6 +259,12 @@ export function everydayDeals(now: number): DealLine[] {
       popularity: 75,
       publishedDaysAgo: 15,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
+      // Its codes are tickets, sent as documents.
+      howItWorks: [
+        'Tap the button below to get your tickets',
+        'Show them at the Thrill Valley gate, printed or on your phone',
+        'Enjoy your day out',
+      ],
       products: [product(1131, 'Adult day ticket', 44, 27.27), product(1132, 'Child day ticket', 36, 33.33)],
       limits: {
         perRedemption: {
