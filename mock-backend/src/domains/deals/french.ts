@@ -20,7 +20,7 @@ const merchantTexts = Object.values(merchants).flatMap(({ name, website }) => [
 
 /**
  * The deals' texts as the deals service answers a French reader: the company's own benefits, the
- * important information, how a deal works and its questions. Merchants' own offers keep their titles.
+ * merchants' offers by their titles, the important information, how a deal works and its questions.
  */
 export const dealsFrench: FrenchWording = {
   ...Object.fromEntries(merchantTexts),
@@ -51,6 +51,54 @@ export const dealsFrench: FrenchWording = {
   'Where do I find my code later?': 'Où retrouver mon code plus tard\u00a0?',
   'Every code you redeem stays in My perks, under your account.':
     'Chaque code obtenu reste dans Mes avantages, depuis votre compte.',
+  // Merchants' offers, by their titles
+  '10% cashback at The Daily Grind': '10\u00a0% de cashback chez The Daily Grind',
+  '10% off Hightown Shopping gift cards': '10\u00a0% de réduction sur les cartes cadeaux Hightown Shopping',
+  '10% off bike servicing at Bristol Bike Hub':
+    '10\u00a0% de réduction sur l’entretien de vélo chez Bristol Bike Hub',
+  '12% off winter car hire with Roadwise':
+    '12\u00a0% de réduction sur la location de voiture d’hiver avec Roadwise',
+  '15% off Inkwell notebooks and pens': '15\u00a0% de réduction sur les carnets et stylos Inkwell',
+  '15% off full-price clothing at Threadline':
+    '15\u00a0% de réduction sur les vêtements plein tarif chez Threadline',
+  '2-for-1 dining with the Viridadorivov Idev book':
+    'Deux repas pour le prix d’un avec le guide Viridadorivov Idev',
+  '2-for-1 pizzas at Nonna Rosa, today only':
+    'Deux pizzas pour le prix d’une chez Nonna Rosa, aujourd’hui seulement',
+  '20% off PulseGym membership and no joining fee':
+    '20\u00a0% de réduction sur l’abonnement PulseGym, sans frais d’inscription',
+  '20% off every coffee at Copper Kettle': '20\u00a0% de réduction sur chaque café chez Copper Kettle',
+  '20% off sportswear at Trailpeak': '20\u00a0% de réduction sur les vêtements de sport chez Trailpeak',
+  '24-hour flash sale: 30% off running shoes':
+    'Vente flash de 24 heures\u00a0: 30\u00a0% de réduction sur les chaussures de course',
+  '25% off Meadowlark Festival weekend tickets':
+    '25\u00a0% de réduction sur les pass week-end du Meadowlark Festival',
+  '5% cashback at Greengage Market': '5\u00a0% de cashback chez Greengage Market',
+  '5% off Harvest Lane gift cards': '5\u00a0% de réduction sur les cartes cadeaux Harvest Lane',
+  '8% cashback at Marlowe & Co online': '8\u00a0% de cashback chez Marlowe & Co en ligne',
+  'A Copper Kettle coffee for 250 Plevo Points': 'Un café Copper Kettle pour 250 Plevo Points',
+  'A birthday treat box, on us': 'Une boîte de douceurs d’anniversaire, offerte',
+  'A cinema ticket for 750 Plevo Points': 'Une place de cinéma pour 750 Plevo Points',
+  'A free slice of cake on your birthday': 'Une part de gâteau offerte pour votre anniversaire',
+  'A free year of Calm Harbour': 'Un an de Calm Harbour offert',
+  'Afternoon tea for two at Willow Tea Rooms': 'Un goûter pour deux chez Willow Tea Rooms',
+  'Cinema tickets from £7.99 at Lumen': 'Places de cinéma dès 7,99\u00a0£ chez Lumen',
+  'Glow Apothecary self-care box for £30': 'Le coffret bien-être Glow Apothecary pour 30\u00a0£',
+  'Half-price Fibrelink broadband for six months': 'Internet Fibrelink à moitié prix pendant six mois',
+  'Save 8% on Stride Footwear gift cards': 'Économisez 8\u00a0% sur les cartes cadeaux Stride Footwear',
+  'Save £10 on Old Town whisky tours': 'Économisez 10\u00a0£ sur les visites de whisky d’Old Town',
+  'Save £12 on Thrill Valley day tickets': 'Économisez 12\u00a0£ sur les billets à la journée Thrill Valley',
+  'Three months of StreamBox for £1': 'Trois mois de StreamBox pour 1\u00a0£',
+  'Up to 10% cashback on tech at Voltbox': 'Jusqu’à 10\u00a0% de cashback sur le high-tech chez Voltbox',
+  'Up to 30% off Northstar hotel stays':
+    'Jusqu’à 30\u00a0% de réduction sur les séjours dans les hôtels Northstar',
+  'Up to 40% off West End shows': 'Jusqu’à 40\u00a0% de réduction sur les spectacles du West End',
+  '£15 off Hearth & Home orders over £100':
+    '15\u00a0£ de réduction chez Hearth & Home dès 100\u00a0£ d’achat',
+  '£40 off return flights with Skylark Air':
+    '40\u00a0£ de réduction sur les vols aller-retour avec Skylark Air',
+  '£5 off your first Wok & Roll order over £20':
+    '5\u00a0£ de réduction sur votre première commande Wok & Roll dès 20\u00a0£',
   // The company's own benefits
   'Cycle to Work with Brightwater': 'Vélo au travail avec Brightwater',
   'Get a new bike and accessories through salary sacrifice and spread the cost over 12 months, tax free.':

@@ -59,14 +59,15 @@ const seededTexts: [string, () => string[], FrenchWording][] = [
     recognitionFrench,
   ],
   [
-    'the deals’ information and the company benefits',
+    'the deals’ titles and information, and the company benefits',
     () =>
       texts(
         ...seedDealsWorld().deals.flatMap(deal => [
+          deal.header,
           ...deal.importantInfo,
           ...deal.howItWorks,
           ...deal.frequentlyAskedQuestions.flatMap(faq => [faq.question, faq.answer]),
-          ...(deal.type === 'COMPANY' ? [deal.header, deal.description, deal.redemptionInstructions] : []),
+          ...(deal.type === 'COMPANY' ? [deal.description, deal.redemptionInstructions] : []),
         ]),
       ),
     dealsFrench,
