@@ -41,6 +41,7 @@ test('perks near me open the deals map at the browser’s position, searched the
     await page.getByTestId('customMarker__2').click();
     await page.getByTestId('dealGeoCard__2').waitFor();
     await page.getByTestId('customMarker__2__active').waitFor();
+    assert.deepEqual(await textsOutsideTheKitFont(page, 'dealGeoCard__2'), []);
 
     await page.goBack();
     await page.getByTestId('perks__home__screen').waitFor();

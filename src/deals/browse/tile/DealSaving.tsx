@@ -6,6 +6,7 @@ import { authSelectors } from '@/platform/auth/authSelectors';
 import { Heading } from '@/ui-kit/legacy/first/Heading';
 import { Text } from '@/ui-kit/legacy/first/Text';
 import { useKitText } from '@/ui-kit/text/useKitText';
+import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { palette } from '@/ui-kit/theme/palette';
 import { EarnPointsBadge } from './EarnPointsBadge';
 import { SavingFigure } from './SavingFigure';
@@ -136,7 +137,13 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   header: { fontSize: 12, textAlign: 'right', color: palette.greys.darkest },
-  value: { fontSize: H3_SIZE, fontWeight: 'bold', color: palette.utility.ink, textAlign: 'right' },
+  value: {
+    ...fontsAsObject.regular,
+    fontSize: H3_SIZE,
+    fontWeight: 'bold',
+    color: palette.utility.ink,
+    textAlign: 'right',
+  },
   free: { fontSize: 24, marginTop: 0, marginBottom: 0, textAlign: 'right' },
   specialRates: { fontSize: 14, lineHeight: 16, textAlign: 'right', color: palette.utility.ink },
   boostedHeader: { fontSize: 12, textAlign: 'center', color: palette.boostedPerks.text },

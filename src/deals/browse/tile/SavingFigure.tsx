@@ -4,6 +4,7 @@ import { SavingAmount } from '@/deals/detail/savings/DealSavingValue';
 import { getDealCurrency } from '@/deals/model/products/productCurrencyHelpers';
 import { UserSavingType } from '@/deals/model/rules';
 import { PLEVO_POINTS } from '@/platform/intl/currencyCodes';
+import { fonts } from '@/ui-kit/theme/fonts';
 import type { SavingDeal } from './savingTypes';
 
 export interface SavingFigureProps {
@@ -27,12 +28,13 @@ export function SavingFigure({
   iconSize,
   noDigitsCurrency = false,
 }: SavingFigureProps) {
-  if (type !== UserSavingType.CURRENCY) return <Text style={style}>{`${value ?? ''}%`}</Text>;
+  if (type !== UserSavingType.CURRENCY)
+    return <Text style={[fonts.regular, style]}>{`${value ?? ''}%`}</Text>;
   return (
     <SavingAmount
       deal={deal}
       value={value}
-      textStyle={style}
+      textStyle={[fonts.regular, style]}
       iconSize={iconSize}
       noDigitsCurrency={noDigitsCurrency || getDealCurrency(deal) === PLEVO_POINTS}
     />
