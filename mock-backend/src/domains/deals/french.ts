@@ -27,6 +27,15 @@ export const dealsFrench: FrenchWording = {
   // Important information
   '- Codes are sent to you as soon as you redeem': '- Vos codes vous sont envoyés dès que vous en profitez',
   '- One code per person': '- Un code par personne',
+  '- Your tickets are sent to you as soon as you pay': '- Vos billets vous sont envoyés dès le paiement',
+  '- Each ticket admits one person for one day':
+    '- Chaque billet est valable pour une personne et une journée',
+  'Your gift card code and PIN arrive straight away. Enter both at the Harvest Lane checkout, or show the barcode at the till.':
+    'Le code et le code PIN de votre carte cadeau arrivent immédiatement. Saisissez-les lors du paiement chez Harvest Lane, ou présentez le code-barres en caisse.',
+  'Show the QR code on your phone at the Lumen box office to collect your seats.':
+    'Présentez le QR code sur votre téléphone à la billetterie Lumen pour retirer vos places.',
+  'Print your tickets or show them on your phone at the Thrill Valley gate.':
+    'Imprimez vos billets ou présentez-les sur votre téléphone à l’entrée de Thrill Valley.',
   '- Minimum order £20': '- Commande minimum de 20\u00a0£',
   '- New customers only': '- Réservé aux nouveaux clients',
   '- Valid for 24 hours from redemption': '- Valable 24 heures après l’obtention',

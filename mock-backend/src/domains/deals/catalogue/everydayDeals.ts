@@ -260,6 +260,11 @@ export function everydayDeals(now: number): DealLine[] {
       publishedDaysAgo: 15,
       paymentOptions: { zip: { enabled: true, rate: 4.5 } },
       // Its codes are tickets, sent as documents.
+      importantInfo: [
+        '- Your tickets are sent to you as soon as you pay',
+        '- Each ticket admits one person for one day',
+      ],
+      redemptionInstructions: 'Print your tickets or show them on your phone at the Thrill Valley gate.',
       howItWorks: [
         'Tap the button below to get your tickets',
         'Show them at the Thrill Valley gate, printed or on your phone',
