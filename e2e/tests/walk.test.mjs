@@ -25,13 +25,20 @@ async function redeemFromSearch(page, query, title) {
 }
 
 /**
+ * @typedef {object} WalkedDeals the titles of the deals the walk finds by name, in the reader's language
+ * @property {string} cinema
+ * @property {string} giftCard
+ */
+
+/**
  * The Perks tab and a deal of its first lane; a category's deals from the search, sorted by the
  * filter; a deal found by its name, its tickets and basket, and out of the deal again; an amount typed
  * for an open-value gift card, up to the step after the basket.
  * @param {Page} page
  * @param {string} amount the gift card's amount as the person types it
+ * @param {WalkedDeals} deals
  */
-async function walkPerks(page, amount) {
+async function walkPerks(page, amount, deals) {
   await page.getByTestId('productTabs__Perks__button').click();
   const home = page.getByTestId('perks__home__screen').filter({ visible: true });
   const firstLane = page.getByTestId('perks__home__lane__0');
@@ -54,7 +61,7 @@ async function walkPerks(page, amount) {
   await page.getByTestId('dealFilter__modal').waitFor({ state: 'detached' });
   await settled(page);
   await page.goBack();
-  await redeemFromSearch(page, 'Lumen', 'Cinema tickets from £7.99 at Lumen');
+  await redeemFromSearch(page, 'Lumen', deals.cinema);
   await page.getByTestId('dealRedeem__screen').waitFor();
   await page.getByTestId('cinemaSelection_select_btn').click();
   await page.getByText('Bristol Harbourside').click();
@@ -67,7 +74,7 @@ async function walkPerks(page, amount) {
   await page.getByTestId('order_summary_btn').click();
   await page.getByTestId('dealRedeem__dealHeader__close__button').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'detached' });
-  await redeemFromSearch(page, 'Stride', 'Save 8% on Stride Footwear gift cards');
+  await redeemFromSearch(page, 'Stride', deals.giftCard);
   await page.getByTestId('dealRedeem__openValue__input').pressSequentially(amount);
   await page.getByTestId('order_summary__continue').click();
   await page.getByTestId('dealRedeem__screen').waitFor({ state: 'hidden' });
@@ -206,15 +213,25 @@ async function walkMedical(page) {
   await settled(page);
 }
 
-for (const { language, account, rewards, amount } of /** @type {const} */ ([
+const englishDeals = {
+  cinema: 'Cinema tickets from £7.99 at Lumen',
+  giftCard: 'Save 8% on Stride Footwear gift cards',
+};
+// The deals service answers a French reader the deals' French titles.
+const frenchDeals = {
+  cinema: 'Places de cinéma dès 7,99\u00a0£ chez Lumen',
+  giftCard: 'Économisez 8\u00a0% sur les cartes cadeaux Stride Footwear',
+};
+
+for (const { language, account, rewards, amount, deals } of /** @type {const} */ ([
   // The rewards tab is for those who give rewards: a manager in English.
-  { language: 'English', account: 'rewarder', rewards: true, amount: '25.50' },
-  { language: 'French', account: 'paris', rewards: false, amount: '25,50' },
+  { language: 'English', account: 'rewarder', rewards: true, amount: '25.50', deals: englishDeals },
+  { language: 'French', account: 'paris', rewards: false, amount: '25,50', deals: frenchDeals },
 ])) {
   test(`a walk through every product in ${language} logs no console error or warning`, () =>
     withApp({ account }, async (page, run) => {
       await page.getByTestId(TAB_BAR).waitFor();
-      await walkPerks(page, amount);
+      await walkPerks(page, amount, deals);
       await walkWallet(page, rewards);
       await walkRecognition(page);
       await walkRewards(page, rewards);
