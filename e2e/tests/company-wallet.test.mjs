@@ -17,6 +17,21 @@ async function openCompanyWallet(page) {
 }
 
 /**
+ * Opens a colleague picker and chooses each colleague its search finds, by search text and list item,
+ * leaving the picker open.
+ * @param {import('playwright-core').Page} page
+ * @param {string} picker
+ * @param {[search: string, item: string][]} colleagues
+ */
+async function chooseColleagues(page, picker, colleagues) {
+  await page.getByTestId(`${picker}__input`).click();
+  for (const [search, item] of colleagues) {
+    await page.getByTestId(`${picker}__modal__header__search__input`).fill(search);
+    await page.getByTestId(`${picker}__modal__item__${item}`).click();
+  }
+}
+
+/**
  * Waits until a sheet has slid all the way up: its confirm button stands inside the page. (The slide is
  * a style animation, which the page's rest detection does not see.)
  * @param {import('playwright-core').Page} page
@@ -166,11 +181,10 @@ test('credit goes from the company wallet to two managers’ reward wallets', ()
     await page.getByTestId('tenantWalletTransferCreditAmount__continue').click();
 
     const picker = 'tenantWalletTransferCreditRecipients__users';
-    await page.getByTestId(`${picker}__input`).click();
-    await page.getByTestId(`${picker}__modal__header__search__input`).fill('holloway');
-    await page.getByTestId(`${picker}__modal__item__GraceHolloway`).click();
-    await page.getByTestId(`${picker}__modal__header__search__input`).fill('whitmore');
-    await page.getByTestId(`${picker}__modal__item__HarryWhitmore`).click();
+    await chooseColleagues(page, picker, [
+      ['holloway', 'GraceHolloway'],
+      ['whitmore', 'HarryWhitmore'],
+    ]);
     await page.getByTestId(`${picker}__modal__save__button`).click();
     await page.getByTestId(`${picker}__input__HarryWhitmore`).waitFor();
     await screenshot(page, 'company-wallet-transfer-recipients');
@@ -201,9 +215,7 @@ test('a reload at the transfer’s last step comes back to its first, over the c
     await page.getByTestId('tenantWalletTransferCreditAmount__amount').fill('15');
     await page.getByTestId('tenantWalletTransferCreditAmount__continue').click();
     const picker = 'tenantWalletTransferCreditRecipients__users';
-    await page.getByTestId(`${picker}__input`).click();
-    await page.getByTestId(`${picker}__modal__header__search__input`).fill('holloway');
-    await page.getByTestId(`${picker}__modal__item__GraceHolloway`).click();
+    await chooseColleagues(page, picker, [['holloway', 'GraceHolloway']]);
     await page.getByTestId(`${picker}__modal__save__button`).click();
     await page.getByTestId('tenantWalletTransferCreditRecipients__continue').click();
     await page.getByTestId('tenantWalletTransferCreditPayment__screen').waitFor();
@@ -232,9 +244,7 @@ test('credit comes back from a manager’s reward wallet, and too much is refuse
     await page.getByTestId('tenantWalletRefund__amount').fill('abc');
     await page.getByText('Type the amount in digits, for example 12.50').waitFor();
     const picker = 'tenantWalletRefund__users';
-    await page.getByTestId(`${picker}__input`).click();
-    await page.getByTestId(`${picker}__modal__header__search__input`).fill('lindley');
-    await page.getByTestId(`${picker}__modal__item__GeorgeLindley`).click();
+    await chooseColleagues(page, picker, [['lindley', 'GeorgeLindley']]);
     await page.getByTestId(`${picker}__modal__header__back__button`).click();
     await page.getByTestId('tenantWalletRefundUserBalance__balance').getByText('£300.00').waitFor();
 
