@@ -103,7 +103,12 @@ function devBootSplashPictures(): Plugin {
   return {
     name: 'dev-boot-splash-pictures',
     apply: 'serve',
-    transformIndexHtml: html => html.replaceAll('../src/assets/', `/@fs${projectRoot}/src/assets/`),
+    // Before Vite's own rewriting, which resolves the relative address against a deeper page's address
+    // (a reload at /perks/search) into one under the root that the page itself answers.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: html => html.replaceAll('../src/assets/', `/@fs${projectRoot}/src/assets/`),
+    },
   };
 }
 

@@ -78,13 +78,16 @@ test('make start serves the app, which opens on the company-domain screen and it
     assert.equal(new URL(baseUrl).port, String(port));
     // A newcomer is told the first page takes a while, before the server's own banner.
     assert.match(server.output(), /Starting the development server[^\n]*\n[\s\S]*Local:/);
-    // The boot splash's pictures are pictures, not the page.
-    const html = await (await fetch(baseUrl)).text();
-    const pictures = [...html.matchAll(/<img[^>]*?\ssrc="([^"]+)"/g)].map(match => match[1] ?? '');
-    assert.ok(pictures.length > 0, html);
-    for (const picture of pictures) {
-      const answer = await fetch(new URL(picture, baseUrl));
-      assert.equal(answer.headers.get('content-type'), 'image/png', picture);
+    // The boot splash's pictures are pictures, not the page, on the first page and on a deeper one
+    // reloaded.
+    for (const address of ['/', '/perks/search']) {
+      const html = await (await fetch(new URL(address, baseUrl))).text();
+      const pictures = [...html.matchAll(/<img[^>]*?\ssrc="([^"]+)"/g)].map(match => match[1] ?? '');
+      assert.ok(pictures.length > 0, html);
+      for (const picture of pictures) {
+        const answer = await fetch(new URL(picture, new URL(address, baseUrl)));
+        assert.equal(answer.headers.get('content-type'), 'image/png', `${address}: ${picture}`);
+      }
     }
     await withApp({ baseUrl }, async page => {
       // Every start pre-bundles the dependencies first, which takes a while on a fresh clone.
