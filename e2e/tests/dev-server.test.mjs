@@ -30,8 +30,15 @@ async function freePort() {
 }
 
 /**
+ * Text printed without its terminal colours (Vite colours its banner under CI too).
+ * @param {string} text
+ */
+// eslint-disable-next-line no-control-regex -- the colours' escape sequences
+const plain = text => text.replace(/\u001b\[[0-9;]*m/g, '');
+
+/**
  * Runs `make start PORT=<port>` in a process group of its own and resolves with the address it prints;
- * `output()` is all it has printed so far.
+ * `output()` is all it has printed so far, without its colours.
  * @param {number} port
  */
 function makeStart(port) {
@@ -50,8 +57,7 @@ function makeStart(port) {
     /** @param {Buffer} chunk */
     const read = chunk => {
       output += chunk.toString();
-      // eslint-disable-next-line no-control-regex -- the colours of vite's banner
-      const match = output.replace(/\u001b\[[0-9;]*m/g, '').match(/Local:\s+(http:\/\/\S+)/);
+      const match = plain(output).match(/Local:\s+(http:\/\/\S+)/);
       if (!match?.[1]) return;
       clearTimeout(timer);
       resolve(match[1]);
@@ -67,7 +73,7 @@ function makeStart(port) {
       // already gone
     }
   };
-  return { address, stop, output: () => output };
+  return { address, stop, output: () => plain(output) };
 }
 
 test('make start serves the app, which opens on the company-domain screen and its screens loaded on first open without a console error or a re-bundling', async () => {
