@@ -1,7 +1,7 @@
 /* global getComputedStyle -- read inside the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openRecognitionHome, screenshot, settled } from '../screen.mjs';
+import { openRecognitionHome, screenshot, settled, wheelUntilDrawn } from '../screen.mjs';
 import { withApp } from '../withApp.mjs';
 
 /**
@@ -14,18 +14,15 @@ async function openFeed(page) {
 }
 
 /**
- * Scrolls the feed until the card of the item shows, then opens it.
+ * Scrolls the feed until the card of the item is drawn, then opens it. An older item sits on a later page
+ * of the feed, which a loaded machine can take seconds to fetch.
  * @param {import('playwright-core').Page} page
  * @param {string} uuid
  */
 async function openFeedItem(page, uuid) {
-  const list = page.getByTestId('recognitionHome__list');
+  await page.getByTestId('recognitionHome__list').waitFor();
   const card = page.getByTestId(`recognitionHome__feedItem__${uuid}`);
-  for (let step = 0; step < 25 && !(await card.isVisible()); step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntilDrawn(page, card);
   await card.click();
   await page.getByTestId('viewFeedItem__screen').waitFor();
 }
