@@ -87,6 +87,14 @@ export const notBeforeLogin = [
     file: 'node_modules/yup/',
     reason: "the validation library, which loads with a field's first validation",
   },
+  ...['login-form', 'sso', 'forgot-domain', 'forgot-password'].map(folder => ({
+    file: `src/login/${folder}/`,
+    reason: 'a login screen after the company-domain screen, which loads when that screen is idle or leaves',
+  })),
+  {
+    file: 'node_modules/@noble/hashes/',
+    reason: "the single sign-on's code challenge hashing, which loads with the login form",
+  },
   {
     file: 'src/people/users/UserService.ts',
     reason: 'the user service, which loads with the first screen that uses it',

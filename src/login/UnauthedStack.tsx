@@ -1,11 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
-import { ForgotDomain } from './forgot-domain/ForgotDomain';
-import { ForgotPassword } from './forgot-password/ForgotPassword';
+import React, { useEffect } from 'react';
+import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
 import { GlobalLogin } from './global-login/GlobalLogin';
-import { LoginForm } from './login-form/LoginForm';
 import type { LoginStackParamList } from './loginRoutes';
-import { LoginSSOStack } from './sso/LoginSSOStack';
+import { loginScreens } from './loginScreens';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -22,13 +20,14 @@ const screenOptions: StackNavigationOptions = {
 
 /** Everything before sign-in. The root navigator drops it, with all its screens, once a session starts. */
 export function UnauthedStack() {
+  useEffect(() => preloadWhenIdle(Object.values(loginScreens).map(screen => screen.preload)), []);
   return (
     <Stack.Navigator initialRouteName="GlobalLogin" screenOptions={screenOptions}>
       <Stack.Screen name="GlobalLogin" component={GlobalLogin} />
-      <Stack.Screen name="LoginForm" component={LoginForm} />
-      <Stack.Screen name="ForgotDomain" component={ForgotDomain} />
-      <Stack.Screen name="LoginSSOStack" component={LoginSSOStack} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="LoginForm" component={loginScreens.LoginForm} />
+      <Stack.Screen name="ForgotDomain" component={loginScreens.ForgotDomain} />
+      <Stack.Screen name="LoginSSOStack" component={loginScreens.LoginSSOStack} />
+      <Stack.Screen name="ForgotPassword" component={loginScreens.ForgotPassword} />
     </Stack.Navigator>
   );
 }
