@@ -72,6 +72,28 @@ describe('Loading', () => {
     expect(spinnerShown()).toBe(false);
   });
 
+  it('keeps its spinner, not the fallback of a boundary above it, while the code of its children loads', async () => {
+    const load = deferred();
+    const code = deferred();
+    const LazyScreen = React.lazy(() => code.promise.then(() => ({ default: () => <Text>Screen</Text> })));
+    renderWithProviders(
+      <React.Suspense fallback={<Text>Waiting for code</Text>}>
+        <Loading load={load.promise}>
+          <LazyScreen />
+        </Loading>
+      </React.Suspense>,
+      { texts: messages },
+    );
+    load.resolve();
+    await flush();
+    expect(screen.queryByText('Waiting for code')).toBeNull();
+    expect(spinnerShown()).toBe(true);
+
+    code.resolve();
+    expect(await screen.findByText('Screen')).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
   it('shows the failure message in place of the content, reports it and tells onError once', async () => {
     const onError = jest.fn();
     const error = Object.assign(new Error('Request failed with status code 404'), {

@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ErrorInfo, type ReactNode, startTransition } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getErrorMessage } from '@/platform/intl/getErrorMessage';
 import { CrashReporter } from '@/platform/telemetry/CrashReporter';
@@ -77,12 +77,17 @@ export class Loading extends Component<LoadingProps, LoadingState> {
     this.mounted = false;
   }
 
-  /** Shows the children once a promise resolves, its failure once it fails. */
+  /**
+   * Shows the children once a promise resolves, its failure once it fails. The children are drawn as a
+   * transition: React draws a large screen (the app's first one) in short slices that leave the page
+   * free to answer, and the spinner stays until the children are ready, the code of a screen loaded
+   * lazily included.
+   */
   private follow(load: unknown): void {
     if (!isPromiseLike(load)) return;
     Promise.resolve(load).then(
       () => {
-        if (this.mounted) this.setState({ loaded: true, errorMsg: null });
+        if (this.mounted) startTransition(() => this.setState({ loaded: true, errorMsg: null }));
       },
       (error: unknown) => this.fail(error),
     );
