@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductAnalytics } from '@/platform/analytics';
 import { startSessionSync } from '@/platform/auth/startSessionSync';
 import graphClient from '@/platform/graphql/graphClient';
@@ -36,5 +37,10 @@ export function AppRoot({ environmentName, graphURL }: AppRootProps) {
     void prepareProcess(launch).then(() => setReady(true));
   }, [launch]);
 
-  return ready ? <AppSetup store={store} client={graphClient} /> : null;
+  // The safe area is measured as the process starts, once: the first screen is then drawn with its
+  // insets in one go, where a provider mounted with the navigator drew nothing below it until it had
+  // measured, and then the whole screen again in one long task.
+  return (
+    <SafeAreaProvider>{ready ? <AppSetup store={store} client={graphClient} /> : null}</SafeAreaProvider>
+  );
 }

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import { registerTransportHooks } from '@/platform/http/transportHooks';
 import { createLogger } from '@/platform/logger/logger';
@@ -71,7 +70,7 @@ function AppView({ auth, dispatch }: AppProps) {
   if (auth.onboarding && needsGdprAcceptance(auth.onboarding)) return <LoginScreens.TermsAndConditions />;
 
   return (
-    <SafeAreaProvider>
+    <>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
@@ -86,7 +85,7 @@ function AppView({ auth, dispatch }: AppProps) {
         <OfflineListener />
         <DeeplinkLoadingOverlay />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </>
   );
 }
 
