@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { BUILD_ENVIRONMENT_NAME } from '@/platform/config/browserBuild';
+import { DEFAULT_LANG } from '@/platform/content/supportedLocales';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
 
 /** Resolves in a task of its own, so that the page can draw and answer before what follows runs. */
@@ -17,6 +18,10 @@ export async function startApp(rootTag: HTMLElement | null): Promise<void> {
   // The app's own modules run in a task after the one that ran the libraries this module brings: run
   // together, the two held a phone's main thread for a long task. Their chunks are fetched beside this
   // one's (web/vite.config.mts), so nothing waits for the network here.
+  await nextTask();
+  // The engine sets up its locale data on the first call of an Intl API, which the text provider makes
+  // as it is first drawn: a long task of its own on a phone's main thread, so it is made here, alone.
+  new Intl.NumberFormat(DEFAULT_LANG).resolvedOptions();
   await nextTask();
   const [{ APP_NAME, registerApp }, { followAppLanguage }] = await Promise.all([
     import('@/shell/entry'),
