@@ -96,6 +96,14 @@ export const notBeforeLogin = [
     reason: "the single sign-on's code challenge hashing, which loads with the login form",
   },
   {
+    file: 'src/platform/auth/SessionService.ts',
+    reason: 'the sign-in and sign-out service, which loads with the login form or a session end',
+  },
+  {
+    file: 'src/shell/mfa/MFASteps.tsx',
+    reason: "the MFA prompt's steps, which load when the app is idle or a prompt first shows",
+  },
+  {
     file: 'src/people/users/UserService.ts',
     reason: 'the user service, which loads with the first screen that uses it',
   },

@@ -1,7 +1,6 @@
 import get from 'lodash/get';
 import { attemptToGetCode } from '@/platform/http/errorCode';
 import { createLogger } from '@/platform/logger/logger';
-import { SessionService } from './SessionService';
 
 const log = createLogger('Auth');
 
@@ -12,7 +11,11 @@ const log = createLogger('Auth');
  */
 export function logoutOnAuthError(error: unknown): Promise<void> {
   if (attemptToGetCode(error)) {
-    SessionService.logout().catch(failure => log.warn('Signing out after a failed renewal failed', failure));
+    // The session service (the sign-in and sign-out with their documents) loads with its first use, so
+    // that a signed-out start runs without it.
+    import('./SessionService')
+      .then(({ SessionService }) => SessionService.logout())
+      .catch(failure => log.warn('Signing out after a failed renewal failed', failure));
   }
   if (get(error, 'config.isGraphClientQuery') === true) return Promise.reject(new Error());
   return Promise.resolve();

@@ -1,9 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { MfaPrompt } from '@/platform/mfa/MfaPrompt';
+import { lazyScreen } from '@/product-kit/screens/lazyScreen';
+import { preloadWhenIdle } from '@/product-kit/screens/preloadWhenIdle';
 import { Icon2019 } from '@/ui-kit/Icon';
 import { colors } from '@/ui-kit/theme/colors';
-import { MFASteps } from './MFASteps';
+
+/**
+ * The prompt's steps with their requests: loaded once the app is idle after its first screen, or as a
+ * prompt first shows, so that the start runs without them.
+ */
+const MFAStepsScreen = lazyScreen(async () => (await import('./MFASteps')).MFASteps, 'MFASteps');
 
 const DISC = 130;
 
@@ -15,6 +22,8 @@ const DISC = 130;
 export function MfaPopup() {
   const [shown, setShown] = useState(MfaPrompt.show);
   const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => preloadWhenIdle([MFAStepsScreen.preload]), []);
 
   useEffect(() => {
     const follow = () => setShown(MfaPrompt.show);
@@ -45,7 +54,7 @@ export function MfaPopup() {
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.steps}>
-          <MFASteps />
+          <MFAStepsScreen />
         </View>
       </View>
     </View>
