@@ -5,11 +5,7 @@ import graphClient from '@/platform/graphql/graphClient';
 import { ServiceBase } from '@/platform/services/ServiceBase';
 import { coreErrorHandler } from '../errors/coreErrorHandler';
 import { tenantErrorHandler } from '../errors/tenantErrorHandler';
-import Businesses, { businessesKey } from './documents/Businesses';
-import Bussiness, { businessKey } from './documents/Bussiness';
 import BussinessBySubdomain, { businessBySubdomainKey } from './documents/BussinessBySubdomain';
-import CreateBussiness, { businessCreateKey } from './documents/CreateBussiness';
-import UpdateBussiness, { businessUpdateKey } from './documents/UpdateBussiness';
 
 type QueryRequestOptions = Partial<Omit<QueryOptions, 'query' | 'variables'>>;
 type MutationRequestOptions = Partial<Omit<MutationOptions, 'mutation' | 'variables'>>;
@@ -32,7 +28,11 @@ export interface BusinessPage {
   limit: number | null;
 }
 
-/** The client companies as the identity service keeps them. */
+/**
+ * The client companies as the identity service keeps them. Only the look-up by subdomain brings its
+ * document along: the company-domain screen draws at start, and the other documents load with their
+ * first request.
+ */
 class BusinessServiceClient extends ServiceBase {
   constructor() {
     super({ errorHandlers: [coreErrorHandler, tenantErrorHandler] });
@@ -55,6 +55,7 @@ class BusinessServiceClient extends ServiceBase {
     { businessId, withAdmins = false, withRootTeam = false }: { businessId: string } & WithExtras,
     options: QueryRequestOptions = {},
   ) {
+    const { default: Bussiness, businessKey } = await import('./documents/Bussiness');
     const result = await graphClient.query<Record<typeof businessKey, ServiceBusiness>>({
       ...options,
       query: Bussiness,
@@ -64,6 +65,7 @@ class BusinessServiceClient extends ServiceBase {
   }
 
   async list(variables: { q?: string; cursor?: string }, options: QueryRequestOptions = {}) {
+    const { default: Businesses, businessesKey } = await import('./documents/Businesses');
     const result = await graphClient.query<Record<typeof businessesKey, BusinessPage>>({
       ...options,
       query: Businesses,
@@ -76,6 +78,7 @@ class BusinessServiceClient extends ServiceBase {
     { data, withAdmins = false, withRootTeam = false }: { data: Record<string, unknown> } & WithExtras,
     options: MutationRequestOptions = {},
   ) {
+    const { default: CreateBussiness, businessCreateKey } = await import('./documents/CreateBussiness');
     const result = await graphClient.mutate<Record<typeof businessCreateKey, ServiceBusiness>>({
       ...options,
       mutation: CreateBussiness,
@@ -88,6 +91,7 @@ class BusinessServiceClient extends ServiceBase {
     { data, withAdmins = false, withRootTeam = false }: { data: Record<string, unknown> } & WithExtras,
     options: MutationRequestOptions = {},
   ) {
+    const { default: UpdateBussiness, businessUpdateKey } = await import('./documents/UpdateBussiness');
     const result = await graphClient.mutate<Record<typeof businessUpdateKey, ServiceBusiness>>({
       ...options,
       mutation: UpdateBussiness,
