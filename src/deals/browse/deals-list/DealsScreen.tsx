@@ -37,10 +37,11 @@ const rowLayout = fixedRowLayout(ROW_HEIGHT, CONTENT_PADDING);
 /** The next page is asked for two screens before the last row, so that it is there when reached. */
 const NEXT_PAGE_AHEAD_SCREENS = 2;
 /**
- * A tile is a deal of work to draw: the rows coming into view are drawn two at a time, so that no frame
- * waits on a page's worth of them, within a window of a few screens.
+ * A tile is a deal of work to draw: the rows coming into view are drawn one at a time, so that no frame
+ * waits on more than one of them (a page's rows come in while the list scrolls), within a window of a
+ * few screens.
  */
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 7;
 
 interface DealRowProps {
