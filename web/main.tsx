@@ -1,6 +1,7 @@
 import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/config/browserBuild';
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
+import { bootSplash } from '@/platform/native/boot-splash';
 import { fetchFirstScreenFaces } from '@/ui-kit/theme/fontFaces';
 import { handContentToWorker, releaseHeldRequests } from '@mock-backend/browserContent';
 import { registerStandInWorker } from '@mock-backend/browserWorker';
@@ -58,7 +59,10 @@ async function main(): Promise<void> {
   const screen = search.get('screen');
   if (DEVELOPER_BROWSER_BUILD && screen && isDeveloperEnvironment(BUILD_ENVIRONMENT_NAME)) {
     const { runDeveloperScreen } = await import('./developerScreens');
-    if (await runDeveloperScreen(screen, rootTag)) return;
+    if (await runDeveloperScreen(screen, rootTag)) {
+      await bootSplash.hide(0);
+      return;
+    }
   }
   await (await app).startApp(rootTag);
 }

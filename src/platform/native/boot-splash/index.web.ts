@@ -1,6 +1,9 @@
 import type { BootSplash } from './types';
 
-/** A page may carry its own launch cover as an element with this id; without one there is nothing to hide. */
+/**
+ * The page's own launch screen, drawn over the app before any script runs (web/index.html); without one
+ * there is nothing to hide.
+ */
 const SPLASH_ELEMENT_ID = 'bootsplash';
 
 export const bootSplash: BootSplash = {
@@ -11,6 +14,8 @@ export const bootSplash: BootSplash = {
         resolve();
         return;
       }
+      // The app beneath takes the touches as soon as the fade starts.
+      element.style.pointerEvents = 'none';
       element.style.transition = `opacity ${fadeMs}ms`;
       element.style.opacity = '0';
       setTimeout(() => {
