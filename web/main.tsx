@@ -2,7 +2,6 @@ import { BUILD_ENVIRONMENT_NAME, DEVELOPER_BROWSER_BUILD } from '@/platform/conf
 import { isDeveloperEnvironment } from '@/platform/config/EnvConfig';
 import { installIntlPolyfills } from '@/platform/intl/intlPolyfills';
 import { bootSplash } from '@/platform/native/boot-splash';
-import { fetchFirstScreenFaces } from '@/ui-kit/theme/fontFaces';
 import { handContentToWorker, releaseHeldRequests } from '@mock-backend/browserContent';
 import { registerStandInWorker } from '@mock-backend/browserWorker';
 import { STAGING_PARAMETERS } from './standInAddress';
@@ -43,8 +42,6 @@ async function prepareStandIn(search: URLSearchParams): Promise<void> {
  * their own, so the app's start fetches none of them. The app's own chunks are fetched at once.
  */
 async function main(): Promise<void> {
-  // The first screen's font comes beside the app's code, so that the screen is drawn in it at once.
-  fetchFirstScreenFaces();
   const rootTag = document.getElementById('root');
   const search = new URLSearchParams(window.location.search);
   // The stand-in's service worker installs while the app's code loads.

@@ -107,25 +107,6 @@ test('the login’s texts come from files the stand-in’s worker reads, not fro
     }
   }));
 
-test('the login is drawn in the kit’s font from its first frame: the page fetches the faces beside the scripts', () =>
-  withApp({}, async page => {
-    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
-    await page.addInitScript(screen => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(`[data-testid="${screen}"]`)) return;
-        const faces = ['400 16px lato', '700 16px lato'];
-        Object.assign(window, { facesAtFirstDraw: faces.filter(face => document.fonts.check(face)) });
-        observer.disconnect();
-      }).observe(document, { subtree: true, childList: true });
-    }, LOGIN_FIRST_SCREEN);
-    await page.reload();
-    await page.getByTestId(LOGIN_FIRST_SCREEN).waitFor();
-    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).facesAtFirstDraw), [
-      '400 16px lato',
-      '700 16px lato',
-    ]);
-  }));
-
 test('the login form takes the server’s error away once a field is edited', () =>
   withApp({}, async page => {
     await page.getByLabel('Company domain').fill('brightwater');
