@@ -164,12 +164,14 @@ export async function finishPointsIntroduction(page, name) {
  * scrolling would move any box, even one that a person cannot scroll, so they prove nothing here.)
  * @param {Page} page
  * @param {import('playwright-core').Locator} element
+ * @param {{ drawnWithin?: number }} [options] how long to wait for the element to be drawn (ms; Playwright's
+ *   own limit when not given)
  */
-export async function wheelIntoView(page, element) {
+export async function wheelIntoView(page, element, { drawnWithin } = {}) {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
   for (let turn = 0; turn < 30; turn += 1) {
-    const box = await element.boundingBox();
+    const box = await element.boundingBox({ timeout: drawnWithin });
     if (!box) throw new Error('The element to scroll to is not shown');
     if (box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
@@ -210,30 +212,39 @@ export async function wheelUntilDrawn(page, element) {
         .catch(() => undefined);
     }
   };
-  await turnUntilDrawn(height / 2);
-  // On a busy machine the wheel turns given before the element was drawn may still be scrolling the
-  // list on, past it, so that the list lets it go again: wait until the page stands still, then come
-  // back up to it.
-  await page.evaluate(
-    () =>
-      new Promise(resolve => {
-        let last = '';
-        let still = 0;
-        const check = () => {
-          const now = [...document.querySelectorAll('*')]
-            .filter(node => node.scrollTop > 0)
-            .map(node => node.scrollTop)
-            .join();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10) resolve(true);
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
-  await turnUntilDrawn(-height / 2);
-  await wheelIntoView(page, element.first());
+  // A list on a busy machine can also let the element go again as it draws its next batches: then
+  // the whole way is taken once more.
+  for (let attempt = 1; ; attempt += 1) {
+    await turnUntilDrawn(height / 2);
+    // On a busy machine the wheel turns given before the element was drawn may still be scrolling the
+    // list on, past it, so that the list lets it go again: wait until the page stands still, then come
+    // back up to it.
+    await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          let last = '';
+          let still = 0;
+          const check = () => {
+            const now = [...document.querySelectorAll('*')]
+              .filter(node => node.scrollTop > 0)
+              .map(node => node.scrollTop)
+              .join();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 10) resolve(true);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    await turnUntilDrawn(-height / 2);
+    try {
+      await wheelIntoView(page, element.first(), { drawnWithin: attempt < 3 ? 5000 : undefined });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /**
