@@ -22,18 +22,9 @@ async function openFeed(page) {
 async function openFeedItem(page, uuid) {
   await page.getByTestId('recognitionHome__list').waitFor();
   const card = page.getByTestId(`recognitionHome__feedItem__${uuid}`);
-  // Back on the feed, the list may still be drawing what it read again, and a card drawn in the
-  // meantime can go before the wheel reaches it: the feed is let come to rest, and scrolled to once more
-  // if the card went.
-  for (let attempt = 1; ; attempt += 1) {
-    await settled(page, { timeout: 10_000 }).catch(() => undefined);
-    try {
-      await wheelUntilDrawn(page, card);
-      break;
-    } catch (error) {
-      if (attempt === 2) throw error;
-    }
-  }
+  // Back on the feed, the list may still be drawing what it read again: it is let come to rest first.
+  await settled(page, { timeout: 10_000 }).catch(() => undefined);
+  await wheelUntilDrawn(page, card);
   await card.click();
   await page.getByTestId('viewFeedItem__screen').waitFor();
 }
