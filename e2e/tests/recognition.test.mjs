@@ -47,13 +47,18 @@ test('the feed pages on to older items and switches to the private view', () =>
     await page.getByTestId('recognitionOnboarding__getStarted__button').click();
     const list = page.getByTestId('recognitionHome__list');
     await list.getByText('Thank you for redesigning the delivery tracker', { exact: false }).waitFor();
+    // On a slow phone's CPU each turn of the wheel lands on the end of the page in one jump, before the
+    // list has taken in the page it has just drawn: the next page must come all the same.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const oldest = list.getByText('Grace organised the best summer party we have had.');
-    for (let step = 0; step < 20 && (await oldest.count()) === 0; step += 1) {
+    for (let step = 0; step < 40 && (await oldest.count()) === 0; step += 1) {
       await list.hover();
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(150);
     }
     await oldest.waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await screenshot(page, 'recognition-feed-older');
 
     await page.getByTestId('recognitionHome__header__feedFilter__tickBoxModal__input').click();

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 
@@ -74,6 +75,10 @@ export function AccountList<Row>({
   const hasData = (rows?.length ?? 0) > 0;
   const busy = result.loading && !refreshing;
   const shown = (busy && !fetchingMore) || !hasData ? [] : (rows ?? []);
+  const pageEnd = usePagedListEnd(() => {
+    if (!result.loading && page && hasData && hasNextPage(page, paging))
+      void fetchMore(variables).catch(() => undefined);
+  }, 0.01);
   let emptyView: ReactElement | null = null;
   if (!result.loading) {
     emptyView =
@@ -103,11 +108,7 @@ export function AccountList<Row>({
         }
         ListFooterComponent={busy ? <LoadingSpinner /> : <View style={styles.footer} />}
         ListEmptyComponent={emptyView}
-        onEndReachedThreshold={0.01}
-        onEndReached={() => {
-          if (!result.loading && page && hasData && hasNextPage(page, paging))
-            void fetchMore(variables).catch(() => undefined);
-        }}
+        {...pageEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void result.refetch()} />}
       />
     </OfflineAware>

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { ProductHeaderConfig } from '@/ui-kit/header/ProductHeaderConfig';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { EVERYTHING, type FeedFilterOption, SORT_OPTIONS } from '../feed/sortOptions';
@@ -42,6 +43,7 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
     if (!cursor) return;
     void feed.fetchMore({ ...variables, cursor }).catch(() => undefined);
   };
+  const pageEnd = usePagedListEnd(loadMore, 0.01);
 
   let empty = null;
   if (!feed.loading) {
@@ -88,8 +90,7 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
           )
         }
         ListEmptyComponent={empty}
-        onEndReachedThreshold={0.01}
-        onEndReached={loadMore}
+        {...pageEnd}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetchBoth()} />}
       />
     </OfflineAware>

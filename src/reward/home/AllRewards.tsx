@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { palette } from '@/ui-kit/theme/palette';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import {
@@ -24,6 +25,9 @@ function Grid({ result }: { result: RewardCatalogueRewardsResult }) {
   const { data, loading, error, networkStatus, refetch, onLoadMore } = result;
   const held = data?.rewardCatalogueRewards?.results ?? [];
   const cards = held.length > 0 && !firstLoads.includes(networkStatus) ? held : [];
+  const pageEnd = usePagedListEnd(() => {
+    if (!loading) void onLoadMore().catch(() => undefined);
+  }, 0.01);
   const empty = () => {
     if (loading) return null;
     if (error) return <QueryErrorView queryResult={result} />;
@@ -49,10 +53,7 @@ function Grid({ result }: { result: RewardCatalogueRewardsResult }) {
       )}
       ListEmptyComponent={empty}
       ListFooterComponent={loading ? <LoadingSpinner /> : null}
-      onEndReachedThreshold={0.01}
-      onEndReached={() => {
-        if (!loading) void onLoadMore().catch(() => undefined);
-      }}
+      {...pageEnd}
       refreshControl={
         <RefreshControl
           refreshing={networkStatus === NetworkStatus.refetch}

@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { QueryErrorView } from '@/platform/graphql/QueryErrorView';
 import { createLogger } from '@/platform/logger/logger';
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { fontsAsObject } from '@/ui-kit/theme/fonts';
 import { OfflineAware } from '@/ui-kit/widgets/OfflineAware';
 import { groupByDay } from '../groupByDay';
@@ -64,12 +65,8 @@ export function TransactionsList<V extends Record<string, unknown>>({
   ListHeaderComponent,
   ListEmptyComponent,
 }: TransactionsListProps<V>) {
-  if (error) return <QueryErrorView queryResult={{ error }} />;
-
   const firstLoad = networkStatus === NetworkStatus.loading;
-  const sections = statementList && !firstLoad ? groupByDay([], statementList.results).results : [];
-
-  const onEndReached = () => {
+  const pageEnd = usePagedListEnd(() => {
     if (firstLoad || !statementList?.hasMore) return;
     const cursor = isBeforeTimestampCursor
       ? (statementList.cursor ?? null)
@@ -77,7 +74,10 @@ export function TransactionsList<V extends Record<string, unknown>>({
     Promise.resolve(fetchMore({ ...variables, cursor })).catch((failure: unknown) =>
       log.warn('The next page of the statement could not be loaded', failure),
     );
-  };
+  }, 0.01);
+  if (error) return <QueryErrorView queryResult={{ error }} />;
+
+  const sections = statementList && !firstLoad ? groupByDay([], statementList.results).results : [];
 
   return (
     <OfflineAware onChange={refetch}>
@@ -104,8 +104,7 @@ export function TransactionsList<V extends Record<string, unknown>>({
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={LOADING_STATUSES.includes(networkStatus) ? <LoadingSpinner /> : <View />}
         ListEmptyComponent={firstLoad ? null : ListEmptyComponent}
-        onEndReachedThreshold={0.01}
-        onEndReached={onEndReached}
+        {...pageEnd}
         refreshControl={
           <RefreshControl
             refreshing={networkStatus === NetworkStatus.refetch}

@@ -9,6 +9,7 @@ import type { DealRedemption } from '@/deals/redemption/redemption-list/redempti
 import { LoadingSpinner } from '@/ui-kit/components/basic/LoadingSpinner';
 import { QueryLoader } from '@/ui-kit/components/loading/QueryLoader';
 import { Text } from '@/ui-kit/legacy/first/Text';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { archiveRedemption } from './archiveRedemption';
 import { NoRedemptions } from './NoRedemptions';
 import { RedemptionTile } from './RedemptionTile';
@@ -57,6 +58,8 @@ function RedemptionPages({
     });
   };
 
+  const pageEnd = usePagedListEnd(onEndReached, 0.1);
+
   const refresh = () => {
     askedFor.current = null;
     void result.refetch();
@@ -85,8 +88,7 @@ function RedemptionPages({
         ) : null
       }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
+      {...pageEnd}
       contentContainerStyle={styles.content}
     />
   );
