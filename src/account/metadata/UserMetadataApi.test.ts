@@ -1,3 +1,4 @@
+import { Auth } from '@/platform/auth/Auth';
 import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
@@ -51,6 +52,28 @@ describe('UserMetadataApi', () => {
     expect(lines.filter(line => line.startsWith('[UserMetadata]'))).toEqual([
       '[UserMetadata]: The user metadata request failed',
       '[UserMetadata]: The user metadata request failed',
+    ]);
+  });
+
+  it('rejects a read still on its way when the user signs out, without reporting it as a failure', async () => {
+    const lines: [string, string][] = [];
+    const restore = setLogSink((level, line) => lines.push([level, line]));
+    let release: () => void = () => undefined;
+    injectFault(request => request.body?.includes('PrivateUserMetadata') ?? false, {
+      kind: 'hold',
+      release: new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    });
+    const read = expect(getPrivateUserMetadata(ISLA, { fetchPolicy: 'network-only' })).rejects.toBeInstanceOf(
+      Error,
+    );
+    await Auth.stop();
+    await read;
+    release();
+    restore();
+    expect(lines.filter(([, line]) => line.startsWith('[UserMetadata]'))).toEqual([
+      ['info', '[UserMetadata]: The user metadata read ended with the session'],
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { MutationOptions, QueryOptions } from '@apollo/client';
+import { Auth } from '@/platform/auth/Auth';
 import graphClient from '@/platform/graphql/graphClient';
 import { createLogger } from '@/platform/logger/logger';
 import {
@@ -27,12 +28,15 @@ async function orNothing<T>(call: () => Promise<T | null | undefined>): Promise<
 /**
  * Runs a read: nothing for a user without a record, and a rejection (logged) when the request fails,
  * so that a caller never takes a failed read for "no favourites" and writes a record built from it.
+ * A read still on its way when the user signs out is dropped with the session's cache: it rejects all
+ * the same, but is no failure to report.
  */
 async function readOrThrow<T>(call: () => Promise<T | null | undefined>): Promise<T | undefined> {
   try {
     return (await call()) ?? undefined;
   } catch (error) {
-    log.error('The user metadata request failed', error);
+    if (Auth.status === 'stopped') log.info('The user metadata read ended with the session', error);
+    else log.error('The user metadata request failed', error);
     throw error;
   }
 }
