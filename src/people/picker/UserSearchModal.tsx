@@ -1,10 +1,11 @@
 import debounce from 'lodash/debounce';
 import uniqBy from 'lodash/uniqBy';
 import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/platform/auth/authSelectors';
 import type { Business, User } from '@/platform/auth/sessionTypes';
 import { FloatingButton } from '@/ui-kit/buttons/FloatingButton';
+import { usePagedListEnd } from '@/ui-kit/lists/usePagedListEnd';
 import { Modal } from '@/ui-kit/modals/Modal';
 import { useKitText } from '@/ui-kit/text/useKitText';
 import { palette } from '@/ui-kit/theme/palette';
@@ -34,6 +35,12 @@ export interface UserSearchModalProps {
   testID: string;
   /** Draws what opens the search. */
   renderTrigger: (open: () => void) => ReactNode;
+}
+
+/** The rows of the search, the next page asked for within a third of a screen of their end. */
+function UserRows({ onPageEnd, ...list }: FlatListProps<PickedUser> & { onPageEnd: () => void }) {
+  const pageEnd = usePagedListEnd(onPageEnd, 0.3);
+  return <FlatList {...list} {...pageEnd} />;
 }
 
 /** The full-screen search of the company's people, paged as the list nears its end. */
@@ -101,14 +108,13 @@ export function UserSearchModal({
               const rows = showPicked ? value : loading ? [] : found;
               const searching = searchString.length >= MIN_SEARCH_LENGTH && !loading && !isTyping;
               return (
-                <FlatList
+                <UserRows
                   testID={listID}
                   data={rows}
                   extraData={[value, loading, isTyping]}
                   keyExtractor={entry => entry.user.uuid}
                   keyboardShouldPersistTaps="handled"
-                  onEndReachedThreshold={0.3}
-                  onEndReached={() => {
+                  onPageEnd={() => {
                     if (!showPicked) void nextPage(variables).catch(() => undefined);
                   }}
                   ListHeaderComponent={
