@@ -2,6 +2,7 @@ import {
   ApolloClient,
   ApolloLink,
   gql,
+  NetworkStatus,
   type ObservableQuery,
   Observable,
   type OperationVariables,
@@ -61,6 +62,7 @@ async function firstResult(query: AnyQuery): Promise<PagedQueryResult> {
   return {
     data: query.getCurrentResult().data as PagedQueryResult['data'],
     fetchMore: options => query.fetchMore(options as never),
+    observable: query,
   };
 }
 
@@ -115,5 +117,26 @@ describe('hasMorePagination', () => {
     await hasMorePagination({ query: DEALS }, result);
     expect(sent[1]).toEqual({ offset: 2 });
     expect(loaded(query).results.map(entry => entry.id)).toEqual(['i1', 'i2']);
+  });
+});
+
+describe('a next page', () => {
+  it.each([
+    ['shows as loading more to a query watched with network-status notifications', true, [true]],
+    ['stays quiet for a query watched without them', false, []],
+  ])('%s', async (_case, notifyOnNetworkStatusChange, loadingMore) => {
+    const { client } = clientWithPages([page([item(1)], { cursor: 'c1' }), page([item(2)])]);
+    const query = client.watchQuery<unknown, OperationVariables>({
+      query: DEALS,
+      notifyOnNetworkStatusChange,
+    });
+    const result = await firstResult(query);
+    const seen: boolean[] = [];
+    query.subscribe(({ loading, networkStatus }) => {
+      if (networkStatus === NetworkStatus.fetchMore) seen.push(loading);
+    });
+    await pagination({ query: DEALS }, result);
+    expect(seen).toEqual(loadingMore);
+    expect(loaded(query).results.map(entry => entry.uuid)).toEqual(['u1', 'u2']);
   });
 });

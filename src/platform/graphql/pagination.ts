@@ -14,14 +14,19 @@ export interface PagedList<T = Record<string, unknown>> {
 
 export type PageData = Record<string, PagedList | unknown>;
 
-/** What the fetch-more functions need of a query result: its data and its fetchMore. */
+/**
+ * What the fetch-more functions need of a query result: its data and its fetchMore, and the options the
+ * query is watched with.
+ */
 export interface PagedQueryResult<TData extends PageData = PageData> {
   data: TData | undefined;
   fetchMore(options: {
     query?: DocumentNode;
     variables?: Record<string, unknown>;
+    notifyOnNetworkStatusChange?: boolean;
     updateQuery?: (previous: TData, options: { fetchMoreResult: TData }) => TData;
   }): Promise<unknown>;
+  observable?: { options: { notifyOnNetworkStatusChange?: boolean } };
 }
 
 export interface PagedOperation {
@@ -54,6 +59,9 @@ function fetchPage(
   return result.fetchMore({
     query: operation.query,
     variables,
+    // Given a query of its own, the client's fetch-more takes none of the watched query's options: a list
+    // that shows its next page loading (at its foot) is told of it only when asked again here.
+    notifyOnNetworkStatusChange: result.observable?.options.notifyOnNetworkStatusChange,
     updateQuery: (previous, { fetchMoreResult }) => ({
       ...fetchMoreResult,
       [key]: merge(listOf(previous, key), listOf(fetchMoreResult, key)),

@@ -83,6 +83,26 @@ describe('the feed', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('keeps the items and shows a spinner at the foot while the next page loads', async () => {
+    await drawHome();
+    await firstCard();
+    let release: () => void = () => undefined;
+    injectFault(request => request.body?.includes('"cursor":"10"') ?? false, {
+      kind: 'hold',
+      release: new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    });
+    const list = () => screen.getByTestId('recognitionHome__list');
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    const footer = () => within(list()).queryByLabelText('Loading');
+    await waitFor(() => expect(footer()).toBeOnTheScreen());
+    expect(feedCards()).toHaveLength(10);
+    await act(async () => release());
+    await waitFor(() => expect((list().props as { data: unknown[] }).data).toHaveLength(17));
+    expect(footer()).toBeNull();
+  });
+
   it('shows the chosen view, loaded afresh from the network', async () => {
     await drawHome();
     await firstCard();
