@@ -109,7 +109,12 @@ export function AccountList<Row>({
         ListFooterComponent={busy ? <LoadingSpinner /> : <View style={styles.footer} />}
         ListEmptyComponent={emptyView}
         {...pageEnd}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void result.refetch()} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void result.refetch().catch(() => undefined)}
+          />
+        }
       />
     </OfflineAware>
   );

@@ -103,6 +103,17 @@ describe('the feed', () => {
     expect(footer()).toBeNull();
   });
 
+  it('keeps the feed when a pull to refresh fails, and leaves no failure unhandled', async () => {
+    await drawHome();
+    await firstCard();
+    injectFault(() => true, { kind: 'network' }, 10);
+    await act(async () => screen.getByTestId('recognitionHome__list').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('recognitionHome__list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(feedCards()).toHaveLength(10);
+  });
+
   it('shows the chosen view, loaded afresh from the network', async () => {
     await drawHome();
     await firstCard();

@@ -91,7 +91,12 @@ function FeedList({ feed, openPolls, variables, filter, updateFilter }: FeedList
         }
         ListEmptyComponent={empty}
         {...pageEnd}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetchBoth()} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refetchBoth().catch(() => undefined)}
+          />
+        }
       />
     </OfflineAware>
   );

@@ -1,5 +1,5 @@
 import { ApolloError, NetworkStatus } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { signInAs, signOut } from '@/testing/signInAs';
@@ -100,6 +100,16 @@ describe('TransactionsList', () => {
     reachEnd();
     reachEnd();
     expect(fetchMore).not.toHaveBeenCalled();
+  });
+
+  it('keeps the statement when a pull to refresh fails, and leaves no failure unhandled', async () => {
+    const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+    draw({ results: [topUp('2024-05-02T09:00:00.000Z')], hasMore: false, cursor: 'x' }, NetworkStatus.ready, {
+      refetch,
+    } as never);
+    await act(async () => screen.getByTestId('tenantWallet__list').props.refreshControl.props.onRefresh());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tenantWallet__item__0__topUpBankTransfer')).toBeOnTheScreen();
   });
 
   it('replaces the whole list, header included, by the query’s error', () => {

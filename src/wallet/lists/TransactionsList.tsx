@@ -108,7 +108,7 @@ export function TransactionsList<V extends Record<string, unknown>>({
         refreshControl={
           <RefreshControl
             refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={() => void refetch()}
+            onRefresh={() => void refetch().catch(() => undefined)}
           />
         }
       />
