@@ -2,6 +2,7 @@ import { Auth } from '@/platform/auth/Auth';
 import { setLogSink } from '@/platform/logger/logger';
 import { named, recordRequests } from '@/testing/recordRequests';
 import { signInAs } from '@/testing/signInAs';
+import { holdRequestOf } from '@/testing/standInFaults';
 import { injectFault } from '@mock-backend/index';
 import { getPrivateUserMetadata, updatePrivateUserMetadata, updateUserMetadata } from './UserMetadataApi';
 import { DEFAULT_CONFIG } from './userMetadataTypes';
@@ -58,13 +59,7 @@ describe('UserMetadataApi', () => {
   it('rejects a read still on its way when the user signs out, without reporting it as a failure', async () => {
     const lines: [string, string][] = [];
     const restore = setLogSink((level, line) => lines.push([level, line]));
-    let release: () => void = () => undefined;
-    injectFault(request => request.body?.includes('PrivateUserMetadata') ?? false, {
-      kind: 'hold',
-      release: new Promise<void>(resolve => {
-        release = resolve;
-      }),
-    });
+    const release = holdRequestOf('PrivateUserMetadata');
     const read = expect(getPrivateUserMetadata(ISLA, { fetchPolicy: 'network-only' })).rejects.toBeInstanceOf(
       Error,
     );

@@ -4,6 +4,7 @@ import { fakeAnalytics } from '@/platform/native/analytics/fake';
 import { recordRequests } from '@/testing/recordRequests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { DemoAccount } from '@/testing/signInAs';
+import { failRequestOf, holdRequestOf } from '@/testing/standInFaults';
 import { turnAnalyticsOn } from '@/testing/turnAnalyticsOn';
 import { recognitionState } from '@mock-backend/domains/recognition/state';
 import { injectFault } from '@mock-backend/index';
@@ -86,13 +87,7 @@ describe('the feed', () => {
   it('keeps the items and shows a spinner at the foot while the next page loads', async () => {
     await drawHome();
     await firstCard();
-    let release: () => void = () => undefined;
-    injectFault(request => request.body?.includes('"cursor":"10"') ?? false, {
-      kind: 'hold',
-      release: new Promise<void>(resolve => {
-        release = resolve;
-      }),
-    });
+    const release = holdRequestOf('Feed');
     const list = () => screen.getByTestId('recognitionHome__list');
     await act(async () => fireEvent(list(), 'onEndReached'));
     const footer = () => within(list()).queryByLabelText('Loading');
@@ -106,7 +101,8 @@ describe('the feed', () => {
   it('keeps the feed when a pull to refresh fails, and leaves no failure unhandled', async () => {
     await drawHome();
     await firstCard();
-    injectFault(() => true, { kind: 'network' }, 10);
+    failRequestOf('Feed');
+    failRequestOf('Polls');
     await act(async () => screen.getByTestId('recognitionHome__list').props.refreshControl.props.onRefresh());
     await waitFor(() =>
       expect(screen.getByTestId('recognitionHome__list').props.refreshControl.props.refreshing).toBe(false),
